@@ -1,0 +1,130 @@
+import js from '@eslint/js';
+import reactNativeConfig from '@react-native/eslint-config/flat';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Console and logger calls must never be handed a credential or an identity number.
+const SECRET_NAME =
+  '/([Tt]oken|TOKEN|[Pp]assword|[Pp]wd|[Cc]aptcha|[Ss]msCode|[Ii]dentityCard|[Cc]hinesename)$/';
+const secretInLog = [
+  `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${SECRET_NAME}]`,
+  `CallExpression[callee.object.name=/^(console|log)$/] Literal[value=${SECRET_NAME}]`,
+].map((selector) => ({
+  selector,
+  message: 'Do not hand a token, password, SMS code or ID number to a log call.',
+}));
+
+// The React Native config carries a Flow block that ESLint 9 cannot run; the project writes no Flow.
+const rn = (Array.isArray(reactNativeConfig) ? reactNativeConfig : [reactNativeConfig]).filter(
+  (entry) => !(entry.plugins && 'ft-flow' in entry.plugins),
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'babel.config.js',
+      'jest.config.js',
+    ],
+  },
+  js.configs.recommended,
+  ...rn,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-restricted-syntax': ['error', ...secretInLog],
+      'prettier/prettier': 'off',
+      'react-native/no-inline-styles': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      'no-restricted-syntax': ['error', ...secretInLog],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent'],
+              message: 'Reach native modules through a bridge in src/core/bridges.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/bridges/*/index',
+                '**/bridges/*/index.web',
+                '../**/bridges/*',
+                './bridges/*',
+              ],
+              message:
+                'Import bridges as "@/core/bridges/<name>" so that tests and the web build get the stand-in.',
+            },
+            {
+              group: ['**/fake-server/**', '@fake-server/*'],
+              message: 'The fake server never enters the app bundle.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the bridges touch native modules; only the web start-up loads the fake server.
+    files: ['src/core/bridges/**', 'src/app/prepareServer.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      'e2e/**',
+      'fake-server/**',
+      'scripts/**',
+      '*.config.*',
+      'jest.setup.ts',
+    ],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+);

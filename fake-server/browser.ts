@@ -1,0 +1,20 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { controls, resetFakeServer } from './index';
+
+declare global {
+  interface Window {
+    /** Lets browser tests script the fake server. */
+    fakeServer?: { controls: typeof controls; reset: typeof resetFakeServer };
+  }
+}
+
+export async function startFakeServer(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  window.fakeServer = { controls, reset: resetFakeServer };
+}

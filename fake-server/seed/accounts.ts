@@ -1,0 +1,62 @@
+import { createStore } from '../store';
+
+/** The demo accounts every screen can be tried with. */
+export const DEMO_SMS_CODE = '123456';
+export const DEMO_PASSWORD = 'demo1234';
+
+export interface FakeAccount {
+  id: string;
+  username: string;
+  phone: string;
+  password: string;
+  /** null until the account has a profile */
+  realname: string | null;
+  role: number | null;
+  authenticationStatus: number;
+  avatar: string;
+  sex: string;
+  birthday: string;
+  token: string;
+}
+
+function account(partial: Partial<FakeAccount> & Pick<FakeAccount, 'id' | 'phone'>): FakeAccount {
+  return {
+    username: partial.phone,
+    password: DEMO_PASSWORD,
+    realname: null,
+    role: null,
+    authenticationStatus: 0,
+    avatar: '',
+    sex: '1',
+    birthday: '1995-06-18',
+    token: `token-${partial.id}`,
+    ...partial,
+  };
+}
+
+export const accounts = createStore<FakeAccount[]>(() => [
+  account({
+    id: '1001',
+    phone: '13800000001',
+    realname: '赵晓雯',
+    role: 1,
+    authenticationStatus: 2,
+    sex: '2',
+  }),
+  account({
+    id: '1002',
+    phone: '13800000002',
+    realname: '平建国',
+    role: 2,
+    authenticationStatus: 2,
+  }),
+  account({ id: '1003', phone: '13800000003' }),
+]);
+
+export function accountByPhone(phone: string): FakeAccount | undefined {
+  return accounts.data.find((a) => a.phone === phone);
+}
+
+export function accountByToken(token: string | null): FakeAccount | undefined {
+  return token ? accounts.data.find((a) => a.token === token) : undefined;
+}

@@ -1,0 +1,12 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { fakeServer } from './fake-server/node';
+import { resetFakeServer } from './fake-server';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  fakeServer.resetHandlers();
+  resetFakeServer();
+});
+afterAll(() => fakeServer.close());

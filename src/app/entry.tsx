@@ -1,0 +1,24 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+import { hostProblem, Settings } from '@/core/settings';
+import { log } from '@/core/log';
+import { ConfigurationError } from './ConfigurationError';
+import { mountApp } from './mount';
+import { prepareServer } from './prepareServer';
+import { RootNavigator } from './RootNavigator';
+
+export const APP_NAME = 'Corvanta';
+
+/** Starts the script side: checks the settings, hides the splash and registers the root. */
+export async function start(): Promise<void> {
+  const problem = hostProblem(Settings.host);
+  if (problem) {
+    log.warn('configuration error', problem);
+    AppRegistry.registerComponent(APP_NAME, () => () => <ConfigurationError message={problem} />);
+  } else {
+    await prepareServer();
+    AppRegistry.registerComponent(APP_NAME, () => RootNavigator);
+  }
+  await SplashScreen.hideAsync().catch(() => undefined);
+  mountApp(APP_NAME);
+}

@@ -1,0 +1,2 @@
+/** Native builds always talk to the configured server. */
+export async function prepareServer(): Promise<void> {}

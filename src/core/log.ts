@@ -1,0 +1,125 @@
+/**
+ * The app's one debug logger. Everything it prints passes through `redact`, so that
+ * tokens, passwords, SMS codes, social tokens and identity data never reach the console.
+ * Production builds print only the short message, never bodies or answers.
+ */
+
+const SECRET_NAMES = new Set(
+  [
+    'x-access-token',
+    'token',
+    'password',
+    'newpwd',
+    'oldpwd',
+    'pwd',
+    'captcha',
+    'sms',
+    'smscode',
+    'verifycode',
+    'accesstoken',
+    'access_token',
+    'identitytoken',
+    'identitycard',
+    'chinesename',
+  ].map((name) => name.toLowerCase()),
+);
+
+export const REDACTED = '[redacted]';
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(name.toLowerCase());
+}
+
+// name=value pairs inside an address, a form body or a query string.
+const PAIR = /([?&]|^)([^=&?#\s]+)=([^&#]*)/g;
+
+function redactText(text: string): string {
+  if (!text.includes('=')) return text;
+  return text.replace(PAIR, (whole, lead: string, rawName: string) => {
+    let name = rawName;
+    try {
+      name = decodeURIComponent(rawName);
+    } catch {
+      // keep the raw name
+    }
+    return isSecretName(name) ? `${lead}${rawName}=${REDACTED}` : whole;
+  });
+}
+
+function looksLikeJson(text: string): boolean {
+  const t = text.trim();
+  return (t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'));
+}
+
+/** A copy of `value` with every secret replaced; safe to print. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[deep]';
+  if (typeof value === 'string') {
+    if (looksLikeJson(value)) {
+      try {
+        return JSON.stringify(redact(JSON.parse(value) as unknown, depth + 1));
+      } catch {
+        // not JSON after all
+      }
+    }
+    return redactText(value);
+  }
+  if (Array.isArray(value)) {
+    // [name, value] pairs, as form and query builders take them
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0])) {
+      return [value[0], REDACTED];
+    }
+    return value.map((item) => redact(item, depth + 1));
+  }
+  if (value !== null && typeof value === 'object') {
+    if (typeof Headers !== 'undefined' && value instanceof Headers) {
+      const out: Record<string, string> = {};
+      value.forEach((v, k) => {
+        out[k] = isSecretName(k) ? REDACTED : v;
+      });
+      return out;
+    }
+    if (value instanceof Error) {
+      return `${value.name}: ${redactText(value.message)}`;
+    }
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = isSecretName(key) ? REDACTED : redact(inner, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+export type LogSink = (line: string) => void;
+
+const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+let sink: LogSink = (line) => console.log(line);
+
+function format(parts: unknown[]): string {
+  return parts
+    .map((part) => {
+      const safe = redact(part);
+      return typeof safe === 'string' ? safe : JSON.stringify(safe);
+    })
+    .join(' ');
+}
+
+export const log = {
+  /** Development-only detail: addresses, bodies, answers. */
+  debug(message: string, ...details: unknown[]): void {
+    if (!isDev) return;
+    sink(format([message, ...details]));
+  },
+  /** A short line that production builds keep too; details are dropped there. */
+  warn(message: string, ...details: unknown[]): void {
+    sink(format(isDev ? [message, ...details] : [message]));
+  },
+  /** Tests route the output to inspect it. Returns the previous sink. */
+  setSink(next: LogSink): LogSink {
+    const previous = sink;
+    sink = next;
+    return previous;
+  },
+};
