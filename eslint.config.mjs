@@ -45,6 +45,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-restricted-syntax': ['error', ...secretInLog],
       'prettier/prettier': 'off',
+      'no-void': 'off',
       'react-native/no-inline-styles': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
