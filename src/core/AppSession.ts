@@ -1,37 +1,469 @@
-// Minimal session: the session service grows from here (login result, role, profile,
-// dictionaries, location, capture parameters).
+import { StatusBar, ToastAndroid } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import { FIX_TIMEOUT_SECONDS, Location } from '@/core/bridges/location';
+import {
+  HttpClient,
+  type FailCallback,
+  type OkCallback,
+  type RequestHeaders,
+} from '@/core/HttpClient';
+import { LocalStore } from '@/core/LocalStore';
+import { log } from '@/core/log';
+import { isAndroid, isIOS } from '@/core/platform';
+import type {
+  ApplyRecord,
+  CompanyInfo,
+  CompanyUser,
+  LoginResult,
+  UserAuthInfo,
+} from '@/core/records';
+import { rootNavigation, type RootNavigation } from '@/core/rootNavigation';
+import type { CaptureParameters, DictItem, LocationFix } from '@/core/types';
 
-export interface SessionUserInfo {
-  id?: string;
-  role?: number | string;
-  authenticationStatus?: number | string;
-  [key: string]: unknown;
+export type { RootNavigation } from '@/core/rootNavigation';
+
+/** The login result as held: an empty record before any login and after logout. */
+export type SessionLoginResult = Partial<Omit<LoginResult, 'userInfo'>> & {
+  userInfo?: UserAuthInfo;
+};
+export type SessionUserInfo = UserAuthInfo;
+
+/** The own profile as held: an empty record at first, null when the role has no profile yet. */
+export type HeldAppUser = Partial<ApplyRecord & CompanyUser> | null;
+/** The company as held: an empty record at first, null when the employer has no company yet. */
+export type HeldCompanyInfo = Partial<CompanyInfo> | null;
+
+export type PositionAnswer =
+  { sucess: true; result: LocationFix } | { sucess: false; result: Partial<LocationFix> };
+
+/**
+ * What the session keeps of `userInfo.password`. Screens only ask whether a password is set,
+ * so holding the value itself would keep a credential in memory for the whole process for
+ * nothing; a fixed non-empty marker answers the same question.
+ */
+export const PASSWORD_SET_MARKER = '********';
+
+/** The key the fix is stored under while no login result is held. */
+export const LOCATION_KEY_BEFORE_LOGIN = 'localsave';
+
+const CACHED_DICTIONARIES = [
+  'workEx',
+  'listResign',
+  'studyEx',
+  'companySize',
+  'hasVideo',
+  'baseMoney',
+  'handMoney',
+  'icomBreak',
+  'moneyTime',
+  'moneyTimeLevel',
+] as const satisfies readonly EndpointKey[];
+
+type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
+
+interface SessionState {
+  pendingRole: string;
+  loginResult: SessionLoginResult;
+  appUser: HeldAppUser;
+  companyInfo: HeldCompanyInfo;
+  dictionaries: Record<CachedDictionary, DictItem[]>;
+  fix: Partial<LocationFix>;
+  captureVideoPara: CaptureParameters;
 }
 
-export interface SessionLoginResult {
-  token?: string;
-  userInfo?: SessionUserInfo;
+function freshState(): SessionState {
+  const dictionaries = {} as Record<CachedDictionary, DictItem[]>;
+  for (const key of CACHED_DICTIONARIES) dictionaries[key] = [];
+  return {
+    pendingRole: '',
+    loginResult: {},
+    appUser: {},
+    companyInfo: {},
+    dictionaries,
+    fix: {},
+    captureVideoPara: {},
+  };
 }
 
+// The held values belong to the process, not to an instance: an instance built after `clear`
+// sees the same dictionaries, company, navigation, fix and capture parameters.
+let state: SessionState = freshState();
+let instance: AppSession | null = null;
+
+function roleText(role: number | string | null | undefined): string {
+  return role === undefined || role === null ? '' : String(role);
+}
+
+function withoutPassword(userInfo: UserAuthInfo): UserAuthInfo {
+  if (!('password' in userInfo)) return { ...userInfo };
+  const password = userInfo.password;
+  return {
+    ...userInfo,
+    password: typeof password === 'string' && password !== '' ? PASSWORD_SET_MARKER : '',
+  };
+}
+
+// The system's short toast for the Android-only permission notices; nothing elsewhere.
+function androidToast(text: string): void {
+  if (isAndroid() && typeof ToastAndroid?.show === 'function') {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+  }
+}
+
+function coordinateText(value: number | undefined): string {
+  const number = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return number.toFixed(6);
+}
+
+function makeFix(latitude: number | undefined, longitude: number | undefined): LocationFix {
+  // The longitude keeps its sign: dropping it would mirror every western point to the east.
+  return {
+    lat: coordinateText(latitude),
+    lng: coordinateText(longitude),
+    positionGetError: false,
+  };
+}
+
+function parseStoredFix(text: string): LocationFix | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object') return null;
+    const { lat, lng } = parsed as Record<string, unknown>;
+    if (typeof lat !== 'string' || typeof lng !== 'string' || lat === '' || lng === '') {
+      return null;
+    }
+    return { lat, lng, positionGetError: false };
+  } catch {
+    return null;
+  }
+}
+
+function readStatusBarHeight(): number {
+  if (isIOS()) {
+    // The top inset of the first window is the height of the status bar.
+    return initialWindowMetrics?.insets.top ?? 0;
+  }
+  return StatusBar.currentHeight ?? 0;
+}
+
+/** The one in-memory session of the process. Reach it through `AppSession.ShareInstance`. */
 export class AppSession {
-  static readonly ShareInstance = new AppSession();
+  private readonly statusHeight: number;
 
-  private loginResult: SessionLoginResult = {};
-  private captureVideoPara: Record<string, unknown> = {};
+  private constructor() {
+    this.statusHeight = readStatusBarHeight();
+  }
 
-  getUserInfo(): SessionLoginResult {
-    return this.loginResult;
+  /** The one instance; built on first use and again after `clear`. */
+  static get ShareInstance(): AppSession {
+    instance ??= new AppSession();
+    return instance;
+  }
+
+  /** Back to the empty session of a fresh start. */
+  static resetForTests(): void {
+    state = freshState();
+    instance = null;
+    rootNavigation.set(null);
+  }
+
+  /**
+   * Before a login result is held this is the pending role; afterwards it is written into
+   * `userInfo.role` and the pending role is left alone.
+   */
+  setType(role: number | string): void {
+    const userInfo = state.loginResult.userInfo;
+    if (userInfo) {
+      userInfo.role = role;
+    } else {
+      state.pendingRole = roleText(role);
+    }
+  }
+
+  /** The current role as text: "1" job seeker, "2" employer, "" when none is known. */
+  getType(): string {
+    const userInfo = state.loginResult.userInfo;
+    return userInfo ? roleText(userInfo.role) : state.pendingRole;
+  }
+
+  getStatusHeight(): number {
+    return this.statusHeight;
   }
 
   setUserInfo(result: SessionLoginResult): void {
-    this.loginResult = result;
+    const userInfo = result.userInfo ? withoutPassword(result.userInfo) : undefined;
+    state.loginResult = userInfo ? { ...result, userInfo } : { ...result };
+    state.pendingRole = roleText(userInfo?.role);
   }
 
-  getCaptureVideoPara(): Record<string, unknown> {
-    return this.captureVideoPara;
+  /** The held login result (an empty record when none). */
+  getUserInfo(): SessionLoginResult {
+    return state.loginResult;
   }
 
-  setCaptureVideoPara(para: Record<string, unknown>): void {
-    this.captureVideoPara = para;
+  setAppUser(user: HeldAppUser): void {
+    state.appUser = user;
+  }
+
+  getAppUser(): HeldAppUser {
+    return state.appUser;
+  }
+
+  setCompanyInfo(info: HeldCompanyInfo): void {
+    state.companyInfo = info;
+  }
+
+  getCompanyInfo(): HeldCompanyInfo {
+    return state.companyInfo;
+  }
+
+  /** The root navigation handle that the expiry reset and the logout use. */
+  setNavigation(navigation: RootNavigation | null): void {
+    rootNavigation.set(navigation);
+  }
+
+  getNavigation(): RootNavigation | null {
+    return rootNavigation.get();
+  }
+
+  private tokenHeaders(): RequestHeaders {
+    const token = state.loginResult.token;
+    return typeof token === 'string' && token !== '' ? { 'X-Access-Token': token } : {};
+  }
+
+  private fillDictionary(key: CachedDictionary): void {
+    HttpClient.getWithUrl<DictItem[]>(
+      endpointUrl(key),
+      this.tokenHeaders(),
+      (answer) => {
+        if (answer.code === 200 && Array.isArray(answer.result)) {
+          state.dictionaries[key] = answer.result;
+        } else {
+          log.debug(`Dictionary ${key} kept: the answer was not a list`, answer.code);
+        }
+      },
+      (error) => log.debug(`Dictionary ${key} failed`, error),
+    );
+  }
+
+  requestMoneyIncomeMap(): void {
+    this.fillDictionary('icomBreak');
+  }
+
+  requestMoneyTimeMap(): void {
+    this.fillDictionary('moneyTime');
+  }
+
+  requestMoneyTimeLevel(): void {
+    this.fillDictionary('moneyTimeLevel');
+  }
+
+  /** The recorder's parameters of the current role; a refusal keeps the held ones. */
+  requestCaptureVideoPara(): void {
+    const key: EndpointKey = this.getType() === '1' ? 'applyVideoPara' : 'userVideoPara';
+    HttpClient.postWithUrlD<CaptureParameters>(
+      endpointUrl(key),
+      '{}',
+      { 'content-type': 'application/json', ...this.tokenHeaders() },
+      'POST',
+      (answer) => {
+        const result = answer.result as unknown;
+        if (answer.code === 200 && result !== null && typeof result === 'object') {
+          state.captureVideoPara = result as CaptureParameters;
+        } else {
+          log.debug('Capture parameters kept', answer.code, answer.message);
+        }
+      },
+      (error) => log.debug('Capture parameters failed', error),
+    );
+  }
+
+  requestHasVideo(): void {
+    this.fillDictionary('hasVideo');
+  }
+
+  requestConpanySize(): void {
+    this.fillDictionary('companySize');
+  }
+
+  requestWorkEx(): void {
+    this.fillDictionary('workEx');
+  }
+
+  requeststudyEx(): void {
+    this.fillDictionary('studyEx');
+  }
+
+  requestThinkMoney(): void {
+    this.fillDictionary('handMoney');
+  }
+
+  requestBaseMoney(): void {
+    this.fillDictionary('baseMoney');
+  }
+
+  requestResigns(): void {
+    this.fillDictionary('listResign');
+  }
+
+  requestHJTTimeType(ok: OkCallback<DictItem[]>): void {
+    this.requestBaseGet(ApiEndpoints.hjTimeType, ok);
+  }
+
+  requestTimeType(ok: OkCallback<DictItem[]>): void {
+    this.requestBaseGet(ApiEndpoints.timeType, ok);
+  }
+
+  /** GET of the base address followed by `path` (which may end in a query), failures logged. */
+  requestBaseGet<T = unknown>(path: string, ok: OkCallback<T>): void {
+    this.requestBaseGet2(path, ok, (error) => log.debug('GET failed', path, error));
+  }
+
+  requestBaseGet2<T = unknown>(path: string, ok: OkCallback<T>, fail: FailCallback): void {
+    const address = `${ApiEndpoints.host.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    HttpClient.getWithUrl(address, this.tokenHeaders(), ok, fail);
+  }
+
+  /** Refreshes the ten cached dictionaries, then the capture parameters; nothing waits. */
+  initMap(): void {
+    this.requestWorkEx();
+    this.requestResigns();
+    this.requeststudyEx();
+    this.requestConpanySize();
+    this.requestHasVideo();
+    this.requestBaseMoney();
+    this.requestThinkMoney();
+    this.requestMoneyIncomeMap();
+    this.requestMoneyTimeMap();
+    this.requestMoneyTimeLevel();
+    this.requestCaptureVideoPara();
+  }
+
+  getJobEx(): DictItem[] {
+    return state.dictionaries.workEx;
+  }
+
+  getStudyEx(): DictItem[] {
+    return state.dictionaries.studyEx;
+  }
+
+  getMoneyEx(): DictItem[] {
+    return state.dictionaries.moneyTime;
+  }
+
+  getTimeLevel(): DictItem[] {
+    return state.dictionaries.moneyTimeLevel;
+  }
+
+  getHandMoney(): DictItem[] {
+    return state.dictionaries.handMoney;
+  }
+
+  getHasVideo(): DictItem[] {
+    return state.dictionaries.hasVideo;
+  }
+
+  getBaseMoney(): DictItem[] {
+    return state.dictionaries.baseMoney;
+  }
+
+  getIncomes(): DictItem[] {
+    return state.dictionaries.icomBreak;
+  }
+
+  getCompanySize(): DictItem[] {
+    return state.dictionaries.companySize;
+  }
+
+  /** Sets the location service up, asks for the Android permissions, then takes one fix. */
+  initMapToLocation(): void {
+    Location.init()
+      .then(() => {
+        if (!isAndroid()) {
+          this.getCurrentPosition();
+          return;
+        }
+        return Location.requestPermissions().then(
+          (answer) => {
+            if (answer === 'granted') {
+              this.getCurrentPosition();
+            } else {
+              androidToast('请开通定位权限和文件读取权限，否则应用定位功能无法正常使用！');
+            }
+          },
+          (error: unknown) => {
+            log.debug('Location permission request failed', error);
+            androidToast('定位权限获取异常');
+          },
+        );
+      })
+      .catch((error: unknown) => log.warn('Location set-up failed', error));
+  }
+
+  private locationKey(): string {
+    const id = state.loginResult.userInfo?.id;
+    return typeof id === 'string' && id !== '' ? id : LOCATION_KEY_BEFORE_LOGIN;
+  }
+
+  /**
+   * One fix, held and stored under the user's key. When the fix fails, the fix last stored
+   * under that key (if any) becomes the held one.
+   */
+  getCurrentPosition(): void {
+    const store = new LocalStore();
+    Location.getCurrentPosition({ timeout: FIX_TIMEOUT_SECONDS }).then(
+      (report) => {
+        const fix = makeFix(report.latitude, report.longitude);
+        state.fix = fix;
+        store._whiteData(
+          this.locationKey(),
+          JSON.stringify(fix),
+          () => log.debug('Location fix stored'),
+          (error) => log.debug('Location fix not stored', error),
+        );
+      },
+      (error: unknown) => {
+        log.debug('Location fix failed', error);
+        store._readData(
+          this.locationKey(),
+          (text) => {
+            const stored = text === null ? null : parseStoredFix(text);
+            if (stored) state.fix = stored;
+          },
+          (readError) => log.debug('Stored location fix unreadable', readError),
+        );
+      },
+    );
+  }
+
+  getPosition(): PositionAnswer {
+    const fix = state.fix;
+    if (fix.lat && fix.lng) {
+      return { sucess: true, result: fix as LocationFix };
+    }
+    return { sucess: false, result: fix };
+  }
+
+  getResigns(): DictItem[] {
+    return state.dictionaries.listResign;
+  }
+
+  /**
+   * Logout: forgets the login result and the own profile and drops the instance. The pending
+   * role, the company, the navigation, the dictionaries, the fix and the capture parameters stay.
+   */
+  clear(): void {
+    state.loginResult = {};
+    state.appUser = {};
+    instance = null;
+  }
+
+  getCaptureVideoPara(): CaptureParameters {
+    return state.captureVideoPara;
+  }
+
+  setCaptureVideoPara(para: CaptureParameters): void {
+    state.captureVideoPara = para;
   }
 }

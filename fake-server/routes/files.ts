@@ -1,0 +1,71 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { route, tokenOf } from '../define';
+import { expired, fail, ok } from '../respond';
+import { accountByToken } from '../seed/accounts';
+import { createStore, nextId } from '../store';
+
+export interface StoredFile {
+  bytes: ArrayBuffer;
+  type: string;
+}
+
+const UPLOAD_PATH = '/sys/common/upload';
+const STATIC_PREFIX = '/sys/common/static/';
+
+/** Uploaded files by stored name, kept in memory. */
+export const storedFiles = createStore(() => new Map<string, StoredFile>());
+
+function storedName(original: string): string {
+  const safe = original.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';
+  return `${nextId()}_${safe}`;
+}
+
+interface UploadedFile {
+  name?: unknown;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isUploadedFile(value: unknown): value is UploadedFile {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as UploadedFile).arrayBuffer === 'function'
+  );
+}
+
+async function upload({ request }: { request: Request }): Promise<Response> {
+  if (!accountByToken(tokenOf(request))) return expired();
+  const form = await request.formData().catch(() => null);
+  if (form === null) return fail('上传失败：请求不是表单');
+  // The app's type library describes React Native's FormData; the request's is the web one.
+  const file = (form as unknown as { get(name: string): unknown }).get('file');
+  if (!isUploadedFile(file)) return fail('上传失败：没有文件');
+  const name = storedName(typeof file.name === 'string' ? file.name : 'file');
+  storedFiles.data.set(name, {
+    bytes: await file.arrayBuffer(),
+    type: file.type || 'application/octet-stream',
+  });
+  // The server answers the stored name in `message`.
+  return ok(null, name);
+}
+
+function serve({ url }: { url: URL }): Response {
+  let name = '';
+  try {
+    name = decodeURIComponent(
+      url.pathname.slice(url.pathname.indexOf(STATIC_PREFIX) + STATIC_PREFIX.length),
+    );
+  } catch {
+    return new HttpResponse(null, { status: 400 });
+  }
+  const file = storedFiles.data.get(name);
+  if (!file) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(file.bytes, { status: 200, headers: { 'Content-Type': file.type } });
+}
+
+/** Uploads and the stored files they become. */
+export const fileHandlers: HttpHandler[] = [
+  route.post(UPLOAD_PATH, upload),
+  route.get(`${STATIC_PREFIX}:name`, serve),
+];

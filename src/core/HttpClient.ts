@@ -1,0 +1,219 @@
+import { Alert, Linking } from 'react-native';
+import { ApiEndpoints } from '@/core/ApiEndpoints';
+import { CameraIntentModule } from '@/core/bridges/camera';
+import { UpdateAndroid } from '@/core/bridges/updateAndroid';
+import { log } from '@/core/log';
+import { isAndroid } from '@/core/platform';
+import { rootNavigation, type RootNavigation } from '@/core/rootNavigation';
+import type { ApiResponse } from '@/core/types';
+
+/** One [key, value] pair of a form or query; numbers are written in decimal. */
+export type FormPair = readonly [key: string, value: string | number];
+
+/** Header names and values exactly as the caller wants them sent. */
+export type RequestHeaders = Record<string, string>;
+
+export type OkCallback<T> = (answer: ApiResponse<T>) => void;
+export type FailCallback = (error: unknown) => void;
+
+type Check = (answer: ApiResponse<unknown>, navigation: RootNavigation | null) => void;
+
+function isExpired(answer: { status?: unknown }): boolean {
+  return answer.status === 500 || answer.status === '500';
+}
+
+function parseAnswer(text: string): ApiResponse<unknown> {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error('The server answer is not a JSON object.');
+  }
+  return parsed as ApiResponse<unknown>;
+}
+
+function describeBody(body: RequestInit['body']): unknown {
+  if (body === undefined || body === null) return '';
+  return typeof body === 'string' ? body : '[multipart form]';
+}
+
+/**
+ * One request: send, parse whatever the HTTP status, run the expiry check, hand the answer to
+ * ok. Any failure on the way, including one raised by ok itself, reaches fail, and only once.
+ */
+function send<T>(
+  address: string,
+  init: RequestInit,
+  check: Check,
+  ok: OkCallback<T>,
+  fail: FailCallback,
+): void {
+  let failed = false;
+  const failOnce = (error: unknown): void => {
+    if (failed) return;
+    failed = true;
+    log.debug(`HTTP ${init.method ?? 'GET'} failed`, address, error);
+    try {
+      fail(error);
+    } catch (inner) {
+      log.warn('HTTP fail callback threw', inner);
+    }
+  };
+
+  log.debug(`HTTP ${init.method ?? 'GET'}`, address, describeBody(init.body));
+  fetch(address, init)
+    .then((response) => response.text())
+    .then((text) => {
+      const answer = parseAnswer(text);
+      log.debug('HTTP answer', address, answer);
+      check(answer, rootNavigation.get());
+      ok(answer as ApiResponse<T>);
+    })
+    .catch(failOnce);
+}
+
+// A FormData body needs its boundary in the content type. The platform writes it only when the
+// caller's header does not already name a bare "multipart/form-data" without one.
+function uploadHeaders(headers: RequestHeaders): RequestHeaders {
+  const out: RequestHeaders = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'content-type' && !/boundary=/i.test(value)) continue;
+    out[name] = value;
+  }
+  return out;
+}
+
+// The update prompt opens or installs what it is given: only a package stored on our own server.
+function isOwnStoredFile(address: string): boolean {
+  return address.startsWith(`${ApiEndpoints.host}${ApiEndpoints.imageBaseUrl}`);
+}
+
+/** The one way the app talks to its server. Stateless; every call reports through callbacks. */
+export class HttpClient {
+  /** The main path: a JSON text body sent unchanged with the caller's method and headers. */
+  static postWithUrlD<T = unknown>(
+    address: string,
+    body: string,
+    headers: RequestHeaders,
+    method: string,
+    ok: OkCallback<T>,
+    fail: FailCallback,
+  ): void {
+    send(address, { method, headers, body }, HttpClient.checkTokenStatus, ok, fail);
+  }
+
+  /** POST of a form body made from the pairs (empty for null). */
+  static postWithUrlE<T = unknown>(
+    address: string,
+    pairs: readonly FormPair[] | null,
+    headers: RequestHeaders,
+    ok: OkCallback<T>,
+    fail: FailCallback,
+  ): void {
+    const body = HttpClient._arrayToMap(pairs ?? []);
+    send(address, { method: 'POST', headers, body }, HttpClient.checkTokenStatus, ok, fail);
+  }
+
+  /** GET; parameters, where any, are already in the address. */
+  static getWithUrl<T = unknown>(
+    address: string,
+    headers: RequestHeaders,
+    ok: OkCallback<T>,
+    fail: FailCallback,
+  ): void {
+    send(address, { method: 'GET', headers }, HttpClient.checkTokenStatus, ok, fail);
+  }
+
+  /** POST of the caller's multipart form (one part named "file"). */
+  static uploadImage<T = unknown>(
+    address: string,
+    form: FormData,
+    headers: RequestHeaders,
+    ok: OkCallback<T>,
+    fail: FailCallback,
+  ): void {
+    send(
+      address,
+      { method: 'POST', headers: uploadHeaders(headers), body: form },
+      HttpClient.checkUploadTokenStatus,
+      ok,
+      fail,
+    );
+  }
+
+  /** POST with the pairs in the query string, an empty body and no headers at all. */
+  static postWithUrlTest<T = unknown>(
+    address: string,
+    pairs: readonly FormPair[] | null,
+    ok: OkCallback<T>,
+    fail: FailCallback,
+  ): void {
+    const query = HttpClient._arrayToMap(pairs ?? []);
+    send(`${address}?${query}`, { method: 'POST' }, HttpClient.checkTokenStatus, ok, fail);
+  }
+
+  /**
+   * The form encoding of the pairs: key=value joined by "&" in list order. Names and values are
+   * percent-encoded, so that a value holding "&", "=" or "#" stays one value.
+   */
+  static _arrayToMap(pairs: readonly FormPair[]): string {
+    return pairs
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
+  }
+
+  /** A refused session (`status` 500, number or text) goes back to the login screen. */
+  static checkTokenStatus(
+    this: void,
+    answer: { status?: unknown },
+    navigation: RootNavigation | null,
+  ): void {
+    if (isExpired(answer)) HttpClient.exitToLogin(navigation);
+  }
+
+  /** As `checkTokenStatus`, but first tells the recorder that its upload ended. */
+  static checkUploadTokenStatus(
+    this: void,
+    answer: { status?: unknown },
+    navigation: RootNavigation | null,
+  ): void {
+    if (!isExpired(answer)) return;
+    CameraIntentModule.uploadFinsh();
+    HttpClient.exitToLogin(navigation);
+  }
+
+  /** Resets the navigation to the single route `login`. */
+  static exitToLogin(navigation: RootNavigation | null): void {
+    if (navigation === null) {
+      throw new Error('No navigation is held to return to the login screen.');
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'login' }] });
+  }
+
+  /** The update prompt for a newer Android package at `address`. */
+  static isUpdate(flag: boolean, address: string): void {
+    if (!flag) return;
+    if (!isOwnStoredFile(address)) {
+      log.warn('Update prompt skipped: the package address is not a file of our server', address);
+      return;
+    }
+    Alert.alert(
+      '更新',
+      '有新版本需要更新',
+      [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '确定',
+          onPress: () => {
+            if (isAndroid()) {
+              UpdateAndroid.updateOnAndroid(address);
+              return;
+            }
+            Linking.openURL(address).catch((error: unknown) => {
+              log.warn('Could not open the update address', error);
+            });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+}

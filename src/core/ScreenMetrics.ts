@@ -1,0 +1,31 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { isIOS } from '@/core/platform';
+
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Metrics {
+  /** The window as measured once at start; rotation or split screen later do not change it. */
+  readonly size: WindowSize;
+  /** The width of one physical pixel, for hairline borders. */
+  readonly onePixel: number;
+  /** 20 on iOS, 0 elsewhere. */
+  readonly statusBarHeight: number;
+  /** The window width against a 375-wide design. */
+  readonly mutli: number;
+}
+
+function measure(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return Object.freeze({
+    size: Object.freeze({ width, height }),
+    onePixel: 1 / PixelRatio.get(),
+    statusBarHeight: isIOS() ? 20 : 0,
+    mutli: width / 375,
+  });
+}
+
+export const ScreenMetrics: Metrics = measure();

@@ -1,0 +1,504 @@
+import { http, HttpResponse } from 'msw';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
+import { ApiEndpoints, endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+// The stand-ins the bridges resolve to under Jest, reached by their own paths for their controls.
+import { cameraStandIn } from '@/core/bridges/camera/index.web';
+import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
+import { HttpClient, type FormPair } from '@/core/HttpClient';
+import { log } from '@/core/log';
+import type { RootNavigation } from '@/core/rootNavigation';
+import { FAKE_HOST } from '@/core/settings';
+import type { ApiResponse } from '@/core/types';
+
+interface Outcome<T = unknown> {
+  ok: ApiResponse<T>[];
+  fail: unknown[];
+}
+
+/** Starts a request and resolves once one of its callbacks ran. */
+function outcome<T = unknown>(
+  start: (ok: (answer: ApiResponse<T>) => void, fail: (error: unknown) => void) => void,
+): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    const seen: Outcome<T> = { ok: [], fail: [] };
+    start(
+      (answer) => {
+        seen.ok.push(answer);
+        resolve(seen);
+      },
+      (error) => {
+        seen.fail.push(error);
+        resolve(seen);
+      },
+    );
+  });
+}
+
+/** A navigation double that records into `events` when it is reset. */
+function navigationRecording(events: string[]): RootNavigation & { reset: jest.Mock } {
+  return {
+    reset: jest.fn(() => {
+      events.push(`reset:${cameraStandIn.calls.map((call) => call.name).join(',')}`);
+    }),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+  };
+}
+
+interface Echo {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const ECHO = `${FAKE_HOST}/test/echo`;
+
+// Answers with what it received, so that a test can pin the address, method, headers and body.
+function serveEcho(): void {
+  fakeServer.use(
+    http.all(ECHO, async ({ request }) => {
+      const echo: Echo = {
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers.entries()),
+        body: await request.text(),
+      };
+      return HttpResponse.json({ code: 200, message: '', result: echo });
+    }),
+  );
+}
+
+// Every log line of the test; the console stays quiet.
+let lines: string[] = [];
+let previousSink: ReturnType<typeof log.setSink>;
+
+beforeEach(() => {
+  AppSession.resetForTests();
+  cameraStandIn.reset();
+  updateAndroidStandIn.reset();
+  lines = [];
+  previousSink = log.setSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  log.setSink(previousSink);
+  jest.restoreAllMocks();
+});
+
+describe('_arrayToMap', () => {
+  it.each<[string, FormPair[], string]>([
+    ['an empty list', [], ''],
+    ['one pair', [['id', '7']], 'id=7'],
+    [
+      'pairs in list order, numbers in decimal',
+      [
+        ['id', '7'],
+        ['type', 1],
+      ],
+      'id=7&type=1',
+    ],
+    ['a value holding "&" and "="', [['note', 'a&b=c']], 'note=a%26b%3Dc'],
+    ['a value holding "#", "%" and "+"', [['q', '50%#1+1']], 'q=50%25%231%2B1'],
+    [
+      'Chinese text and a blank',
+      [['城市', '上海 浦东']],
+      '%E5%9F%8E%E5%B8%82=%E4%B8%8A%E6%B5%B7%20%E6%B5%A6%E4%B8%9C',
+    ],
+  ])('%s', (_name, pairs, expected) => {
+    expect(HttpClient._arrayToMap(pairs)).toBe(expected);
+  });
+});
+
+describe('requests as sent', () => {
+  beforeEach(serveEcho);
+
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const json = { 'content-type': 'application/json', 'x-access-token': 'token-1001' };
+
+  it.each<[string, (ok: (a: ApiResponse<Echo>) => void, fail: (e: unknown) => void) => void, Echo]>(
+    [
+      [
+        'postWithUrlD sends the body unchanged with the given method and headers',
+        (ok, fail) => HttpClient.postWithUrlD(ECHO, '{"id":"1001"}', json, 'POST', ok, fail),
+        { method: 'POST', url: ECHO, headers: json, body: '{"id":"1001"}' },
+      ],
+      [
+        'postWithUrlE sends the pairs as an encoded form',
+        (ok, fail) =>
+          HttpClient.postWithUrlE(
+            ECHO,
+            [
+              ['id', '7'],
+              ['note', 'a&b'],
+            ],
+            form,
+            ok,
+            fail,
+          ),
+        { method: 'POST', url: ECHO, headers: form, body: 'id=7&note=a%26b' },
+      ],
+      [
+        'postWithUrlE with a null list sends an empty body',
+        (ok, fail) => HttpClient.postWithUrlE(ECHO, null, form, ok, fail),
+        { method: 'POST', url: ECHO, headers: form, body: '' },
+      ],
+      [
+        'getWithUrl sends the address as given',
+        (ok, fail) =>
+          HttpClient.getWithUrl(`${ECHO}?os=1`, { 'x-access-token': 'token-1002' }, ok, fail),
+        {
+          method: 'GET',
+          url: `${ECHO}?os=1`,
+          headers: { 'x-access-token': 'token-1002' },
+          body: '',
+        },
+      ],
+      [
+        'postWithUrlTest with a null list posts to the address and a lone "?", without headers',
+        (ok, fail) => HttpClient.postWithUrlTest(ECHO, null, ok, fail),
+        { method: 'POST', url: `${ECHO}?`, headers: {}, body: '' },
+      ],
+      [
+        'postWithUrlTest puts the encoded pairs in the query',
+        (ok, fail) => HttpClient.postWithUrlTest(ECHO, [['access_token', 'a b&c']], ok, fail),
+        { method: 'POST', url: `${ECHO}?access_token=a%20b%26c`, headers: {}, body: '' },
+      ],
+    ],
+  )('%s', async (_name, start, expected) => {
+    const seen = await outcome<Echo>(start);
+    expect(seen.fail).toEqual([]);
+    expect(seen.ok[0]?.result).toEqual(expected);
+  });
+
+  it('a form value holding "&" reaches the server as one value', async () => {
+    const seen = await outcome<Echo>((ok, fail) =>
+      HttpClient.postWithUrlE(ECHO, [['keyword', '前端&后端=全栈']], form, ok, fail),
+    );
+    const body = seen.ok[0]?.result.body ?? '';
+    expect(Object.fromEntries(new URLSearchParams(body))).toEqual({ keyword: '前端&后端=全栈' });
+  });
+});
+
+describe('answers', () => {
+  const path = ApiEndpoints.listResign;
+  const address = endpointUrl('listResign');
+  const get = (ok: (a: ApiResponse) => void, fail: (e: unknown) => void) =>
+    HttpClient.getWithUrl(address, {}, ok, fail);
+
+  it('a JSON body with HTTP status 404 goes to ok like any other answer', async () => {
+    const body = { code: 404, message: '接口不存在', result: null };
+    controls.fail(path, { kind: 'http-status', status: 404, body: JSON.stringify(body) });
+    const seen = await outcome(get);
+    expect(seen).toEqual({ ok: [body], fail: [] });
+  });
+
+  it.each([
+    ['an HTML body', () => controls.fail(path, { kind: 'not-json' })],
+    ['no connection', () => controls.fail(path, { kind: 'network-error' })],
+    ['an empty body', () => controls.fail(path, { kind: 'http-status', status: 502 })],
+    [
+      'JSON that is not an object',
+      () => controls.fail(path, { kind: 'http-status', status: 200, body: 'null' }),
+    ],
+    ['a JSON list', () => controls.fail(path, { kind: 'http-status', status: 200, body: '[1,2]' })],
+  ])('%s goes to fail, never to ok', async (_name, arrange) => {
+    arrange();
+    const seen = await outcome(get);
+    expect(seen.ok).toEqual([]);
+    expect(seen.fail).toHaveLength(1);
+  });
+
+  it("an error thrown by ok reaches that request's fail, once", async () => {
+    const thrown = new Error('screen failed');
+    const ok = jest.fn(() => {
+      throw thrown;
+    });
+    const fail = jest.fn();
+    await new Promise<void>((resolve) => {
+      fail.mockImplementation(() => resolve());
+      HttpClient.getWithUrl(address, {}, ok, fail);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledWith(thrown);
+  });
+});
+
+describe('the expiry check', () => {
+  const ANSWER = `${FAKE_HOST}/test/answer`;
+
+  function answerWith(body: object): void {
+    fakeServer.use(http.get(ANSWER, () => HttpResponse.json(body, { status: 500 })));
+  }
+
+  it.each([
+    ['the number 500', { status: 500 }, true],
+    ['the text "500"', { status: '500' }, true],
+    ['501', { status: 501 }, false],
+    ['no status', { code: 200 }, false],
+  ])('an answer with status %s', async (_name, body, resets) => {
+    answerWith(body);
+    const events: string[] = [];
+    const navigation = navigationRecording(events);
+    AppSession.ShareInstance.setNavigation(navigation);
+
+    const seen = await outcome((ok, fail) =>
+      HttpClient.getWithUrl(
+        ANSWER,
+        {},
+        (answer) => {
+          events.push('ok');
+          ok(answer);
+        },
+        fail,
+      ),
+    );
+
+    expect(seen.ok).toEqual([body]);
+    expect(events).toEqual(resets ? ['reset:', 'ok'] : ['ok']);
+    if (resets) {
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'login' }] });
+    }
+  });
+
+  it('keeps the session: only the navigation goes back to login', async () => {
+    controls.fail(ApiEndpoints.workEx, { kind: 'expired' });
+    const session = AppSession.ShareInstance;
+    session.setNavigation(navigationRecording([]));
+    session.setUserInfo({
+      token: 'token-1001',
+      userInfo: { id: '1001', username: '13800000001', role: 1, authenticationStatus: 2 },
+    });
+    session.setAppUser({ id: '1001' });
+
+    const seen = await outcome((ok, fail) =>
+      HttpClient.getWithUrl(endpointUrl('workEx'), {}, ok, fail),
+    );
+
+    expect(seen.ok[0]?.status).toBe(500);
+    expect(session.getUserInfo().token).toBe('token-1001');
+    expect(session.getAppUser()).toEqual({ id: '1001' });
+  });
+
+  it('with no navigation held, the failed reset goes to fail instead of ok', async () => {
+    answerWith({ status: 500 });
+    const seen = await outcome((ok, fail) => HttpClient.getWithUrl(ANSWER, {}, ok, fail));
+    expect(seen.ok).toEqual([]);
+    expect(seen.fail).toHaveLength(1);
+  });
+});
+
+describe('uploads and stored files', () => {
+  const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+  function pictureForm(): FormData {
+    const form = new FormData();
+    form.append('file', new Blob([picture], { type: 'image/png' }) as never, 'image.png');
+    return form;
+  }
+
+  it('stores the file, answers its name in message, and serves it with its type', async () => {
+    // The caller's bare multipart type has no boundary; the body is readable all the same.
+    const headers = { 'Content-Type': 'multipart/form-data', 'X-Access-Token': 'token-1001' };
+    const seen = await outcome((ok, fail) =>
+      HttpClient.uploadImage(endpointUrl('imageUpload'), pictureForm(), headers, ok, fail),
+    );
+    expect(seen.fail).toEqual([]);
+    const name = seen.ok[0]?.message ?? '';
+    expect(seen.ok[0]?.code).toBe(200);
+    expect(name).toMatch(/image\.png$/);
+
+    const response = await fetch(storedFileUrl(name));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(picture);
+    expect(cameraStandIn.calls).toEqual([]);
+  });
+
+  it('a name never stored is not found', async () => {
+    const response = await fetch(storedFileUrl('missing.png'));
+    expect(response.status).toBe(404);
+  });
+
+  it('an upload answered with status 500 tells the recorder before the reset, then ok', async () => {
+    const events: string[] = [];
+    AppSession.ShareInstance.setNavigation(navigationRecording(events));
+    // No token: the server refuses the session.
+    const seen = await outcome((ok, fail) =>
+      HttpClient.uploadImage(
+        endpointUrl('imageUpload'),
+        pictureForm(),
+        { 'Content-Type': 'multipart/form-data' },
+        (answer) => {
+          events.push('ok');
+          ok(answer);
+        },
+        fail,
+      ),
+    );
+    expect(seen.ok[0]?.status).toBe(500);
+    expect(events).toEqual(['reset:uploadFinsh', 'ok']);
+  });
+
+  it('other requests answered with status 500 leave the recorder alone', async () => {
+    controls.fail(ApiEndpoints.studyEx, { kind: 'expired' });
+    const events: string[] = [];
+    AppSession.ShareInstance.setNavigation(navigationRecording(events));
+    await outcome((ok, fail) => HttpClient.getWithUrl(endpointUrl('studyEx'), {}, ok, fail));
+    expect(events).toEqual(['reset:']);
+  });
+});
+
+describe('isUpdate', () => {
+  const address = storedFileUrl('corvanta-2.4.0.apk');
+
+  function shownButtons(alert: jest.SpyInstance): AlertButton[] {
+    return (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+  }
+
+  function press(alert: jest.SpyInstance, text: string): void {
+    shownButtons(alert)
+      .find((button) => button.text === text)
+      ?.onPress?.();
+  }
+
+  it('shows nothing for a false flag', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    HttpClient.isUpdate(false, address);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s asks, not cancelable, and "取消" does nothing',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+      HttpClient.isUpdate(true, address);
+
+      expect(alert).toHaveBeenCalledWith('更新', '有新版本需要更新', expect.any(Array), {
+        cancelable: false,
+      });
+      expect(shownButtons(alert).map((button) => button.text)).toEqual(['取消', '确定']);
+      press(alert, '取消');
+      expect(updateAndroidStandIn.requestedUrls).toEqual([]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"确定" on Android hands the address to the native updater', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    HttpClient.isUpdate(true, address);
+    press(alert, '确定');
+    expect(updateAndroidStandIn.requestedUrls).toEqual([address]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('"确定" on iOS opens the address; a failure to open is only logged', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    HttpClient.isUpdate(true, address);
+    press(alert, '确定');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).toHaveBeenCalledWith(address);
+    expect(updateAndroidStandIn.requestedUrls).toEqual([]);
+    expect(lines.join('\n')).toMatch(/Could not open the update address/);
+  });
+
+  it.each([
+    ['another host', 'https://downloads.example.com/corvanta.apk'],
+    ['no address', ''],
+  ])('offers nothing for a package on %s', (_name, other) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    HttpClient.isUpdate(true, other);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('debug output of a login', () => {
+  const SECRETS = ['demo1234', 'token-1001', '123456', 'weibo-access-1'];
+  const LOGIN = `${FAKE_HOST}${ApiEndpoints.loginBySecrect}`;
+
+  beforeEach(() => {
+    fakeServer.use(
+      http.all(`${FAKE_HOST}/app/userAuth/*`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: '登录成功',
+          result: {
+            token: 'token-1001',
+            userInfo: { id: '1001', username: '13800000001', password: 'demo1234', role: 1 },
+          },
+        }),
+      ),
+      http.post(ApiEndpoints.sinaOauth, () => HttpResponse.json({ uid: '55' })),
+    );
+  });
+
+  it.each<[string, (ok: (answer: ApiResponse) => void, fail: (e: unknown) => void) => void]>([
+    [
+      'a password login with a JSON body',
+      (ok, fail) =>
+        HttpClient.postWithUrlD(
+          LOGIN,
+          JSON.stringify({ username: '13800000001', password: 'demo1234' }),
+          { 'content-type': 'application/json' },
+          'POST',
+          ok,
+          fail,
+        ),
+    ],
+    [
+      'a code login with a JSON body',
+      (ok, fail) =>
+        HttpClient.postWithUrlD(
+          endpointUrl('loginByMessage'),
+          JSON.stringify({ mobile: '13800000001', captcha: '123456' }),
+          { 'content-type': 'application/json', 'X-Access-Token': 'token-1001' },
+          'POST',
+          ok,
+          fail,
+        ),
+    ],
+    [
+      'a form body',
+      (ok, fail) =>
+        HttpClient.postWithUrlE(
+          LOGIN,
+          [
+            ['username', '13800000001'],
+            ['password', 'demo1234'],
+          ],
+          { 'content-type': 'application/x-www-form-urlencoded' },
+          ok,
+          fail,
+        ),
+    ],
+    [
+      'a token in the query',
+      (ok, fail) =>
+        HttpClient.postWithUrlTest(
+          ApiEndpoints.sinaOauth,
+          [['access_token', 'weibo-access-1']],
+          ok,
+          fail,
+        ),
+    ],
+  ])('%s leaves no token, password or code in the log', async (_name, start) => {
+    const seen = await outcome(start);
+    expect(seen.fail).toEqual([]);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of SECRETS) {
+      expect(lines.join('\n')).not.toContain(secret);
+    }
+  });
+});
