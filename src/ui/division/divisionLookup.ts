@@ -1,0 +1,77 @@
+import type { CascadeTree } from '@/ui/pickers/wheelData';
+import type { DivisionNode, DivisionTable } from './divisionTable';
+
+/**
+ * City-level nodes that stand for a municipality's or a special region's own districts:
+ * under them the province's name is the city's name.
+ */
+export const CITY_GROUPING_NAMES: readonly string[] = ['市辖区', '特别行政区'];
+
+/** Where the whole city is meant rather than chosen districts. */
+export const WHOLE_CITY = '全区';
+
+const NONE: readonly DivisionNode[] = [];
+
+export function childrenOf(node: DivisionNode | undefined): readonly DivisionNode[] {
+  return node?.children ?? NONE;
+}
+
+/** The first node whose name equals `name`. */
+export function findByName(
+  nodes: readonly DivisionNode[],
+  name: string | number | undefined | null,
+): DivisionNode | undefined {
+  if (name === undefined || name === null) return undefined;
+  const text = String(name);
+  return nodes.find((node) => node.name === text);
+}
+
+/** Province → city → the names of the city's areas (an empty record for a province without cities). */
+export function nameTree(table: DivisionTable): CascadeTree {
+  const tree: CascadeTree = {};
+  for (const province of table) {
+    const cities: CascadeTree = {};
+    for (const city of childrenOf(province)) {
+      cities[city.name] = childrenOf(city).map((area) => area.name);
+    }
+    tree[province.name] = cities;
+  }
+  return tree;
+}
+
+/** The codes of a province, city and area path given by names; each absent when not found. */
+export function areaCodes(
+  table: DivisionTable,
+  names: readonly (string | number | undefined | null)[],
+): [string | undefined, string | undefined, string | undefined] {
+  const province = findByName(table, names[0]);
+  const city = province === undefined ? undefined : findByName(childrenOf(province), names[1]);
+  const area = city === undefined ? undefined : findByName(childrenOf(city), names[2]);
+  return [province?.code, city?.code, area?.code];
+}
+
+export function isCityGrouping(node: DivisionNode): boolean {
+  return CITY_GROUPING_NAMES.includes(node.name);
+}
+
+/**
+ * The districts of a city given by its name, where a municipality or a special region goes by
+ * its province's name and its districts are those of its grouping node. Null when the table
+ * holds no such city.
+ */
+export function districtsOfCity(
+  table: DivisionTable,
+  cityName: string | undefined | null,
+): readonly DivisionNode[] | null {
+  if (cityName === undefined || cityName === null || cityName === '') return null;
+  for (const province of table) {
+    const cities = childrenOf(province);
+    if (province.name === cityName) {
+      const grouping = cities.find(isCityGrouping);
+      if (grouping !== undefined) return childrenOf(grouping);
+    }
+    const city = cities.find((node) => node.name === cityName && !isCityGrouping(node));
+    if (city !== undefined) return childrenOf(city);
+  }
+  return null;
+}
