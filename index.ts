@@ -1,3 +1,5 @@
+// Expo's runtime sets up the bundle loader that lazily loaded screens need.
+import 'expo';
 import { start } from './src/app/entry';
 
 start().catch((error: unknown) => {
