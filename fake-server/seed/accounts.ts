@@ -51,6 +51,22 @@ export const accounts = createStore<FakeAccount[]>(() => [
     authenticationStatus: 2,
   }),
   account({ id: '1003', phone: '13800000003' }),
+  // A job seeker whose identity was never submitted: the login stops at the identity gate.
+  account({
+    id: '1004',
+    phone: '13800000004',
+    realname: '周思远',
+    role: 1,
+    authenticationStatus: 0,
+  }),
+  // An employer who has a user record but no company yet: the login opens the first profile.
+  account({
+    id: '1005',
+    phone: '13800000005',
+    realname: '吴立新',
+    role: 2,
+    authenticationStatus: 0,
+  }),
 ]);
 
 export function accountByPhone(phone: string): FakeAccount | undefined {

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 import { hostProblem, Settings } from '@/core/settings';
 import { log } from '@/core/log';
+import { installAlert } from '@/ui/alert/AlertHost';
 import { ConfigurationError } from './ConfigurationError';
 import { mountApp } from './mount';
 import { prepareServer } from './prepareServer';
@@ -11,6 +12,7 @@ export const APP_NAME = 'Corvanta';
 
 /** Starts the script side: checks the settings, hides the splash and registers the root. */
 export async function start(): Promise<void> {
+  installAlert();
   const problem = hostProblem(Settings.host);
   if (problem) {
     log.warn('configuration error', problem);

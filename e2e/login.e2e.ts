@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+/** Starts as a later start (consent given before), answering the one-click login for `phone`. */
+async function laterStart(page: Page, phone?: string): Promise<void> {
+  await page.addInitScript(
+    ({ firstOpen, oneClickPhone }) => {
+      window.localStorage.setItem(firstOpen.key, firstOpen.value);
+      if (oneClickPhone) window.localStorage.setItem('oneClickPhone', oneClickPhone);
+    },
+    { firstOpen: FIRST_OPEN, oneClickPhone: phone ?? null },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a first start shows the consent; after "同意" the login screen, and never again', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  const consent = page.getByTestId('consent');
+  await expect(consent).toBeVisible();
+  await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
+
+  await page.getByText('同意', { exact: true }).click();
+  await expect(consent).toBeHidden();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  await expect(page.getByText('登录即代表同意')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key))
+    .toBe(FIRST_OPEN.value);
+
+  await page.reload();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  // The start-up has read the flag by the time the buttons of the ready step are drawn.
+  await expect(page.getByTestId('login.wechat')).toBeVisible();
+  await expect(page.getByTestId('consent')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the one-click login lands the job seeker on the tab set', async ({ page }) => {
+  const errors = collectErrors(page);
+  await laterStart(page);
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+for (const [who, phone, landing] of [
+  ['the new account', '13800000003', 'placeholder-selectPart'],
+  ['a job seeker never verified', '13800000004', 'placeholder-personid'],
+  ['the employer', '13800000002', 'tab-peopleTab'],
+  ['an employer without a company', '13800000005', 'placeholder-pingperson'],
+] as const) {
+  test(`the one-click login of ${who} lands on ${landing}`, async ({ page }) => {
+    await laterStart(page, phone);
+    await page.getByTestId('login.phone').click();
+    await expect(page.getByTestId(landing)).toBeVisible();
+  });
+}

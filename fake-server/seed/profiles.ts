@@ -1,0 +1,149 @@
+import { createStore } from '../store';
+
+/**
+ * The own profiles behind the demo accounts, keyed by account id: the job seeker's `apply`
+ * record, the employer's user record and the companies. An account id without an entry has no
+ * profile of that role yet (the reads answer null). Screens that save profiles write here too.
+ */
+
+export interface FakeApplyRecord {
+  id: string;
+  identity: string;
+  identityText: string;
+  workerYears: string;
+  workerYearsText: string;
+  education: string;
+  educationText: string;
+  workerType: string;
+  expectCity: string;
+  latitude: string;
+  longitude: string;
+  hidden: string;
+}
+
+export interface FakeCompanyUser {
+  id: string;
+  /** "" while the employer has no company. */
+  companyId: string;
+  position: string;
+  autoim: string;
+  latitude: string;
+  longitude: string;
+}
+
+export interface FakeCompanyRecord {
+  id: string;
+  name: string;
+  logo: string;
+  /** 1 certification submitted, 2 certified, anything else not submitted. */
+  status: number;
+  profession: string;
+  professionText: string;
+  scale: string;
+  scaleText: string;
+  introduce: string;
+  provincesCities: string;
+  address: string;
+  latitude: string;
+  longitude: string;
+}
+
+export interface FakeCompanyInfo {
+  company: FakeCompanyRecord;
+  companyAlbumList: { id: string; pictureName: string }[];
+}
+
+export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
+  () =>
+    new Map([
+      [
+        '1001',
+        {
+          id: '1001',
+          identity: '1',
+          identityText: '职场人',
+          workerYears: '3',
+          workerYearsText: '3-5年',
+          education: '4',
+          educationText: '本科',
+          workerType: '1,2',
+          expectCity: '["110000","110100","110101,110105"]',
+          latitude: '39.908823',
+          longitude: '116.397470',
+          hidden: '0',
+        },
+      ],
+      [
+        '1004',
+        {
+          id: '1004',
+          identity: '2',
+          identityText: '学生',
+          workerYears: '1',
+          workerYearsText: '应届生',
+          education: '3',
+          educationText: '大专',
+          workerType: '2',
+          expectCity: '["310000","310100","310104"]',
+          latitude: '31.230416',
+          longitude: '121.473701',
+          hidden: '0',
+        },
+      ],
+    ]),
+);
+
+export const companyUsers = createStore<Map<string, FakeCompanyUser>>(
+  () =>
+    new Map([
+      [
+        '1002',
+        {
+          id: '1002',
+          companyId: '2001',
+          position: '人事经理',
+          autoim: '1',
+          latitude: '39.915119',
+          longitude: '116.403963',
+        },
+      ],
+      [
+        '1005',
+        {
+          id: '1005',
+          companyId: '',
+          position: '老板',
+          autoim: '0',
+          latitude: '',
+          longitude: '',
+        },
+      ],
+    ]),
+);
+
+export const companies = createStore<Map<string, FakeCompanyInfo>>(
+  () =>
+    new Map([
+      [
+        '2001',
+        {
+          company: {
+            id: '2001',
+            name: '栗屿网络科技有限公司',
+            logo: '',
+            status: 2,
+            profession: '1',
+            professionText: '互联网',
+            scale: '3',
+            scaleText: '100-499人',
+            introduce: '专注短视频招聘的互联网公司。',
+            provincesCities: '北京市东城区东长安街',
+            address: '创业大厦8层801',
+            latitude: '39.915119',
+            longitude: '116.403963',
+          },
+          companyAlbumList: [],
+        },
+      ],
+    ]),
+);

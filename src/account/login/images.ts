@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
+import type { ImageSourcePropType } from 'react-native';
+
+export const ICON_BIG = require('./img/iconBig.png') as ImageSourcePropType;
+export const ICON_PHONE = require('./img/icon_shouji.png') as ImageSourcePropType;
+export const ICON_QQ = require('./img/login_qq.png') as ImageSourcePropType;
+export const ICON_WEIBO = require('./img/login_sina.png') as ImageSourcePropType;
+export const ICON_OTHER = require('./img/abc.png') as ImageSourcePropType;
+export const AGREE_MARK = require('./img/agree_interview_blue.png') as ImageSourcePropType;
+export const APPLE_LOGO = require('./img/apple_black_logo.png') as ImageSourcePropType;

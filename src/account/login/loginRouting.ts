@@ -1,0 +1,319 @@
+import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { HttpClient, type RequestHeaders } from '@/core/HttpClient';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import type {
+  ApplyRecord,
+  CompanyInfo,
+  CompanyUser,
+  LoginResult,
+  UserAuthInfo,
+} from '@/core/records';
+import type { RootNavigation } from '@/core/rootNavigation';
+import type { ApiResponse } from '@/core/types';
+
+/**
+ * What happens after a successful login answer, for every login of the app: the session keeps
+ * the login result, the own profile of the account's role is read (and, for an employer, the
+ * company), and the user lands on the role choice, the employer's first profile, the identity
+ * gate or the tab set of the role.
+ *
+ * The decision itself is `nextRoutingStep`, a pure function of what is known so far; the
+ * runner around it sends the reads and applies each screen's overlay and toast rules.
+ */
+
+export const PROFILE_READ_REFUSED = '查询个人信息失败';
+
+/** The routes a login can land on. */
+export type LandingRoute = 'selectPart' | 'pingperson' | 'personid' | 'zhao' | 'ping';
+
+/** `personid` as the routing opens it: where a submission continues and where its skip leads. */
+export interface IdentityGateParams {
+  next: 'zhao' | 'ping' | 'company';
+  home: 'zhao' | 'ping';
+}
+
+export type Landing =
+  | { route: 'selectPart' | 'pingperson' | 'zhao' | 'ping' }
+  | { route: 'personid'; params: IdentityGateParams };
+
+/** What the routing knows so far; a read not made yet is `undefined`, a read answered empty null. */
+export interface RoutingFacts {
+  /** The account record of the login answer (or of the session). */
+  userInfo: Pick<UserAuthInfo, 'realname' | 'role'> | null | undefined;
+  /** The account's identity verification: 0 not submitted, 1 in review, 2 verified, 3 rejected. */
+  authenticationStatus: unknown;
+  applyRecord?: ApplyRecord | null;
+  companyUser?: CompanyUser | null;
+  companyInfo?: CompanyInfo | null;
+}
+
+export interface RoutingRules {
+  /** Whether an unverified identity (0 or 3) stops at `personid`. Off for the Apple completion. */
+  identityGate: boolean;
+  /**
+   * "loginAnswer": the account needs a `realname`, and only the number 1 or 2 is a role.
+   * "session": the role the session holds, read as a number: 1 is the job seeker, anything
+   * else the employer; no `realname` test (the re-routing after a role switch).
+   */
+  roleSource: 'loginAnswer' | 'session';
+}
+
+export const LOGIN_RULES: Readonly<RoutingRules> = Object.freeze({
+  identityGate: true,
+  roleSource: 'loginAnswer',
+});
+
+export type RoutingStep =
+  | { kind: 'read'; read: 'infoQuery' | 'queryUser' }
+  | { kind: 'read'; read: 'queryCompany'; companyId: string }
+  | { kind: 'land'; landing: Landing };
+
+const land = (landing: Landing): RoutingStep => ({ kind: 'land', landing });
+
+/** A number, or a text of digits, as a number; anything else is NaN. */
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return Number.NaN;
+}
+
+function unverified(status: unknown, rules: RoutingRules): boolean {
+  if (!rules.identityGate) return false;
+  const number = asNumber(status);
+  return number === 0 || number === 3;
+}
+
+function roleOf(facts: RoutingFacts, rules: RoutingRules): 'seeker' | 'employer' | null {
+  const role = facts.userInfo?.role;
+  if (rules.roleSource === 'session') return asNumber(role) === 1 ? 'seeker' : 'employer';
+  // A login answer's role counts only as the number itself: a digit text goes to the choice.
+  if (role === 1) return 'seeker';
+  if (role === 2) return 'employer';
+  return null;
+}
+
+/** The next read to make, or the route to land on. */
+export function nextRoutingStep(
+  facts: RoutingFacts,
+  rules: RoutingRules = LOGIN_RULES,
+): RoutingStep {
+  if (rules.roleSource === 'loginAnswer') {
+    const realname = facts.userInfo?.realname;
+    if (realname === null || realname === undefined) return land({ route: 'selectPart' });
+  }
+  const role = roleOf(facts, rules);
+  if (role === null) return land({ route: 'selectPart' });
+
+  if (role === 'seeker') {
+    if (facts.applyRecord === undefined) return { kind: 'read', read: 'infoQuery' };
+    if (facts.applyRecord === null) return land({ route: 'selectPart' });
+    if (unverified(facts.authenticationStatus, rules)) {
+      return land({ route: 'personid', params: { next: 'zhao', home: 'zhao' } });
+    }
+    return land({ route: 'zhao' });
+  }
+
+  if (facts.companyUser === undefined) return { kind: 'read', read: 'queryUser' };
+  if (facts.companyUser === null) return land({ route: 'selectPart' });
+  if (facts.companyInfo === undefined) {
+    return { kind: 'read', read: 'queryCompany', companyId: facts.companyUser.companyId };
+  }
+  if (facts.companyInfo === null) return land({ route: 'pingperson' });
+  if (!unverified(facts.authenticationStatus, rules)) return land({ route: 'ping' });
+  const companyStatus = asNumber(facts.companyInfo.company?.status);
+  const next = companyStatus === 1 || companyStatus === 2 ? 'ping' : 'company';
+  return land({ route: 'personid', params: { next, home: 'ping' } });
+}
+
+/**
+ * How a login screen uses the loading overlay around the reads:
+ * - "wholeChain": the caller showed it before the login request; it stays up through the reads
+ *   and is hidden when the routing ends, before the move (the one-click login);
+ * - "profileRead": shown for the profile read and hidden when it answers; the company read
+ *   runs without it (the phone login screens);
+ * - "none": the routing leaves it alone (the social logins of the first screen, the re-routing).
+ */
+export type OverlayRule = 'wholeChain' | 'profileRead' | 'none';
+
+export interface RoutingOptions {
+  navigation: Pick<RootNavigation, 'navigate'>;
+  overlay: OverlayRule;
+  rules?: RoutingRules;
+  /** Toast "查询个人信息失败" when the profile read is refused. */
+  toastProfileRefusal?: boolean;
+  toast?: (text: string) => void;
+  /** Told of the landing just before the move. */
+  onLand?: (landing: Landing) => void;
+  /** Told when the routing ends without a move (a refused or failed read). */
+  onStop?: () => void;
+}
+
+/** The two profile reads send the session's last position fix when there is one. */
+export function profileReadBody(id: string): string {
+  const position = AppSession.ShareInstance.getPosition();
+  if (position.sucess) {
+    return JSON.stringify({ id, latitude: position.result.lat, longitude: position.result.lng });
+  }
+  return JSON.stringify({ id });
+}
+
+function jsonHeaders(token: unknown): RequestHeaders {
+  const headers: RequestHeaders = { 'content-type': 'application/json' };
+  if (typeof token === 'string' && token !== '') headers['X-Access-Token'] = token;
+  return headers;
+}
+
+type ReadAnswer<T> =
+  { kind: 'record'; record: T | null } | { kind: 'refused' } | { kind: 'unreadable' };
+
+function readAnswer<T>(answer: ApiResponse<unknown>): ReadAnswer<T> {
+  if (answer.code !== 200) return { kind: 'refused' };
+  const result = answer.result;
+  if (result === null) return { kind: 'record', record: null };
+  if (typeof result === 'object' && !Array.isArray(result)) {
+    return { kind: 'record', record: result as T };
+  }
+  return { kind: 'unreadable' };
+}
+
+function post(
+  key: EndpointKey,
+  body: string,
+  token: unknown,
+  ok: (answer: ApiResponse<unknown>) => void,
+  fail: (error: unknown) => void,
+): void {
+  HttpClient.postWithUrlD(endpointUrl(key), body, jsonHeaders(token), 'POST', ok, fail);
+}
+
+/** Runs the routing from what is known: sends the reads it needs and lands. */
+export function continueRouting(
+  start: RoutingFacts & { id: string; token: unknown },
+  options: RoutingOptions,
+): void {
+  const rules = options.rules ?? LOGIN_RULES;
+  const facts: RoutingFacts = { ...start };
+  const session = AppSession.ShareInstance;
+
+  const hideForChain = () => {
+    if (options.overlay === 'wholeChain') LoadingHud.dismissLoading();
+  };
+  const stop = () => {
+    hideForChain();
+    options.onStop?.();
+  };
+  // A failed read: the overlay goes, nothing is shown, the user stays where they are.
+  const failed = (error: unknown) => {
+    log.debug('Login routing: a read failed', error);
+    if (options.overlay !== 'none') LoadingHud.dismissLoading();
+    options.onStop?.();
+  };
+
+  const step = (): void => {
+    const next = nextRoutingStep(facts, rules);
+    if (next.kind === 'land') {
+      hideForChain();
+      options.onLand?.(next.landing);
+      const { landing } = next;
+      if (landing.route === 'personid') options.navigation.navigate('personid', landing.params);
+      else options.navigation.navigate(landing.route);
+      return;
+    }
+
+    if (next.read === 'queryCompany') {
+      post(
+        'queryCompany',
+        JSON.stringify({ id: next.companyId }),
+        session.getUserInfo().token,
+        (answer) => {
+          const read = readAnswer<CompanyInfo>(answer);
+          if (read.kind === 'refused') return stop();
+          if (read.kind === 'unreadable') return failed(new Error('unreadable company answer'));
+          session.setCompanyInfo(read.record);
+          facts.companyInfo = read.record;
+          step();
+        },
+        failed,
+      );
+      return;
+    }
+
+    const profileOverlay = options.overlay === 'profileRead';
+    if (profileOverlay) LoadingHud.showLoading();
+    post(
+      next.read,
+      profileReadBody(start.id),
+      start.token,
+      (answer) => {
+        if (profileOverlay) LoadingHud.dismissLoading();
+        const read = readAnswer<ApplyRecord & CompanyUser>(answer);
+        if (read.kind === 'refused') {
+          if (options.toastProfileRefusal) options.toast?.(PROFILE_READ_REFUSED);
+          return stop();
+        }
+        if (read.kind === 'unreadable') return failed(new Error('unreadable profile answer'));
+        // A role without a profile is held as null too, so that no earlier profile lingers.
+        session.setAppUser(read.record);
+        if (next.read === 'infoQuery') facts.applyRecord = read.record;
+        else facts.companyUser = read.record;
+        step();
+      },
+      failed,
+    );
+  };
+
+  step();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The routing of a successful login answer's `result`: the session keeps the login result
+ * (without the password itself, see `AppSession.setUserInfo`), the status of the account is
+ * held for the decision, and the reads follow. Returns false, touching nothing, when the result
+ * is not a login result at all.
+ */
+export function routeLoginResult(result: unknown, options: RoutingOptions): boolean {
+  if (!isRecord(result)) return false;
+  const loginResult = result as Partial<LoginResult>;
+  const userInfo = isRecord(loginResult.userInfo) ? loginResult.userInfo : undefined;
+  AppSession.ShareInstance.setUserInfo({ ...loginResult, userInfo });
+  continueRouting(
+    {
+      id: typeof userInfo?.id === 'string' ? userInfo.id : '',
+      token: loginResult.token,
+      userInfo,
+      authenticationStatus: userInfo?.authenticationStatus,
+    },
+    options,
+  );
+  return true;
+}
+
+export interface LoginAnswerOptions extends RoutingOptions {
+  /** Toast the answer's `message` on success too (code, password and Apple logins). */
+  toastOnSuccess: boolean;
+}
+
+/**
+ * A login answer of the code, password and Apple logins: the overlay goes, `message` is shown,
+ * and a success routes. A refusal changes nothing else.
+ */
+export function handleLoginAnswer(answer: ApiResponse<unknown>, options: LoginAnswerOptions): void {
+  LoadingHud.dismissLoading();
+  const message = typeof answer.message === 'string' ? answer.message : '';
+  if (answer.code !== 200) {
+    if (message !== '') options.toast?.(message);
+    options.onStop?.();
+    return;
+  }
+  if (options.toastOnSuccess && message !== '') options.toast?.(message);
+  if (!routeLoginResult(answer.result, options)) {
+    log.debug('Login answer without a login result');
+    options.onStop?.();
+  }
+}

@@ -1,0 +1,217 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import type { UserAuthInfo } from '@/core/records';
+import type { VideoPlayerParams } from '@/shortvideo/types';
+
+import type {
+  AppRouteName,
+  MainRouteName,
+  OverlayRouteName,
+  TabRootRouteName,
+  VideoDetailRouteName,
+} from './routes';
+
+/**
+ * Parameters of a route whose screen has not fixed them yet. Callbacks travel inside the record
+ * (results come back through them, never as navigation results).
+ */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** A route name a screen leaves by: "Main" pops that screen, any other name navigates there. */
+export type ExitRoute = 'Main' | MainRouteName;
+
+/** `personid`: the identity form, the gate before publishing. */
+export interface PersonIdParams {
+  /** Where to go after a successful submission. */
+  next: ExitRoute;
+  /** Where the header button "跳过" goes. */
+  home: ExitRoute;
+  /** Called with the updated account once the full name has been saved. */
+  freshBeforeBack?: (userInfo: UserAuthInfo) => void;
+  /** Profile editors merge their own route parameters over `next` and `home`. */
+  [key: string]: unknown;
+}
+
+/**
+ * `loginPhone` after a social login the server has not bound to an account yet. Weibo on iOS
+ * takes its id from Weibo's token information, which may give none.
+ */
+export type SocialBindingParams =
+  | { accessToken: string; wxOpenid: string }
+  | { accessToken: string; wbOpenid?: string }
+  | { accessToken: string; qqOpenid: string; os: 1 | 2 };
+
+/** `loginapple`: the Apple user id of a sign-in not yet tied to an account. */
+export interface LoginAppleParams {
+  appleId: string;
+}
+
+/** `web`: a page shown under a header. */
+export interface WebParams {
+  uri: string;
+  title: string;
+}
+
+/** `webmodel`: a document opened from the consent dialog. */
+export interface WebModelParams {
+  uri?: string;
+  title?: string;
+}
+
+/** `dialog`: the first-run consent; the callback runs on agreement only. */
+export interface ConsentDialogParams {
+  freshBeforeBack?: () => void;
+}
+
+/** `baseModel` and `midModel`: an element the caller built, with its own callbacks. */
+export interface ModalHostParams {
+  contentView: ReactElement;
+}
+
+/** `timemodel`: the birth-date picker. */
+export interface TimeModelParams {
+  freshBeforeBack?: (date: Date) => void;
+}
+
+/** `minejob`: the employer's own job title. */
+export interface MineJobParams {
+  title: string;
+  freshBeforeBack: (title: string) => void;
+}
+
+/** `resetcompany`: opened from the company page (2) or the company editor (3). */
+export interface ResetCompanyParams {
+  count: number;
+}
+
+/** A city record a feed reported last; read as an empty record when absent. */
+export interface ReportedCity {
+  cityCode?: string;
+  cityName?: string;
+  [key: string]: unknown;
+}
+
+/** `jobsearch` and `peoplesearch`: the searches opened from the home tabs. */
+export interface CitySearchParams {
+  city?: ReportedCity;
+}
+
+interface OverlayParams {
+  baseModel: ModalHostParams;
+  midModel: ModalHostParams;
+  timemodel: TimeModelParams | undefined;
+  dialog: ConsentDialogParams | undefined;
+  webmodel: WebModelParams | undefined;
+  videozheng: undefined;
+}
+
+/** The single route of each tab's stack. */
+export type TabRootParamList = { [R in TabRootRouteName]: undefined };
+
+type TabParams = NavigatorScreenParams<TabRootParamList> | undefined;
+
+/** The job seeker's tab set `zhao`. */
+export type ZhaoTabParamList = {
+  jobTabz: TabParams;
+  imTab: TabParams;
+  takePTab: TabParams;
+  videoTab: TabParams;
+  mineTab: TabParams;
+};
+
+/** The employer's tab set `ping`. */
+export type PingTabParamList = {
+  peopleTab: TabParams;
+  imTab: TabParams;
+  takePTab: TabParams;
+  videoTab: TabParams;
+  mineTab: TabParams;
+};
+
+/** The pages of `videodetailStack`; `videoplayer` gets the record the pager was opened with. */
+export type VideoDetailParamList = {
+  videoplayer: VideoPlayerParams;
+  videocenter: LooseParams;
+};
+
+interface MainParams {
+  login: undefined;
+  loginPhone: SocialBindingParams | undefined;
+  loginapple: LoginAppleParams;
+  personid: PersonIdParams;
+  selectPart: undefined;
+  contactUs: undefined;
+  account_safe: undefined;
+  phonechange: undefined;
+  zhao: NavigatorScreenParams<ZhaoTabParamList> | undefined;
+  ping: NavigatorScreenParams<PingTabParamList> | undefined;
+  web: WebParams;
+  minejob: MineJobParams;
+  resetcompany: ResetCompanyParams;
+  jobsearch: CitySearchParams | undefined;
+  peoplesearch: CitySearchParams | undefined;
+  videoplayer: VideoPlayerParams;
+  videodetailStack: VideoPlayerParams;
+}
+
+/** The 18 overlays of the modal root stack, above `Main`. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+} & { [R in OverlayRouteName]: R extends keyof OverlayParams ? OverlayParams[R] : LooseParams };
+
+/** The 117 routes of `MainStack`. */
+export type MainStackParamList = {
+  [R in MainRouteName]: R extends keyof MainParams ? MainParams[R] : LooseParams;
+};
+
+// Fixed parameters may only be given to routes that exist: a stray key fails to compile here.
+type NoStrayKeys<T extends never> = T;
+type _OverlayParamsCheck = NoStrayKeys<Exclude<keyof OverlayParams, OverlayRouteName>>;
+type _MainParamsCheck = NoStrayKeys<Exclude<keyof MainParams, MainRouteName>>;
+
+export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  StackScreenProps<MainStackParamList, T>,
+  RootScreenProps<'Main'>
+>;
+
+/** The tab roots of both tab sets (`jobPP`, `jobLL`, `imL`, `videoM`, `videoL`, `zhaoMine`). */
+export type TabRootScreenProps<T extends TabRootRouteName> = CompositeScreenProps<
+  StackScreenProps<TabRootParamList, T>,
+  CompositeScreenProps<
+    BottomTabScreenProps<ZhaoTabParamList & PingTabParamList>,
+    MainScreenProps<'zhao' | 'ping'>
+  >
+>;
+
+export type VideoDetailScreenProps<T extends VideoDetailRouteName> = CompositeScreenProps<
+  MaterialTopTabScreenProps<VideoDetailParamList, T>,
+  MainScreenProps<'videodetailStack'>
+>;
+
+/**
+ * The props a route's screen is rendered with. A name registered in more than one navigator
+ * (`videoplayer`) gets the props of each, so its screen must accept all of them.
+ */
+export type ScreenProps<R extends AppRouteName> =
+  | (R extends keyof RootStackParamList ? RootScreenProps<R> : never)
+  | (R extends MainRouteName ? MainScreenProps<R> : never)
+  | (R extends TabRootRouteName ? TabRootScreenProps<R> : never)
+  | (R extends VideoDetailRouteName ? VideoDetailScreenProps<R> : never);
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets `useNavigation()` and the container ref check root route names.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

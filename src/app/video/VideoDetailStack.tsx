@@ -1,0 +1,72 @@
+import { Header } from '@react-navigation/elements';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { routeTitle } from '@/app/navigation/routes';
+import { screenComponent } from '@/app/navigation/screens';
+import type {
+  MainScreenProps,
+  VideoDetailParamList,
+  VideoDetailScreenProps,
+} from '@/app/navigation/types';
+import type { VideoPlayerParams } from '@/shortvideo/types';
+
+const Pager = createMaterialTopTabNavigator<VideoDetailParamList>();
+
+// The record the pager was (last) opened with, for its first page.
+const OpenedWith = createContext<VideoPlayerParams | undefined>(undefined);
+
+function VideoPlayerPage(props: VideoDetailScreenProps<'videoplayer'>) {
+  const { navigation } = props;
+  const opened = useContext(OpenedWith);
+  const applied = useRef(opened);
+
+  // The page starts with the record as its parameters; opening the pager again with a new
+  // record while it is shown hands that record on as well.
+  useEffect(() => {
+    if (opened === undefined || opened === applied.current) return;
+    applied.current = opened;
+    navigation.setParams(opened);
+  }, [navigation, opened]);
+
+  const Screen = screenComponent('videoplayer') as ComponentType<
+    VideoDetailScreenProps<'videoplayer'>
+  >;
+  return <Screen {...props} />;
+}
+
+// The pager leaves headers to its pages; this one has a back button without a label.
+const NO_BACK_LABEL = { title: undefined, href: undefined };
+
+function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
+  const Screen = screenComponent('videocenter') as ComponentType<
+    VideoDetailScreenProps<'videocenter'>
+  >;
+  return (
+    <View style={styles.page}>
+      <Header
+        title={routeTitle('videocenter')}
+        back={NO_BACK_LABEL}
+        headerBackButtonDisplayMode="minimal"
+      />
+      <Screen {...props} />
+    </View>
+  );
+}
+
+/** `videodetailStack`: the video player and the uploader's page, side by side, swiped. */
+export default function VideoDetailStack({ route }: MainScreenProps<'videodetailStack'>) {
+  return (
+    <OpenedWith.Provider value={route.params}>
+      <Pager.Navigator tabBar={() => null} screenOptions={{ swipeEnabled: true }}>
+        <Pager.Screen name="videoplayer" component={VideoPlayerPage} initialParams={route.params} />
+        <Pager.Screen name="videocenter" component={VideoCenterPage} />
+      </Pager.Navigator>
+    </OpenedWith.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
