@@ -30,8 +30,8 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
 }
 
-// name=value pairs inside an address, a form body or a query string.
-const PAIR = /([?&]|^)([^=&?#\s]+)=([^&#]*)/g;
+// name=value pairs inside an address, a form body, a query string or a message.
+const PAIR = /([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g;
 
 function redactText(text: string): string {
   if (!text.includes('=')) return text;

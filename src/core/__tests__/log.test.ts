@@ -1,0 +1,78 @@
+import { log, redact, REDACTED } from '../log';
+
+describe('redact', () => {
+  it.each([
+    [
+      'a record',
+      { mobile: '13800000001', captcha: '123456' },
+      { mobile: '13800000001', captcha: REDACTED },
+    ],
+    [
+      'nested records and names in any case',
+      { result: { token: 'abc', userInfo: { id: '1', Password: 'x' } } },
+      { result: { token: REDACTED, userInfo: { id: '1', Password: REDACTED } } },
+    ],
+    [
+      'form pairs',
+      [
+        ['newPwd', 'p'],
+        ['phone', '1'],
+      ],
+      [
+        ['newPwd', REDACTED],
+        ['phone', '1'],
+      ],
+    ],
+    [
+      'identity data',
+      { chinesename: '张三', identityCard: '110101199003070000', userId: '9' },
+      { chinesename: REDACTED, identityCard: REDACTED, userId: '9' },
+    ],
+  ])('hides secrets in %s', (_name, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an address with a token in its query',
+      'https://api.weibo.test/oauth2/get_token_info?access_token=SECRET&&x=1',
+      'https://api.weibo.test/oauth2/get_token_info?access_token=[redacted]&&x=1',
+    ],
+    ['a form body', 'mobile=138&password=demo1234', 'mobile=138&password=[redacted]'],
+    ['an encoded name', 'a=1&pass%77ord=demo1234', 'a=1&pass%77ord=[redacted]'],
+    ['JSON text', '{"identityToken":"t","user":"u"}', '{"identityToken":"[redacted]","user":"u"}'],
+    ['plain text', '登录成功', '登录成功'],
+  ])('hides secrets in %s', (_name, input, expected) => {
+    expect(redact(input)).toBe(expected);
+  });
+
+  it('leaves the input untouched', () => {
+    const input = { token: 'abc' };
+    redact(input);
+    expect(input.token).toBe('abc');
+  });
+
+  it('hides header values named like a token', () => {
+    const headers = new Headers({ 'X-Access-Token': 'abc', 'content-type': 'application/json' });
+    expect(redact(headers)).toEqual({
+      'x-access-token': REDACTED,
+      'content-type': 'application/json',
+    });
+  });
+});
+
+describe('log', () => {
+  it('prints every part redacted', () => {
+    const lines: string[] = [];
+    const previous = log.setSink((line) => lines.push(line));
+    try {
+      log.debug('POST', 'https://h/login', { mobile: '138', password: 'demo1234' });
+      log.warn('failed', new Error('bad token=abc'));
+    } finally {
+      log.setSink(previous);
+    }
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/demo1234|abc/);
+    expect(lines[0]).toContain('"mobile":"138"');
+  });
+});
