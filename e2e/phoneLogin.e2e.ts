@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+/** A later start (the consent was given before), on the phone login opened by "其他". */
+async function openPhoneLogin(page: Page): Promise<void> {
+  await page.addInitScript((firstOpen) => {
+    window.localStorage.setItem(firstOpen.key, firstOpen.value);
+  }, FIRST_OPEN);
+  await page.goto('/');
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Asks for a code for `phone`, types it and logs in. */
+async function codeLogin(page: Page, phone: string, code: string): Promise<void> {
+  const form = page.getByTestId('loginPhone').last();
+  await form.getByTestId('loginPhone.code.phone').fill(phone);
+  await form.getByTestId('loginPhone.code.send').click();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  await expect(form.getByTestId('loginPhone.code.send')).toHaveText('60');
+  await form.getByTestId('loginPhone.code.code').fill(code);
+  await form.getByTestId('loginPhone.code.login').click();
+}
+
+test('a code login as the employer lands on the tab set ping', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openPhoneLogin(page);
+  await codeLogin(page, '13800000002', '123456');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a password login as the job seeker lands on the tab set zhao', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openPhoneLogin(page);
+  await page.getByTestId('loginPhone.tab.password').click();
+  await page.getByTestId('loginPhone.password.phone').fill('13800000001');
+  await expect(page.getByTestId('loginPhone.password.login')).toBeDisabled();
+  await page.getByTestId('loginPhone.password.password').fill('demo1234');
+  await page.getByTestId('loginPhone.password.login').click();
+  await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a wrong code shows the server's message, and the number is offered next time", async ({
+  page,
+}) => {
+  await openPhoneLogin(page);
+  await codeLogin(page, '13800000001', '654321');
+  await expect(page.getByText('验证码错误')).toBeVisible();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone.code.phone')).toHaveValue('13800000001');
+  await expect(page.getByTestId('loginPhone.code.send')).toBeEnabled();
+});
+
+test('an unbound WeChat account opens the phone login with its binding, and the code login there binds it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript((firstOpen) => {
+    window.localStorage.setItem(firstOpen.key, firstOpen.value);
+  }, FIRST_OPEN);
+  await page.goto('/');
+  await page.getByTestId('login.wechat').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+
+  const login = page.waitForRequest((request) =>
+    request.url().endsWith('/app/userAuth/phoneLogin'),
+  );
+  await codeLogin(page, '13800000001', '123456');
+  expect((await login).postDataJSON()).toEqual({
+    mobile: '13800000001',
+    captcha: '123456',
+    accessToken: 'wechat-access-token',
+    wxOpenid: 'wechat-open-id',
+  });
+  await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
+  expect(errors).toEqual([]);
+});

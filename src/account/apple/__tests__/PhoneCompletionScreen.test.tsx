@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
+import { accountByPhone } from '@fake-server/seed/accounts';
+import { applyRecords } from '@fake-server/seed/profiles';
+
+import { appleLogin } from '@/account/social/socialLogin';
+import { AppSession } from '@/core/AppSession';
+import { LoadingHud } from '@/core/LoadingHud';
+import { mLoadingComponentRef } from '@/core/LoadingOverlay';
+import { log } from '@/core/log';
+
+import {
+  recordRequests,
+  renderLoginStack,
+  requestsTo,
+  stackRoutes,
+  topRoute,
+} from '../../phone/__tests__/harness';
+
+jest.mock('@/core/ScreenMetrics', () => ({
+  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
+}));
+
+const APPLE_ID = '000123.standin.0001';
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function logIn(phone: string, code = '123456') {
+  await renderLoginStack({ name: 'loginapple', params: { appleId: APPLE_ID } });
+  type('loginapple.phone', phone);
+  type('loginapple.code', code);
+  press('loginapple.login');
+}
+
+const consoleWarn = console.warn;
+
+beforeEach(async () => {
+  log.setSink(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values')) return;
+    consoleWarn(...args);
+  });
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  AppSession.resetForTests();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  LoadingHud.dismissLoading();
+  mLoadingComponentRef.current = null;
+  fakeServer.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+describe('the phone completion after Apple sign-in', () => {
+  it('shows the note and starts empty, even with a number stored by the phone login', async () => {
+    await AsyncStorage.setItem('account', '13800000001');
+    await renderLoginStack({ name: 'loginapple', params: { appleId: APPLE_ID } });
+    expect(screen.getByText('为了方便求职者或企业联系到您，请完善您的联系方式')).toBeTruthy();
+    expect(screen.getByTestId('loginapple.phone').props.value).toBe('');
+    expect(screen.getByTestId('loginapple.send')).toBeDisabled();
+    expect(screen.getByTestId('loginapple.login')).toBeDisabled();
+  });
+
+  it('"登录" stays disabled with a code of 3 characters and enables at 4', async () => {
+    await renderLoginStack({ name: 'loginapple', params: { appleId: APPLE_ID } });
+    type('loginapple.phone', '13800000001');
+    type('loginapple.code', '123');
+    expect(screen.getByTestId('loginapple.login')).toBeDisabled();
+    type('loginapple.code', '1234');
+    expect(screen.getByTestId('loginapple.login')).toBeEnabled();
+  });
+
+  it('asks for a code for the code login and counts down', async () => {
+    const seen = recordRequests();
+    await renderLoginStack({ name: 'loginapple', params: { appleId: APPLE_ID } });
+    type('loginapple.phone', '13800000003');
+    press('loginapple.send');
+    expect(await screen.findByText('验证码已发送')).toBeTruthy();
+    expect(requestsTo(seen, '/app/userAuth/sms')[0]?.body).toBe(
+      '{"mobile":"13800000003","smsmode":"0"}',
+    );
+    expect(screen.getByTestId('loginapple.send')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('loginapple.send')).toHaveTextContent('60'), {
+      timeout: 1500,
+    });
+  });
+
+  it('sends the Apple id behind the phone and the code, and does not keep the number', async () => {
+    const seen = recordRequests();
+    await logIn('13800000001');
+    await waitFor(() => expect(topRoute()).toBe('zhao'));
+    const [login] = requestsTo(seen, '/app/userAuth/phoneLogin');
+    expect(login?.body).toBe(`{"mobile":"13800000001","captcha":"123456","appleId":"${APPLE_ID}"}`);
+    expect(login?.headers).toEqual({ 'content-type': 'application/json' });
+    expect(await AsyncStorage.getItem('account')).toBeNull();
+  });
+
+  it.each`
+    case                                         | phone            | prepare                                                                 | lands
+    ${'an unverified job seeker'}                | ${'13800000004'} | ${() => undefined}                                                      | ${'zhao'}
+    ${'an unverified employer with a company'}   | ${'13800000002'} | ${() => void (accountByPhone('13800000002')!.authenticationStatus = 0)} | ${'ping'}
+    ${'an employer without a company'}           | ${'13800000005'} | ${() => undefined}                                                      | ${'pingperson'}
+    ${'a new account'}                           | ${'13800000003'} | ${() => undefined}                                                      | ${'selectPart'}
+    ${'a job seeker with a name but no profile'} | ${'13800000001'} | ${() => void applyRecords.data.delete('1001')}                          | ${'selectPart'}
+  `('$case lands on $lands, without the identity gate', async ({ phone, prepare, lands }) => {
+    (prepare as () => void)();
+    await logIn(phone as string);
+    await waitFor(() => expect(topRoute()).toBe(lands));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['loginapple', lands]);
+  });
+
+  it('the Apple account is tied to the phone: the next Apple login is answered as a login', async () => {
+    await logIn('13800000002');
+    await waitFor(() => expect(topRoute()).toBe('ping'));
+    const moves: string[] = [];
+    appleLogin(
+      { identityToken: 'stand-in-identity-token', user: APPLE_ID },
+      {
+        screen: 'login',
+        navigation: { navigate: (name: string) => void moves.push(name) },
+        toast: () => undefined,
+      },
+    );
+    await waitFor(() => expect(moves).toEqual(['ping']));
+  });
+
+  it('a refused login shows the message and stays', async () => {
+    await logIn('13800000001', '000000');
+    expect(await screen.findByText('验证码错误')).toBeTruthy();
+    expect(topRoute()).toBe('loginapple');
+  });
+
+  it('a refused profile read shows nothing and stays', async () => {
+    const seen = recordRequests();
+    controls.fail('/app/apply/queryById', { kind: 'code', code: 500, message: '服务繁忙' });
+    await logIn('13800000001');
+    await waitFor(() => expect(requestsTo(seen, '/app/apply/queryById')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByText('查询个人信息失败')).toBeNull();
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(topRoute()).toBe('loginapple');
+  });
+});

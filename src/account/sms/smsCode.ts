@@ -1,0 +1,37 @@
+import { endpointUrl } from '@/core/ApiEndpoints';
+import { HttpClient } from '@/core/HttpClient';
+import { log } from '@/core/log';
+import type { ApiResponse } from '@/core/types';
+
+/**
+ * What the code is for: "0" a code login (also the phone completion after Apple sign-in),
+ * "2" the password reset, "3" the change of phone number.
+ */
+export type SmsMode = '0' | '2' | '3';
+
+/**
+ * Asks the server to send an SMS code to `mobile`. The request carries no login token. Only a
+ * successful answer is told, through `onSent` with the server's `message`; a refusal or a
+ * failure shows nothing (the caller's countdown runs either way).
+ */
+export function requestSmsCode(
+  mobile: string,
+  smsmode: SmsMode,
+  onSent: (message: string) => void,
+): void {
+  const messageSucess = (answer: ApiResponse<unknown>) => {
+    if (answer.code === 200) {
+      onSent(typeof answer.message === 'string' ? answer.message : '');
+    } else {
+      log.debug('SMS code refused', answer.code);
+    }
+  };
+  HttpClient.postWithUrlD(
+    endpointUrl('messageGet'),
+    JSON.stringify({ mobile, smsmode }),
+    { 'content-type': 'application/json' },
+    'POST',
+    messageSucess,
+    (error) => log.debug('SMS code request failed', error),
+  );
+}

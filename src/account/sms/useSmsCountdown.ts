@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { requestSmsCode, type SmsMode } from './smsCode';
+
+/** The code button's title while no countdown runs. */
+export const SMS_IDLE_TEXT = '获取验证码';
+/** Seconds before a new code may be asked for. */
+export const SMS_COUNTDOWN_SECONDS = 60;
+export const PHONE_NUMBER_LENGTH = 11;
+
+export interface SmsCountdownOptions {
+  smsmode: SmsMode;
+  /** Shows the server's `message` of a successful request. */
+  onSent: (message: string) => void;
+}
+
+export interface SmsCountdown {
+  /** The code button's title: "获取验证码" or the seconds left. */
+  secondText: string;
+  /** A countdown runs: the code button stays disabled. */
+  counting: boolean;
+  /** Whether the code button is enabled for `mobile`. */
+  canRequest: (mobile: string) => boolean;
+  /**
+   * The press of the code button: starts the countdown, then asks for a code for `mobile`.
+   * Does nothing while a countdown runs or when `mobile` is not a whole number.
+   */
+  getPhoneMessage: (mobile: string) => void;
+}
+
+/**
+ * The SMS-code button shared by every screen that asks for a code: one repeating one-second
+ * timer, "获取验证码" during the first second, then 60 down to 2, and the idle text again
+ * 60 seconds after the press. The countdown runs whatever the server answers, and stops when
+ * the screen unmounts.
+ */
+export function useSmsCountdown({ smsmode, onSent }: SmsCountdownOptions): SmsCountdown {
+  const [secondText, setSecondText] = useState(SMS_IDLE_TEXT);
+  const [counting, setCounting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const secondCount = useRef(SMS_COUNTDOWN_SECONDS);
+  // The latest callback, so that a late answer reaches the screen's current toast.
+  const sent = useRef(onSent);
+  useEffect(() => {
+    sent.current = onSent;
+  }, [onSent]);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  const timeWithSecond = useCallback(() => {
+    if (secondCount.current <= 1) {
+      stop();
+      secondCount.current = SMS_COUNTDOWN_SECONDS;
+      setSecondText(SMS_IDLE_TEXT);
+      setCounting(false);
+      return;
+    }
+    setSecondText(String(secondCount.current));
+    secondCount.current -= 1;
+  }, [stop]);
+
+  const canRequest = useCallback(
+    (mobile: string) => mobile.length === PHONE_NUMBER_LENGTH && !counting,
+    [counting],
+  );
+
+  const getPhoneMessage = useCallback(
+    (mobile: string) => {
+      // The timer, not the rendered state, tells whether a countdown runs: two presses within
+      // one frame must not start two timers or send two requests.
+      if (timer.current !== null || mobile.length !== PHONE_NUMBER_LENGTH) return;
+      secondCount.current = SMS_COUNTDOWN_SECONDS;
+      timer.current = setInterval(timeWithSecond, 1000);
+      setCounting(true);
+      requestSmsCode(mobile, smsmode, (message) => {
+        if (message !== '') sent.current(message);
+      });
+    },
+    [smsmode, timeWithSecond],
+  );
+
+  return { secondText, counting, canRequest, getPhoneMessage };
+}

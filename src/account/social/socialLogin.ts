@@ -1,0 +1,301 @@
+import { StackActions } from '@react-navigation/native';
+
+import {
+  handleLoginAnswer,
+  routeLoginResult,
+  type RoutingOptions,
+} from '@/account/login/loginRouting';
+import type { SocialBindingParams } from '@/app/navigation/types';
+import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import type { AppleCredential } from '@/core/bridges/signWithApple';
+import {
+  SOCIAL_AUTH_CANCELLED,
+  SocialSdk,
+  type SocialAuthAnswer,
+  type SocialPlatform,
+} from '@/core/bridges/social';
+import { HttpClient } from '@/core/HttpClient';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { isIOS } from '@/core/platform';
+import type { RootNavigation } from '@/core/rootNavigation';
+import type { ApiResponse } from '@/core/types';
+
+import { gateOf, type LoginGate } from './loginGate';
+
+/** The social buttons by the names the login screens give them. */
+export type ThirdLoginButton = 'WeChat' | 'QQ' | 'WeiBo';
+
+export const NO_WECHAT_TEXT = '尚未安装微信';
+export const NO_QQ_TEXT = '尚未安装';
+
+/** The social account belongs to no account yet: the phone login binds it. */
+export const CODE_UNBOUND = 201;
+/** The social logins of the first screen continue on the phone login; elsewhere only told. */
+export const CODE_USE_PHONE = 203;
+
+/** What a social or Apple login needs of the screen that starts it. */
+export interface SocialLoginContext {
+  /** The first screen shows the overlay from the press and sends 201 and 203 on. */
+  screen: 'login' | 'loginPhone';
+  /** `dispatch`, where given, lets the phone login stack another phone login above itself. */
+  navigation: Pick<RootNavigation, 'navigate'> & Partial<Pick<RootNavigation, 'dispatch'>>;
+  toast: (text: string) => void;
+  /** The screen's login gate; screens without one get a gate of their own (see `gateOf`). */
+  gate?: LoginGate;
+}
+
+/** The authorisation's token and account id as a login request sends them. */
+export interface SocialCredential {
+  token: string;
+  /** Absent when Weibo's token information on iOS gave no `uid`. */
+  openId: string | undefined;
+}
+
+const PLATFORM_OF: Readonly<Record<ThirdLoginButton, SocialPlatform>> = {
+  WeChat: 'wechat',
+  QQ: 'qq',
+  WeiBo: 'weibo',
+};
+
+const JSON_HEADERS = { Accept: 'application/json', 'content-type': 'application/json' };
+
+const gateFor = (context: SocialLoginContext): LoginGate =>
+  context.gate ?? gateOf(context.navigation);
+
+const onFirstScreen = (context: SocialLoginContext): boolean => context.screen === 'login';
+
+/** The overlay is the first screen's alone, from the press until the login answer. */
+function hideFirstScreenOverlay(context: SocialLoginContext): void {
+  if (onFirstScreen(context)) LoadingHud.dismissLoading();
+}
+
+function toastMessage(answer: ApiResponse<unknown>, context: SocialLoginContext): void {
+  if (typeof answer.message === 'string' && answer.message !== '') context.toast(answer.message);
+}
+
+/** `os` of the QQ login: 1 on Android, 2 on iOS. */
+export const qqOs = (): 1 | 2 => (isIOS() ? 2 : 1);
+
+/** How the routing after a login answer behaves on each screen. */
+function routingOptions(context: SocialLoginContext, gate: LoginGate): RoutingOptions {
+  const first = onFirstScreen(context);
+  return {
+    navigation: context.navigation,
+    overlay: first ? 'none' : 'profileRead',
+    toastProfileRefusal: !first,
+    toast: context.toast,
+    onLand: () => gate.leave(),
+    onStop: () => gate.leave(),
+  };
+}
+
+/** Answer 201: the phone login carries the binding; on the phone login itself, a new one. */
+function openBinding(binding: SocialBindingParams, context: SocialLoginContext): void {
+  const { navigation } = context;
+  if (!onFirstScreen(context) && navigation.dispatch) {
+    navigation.dispatch(StackActions.push('loginPhone', binding));
+    return;
+  }
+  navigation.navigate('loginPhone', binding);
+}
+
+function socialAnswer(
+  answer: ApiResponse<unknown>,
+  binding: SocialBindingParams,
+  context: SocialLoginContext,
+  gate: LoginGate,
+): void {
+  hideFirstScreenOverlay(context);
+  if (answer.code === 200) {
+    // The social logins route without a toast of the answer.
+    if (routeLoginResult(answer.result, routingOptions(context, gate))) return;
+    log.debug('Social login answer without a login result');
+    gate.leave();
+    return;
+  }
+  gate.leave();
+  if (answer.code === CODE_UNBOUND) {
+    openBinding(binding, context);
+  } else if (answer.code === CODE_USE_PHONE && onFirstScreen(context)) {
+    context.navigation.navigate('loginPhone');
+  } else {
+    toastMessage(answer, context);
+  }
+}
+
+function sendSocialLogin(
+  key: EndpointKey,
+  body: Record<string, unknown>,
+  binding: SocialBindingParams,
+  context: SocialLoginContext,
+): void {
+  const gate = gateFor(context);
+  // A login of this screen is under way: its own answer ends the overlay and routes.
+  if (!gate.tryEnter()) return;
+  HttpClient.postWithUrlD(
+    endpointUrl(key),
+    JSON.stringify(body),
+    { ...JSON_HEADERS },
+    'POST',
+    (answer) => socialAnswer(answer, binding, context, gate),
+    (error) => {
+      log.debug('Social login request failed', key, error);
+      gate.leave();
+      hideFirstScreenOverlay(context);
+    },
+  );
+}
+
+/** The WeChat login {accessToken, openId}; unbound, it binds {accessToken, wxOpenid}. */
+export function requestWeChatLogin(credential: SocialCredential, context: SocialLoginContext) {
+  const { token: accessToken, openId } = credential;
+  sendSocialLogin(
+    'wechatlogin',
+    { accessToken, openId },
+    { accessToken, wxOpenid: openId ?? '' },
+    context,
+  );
+}
+
+/** The QQ login {accessToken, openId, os}; unbound, it binds {accessToken, qqOpenid, os}. */
+export function requestQqLogin(credential: SocialCredential, context: SocialLoginContext) {
+  const { token: accessToken, openId } = credential;
+  const os = qqOs();
+  sendSocialLogin(
+    'qqlogin',
+    { accessToken, openId, os },
+    { accessToken, qqOpenid: openId ?? '', os },
+    context,
+  );
+}
+
+/** The Weibo login {accessToken, openId}; unbound, it binds {accessToken, wbOpenid}. */
+export function requestSinaLogin(credential: SocialCredential, context: SocialLoginContext) {
+  const { token: accessToken, openId } = credential;
+  sendSocialLogin(
+    'sinalogin',
+    { accessToken, openId },
+    openId === undefined ? { accessToken } : { accessToken, wbOpenid: openId },
+    context,
+  );
+}
+
+/** Weibo's account id in its token information: a text, or a number written in decimal. */
+function uidOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const uid = (answer as { uid?: unknown }).uid;
+  if (typeof uid === 'string' && uid !== '') return uid;
+  if (typeof uid === 'number' && Number.isSafeInteger(uid)) return String(uid);
+  return undefined;
+}
+
+/**
+ * Weibo on iOS: the authorisation's account id is not the one the server knows; Weibo's token
+ * information gives it as `uid`. Without a `uid` the login goes on with the token alone.
+ */
+export function requestOuthaSina(token: string, context: SocialLoginContext): void {
+  HttpClient.postWithUrlTest(
+    ApiEndpoints.sinaOauth,
+    [['access_token', token]],
+    (answer) => requestSinaLogin({ token, openId: uidOf(answer) }, context),
+    (error) => {
+      log.debug('Weibo token information failed', error);
+      hideFirstScreenOverlay(context);
+    },
+  );
+}
+
+function authorized(
+  platform: SocialPlatform,
+  answer: SocialAuthAnswer,
+  context: SocialLoginContext,
+): void {
+  if (answer.code === SOCIAL_AUTH_CANCELLED) {
+    hideFirstScreenOverlay(context);
+    return;
+  }
+  const credential: SocialCredential = { token: answer.token, openId: answer.openId };
+  switch (platform) {
+    case 'wechat':
+      requestWeChatLogin(credential, context);
+      return;
+    case 'qq':
+      requestQqLogin(credential, context);
+      return;
+    case 'weibo':
+      if (isIOS()) requestOuthaSina(credential.token, context);
+      else requestSinaLogin(credential, context);
+      return;
+  }
+}
+
+/** The authorisation on `platform`, common to the three social logins. */
+export function qqLogin(platform: SocialPlatform, context: SocialLoginContext): void {
+  if (onFirstScreen(context)) LoadingHud.showLoading();
+  SocialSdk.authorize(platform).then(
+    (answer) => authorized(platform, answer, context),
+    (error: unknown) => {
+      log.debug('Social authorisation failed', platform, error);
+      hideFirstScreenOverlay(context);
+    },
+  );
+}
+
+/** A social button after its installed test: the login with that platform. */
+export function thirdLogin(button: ThirdLoginButton, context: SocialLoginContext): void {
+  qqLogin(PLATFORM_OF[button], context);
+}
+
+/**
+ * A social button of the phone login, whose buttons always show: WeChat and QQ are first
+ * asked whether they are installed; Weibo needs no app.
+ */
+export function pressSocialButton(button: ThirdLoginButton, context: SocialLoginContext): void {
+  if (button === 'WeiBo') {
+    thirdLogin(button, context);
+    return;
+  }
+  const missing = button === 'WeChat' ? NO_WECHAT_TEXT : NO_QQ_TEXT;
+  const installed = button === 'WeChat' ? SocialSdk.isWeChatInstalled() : SocialSdk.isQQInstalled();
+  installed.then(
+    (yes) => {
+      if (yes === true) thirdLogin(button, context);
+      else context.toast(missing);
+    },
+    (error: unknown) => {
+      log.debug('Installed test failed', button, error);
+      context.toast(missing);
+    },
+  );
+}
+
+/**
+ * The Apple login with the sign-in button's credential (a form body of the identity token).
+ * 201: the Apple account is tied to no account yet, and the phone completion opens with the
+ * Apple user id; every other answer is a login answer, told with its `message`.
+ */
+export function appleLogin(credential: AppleCredential, context: SocialLoginContext): void {
+  const gate = gateFor(context);
+  if (!gate.tryEnter()) return;
+  LoadingHud.showLoading();
+  HttpClient.postWithUrlE(
+    endpointUrl('appleLogin'),
+    [['identityToken', credential.identityToken]],
+    { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+    (answer) => {
+      if (answer.code === CODE_UNBOUND) {
+        LoadingHud.dismissLoading();
+        gate.leave();
+        context.navigation.navigate('loginapple', { appleId: credential.user });
+        return;
+      }
+      handleLoginAnswer(answer, { ...routingOptions(context, gate), toastOnSuccess: true });
+    },
+    (error) => {
+      log.debug('Apple login request failed', error);
+      gate.leave();
+      LoadingHud.dismissLoading();
+    },
+  );
+}
