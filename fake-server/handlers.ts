@@ -1,5 +1,19 @@
 import type { HttpHandler } from 'msw';
+import { accountHandlers } from './routes/account';
 import { coreHandlers } from './routes/core';
+import { dictionaryHandlers } from './routes/dictionaries';
+import { fileHandlers } from './routes/files';
+import { homeHandlers } from './routes/home';
+import { phoneLoginHandlers } from './routes/phoneLogin';
+import { socialLoginHandlers } from './routes/socialLogin';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
-export const handlers: HttpHandler[] = [...coreHandlers];
+export const handlers: HttpHandler[] = [
+  ...accountHandlers,
+  ...coreHandlers,
+  ...dictionaryHandlers,
+  ...fileHandlers,
+  ...homeHandlers,
+  ...phoneLoginHandlers,
+  ...socialLoginHandlers,
+];

@@ -16,7 +16,8 @@ const native = requireNative<NativeCamera>('CameraIntentModule');
 const emitter = new NativeEventEmitter(NativeModules.CameraIntentModule as never);
 
 export const CameraIntentModule: CameraIntentModuleApi = {
-  startActivityByClassname: (className, extras) => native().startActivityByClassname(className, extras),
+  startActivityByClassname: (className, extras) =>
+    native().startActivityByClassname(className, extras),
   uploadFinsh: () => native().uploadFinsh(),
   uploadFail: () => native().uploadFail(),
   uploadListenner: () => native().uploadListenner?.(),

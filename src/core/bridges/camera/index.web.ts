@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { CameraIntentModuleApi, Subscription, UploadVideoEvent } from './types';
 
 export * from './types';
@@ -17,13 +19,17 @@ export const SAMPLE_RECORDING: UploadVideoEvent = {
   describe: '我的第一个求职视频',
 };
 
+// The browser has no recorder: there, opening it "records" the sample files at once, so that a
+// recording can be published end to end. Tests switch it on where they need it.
+const RECORDS_BY_ITSELF = Platform.OS === 'web';
+
 /**
  * In-memory recorder. Opening it "records" at once when `autoRecord` is on (the web build),
  * and tests can emit a recording whenever they like.
  */
 export const cameraStandIn = {
   calls,
-  autoRecord: false,
+  autoRecord: RECORDS_BY_ITSELF,
   recording: SAMPLE_RECORDING,
   emitUploadVideo(event: UploadVideoEvent = SAMPLE_RECORDING): void {
     for (const listener of [...listeners]) listener(event);
@@ -34,7 +40,7 @@ export const cameraStandIn = {
   reset(): void {
     calls.length = 0;
     listeners.clear();
-    cameraStandIn.autoRecord = false;
+    cameraStandIn.autoRecord = RECORDS_BY_ITSELF;
     cameraStandIn.recording = SAMPLE_RECORDING;
   },
 };

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FAKE_HOST } from '../src/core/settings';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+/** A later start (consent given before) whose one-click login answers as `phone`. */
+async function oneClickLogin(page: Page, phone: string): Promise<void> {
+  await page.addInitScript(
+    ({ firstOpen, oneClickPhone }) => {
+      window.localStorage.setItem(firstOpen.key, firstOpen.value);
+      window.localStorage.setItem('oneClickPhone', oneClickPhone);
+    },
+    { firstOpen: FIRST_OPEN, oneClickPhone: phone },
+  );
+  await page.goto('/');
+  await page.getByTestId('login.phone').click();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('the job seeker lands on the home tab with its two pages', async ({ page }) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  const home = page.getByTestId('home.seeker');
+  await expect(home).toBeVisible();
+  await expect(home.getByText('全职', { exact: true })).toBeVisible();
+  await expect(home.getByText('兼职', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-jobTabz')).toContainText('职位');
+  await page.screenshot({ path: 'test-results/home-seeker.png' });
+  expect(errors).toEqual([]);
+});
+
+test('拍摄 records the sample video as the verified job seeker and publishes it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+
+  const registered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/app/common/video/add') && response.request().method() === 'POST',
+  );
+  await page.getByTestId('tab-takePTab').click();
+  const response = await registered;
+
+  const sent = response.request().postDataJSON() as Record<string, string>;
+  expect(sent).toMatchObject({
+    belongId: '1001',
+    videoGroup: '1',
+    description: '我的第一个求职视频',
+  });
+  expect(sent.videoName).toMatch(/_video\.mp4$/);
+  expect(sent.coverSheet).toMatch(/_image\.png$/);
+  expect(await response.json()).toMatchObject({ code: 200 });
+
+  // The server keeps what was uploaded: the stored cover is the sample picture.
+  const stored = await page.evaluate(async (address) => {
+    const [file, sample] = await Promise.all([
+      fetch(address),
+      fetch('/samples/recording-cover.png'),
+    ]);
+    return {
+      status: file.status,
+      same: (await file.arrayBuffer()).byteLength === (await sample.arrayBuffer()).byteLength,
+    };
+  }, `${FAKE_HOST}/sys/common/static/${sent.coverSheet}`);
+  expect(stored).toEqual({ status: 200, same: true });
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the employer lands on the talent tab 人才', async ({ page }) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await expect(page.getByTestId('tab-peopleTab')).toContainText('人才');
+  await expect(page.getByTestId('talent.feed.0')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,507 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform, Text } from 'react-native';
+
+import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
+import { publishedVideos, releases } from '@fake-server/routes/home';
+
+import { HomeRoot } from '@/app/home/HomeRoot';
+import { pushAlias } from '@/app/home/startup/pushSetup';
+import type { FeedPageProps } from '@/app/home/types';
+import { AppSession } from '@/core/AppSession';
+import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
+import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
+import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
+import { Purchases, purchasesStandIn } from '@/core/bridges/purchases/index.web';
+import { pushStandIn } from '@/core/bridges/push/index.web';
+import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
+import { AppEvents } from '@/core/events';
+import { Settings } from '@/core/settings';
+import { videoPublishing } from '@/core/video/VideoPublishPipeline';
+
+import { EMPLOYER, homeNavigation, mountHome, SEEKER, settle } from './homeHarness';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// Screens load lazily by dynamic import, which Jest does not run: the tab sets get them directly.
+jest.mock('@/app/navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual<
+    typeof import('@/app/navigation/PlaceholderScreen')
+  >('@/app/navigation/PlaceholderScreen');
+  const screens: Record<string, unknown> = {
+    jobPP: jest.requireActual<typeof import('@/app/home/SeekerHomeScreen')>(
+      '@/app/home/SeekerHomeScreen',
+    ).SeekerHomeScreen,
+    jobLL: jest.requireActual<typeof import('@/app/home/EmployerHomeScreen')>(
+      '@/app/home/EmployerHomeScreen',
+    ).EmployerHomeScreen,
+  };
+  return { screenComponent: (name: string) => screens[name] ?? PlaceholderScreen };
+});
+
+// The phone's networking reads recorded files from their paths; here the file holds its path.
+jest.mock('@/core/video/uploadForm', () => ({
+  uploadForm: (path: string, fileName: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([path], { type: 'application/octet-stream' }), fileName);
+    return Promise.resolve(form);
+  },
+}));
+
+/** Paths of the requests the fake server saw. */
+let requested: string[];
+const onRequest = ({ request }: { request: Request }) => {
+  requested.push(new URL(request.url).pathname.replace(/^\/jeecg-boot/, ''));
+};
+
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  AppSession.resetForTests();
+  for (const standIn of [
+    imStandIn,
+    pushStandIn,
+    cameraStandIn,
+    backKeyStandIn,
+    purchasesStandIn,
+    updateAndroidStandIn,
+  ]) {
+    standIn.reset();
+  }
+  ImSdk.init({ appkey: Settings.imAppKey, isOpenMessageRoaming: true, isProduction: false });
+  await AsyncStorage.clear();
+  requested = [];
+  fakeServer.events.on('request:start', onRequest);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  fakeServer.events.removeListener('request:start', onRequest);
+  unmountIfMounted();
+  await videoPublishing.whenIdle();
+  alert.mockRestore();
+});
+
+function unmountIfMounted(): void {
+  try {
+    screen.unmount();
+  } catch {
+    // The test unmounted the root itself.
+  }
+}
+
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+describe('the home-tab roots', () => {
+  it("shows the job seeker's pages and opens the position search on the reported city", async () => {
+    await mountHome(SEEKER);
+    expect(screen.getByText('全职')).toBeVisible();
+    expect(screen.getByText('兼职')).toBeVisible();
+    expect(screen.getByText('职位')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('home.tabs.search'));
+    const opened = await screen.findByTestId('opened.jobsearch');
+    expect(opened).toHaveTextContent('{"city":{"cityCode":"110000","cityName":"北京市"}}');
+  });
+
+  it("shows the employer's talent pages under 人才 and opens the people search", async () => {
+    await mountHome(EMPLOYER);
+    expect(screen.getByText('人才')).toBeVisible();
+    expect(screen.getByTestId('talent.feed.0')).toBeVisible();
+    fireEvent.press(screen.getByTestId('home.tabs.search'));
+    expect(await screen.findByTestId('opened.peoplesearch')).toBeVisible();
+  });
+
+  it('switches to the part-time page by its title', async () => {
+    await mountHome(SEEKER);
+    fireEvent.press(screen.getByRole('button', { name: '兼职' }));
+    expect(await screen.findByTestId('jobs.feed.1')).toBeVisible();
+    expect(screen.queryByTestId('home.tabs.search')).toBeNull();
+  });
+
+  it('asks for the banners, the dictionaries and the capture parameters of the role', async () => {
+    await mountHome(EMPLOYER);
+    await waitFor(() => expect(requested).toContain('/web/operate/listApp'));
+    await waitFor(() =>
+      expect(
+        requested.filter((path) => path === '/app/common/video/userCaptureVideoParameter'),
+      ).toHaveLength(2),
+    );
+    expect(requested).toContain('/app/userAuth/getDict/experience_require');
+  });
+
+  it('asks the job seeker for the capture parameters once, with the dictionaries', async () => {
+    await mountHome(SEEKER);
+    await settle(50);
+    expect(
+      requested.filter((path) => path.startsWith('/app/common/video/') && path.includes('Capture')),
+    ).toEqual(['/app/common/video/applyCaptureVideoParameter']);
+  });
+});
+
+describe('IM login at mount and logout at unmount', () => {
+  it('registers and logs in the job seeker, then logs out of IM when the root unmounts', async () => {
+    await mountHome(SEEKER);
+    await waitFor(() => expect(imStandIn.user('1001')?.nickname).toBe('赵晓雯'));
+    expect(imStandIn.loggedInUser).toBe('1001');
+    screen.unmount();
+    expect(imStandIn.loggedInUser).toBeNull();
+  });
+});
+
+describe('push set-up', () => {
+  it.each([
+    ['88', '2', '882'],
+    ['1001', '1', '10011'],
+  ])('the alias of user %s in role %s is %s', (id, role, alias) => {
+    expect(pushAlias(id, role)).toBe(alias);
+  });
+
+  it.each([
+    ['job seeker', SEEKER, '10011'],
+    ['employer', { ...EMPLOYER, id: '88' }, '882'],
+  ])('sets the device alias of the %s with sequence 6', async (_who, account, alias) => {
+    await mountHome(account);
+    expect(pushStandIn.alias).toBe(alias);
+    expect(pushStandIn.calls).toContainEqual({
+      name: 'setAlias',
+      request: { sequence: 6, alias },
+    });
+  });
+
+  it('counts a notice delivered while the root is mounted', async () => {
+    await mountHome(SEEKER);
+    const fresh = jest.fn();
+    const off = AppEvents.on('asminecentervideo', fresh);
+    pushStandIn.deliver({ content: '有人关注了你', extras: { business: 'fans' } });
+    await waitFor(() => expect(fresh).toHaveBeenCalledTimes(1));
+    off();
+    expect(await AsyncStorage.getItem('1001/1/fans')).toBe('1');
+  });
+});
+
+describe('the Android update check', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it.each([
+    ['a newer version', 2, true],
+    ['the installed version', 1, false],
+    ['an older version', 0, false],
+  ])('offers %s: %s', async (_case, version, offered) => {
+    releases.data.android = { version, files: 'corvanta-android-2.apk' };
+    updateAndroidStandIn.versionCode = 1;
+    await mountHome(SEEKER);
+    await waitFor(() => expect(requested).toContain('/app/app/updataVersion'));
+    await settle(50);
+    const prompts = alert.mock.calls.filter((call) => call[0] === '更新');
+    expect(prompts).toHaveLength(offered ? 1 : 0);
+    if (offered) expect(prompts[0]?.[1]).toBe('有新版本需要更新');
+  });
+
+  it('is not asked on iOS', async () => {
+    onPlatform('ios');
+    releases.data.android = { version: 9, files: 'corvanta-android-9.apk' };
+    await mountHome(SEEKER);
+    await settle(50);
+    expect(requested).not.toContain('/app/app/updataVersion');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Android back key', () => {
+  let now: number;
+  let clock: jest.SpyInstance;
+
+  beforeEach(() => {
+    onPlatform('android');
+    now = 1_700_000_000_000;
+    clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  afterEach(() => clock.mockRestore());
+
+  const press = () => {
+    let taken = false;
+    act(() => {
+      taken = backKeyStandIn.press();
+    });
+    return taken;
+  };
+
+  it('leaves the app on a second press 1500 ms after the first', async () => {
+    await mountHome(SEEKER);
+    expect(press()).toBe(true);
+    expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
+    now += 1500;
+    expect(press()).toBe(true);
+    expect(backKeyStandIn.exits).toBe(1);
+  });
+
+  it('shows the hint again on a second press 2500 ms later, and stays', async () => {
+    await mountHome(EMPLOYER);
+    // The toast's own timers run on a fake clock; the press times come from `now`.
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      expect(press()).toBe(true);
+      expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(2500));
+      expect(screen.queryByText('再按一次退出应用')).toBeNull();
+      now += 2500;
+      expect(press()).toBe(true);
+      expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
+      expect(backKeyStandIn.exits).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is left to the navigator while another tab or a pushed screen is focused', async () => {
+    await mountHome(SEEKER);
+    fireEvent.press(screen.getByTestId('tab-imTab'));
+    await screen.findByTestId('placeholder-imL');
+    expect(press()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tab-jobTabz'));
+    await waitFor(() => expect(press()).toBe(true));
+
+    act(() => homeNavigation.navigate('personid', { next: 'Main', home: 'Main' }));
+    await screen.findByTestId('opened.personid');
+    now += 5000;
+    expect(press()).toBe(false);
+    expect(backKeyStandIn.exits).toBe(0);
+  });
+
+  it('is not added on iOS', async () => {
+    onPlatform('ios');
+    await mountHome(SEEKER);
+    expect(backKeyStandIn.handlerCount()).toBe(0);
+  });
+});
+
+describe('the iOS purchase listener', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  async function mountListening(account = SEEKER) {
+    await mountHome(account);
+    await waitFor(() =>
+      expect(purchasesStandIn.listenerCounts()).toEqual({ updated: 1, error: 1 }),
+    );
+  }
+
+  it.each([
+    ['corvanta012', '12'],
+    ['corvanta308', '308'],
+    ['', '000'],
+  ])(
+    'sends the receipt of %j with totalAmount %s, emits yuzefresh and finishes it',
+    async (productId, totalAmount) => {
+      await mountListening();
+      const refreshed = jest.fn();
+      const off = AppEvents.on('yuzefresh', refreshed);
+      const purchase = purchasesStandIn.purchaseOf(productId);
+      let body: unknown = null;
+      const readBody = ({ request }: { request: Request }) => {
+        if (request.url.endsWith('/app/user/applePay/syncNotifyValidate')) {
+          void request
+            .clone()
+            .json()
+            .then((json: unknown) => (body = json));
+        }
+      };
+      fakeServer.events.on('request:start', readBody);
+      purchasesStandIn.deliverPurchase(purchase);
+      await waitFor(() => expect(purchasesStandIn.finished).toEqual([purchase.transactionId]));
+      fakeServer.events.removeListener('request:start', readBody);
+      off();
+
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      expect(body).toEqual({
+        body: purchase.transactionReceipt,
+        totalAmount,
+        outTradeNo: purchase.transactionId,
+      });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves a refused receipt unfinished and says so', async () => {
+    await mountListening();
+    const refreshed = jest.fn();
+    const off = AppEvents.on('yuzefresh', refreshed);
+    controls.fail('/app/user/applePay/syncNotifyValidate', {
+      kind: 'code',
+      code: 500,
+      message: '验证失败',
+    });
+    purchasesStandIn.deliverPurchase(purchasesStandIn.purchaseOf('corvanta050'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('提示', '订单支付失败'));
+    off();
+    expect(purchasesStandIn.finished).toEqual([]);
+    expect(refreshed).not.toHaveBeenCalled();
+  });
+
+  it('alerts 充值失败 on a purchase error', async () => {
+    await mountListening(EMPLOYER);
+    purchasesStandIn.deliverError();
+    expect(alert).toHaveBeenCalledWith('提示', '充值失败');
+  });
+
+  it('ignores a purchase without a receipt', async () => {
+    await mountListening();
+    purchasesStandIn.deliverPurchase({
+      ...purchasesStandIn.purchaseOf('corvanta001'),
+      transactionReceipt: '',
+    });
+    await settle(50);
+    expect(requested).not.toContain('/app/user/applePay/syncNotifyValidate');
+  });
+
+  it.each([
+    ['seeker', SEEKER, ['uploadListenner', 'initConnection']],
+    ['employer', EMPLOYER, ['initConnection', 'uploadListenner']],
+  ])(
+    'the %s root opens the recorder channel and the store in its order',
+    async (_w, account, order) => {
+      const channel = jest.spyOn(CameraIntentModule, 'uploadListenner');
+      const store = jest.spyOn(Purchases, 'initConnection');
+      try {
+        await mountHome(account);
+        const calls = [
+          ['uploadListenner', channel.mock.invocationCallOrder[0] ?? NaN],
+          ['initConnection', store.mock.invocationCallOrder[0] ?? NaN],
+        ] as const;
+        expect([...calls].sort((a, b) => a[1] - b[1]).map(([name]) => name)).toEqual(order);
+        expect(channel).toHaveBeenCalledTimes(1);
+      } finally {
+        channel.mockRestore();
+        store.mockRestore();
+      }
+    },
+  );
+});
+
+describe('listeners over mounts', () => {
+  function listenerCounts() {
+    return {
+      push: pushStandIn.listenerCount('notification'),
+      pushOthers: pushStandIn.listenerCount('tagAlias'),
+      recordings: cameraStandIn.listenerCount(),
+      backKey: backKeyStandIn.handlerCount(),
+      purchases: purchasesStandIn.listenerCounts(),
+      imLoginState: imStandIn.listenerCount('loginState'),
+    };
+  }
+
+  it.each([
+    ['android', { backKey: 1, purchases: { updated: 0, error: 0 } }],
+    ['ios', { backKey: 0, purchases: { updated: 1, error: 1 } }],
+  ] as const)('on %s a remount leaves exactly one set, and unmount none', async (os, platform) => {
+    onPlatform(os);
+    await mountHome(SEEKER);
+    await settle();
+    screen.unmount();
+    await mountHome(SEEKER);
+    await settle();
+    expect(listenerCounts()).toEqual({
+      push: 1,
+      pushOthers: 1,
+      recordings: 1,
+      imLoginState: 1,
+      ...platform,
+    });
+
+    screen.unmount();
+    await settle();
+    expect(listenerCounts()).toEqual({
+      push: 0,
+      pushOthers: 0,
+      recordings: 0,
+      backKey: 0,
+      purchases: { updated: 0, error: 0 },
+      imLoginState: 0,
+    });
+    expect(cameraStandIn.calls.filter((call) => call.name === 'remove')).toHaveLength(2);
+  });
+
+  it('adds no purchase listener when the root unmounts before the store connection opens', async () => {
+    onPlatform('ios');
+    await mountHome(SEEKER);
+    screen.unmount();
+    await settle();
+    expect(purchasesStandIn.listenerCounts()).toEqual({ updated: 0, error: 0 });
+  });
+});
+
+describe('publishing a recording', () => {
+  it('拍摄, pressed by a verified job seeker, records and publishes the video', async () => {
+    cameraStandIn.autoRecord = true;
+    await mountHome(SEEKER);
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    await waitFor(() =>
+      expect(cameraStandIn.calls.map((call) => call.name)).toContain('uploadFinsh'),
+    );
+    expect(publishedVideos.data).toEqual([
+      expect.objectContaining({
+        userId: '1001',
+        belongId: '1001',
+        videoGroup: cameraStandIn.recording.topicId,
+        description: cameraStandIn.recording.describe,
+      }),
+    ]);
+    expect(screen.getByTestId('home.seeker')).toBeVisible();
+  });
+});
+
+describe('what the pages are given', () => {
+  function ProbePage({ page, tabLabel, images, freshPosition }: FeedPageProps) {
+    return (
+      <Text testID={`probe.${page}`}>
+        {`${tabLabel}:${images.length}:${freshPosition ? 'reports' : 'silent'}`}
+      </Text>
+    );
+  }
+
+  const Stack = createStackNavigator();
+
+  function renderRoot() {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="jobPP">
+            {({ navigation }) => (
+              <HomeRoot
+                variant="seeker"
+                navigation={navigation as never}
+                Page={ProbePage}
+                searchRoute="jobsearch"
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('hands the banner list to the pages, and the city report to page 0 only', async () => {
+    AppSession.ShareInstance.setUserInfo({ token: 'token-1001', userInfo: { ...SEEKER } });
+    renderRoot();
+    await waitFor(() => expect(screen.getByTestId('probe.0')).toHaveTextContent('全职:2:reports'));
+    fireEvent.press(screen.getByRole('button', { name: '兼职' }));
+    expect(await screen.findByTestId('probe.1')).toHaveTextContent('兼职:2:silent');
+  });
+
+  it('keeps an empty banner list when the server refuses it', async () => {
+    AppSession.ShareInstance.setUserInfo({ token: 'token-1001', userInfo: { ...SEEKER } });
+    controls.fail('/web/operate/listApp', { kind: 'code', code: 500, message: '失败' });
+    renderRoot();
+    await waitFor(() => expect(requested).toContain('/web/operate/listApp'));
+    await settle(50);
+    expect(screen.getByTestId('probe.0')).toHaveTextContent('全职:0:reports');
+  });
+});

@@ -1,0 +1,82 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
+import { AppSession } from '@/core/AppSession';
+import type { UserAuthInfo } from '@/core/records';
+
+/**
+ * A main stack holding the two tab sets and the screens their roots open, so that the home-tab
+ * roots run inside the real tab sets with real focus changes.
+ */
+
+const Stack = createStackNavigator();
+export const homeNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** Shows the route it was opened as and its parameters. */
+function OpenedScreen({ route }: StackScreenProps<ParamListBase>) {
+  return (
+    <View testID={`opened.${route.name}`}>
+      <Text>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+function HomeApp({ tabs }: { tabs: 'zhao' | 'ping' }) {
+  return (
+    <NavigationContainer ref={homeNavigation}>
+      <Stack.Navigator initialRouteName={tabs} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="zhao" component={ZhaoTabs as never} />
+        <Stack.Screen name="ping" component={PingTabs as never} />
+        <Stack.Screen name="jobsearch" component={OpenedScreen} />
+        <Stack.Screen name="peoplesearch" component={OpenedScreen} />
+        <Stack.Screen name="personid" component={OpenedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const SEEKER: UserAuthInfo = {
+  id: '1001',
+  username: '13800000001',
+  realname: '赵晓雯',
+  role: 1,
+  authenticationStatus: 2,
+};
+
+export const EMPLOYER: UserAuthInfo = {
+  id: '1002',
+  username: '13800000002',
+  realname: '平建国',
+  role: 2,
+  authenticationStatus: 2,
+};
+
+/** Logs the account in as the login routing would, and mounts its tab set. */
+export async function mountHome(account: UserAuthInfo): Promise<void> {
+  const session = AppSession.ShareInstance;
+  session.setUserInfo({ token: `token-${account.id}`, userInfo: { ...account } });
+  if (String(account.role) === '2') {
+    session.setAppUser({ id: account.id, companyId: '5001' });
+    session.setCompanyInfo({
+      company: { id: '5001', name: '朔禾科技', status: 2 },
+      companyAlbumList: [],
+    });
+  } else {
+    session.setAppUser({ id: account.id });
+  }
+  const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
+  render(<HomeApp tabs={tabs} />);
+  await screen.findByTestId(tabs === 'ping' ? 'home.employer' : 'home.seeker');
+}
+
+/** Lets pending answers of the stand-ins and the fake server arrive. */
+export function settle(ms = 20): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,41 @@
+import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { UpdateAndroid } from '@/core/bridges/updateAndroid';
+import { HttpClient } from '@/core/HttpClient';
+import { log } from '@/core/log';
+
+/** What the update check reads of `updateApp`. */
+interface AndroidRelease {
+  /** The newest Android version code. */
+  version?: unknown;
+  /** The stored name of its package. */
+  files?: unknown;
+}
+
+/**
+ * Asks the server for the newest Android release and offers it when its version code is above
+ * the installed one. Failures and other answers show nothing. `isActive` says whether the root
+ * that asked is still mounted when the installed code arrives.
+ */
+export function checkAndroidUpdate(isActive: () => boolean): void {
+  AppSession.ShareInstance.requestBaseGet2<AndroidRelease | null>(
+    `${ApiEndpoints.updateApp}?os=1`,
+    (answer) => {
+      const release = answer.result;
+      if (answer.code !== 200 || release === null || typeof release !== 'object') {
+        log.debug('Update check answered', answer.code);
+        return;
+      }
+      UpdateAndroid.getVersionCode().then(
+        (installed) => {
+          if (!isActive()) return;
+          const flag = Number(release.version) > Number(installed);
+          const files = typeof release.files === 'string' ? release.files : '';
+          HttpClient.isUpdate(flag, storedFileUrl(files));
+        },
+        (error: unknown) => log.debug('Installed version code unknown', error),
+      );
+    },
+    (error) => log.debug('Update check failed', error),
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+
+import { ApiEndpoints } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { CameraIntentModule } from '@/core/bridges/camera';
+import type { ImLoginStateEvent } from '@/core/bridges/im';
+import { ImAccount } from '@/core/ImAccount';
+import { log } from '@/core/log';
+import { isAndroid } from '@/core/platform';
+import { videoPublishing } from '@/core/video/VideoPublishPipeline';
+
+import { addHomeBackKey } from './backKey';
+import { startImLogin } from './imLogin';
+import { startPurchaseListener } from './purchaseListener';
+import { startPushSetup } from './pushSetup';
+import { checkAndroidUpdate } from './updateCheck';
+
+/** Which home-tab root runs the start-up: the two differ in a few points only. */
+export type HomeVariant = 'seeker' | 'employer';
+
+/** A banner record of `lunbotu`; the app hands them on without reading them. */
+export type BannerRecord = Record<string, unknown>;
+
+/** What the start-up needs of the root's navigation. */
+export interface FocusSource {
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+export interface StartupOptions {
+  variant: HomeVariant;
+  navigation: FocusSource;
+  /** Shows a text in the root's toast. */
+  showToast: (text: string) => void;
+}
+
+const noop = (): void => undefined;
+
+/** Runs one step; a step that throws (a missing native module) must not take the tab down. */
+function step<T>(label: string, run: () => T, fallback: T): T {
+  try {
+    return run();
+  } catch (error) {
+    log.warn(`Start-up step "${label}" failed`, error);
+    return fallback;
+  }
+}
+
+/**
+ * The logged-in start-up that each mount of a home-tab root runs: banners, dictionaries, the IM
+ * login, push listeners and alias, the recorder's listener, the Android update check and back
+ * key or the iOS purchase listener, the focus tracking, the employer's capture parameters and
+ * the IM login-state listener. The unmount removes every listener it added, so a remount
+ * leaves exactly one set. Answers the banner list.
+ */
+export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
+  images: BannerRecord[];
+} {
+  const [images, setImages] = useState<BannerRecord[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    let focused = true;
+    const session = AppSession.ShareInstance;
+    const role = session.getType();
+    const userInfo = session.getUserInfo().userInfo;
+
+    // 1. Banners.
+    step(
+      'banners',
+      () =>
+        session.requestBaseGet2<unknown>(
+          ApiEndpoints.lunbotu,
+          (answer) => {
+            if (!mounted) return;
+            if (answer.code === 200 && Array.isArray(answer.result)) {
+              setImages(answer.result as BannerRecord[]);
+            } else {
+              log.debug('Banner list answered', answer.code);
+            }
+          },
+          (error) => log.debug('Banner list failed', error),
+        ),
+      undefined,
+    );
+
+    // 2. Dictionaries and capture parameters.
+    step('dictionaries', () => session.initMap(), undefined);
+
+    // 3. IM login.
+    const stopImLogin = step(
+      'IM login',
+      () =>
+        userInfo
+          ? startImLogin({
+              userId: String(userInfo.id),
+              password: userInfo.username ?? '',
+              nickname: userInfo.realname ?? '',
+              showsOverlay: variant === 'employer',
+            })
+          : noop,
+      noop,
+    );
+
+    // 4. Push listeners and the device alias.
+    const stopPush = step('push', () => startPushSetup(userInfo?.id, role), noop);
+
+    // 5. Recordings to publish.
+    const recordings = step(
+      'recorder listener',
+      () => CameraIntentModule.addUploadListener((event) => videoPublishing.publish(event)),
+      null,
+    );
+
+    // 6. Platform steps.
+    let backKey: { remove(): void } | null = null;
+    let stopPurchases = noop;
+    const openRecorderChannel = () =>
+      step('recorder channel', () => CameraIntentModule.uploadListenner?.(), undefined);
+    const listenToPurchases = () => {
+      stopPurchases = step('purchases', startPurchaseListener, noop);
+    };
+    if (isAndroid()) {
+      step('update check', () => checkAndroidUpdate(() => mounted), undefined);
+      backKey = step('back key', () => addHomeBackKey(() => focused, showToast), null);
+    } else if (variant === 'seeker') {
+      openRecorderChannel();
+      listenToPurchases();
+    } else {
+      listenToPurchases();
+      openRecorderChannel();
+    }
+
+    // 7. Focus.
+    const offFocus = navigation.addListener('focus', () => {
+      focused = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+
+    // 8. The employer's capture parameters once more.
+    if (role === '2')
+      step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
+
+    // 9. IM login state, for the debug log.
+    const im = new ImAccount();
+    const onLoginState = (event: ImLoginStateEvent) => log.debug('IM login state', event.type);
+    step('IM login state', () => im.loginListenAdd(onLoginState), undefined);
+
+    return () => {
+      mounted = false;
+      offFocus();
+      offBlur();
+      step('recorder channel removal', () => CameraIntentModule.remove?.(), undefined);
+      recordings?.remove();
+      backKey?.remove();
+      step('IM login state removal', () => im.loginListenDelete(onLoginState), undefined);
+      stopImLogin();
+      step('IM logout', () => im.logout(), undefined);
+      stopPurchases();
+      stopPush();
+    };
+  }, [variant, navigation, showToast]);
+
+  return { images };
+}
