@@ -66,6 +66,8 @@ describe('log', () => {
     const lines: string[] = [];
     const previous = log.setSink((line) => lines.push(line));
     try {
+      // The point here is what the logger does with a secret it is handed anyway.
+      // eslint-disable-next-line no-restricted-syntax
       log.debug('POST', 'https://h/login', { mobile: '138', password: 'demo1234' });
       log.warn('failed', new Error('bad token=abc'));
     } finally {
