@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LOGIN_RULES, handleLoginAnswer, type RoutingRules } from '@/account/login/loginRouting';
-import { CodeButton, LoginButton } from '@/account/phone/components/LoginButtons';
-import { LoginInput } from '@/account/phone/components/LoginInput';
-import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, canLoginByCode } from '@/account/phone/loginRules';
+import { LOGIN_RULES, type RoutingRules } from '@/account/login/loginRouting';
+import { CodeLoginForm, type CodeLoginField } from '@/account/phone/components/CodeLoginForm';
+import { sendGatedLogin } from '@/account/phone/gatedLogin';
+import { canLoginByCode } from '@/account/phone/loginRules';
 import { postCodeLogin } from '@/account/phone/phoneLoginRequests';
 import { createLoginGate } from '@/account/social/loginGate';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -21,6 +19,13 @@ export const COMPLETION_RULES: Readonly<RoutingRules> = Object.freeze({
 });
 
 export const COMPLETION_NOTE = '为了方便求职者或企业联系到您，请完善您的联系方式';
+
+const COMPLETION_IDS = {
+  phone: 'loginapple.phone',
+  code: 'loginapple.code',
+  send: 'loginapple.send',
+  login: 'loginapple.login',
+} as const;
 
 /**
  * Completes a Sign in with Apple that no account knows yet: the user proves a phone number by
@@ -34,38 +39,27 @@ export default function PhoneCompletionScreen({
   const params = route.params;
   const [account, setAccount] = useState('');
   const [message, setMessage] = useState('');
-  const [focus, setFocus] = useState<'phone' | 'code' | null>(null);
+  const [focus, setFocus] = useState<CodeLoginField | null>(null);
   const [gate] = useState(createLoginGate);
   const toast = useToast();
   const sms = useSmsCountdown({ smsmode: '0', onSent: (text) => toast.show(text) });
 
   const login = () => {
-    if (!canLoginByCode(account, message) || !gate.tryEnter()) return;
-    LoadingHud.showLoading();
-    postCodeLogin(
-      account,
-      message,
-      params,
-      (answer) =>
-        handleLoginAnswer(answer, {
-          navigation,
-          rules: COMPLETION_RULES,
-          overlay: 'profileRead',
-          toastOnSuccess: true,
-          toastProfileRefusal: false,
-          toast: (text) => toast.show(text),
-          onLand: () => gate.leave(),
-          onStop: () => gate.leave(),
-        }),
-      (error) => {
-        log.debug('Phone completion login failed', error);
-        gate.leave();
-        LoadingHud.dismissLoading();
+    if (!canLoginByCode(account, message)) return;
+    sendGatedLogin(
+      gate,
+      {
+        navigation,
+        rules: COMPLETION_RULES,
+        toastProfileRefusal: false,
+        toast: (text) => toast.show(text),
       },
+      'Phone completion login failed',
+      (ok, fail) => postCodeLogin(account, message, params, ok, fail),
     );
   };
 
-  const focusProps = (field: 'phone' | 'code') => ({
+  const focusProps = (field: CodeLoginField) => ({
     focused: focus === field,
     onFocus: () => setFocus(field),
     onBlur: () => setFocus((current) => (current === field ? null : current)),
@@ -74,37 +68,15 @@ export default function PhoneCompletionScreen({
   return (
     <View style={styles.page} testID="loginapple">
       <Text style={styles.note}>{COMPLETION_NOTE}</Text>
-      <LoginInput
-        kind="phone"
-        {...focusProps('phone')}
-        value={account}
-        onChangeText={setAccount}
-        placeholder="手机号"
-        keyboardType="number-pad"
-        maxLength={PHONE_MAX_LENGTH}
-        testID="loginapple.phone"
-      />
-      <LoginInput
-        kind="code"
-        {...focusProps('code')}
-        value={message}
-        onChangeText={setMessage}
-        placeholder="请输入验证码"
-        keyboardType="numeric"
-        maxLength={CODE_MAX_LENGTH}
-        testID="loginapple.code"
-      >
-        <CodeButton
-          enabled={sms.canRequest(account)}
-          title={sms.secondText}
-          onPress={() => sms.getPhoneMessage(account)}
-          testID="loginapple.send"
-        />
-      </LoginInput>
-      <LoginButton
-        enabled={canLoginByCode(account, message)}
-        onPress={login}
-        testID="loginapple.login"
+      <CodeLoginForm
+        account={account}
+        onChangeAccount={setAccount}
+        message={message}
+        onChangeMessage={setMessage}
+        sms={sms}
+        focusOf={focusProps}
+        onLogin={login}
+        testIDs={COMPLETION_IDS}
       />
       <ToastHost toast={toast} position="top" />
     </View>

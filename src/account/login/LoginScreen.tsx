@@ -1,24 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Alert,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AgreementLine } from '@/account/components/AgreementLine';
+import { AppleLoginButton } from '@/account/components/AppleLoginButton';
+import { RoundLoginButton, SocialLoginRow } from '@/account/components/SocialLoginRow';
 import {
-  appleLogin,
   NO_QQ_TEXT,
   NO_WECHAT_TEXT,
   thirdLogin,
   type SocialLoginContext,
 } from '@/account/social/socialLogin';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { endpointUrl } from '@/core/ApiEndpoints';
-import { SignWithApple, type SignWithAppleAnswer } from '@/core/bridges/signWithApple';
 import { SocialSdk } from '@/core/bridges/social';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
@@ -26,39 +18,9 @@ import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';
 
-import {
-  AGREE_MARK,
-  APPLE_LOGO,
-  ICON_BIG,
-  ICON_OTHER,
-  ICON_PHONE,
-  ICON_QQ,
-  ICON_WEIBO,
-} from './images';
+import { ICON_BIG, ICON_OTHER, ICON_PHONE, ICON_QQ, ICON_WEIBO } from './images';
 import { createOneClickFlow } from './oneClickLogin';
 import { createLoginStartup } from './startup';
-
-interface RoundButtonProps {
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-}
-
-function RoundButton({ label, icon, onPress, testID }: RoundButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.roundButton}
-      testID={testID}
-    >
-      <Image source={icon} style={styles.roundIcon} />
-      <Text style={styles.roundLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * The first screen of every start: the ways in, and the app's start-up (update sync, first-run
@@ -129,14 +91,6 @@ export default function LoginScreen({ navigation }: MainScreenProps<'login'>) {
     );
   };
 
-  const pressApple = (answer: SignWithAppleAnswer) => {
-    if ('error' in answer) {
-      Alert.alert('提示', answer.error);
-      return;
-    }
-    appleLogin(answer.success, social);
-  };
-
   const { width, height } = ScreenMetrics.size;
 
   return (
@@ -162,59 +116,33 @@ export default function LoginScreen({ navigation }: MainScreenProps<'login'>) {
         <View style={styles.dividerLine} />
       </View>
 
-      {isIOS() && isIos13 && (
-        <SignWithApple onClick={pressApple} style={styles.appleButton}>
-          <View style={styles.appleInner} pointerEvents="none">
-            <Image source={APPLE_LOGO} style={styles.appleLogo} />
-            <Text style={styles.appleText}>通过Apple登录</Text>
-          </View>
-        </SignWithApple>
-      )}
+      {isIOS() && isIos13 && <AppleLoginButton social={social} />}
 
-      <View style={styles.roundRow}>
-        <RoundButton
+      <SocialLoginRow>
+        <RoundLoginButton
           label="手机登录"
           icon={ICON_PHONE}
           onPress={() => oneClick.press()}
           testID="login.phone"
         />
-        {isQQ && <RoundButton label="QQ登录" icon={ICON_QQ} onPress={pressQQ} testID="login.qq" />}
-        <RoundButton
+        {isQQ && (
+          <RoundLoginButton label="QQ登录" icon={ICON_QQ} onPress={pressQQ} testID="login.qq" />
+        )}
+        <RoundLoginButton
           label="微博登录"
           icon={ICON_WEIBO}
           onPress={() => thirdLogin('WeiBo', social)}
           testID="login.weibo"
         />
-        <RoundButton
+        <RoundLoginButton
           label="其他"
           icon={ICON_OTHER}
           onPress={() => navigation.navigate('loginPhone')}
           testID="login.other"
         />
-      </View>
+      </SocialLoginRow>
 
-      <View style={styles.agreement}>
-        <Image source={AGREE_MARK} style={styles.agreeMark} />
-        <Text style={styles.agreementText}>登录即代表同意</Text>
-        <Text
-          style={styles.agreementLink}
-          onPress={() =>
-            navigation.navigate('web', { uri: endpointUrl('acountagree'), title: '用户服务协议' })
-          }
-          testID="login.agreement"
-        >
-          《用户服务协议》
-        </Text>
-        <Text
-          style={styles.agreementLink}
-          onPress={() =>
-            navigation.navigate('web', { uri: endpointUrl('useragree'), title: '个人信息保护政策' })
-          }
-          testID="login.policy"
-        >
-          《个人信息保护政策》
-        </Text>
-      </View>
+      <AgreementLine navigation={navigation} testIDPrefix="login" />
 
       <ToastHost toast={toast} position="top" />
     </View>
@@ -261,70 +189,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontSize: 13,
     color: Palette.c153,
-  },
-  appleButton: {
-    width: 200,
-    height: 42,
-    marginBottom: 20,
-    borderWidth: 1,
-    borderColor: 'black',
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  appleInner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  appleLogo: {
-    width: 20,
-    height: 20,
-    marginRight: 6,
-  },
-  appleText: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: 'black',
-  },
-  roundRow: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  roundButton: {
-    alignItems: 'center',
-  },
-  roundIcon: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-  },
-  roundLabel: {
-    marginTop: 8,
-    fontSize: 12,
-    color: Palette.c102,
-  },
-  agreement: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 30,
-    marginBottom: 30,
-    paddingHorizontal: 10,
-  },
-  agreeMark: {
-    width: 9,
-    height: 9,
-    marginRight: 4,
-  },
-  agreementText: {
-    fontSize: 11,
-    color: Palette.c153,
-  },
-  agreementLink: {
-    fontSize: 11,
-    color: Palette.c248104074,
   },
 });

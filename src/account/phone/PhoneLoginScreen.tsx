@@ -1,33 +1,29 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 
-import { AGREE_MARK, APPLE_LOGO, ICON_BIG, ICON_QQ, ICON_WEIBO } from '@/account/login/images';
-import { handleLoginAnswer, type LoginAnswerOptions } from '@/account/login/loginRouting';
+import { AgreeMark, AgreementLine, openAgreement } from '@/account/components/AgreementLine';
+import { AppleLoginButton } from '@/account/components/AppleLoginButton';
+import { RoundLoginButton, SocialLoginRow } from '@/account/components/SocialLoginRow';
+import { ICON_BIG, ICON_QQ, ICON_WEIBO } from '@/account/login/images';
 import { createLoginGate } from '@/account/social/loginGate';
 import {
-  appleLogin,
   pressSocialButton,
   type SocialLoginContext,
   type ThirdLoginButton,
 } from '@/account/social/socialLogin';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { endpointUrl } from '@/core/ApiEndpoints';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
-import { SignWithApple, type SignWithAppleAnswer } from '@/core/bridges/signWithApple';
-import { LoadingHud } from '@/core/LoadingHud';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
@@ -35,16 +31,12 @@ import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';
 
-import { CodeButton, LoginButton } from './components/LoginButtons';
+import { CodeLoginForm, PHONE_FIELD } from './components/CodeLoginForm';
+import { LoginButton } from './components/LoginButtons';
 import { LoginInput } from './components/LoginInput';
+import { sendGatedLogin, type GatedLoginRouting } from './gatedLogin';
 import { ICON_WECHAT } from './images';
-import {
-  CODE_MAX_LENGTH,
-  PASSWORD_MAX_LENGTH,
-  PHONE_MAX_LENGTH,
-  canLoginByCode,
-  canLoginBySecrect,
-} from './loginRules';
+import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect } from './loginRules';
 import { ACCOUNT_KEY, postCodeLogin, postSecrectLogin } from './phoneLoginRequests';
 
 /** The two pages: 1 the SMS-code login, 2 the password login. */
@@ -53,27 +45,14 @@ type Page = 1 | 2;
 /** Which input has the focus: 0 phone (code page), 1 code, 2 phone (password page), 3 password. */
 type FocusIndex = -1 | 0 | 1 | 2 | 3;
 
-interface RoundButtonProps {
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-}
+const PHONE_LOGIN_FAILED = 'Phone login request failed';
 
-function RoundButton({ label, icon, onPress, testID }: RoundButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.roundButton}
-      testID={testID}
-    >
-      <Image source={icon} style={styles.roundIcon} />
-      <Text style={styles.roundLabel}>{label}</Text>
-    </Pressable>
-  );
-}
+const CODE_PAGE_IDS = {
+  phone: 'loginPhone.code.phone',
+  code: 'loginPhone.code.code',
+  send: 'loginPhone.code.send',
+  login: 'loginPhone.code.login',
+} as const;
 
 /**
  * The phone login: an SMS-code page and a password page side by side, and the same social and
@@ -130,21 +109,11 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
     [navigation, toast, gate],
   );
 
-  const answerOptions = (): LoginAnswerOptions => ({
+  const routing = (): GatedLoginRouting => ({
     navigation,
-    overlay: 'profileRead',
-    toastOnSuccess: true,
     toastProfileRefusal: true,
     toast: (text) => toast.show(text),
-    onLand: () => gate.leave(),
-    onStop: () => gate.leave(),
   });
-
-  const failed = (error: unknown) => {
-    log.debug('Phone login request failed', error);
-    gate.leave();
-    LoadingHud.dismissLoading();
-  };
 
   const rememberAccount = (phone: string) => {
     store._whiteData(
@@ -156,29 +125,19 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
   };
 
   const phoneLogin = () => {
-    if (!canLoginByCode(account, message) || !gate.tryEnter()) return;
-    LoadingHud.showLoading();
-    rememberAccount(account);
-    postCodeLogin(
-      account,
-      message,
-      params,
-      (answer) => handleLoginAnswer(answer, answerOptions()),
-      failed,
-    );
+    if (!canLoginByCode(account, message)) return;
+    sendGatedLogin(gate, routing(), PHONE_LOGIN_FAILED, (ok, fail) => {
+      rememberAccount(account);
+      postCodeLogin(account, message, params, ok, fail);
+    });
   };
 
   const secrectLogin = () => {
-    if (!canLoginBySecrect(account, secrect) || !gate.tryEnter()) return;
-    LoadingHud.showLoading();
-    rememberAccount(account);
-    postSecrectLogin(
-      account,
-      secrect,
-      params,
-      (answer) => handleLoginAnswer(answer, answerOptions()),
-      failed,
-    );
+    if (!canLoginBySecrect(account, secrect)) return;
+    sendGatedLogin(gate, routing(), PHONE_LOGIN_FAILED, (ok, fail) => {
+      rememberAccount(account);
+      postSecrectLogin(account, secrect, params, ok, fail);
+    });
   };
 
   const allblur = () => {
@@ -206,28 +165,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const pressSocial = (button: ThirdLoginButton) => pressSocialButton(button, social);
 
-  const pressApple = (answer: SignWithAppleAnswer) => {
-    if ('error' in answer) {
-      Alert.alert('提示', answer.error);
-      return;
-    }
-    appleLogin(answer.success, social);
-  };
-
-  const openAgreement = () =>
-    navigation.navigate('web', { uri: endpointUrl('acountagree'), title: '用户服务协议' });
-  const openPolicy = () =>
-    navigation.navigate('web', { uri: endpointUrl('useragree'), title: '个人信息保护政策' });
   const openContact = () => navigation.navigate('contactUs');
-
-  const phoneProps = {
-    kind: 'phone',
-    value: account,
-    onChangeText: setAccount,
-    placeholder: '手机号',
-    keyboardType: 'number-pad',
-    maxLength: PHONE_MAX_LENGTH,
-  } as const;
 
   const { height } = ScreenMetrics.size;
 
@@ -271,38 +209,24 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
           testID="loginPhone.pager"
         >
           <View style={{ width: pageWidth }} testID="loginPhone.page.code">
-            <LoginInput
-              {...phoneProps}
-              {...focusProps(0)}
-              inputRef={codePhoneInput}
-              testID="loginPhone.code.phone"
-            />
-            <LoginInput
-              kind="code"
-              {...focusProps(1)}
-              inputRef={codeInput}
-              value={message}
-              onChangeText={setMessage}
-              placeholder="请输入验证码"
-              keyboardType="numeric"
-              maxLength={CODE_MAX_LENGTH}
-              testID="loginPhone.code.code"
-            >
-              <CodeButton
-                enabled={sms.canRequest(account)}
-                title={sms.secondText}
-                onPress={() => sms.getPhoneMessage(account)}
-                testID="loginPhone.code.send"
-              />
-            </LoginInput>
-            <LoginButton
-              enabled={canLoginByCode(account, message)}
-              onPress={phoneLogin}
-              testID="loginPhone.code.login"
+            <CodeLoginForm
+              account={account}
+              onChangeAccount={setAccount}
+              message={message}
+              onChangeMessage={setMessage}
+              sms={sms}
+              focusOf={(field) => focusProps(field === 'phone' ? 0 : 1)}
+              onLogin={phoneLogin}
+              inputRefs={{ phone: codePhoneInput, code: codeInput }}
+              testIDs={CODE_PAGE_IDS}
             />
             <View style={styles.links}>
-              <Pressable onPress={openAgreement} style={styles.linkRow} testID="loginPhone.terms">
-                <Image source={AGREE_MARK} style={styles.agreeMark} />
+              <Pressable
+                onPress={() => openAgreement(navigation)}
+                style={styles.linkRow}
+                testID="loginPhone.terms"
+              >
+                <AgreeMark />
                 <Text style={styles.linkText}>用户协议</Text>
               </Pressable>
               <Text style={styles.linkText} onPress={openContact} testID="loginPhone.code.contact">
@@ -313,9 +237,11 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
           <View style={{ width: pageWidth }} testID="loginPhone.page.password">
             <LoginInput
-              {...phoneProps}
+              {...PHONE_FIELD}
               {...focusProps(2)}
               inputRef={secrectPhoneInput}
+              value={account}
+              onChangeText={setAccount}
               testID="loginPhone.password.phone"
             />
             <LoginInput
@@ -356,46 +282,30 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
         <View style={styles.spacer} />
         <Text style={styles.thirdTitle}>第三方账号快速登录</Text>
 
-        {isIOS() && isIos13 && (
-          <SignWithApple onClick={pressApple} style={styles.appleButton}>
-            <View style={styles.appleInner} pointerEvents="none">
-              <Image source={APPLE_LOGO} style={styles.appleLogo} />
-              <Text style={styles.appleText}>通过Apple登录</Text>
-            </View>
-          </SignWithApple>
-        )}
+        {isIOS() && isIos13 && <AppleLoginButton social={social} />}
 
-        <View style={styles.roundRow}>
-          <RoundButton
+        <SocialLoginRow>
+          <RoundLoginButton
             label="微信登录"
             icon={ICON_WECHAT}
             onPress={() => pressSocial('WeChat')}
             testID="loginPhone.wechat"
           />
-          <RoundButton
+          <RoundLoginButton
             label="QQ登录"
             icon={ICON_QQ}
             onPress={() => pressSocial('QQ')}
             testID="loginPhone.qq"
           />
-          <RoundButton
+          <RoundLoginButton
             label="微博登录"
             icon={ICON_WEIBO}
             onPress={() => pressSocial('WeiBo')}
             testID="loginPhone.weibo"
           />
-        </View>
+        </SocialLoginRow>
 
-        <View style={styles.agreement}>
-          <Image source={AGREE_MARK} style={styles.agreeMark} />
-          <Text style={styles.agreementText}>登录即代表同意</Text>
-          <Text style={styles.agreementLink} onPress={openAgreement} testID="loginPhone.agreement">
-            《用户服务协议》
-          </Text>
-          <Text style={styles.agreementLink} onPress={openPolicy} testID="loginPhone.policy">
-            《个人信息保护政策》
-          </Text>
-        </View>
+        <AgreementLine navigation={navigation} testIDPrefix="loginPhone" />
       </ScrollView>
 
       <ToastHost toast={toast} position="top" />
@@ -472,70 +382,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Palette.c153,
     marginBottom: 20,
-  },
-  appleButton: {
-    width: 200,
-    height: 42,
-    marginBottom: 20,
-    borderWidth: 1,
-    borderColor: 'black',
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  appleInner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  appleLogo: {
-    width: 20,
-    height: 20,
-    marginRight: 6,
-  },
-  appleText: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: 'black',
-  },
-  roundRow: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  roundButton: {
-    alignItems: 'center',
-  },
-  roundIcon: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-  },
-  roundLabel: {
-    marginTop: 8,
-    fontSize: 12,
-    color: Palette.c102,
-  },
-  agreement: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 30,
-    marginBottom: 30,
-    paddingHorizontal: 10,
-  },
-  agreeMark: {
-    width: 9,
-    height: 9,
-    marginRight: 4,
-  },
-  agreementText: {
-    fontSize: 11,
-    color: Palette.c153,
-  },
-  agreementLink: {
-    fontSize: 11,
-    color: Palette.c248104074,
   },
 });

@@ -1,5 +1,4 @@
-import { useLayoutEffect } from 'react';
-
+import { usePageRoute } from '@/ui/web/usePageRoute';
 import { WebPage } from '@/ui/web/WebPage';
 
 /** Route parameters of `webmodel`. */
@@ -19,13 +18,7 @@ export interface WebModelScreenProps {
  * The route `webmodel`: one of the two consent documents, read over the consent dialog. The
  * header's back control returns to the dialog, which is still open beneath.
  */
-export default function WebModelScreen({ navigation, route }: WebModelScreenProps) {
-  const uri = route.params?.uri;
-  const title = route.params?.title ?? '';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-
+export default function WebModelScreen(props: WebModelScreenProps) {
+  const uri = usePageRoute(props);
   return <WebPage uri={uri} backgroundColor="white" />;
 }

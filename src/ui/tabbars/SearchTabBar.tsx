@@ -1,25 +1,14 @@
 import { useMemo } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-
-import { Palette } from '@/core/Palette';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   SEARCH_TAB_WIDTH,
   searchTabBarGeometry,
   TAB_BAR_HEIGHT,
   TAB_TOUCH_HEIGHT,
-  UNDERLINE_HEIGHT,
 } from './geometry';
+import { TabButtons, TabUnderline } from './TabStrip';
 import type { TabBarProps } from './types';
-import { useUnderlineShift } from './useUnderlineShift';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const searchIcon =
@@ -37,71 +26,31 @@ export interface SearchTabBarProps extends TabBarProps {
  * The bar of the home tabs and of the video tab: fixed 80-wide tabs, the active label large and
  * bold, and on the first tab an optional round search button at the right end of the row.
  */
-export function SearchTabBar({
-  tabs,
-  activeTab,
-  goToPage,
-  scrollValue,
-  backgroundColor,
-  style,
-  activeTextColor = 'navy',
-  inactiveTextColor = Palette.c34,
-  textStyle,
-  tabStyle,
-  renderTab,
-  underlineStyle,
-  isSearch = false,
-  search,
-  testID = 'search_tab_bar',
-}: SearchTabBarProps) {
+export function SearchTabBar(props: SearchTabBarProps) {
+  const {
+    activeTab,
+    tabs,
+    backgroundColor,
+    style,
+    isSearch = false,
+    search,
+    testID = 'search_tab_bar',
+  } = props;
   const geometry = useMemo(() => searchTabBarGeometry(), []);
-  const shift = useUnderlineShift(scrollValue, geometry);
   const showSearch = isSearch && activeTab === 0;
 
   return (
     <View style={[styles.row, { backgroundColor }, style]} testID={testID}>
       <View style={[styles.strip, { width: geometry.tabWidth * tabs.length }]}>
-        {tabs.map((label, page) => {
-          const isActive = page === activeTab;
-          if (renderTab) {
-            return (
-              <View key={`${page}:${label}`} style={styles.cell}>
-                {renderTab({ label, page, isActive, goToPage })}
-              </View>
-            );
-          }
-          return (
-            <View key={`${page}:${label}`} style={styles.cell}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: isActive }}
-                onPress={() => goToPage(page)}
-                style={[styles.touch, tabStyle]}
-                testID={`${testID}.tab.${page}`}
-              >
-                <Text
-                  style={[
-                    isActive ? styles.activeLabel : styles.label,
-                    { color: isActive ? activeTextColor : inactiveTextColor },
-                    textStyle,
-                  ]}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            </View>
-          );
-        })}
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.underline,
-            { width: geometry.underlineWidth, transform: [{ translateX: shift }] },
-            underlineStyle,
-          ]}
-          testID={`${testID}.underline`}
+        <TabButtons
+          {...props}
+          testID={testID}
+          cellStyle={styles.cell}
+          boxedButtons
+          touchStyle={styles.touch}
+          labelStyles={LABEL_STYLES}
         />
+        <TabUnderline {...props} testID={testID} geometry={geometry} />
       </View>
       <View style={styles.gap} />
       {showSearch ? (
@@ -148,13 +97,6 @@ const styles = StyleSheet.create({
     fontSize: 27,
     fontWeight: 'bold',
   },
-  underline: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    height: UNDERLINE_HEIGHT,
-    backgroundColor: 'navy',
-  },
   gap: {
     flex: 1,
   },
@@ -172,3 +114,5 @@ const styles = StyleSheet.create({
     height: 26,
   },
 });
+
+const LABEL_STYLES = { active: styles.activeLabel, inactive: styles.label };

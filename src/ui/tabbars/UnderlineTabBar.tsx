@@ -1,17 +1,12 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
-import {
-  TAB_BAR_HEIGHT,
-  TAB_TOUCH_HEIGHT,
-  UNDERLINE_HEIGHT,
-  underlineTabBarGeometry,
-} from './geometry';
+import { TAB_BAR_HEIGHT, TAB_TOUCH_HEIGHT, underlineTabBarGeometry } from './geometry';
+import { TabButtons, TabUnderline } from './TabStrip';
 import type { TabBarProps } from './types';
-import { useUnderlineShift } from './useUnderlineShift';
 
 export type UnderlineTabBarProps = TabBarProps;
 
@@ -19,77 +14,29 @@ export type UnderlineTabBarProps = TabBarProps;
  * The bar of the other swipeable tab pages: the tabs share the window width, with a hairline
  * across the window and an underline half a tab wide under the active tab.
  */
-export function UnderlineTabBar({
-  tabs,
-  activeTab,
-  goToPage,
-  scrollValue,
-  backgroundColor,
-  style,
-  activeTextColor = 'navy',
-  inactiveTextColor = Palette.c34,
-  textStyle,
-  tabStyle,
-  renderTab,
-  underlineStyle,
-  testID = 'underline_tab_bar',
-}: UnderlineTabBarProps) {
+export function UnderlineTabBar(props: UnderlineTabBarProps) {
+  const { tabs, backgroundColor, style, testID = 'underline_tab_bar' } = props;
   const windowWidth = ScreenMetrics.size.width;
   const geometry = useMemo(
     () => underlineTabBarGeometry(tabs.length, windowWidth),
     [tabs.length, windowWidth],
   );
-  const shift = useUnderlineShift(scrollValue, geometry);
+  const cell = { width: geometry.tabWidth };
 
   return (
     <View style={[styles.row, { backgroundColor }, style]} testID={testID}>
       <View style={[styles.line, { width: windowWidth }]} />
       <View style={styles.tabs}>
-        {tabs.map((label, page) => {
-          const isActive = page === activeTab;
-          if (renderTab) {
-            return (
-              <View key={`${page}:${label}`} style={{ width: geometry.tabWidth }}>
-                {renderTab({ label, page, isActive, goToPage })}
-              </View>
-            );
-          }
-          return (
-            <Pressable
-              key={`${page}:${label}`}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isActive }}
-              onPress={() => goToPage(page)}
-              style={[styles.touch, { width: geometry.tabWidth }, tabStyle]}
-              testID={`${testID}.tab.${page}`}
-            >
-              <Text
-                style={[
-                  styles.label,
-                  {
-                    fontWeight: isActive ? 'bold' : 'normal',
-                    color: isActive ? activeTextColor : inactiveTextColor,
-                  },
-                  textStyle,
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <TabButtons
+          {...props}
+          testID={testID}
+          cellStyle={cell}
+          boxedButtons={false}
+          touchStyle={[styles.touch, cell]}
+          labelStyles={LABEL_STYLES}
+        />
       </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.underline,
-          { width: geometry.underlineWidth, transform: [{ translateX: shift }] },
-          underlineStyle,
-        ]}
-        testID={`${testID}.underline`}
-      />
+      <TabUnderline {...props} testID={testID} geometry={geometry} />
     </View>
   );
 }
@@ -109,6 +56,11 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 17,
+    fontWeight: 'normal',
+  },
+  activeLabel: {
+    fontSize: 17,
+    fontWeight: 'bold',
   },
   line: {
     position: 'absolute',
@@ -117,11 +69,6 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: Palette.c245,
   },
-  underline: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    height: UNDERLINE_HEIGHT,
-    backgroundColor: 'navy',
-  },
 });
+
+const LABEL_STYLES = { active: styles.activeLabel, inactive: styles.label };

@@ -1,5 +1,4 @@
-import { useLayoutEffect } from 'react';
-
+import { usePageRoute } from './usePageRoute';
 import { WebPage } from './WebPage';
 
 /** Route parameters of `web`. */
@@ -16,13 +15,7 @@ export interface WebPageScreenProps {
 }
 
 /** The route `web`: one page below the header, titled by the opener. */
-export default function WebPageScreen({ navigation, route }: WebPageScreenProps) {
-  const uri = route.params?.uri;
-  const title = route.params?.title ?? '';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-
+export default function WebPageScreen(props: WebPageScreenProps) {
+  const uri = usePageRoute(props);
   return <WebPage uri={uri} />;
 }

@@ -1,23 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
-import { fakeServer } from '@fake-server/node';
 import { accountByPhone } from '@fake-server/seed/accounts';
 import { applyRecords } from '@fake-server/seed/profiles';
 
 import { appleLogin } from '@/account/social/socialLogin';
-import { AppSession } from '@/core/AppSession';
-import { LoadingHud } from '@/core/LoadingHud';
-import { mLoadingComponentRef } from '@/core/LoadingOverlay';
-import { log } from '@/core/log';
 
 import {
+  press,
   recordRequests,
   renderLoginStack,
   requestsTo,
+  setUpLoginTests,
   stackRoutes,
   topRoute,
+  type,
 } from '../../phone/__tests__/harness';
 
 jest.mock('@/core/ScreenMetrics', () => ({
@@ -26,10 +23,6 @@ jest.mock('@/core/ScreenMetrics', () => ({
 
 const APPLE_ID = '000123.standin.0001';
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
 async function logIn(phone: string, code = '123456') {
   await renderLoginStack({ name: 'loginapple', params: { appleId: APPLE_ID } });
   type('loginapple.phone', phone);
@@ -37,25 +30,7 @@ async function logIn(phone: string, code = '123456') {
   press('loginapple.login');
 }
 
-const consoleWarn = console.warn;
-
-beforeEach(async () => {
-  log.setSink(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  AppSession.resetForTests();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  LoadingHud.dismissLoading();
-  mLoadingComponentRef.current = null;
-  fakeServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+setUpLoginTests({ os: 'ios' });
 
 describe('the phone completion after Apple sign-in', () => {
   it('shows the note and starts empty, even with a number stored by the phone login', async () => {

@@ -1,20 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';
-import { LoadingHud } from '@/core/LoadingHud';
 import { LocalStore } from '@/core/LocalStore';
-import { log } from '@/core/log';
-import { mLoadingComponentRef } from '@/core/LoadingOverlay';
 
 import PhoneLoginScreen from '../PhoneLoginScreen';
-import { recordRequests, renderLoginStack, requestsTo, stackRoutes, topRoute } from './harness';
+import {
+  press,
+  recordRequests,
+  renderLoginStack,
+  requestsTo,
+  setUpLoginTests,
+  stackRoutes,
+  topRoute,
+  type,
+} from './harness';
 
 jest.mock('@/core/ScreenMetrics', () => ({
   ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
@@ -23,36 +27,12 @@ jest.mock('@/core/ScreenMetrics', () => ({
 const SEEKER = '13800000001';
 const EMPLOYER = '13800000002';
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const expectEnabled = (testID: string, enabled: boolean) => {
   if (enabled) expect(screen.getByTestId(testID)).toBeEnabled();
   else expect(screen.getByTestId(testID)).toBeDisabled();
 };
 
-const consoleWarn = console.warn;
-
-beforeEach(async () => {
-  log.setSink(() => undefined);
-  // Route parameters of the app may hold callbacks; the navigator's warning says nothing here.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
-  jest.replaceProperty(Platform, 'OS', 'android');
-  AppSession.resetForTests();
-  amapPoiStandIn.reset();
-  socialStandIn.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  LoadingHud.dismissLoading();
-  mLoadingComponentRef.current = null;
-  fakeServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+setUpLoginTests({ os: 'android', standIns: [amapPoiStandIn, socialStandIn] });
 
 describe('the enabling rules of both pages', () => {
   it.each`

@@ -1,13 +1,59 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { fakeServer } from '@fake-server/node';
 
 import PhoneCompletionScreen from '@/account/apple/PhoneCompletionScreen';
 import PhoneLoginScreen from '@/account/phone/PhoneLoginScreen';
-import { LoadingOverlay } from '@/core/LoadingOverlay';
+import { AppSession } from '@/core/AppSession';
+import { LoadingHud } from '@/core/LoadingHud';
+import { LoadingOverlay, mLoadingComponentRef } from '@/core/LoadingOverlay';
+import { log } from '@/core/log';
+
+/**
+ * Around every test of a login screen: a quiet log, the navigator's warning about callbacks in
+ * route parameters silenced, the platform `os`, a fresh session, the given stand-ins reset and
+ * an empty storage; afterwards no overlay, no request listener and no spy is left.
+ */
+export function setUpLoginTests({
+  os,
+  standIns = [],
+}: {
+  os: 'ios' | 'android';
+  standIns?: readonly { reset(): void }[];
+}): void {
+  const consoleWarn = console.warn;
+
+  beforeEach(async () => {
+    log.setSink(() => undefined);
+    // Route parameters of the app may hold callbacks; the navigator's warning says nothing here.
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      consoleWarn(...args);
+    });
+    jest.replaceProperty(Platform, 'OS', os);
+    AppSession.resetForTests();
+    for (const standIn of standIns) standIn.reset();
+    await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    LoadingHud.dismissLoading();
+    mLoadingComponentRef.current = null;
+    fakeServer.events.removeAllListeners();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Types `text` into the field of `testID`. */
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** Presses the element of `testID`. */
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** One request as the fake server received it. */
 export interface SeenRequest {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -7,14 +6,11 @@ import { fakeServer } from '@fake-server/node';
 import { BOUND_WECHAT_OPENID, bindSocial } from '@fake-server/routes/socialLogin';
 import { accountByPhone } from '@fake-server/seed/accounts';
 
-import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
 import type { SocialPlatform } from '@/core/bridges/social';
 import { socialStandIn } from '@/core/bridges/social/index.web';
-import { LoadingHud } from '@/core/LoadingHud';
-import { LoadingOverlay, mLoadingComponentRef } from '@/core/LoadingOverlay';
-import { log } from '@/core/log';
+import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { Settings } from '@/core/settings';
 
 import {
@@ -22,6 +18,7 @@ import {
   recordRequests,
   renderLoginStack,
   requestsTo,
+  setUpLoginTests,
   stackRoutes,
   topRoute,
   type SeenRequest,
@@ -74,27 +71,9 @@ function firstScreen() {
 
 const overlay = () => screen.queryByTestId('loading-overlay');
 
-const consoleWarn = console.warn;
-
-beforeEach(async () => {
-  log.setSink(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
-  jest.replaceProperty(Platform, 'OS', 'android');
-  AppSession.resetForTests();
-  amapPoiStandIn.reset();
-  signWithAppleStandIn.reset();
-  socialStandIn.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  LoadingHud.dismissLoading();
-  mLoadingComponentRef.current = null;
-  fakeServer.events.removeAllListeners();
-  jest.restoreAllMocks();
+setUpLoginTests({
+  os: 'android',
+  standIns: [amapPoiStandIn, signWithAppleStandIn, socialStandIn],
 });
 
 describe('the social logins of the first screen', () => {

@@ -1,8 +1,8 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
-
-const modules = NativeModules as Record<string, unknown>;
 
 function load() {
   const module = {
@@ -14,17 +14,10 @@ function load() {
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
-  modules.ImModule = module;
-  let binding: Binding | undefined;
-  jest.isolateModules(() => {
-    binding = require('../index') as Binding;
-  });
-  return { module, ImSdk: (binding as Binding).ImSdk };
+  return { module, ImSdk: loadNativeBinding<Binding>('im', 'ImModule', module).ImSdk };
 }
 
-afterEach(() => {
-  delete modules.ImModule;
-});
+removeNativeModuleAfterEach('ImModule');
 
 describe('IM native binding', () => {
   it('hands fail the error as {code, description}', () => {

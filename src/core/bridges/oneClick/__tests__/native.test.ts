@@ -1,10 +1,12 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import {
+  itSetsDebugOnlyInDev,
+  loadNativeBinding,
+  removeNativeModuleAfterEach,
+} from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
-
-const modules = NativeModules as Record<string, unknown>;
-const globals = globalThis as unknown as { __DEV__: boolean };
-const dev = globals.__DEV__;
 
 function load() {
   const module = {
@@ -16,30 +18,16 @@ function load() {
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
-  modules.OneClickLoginModule = module;
-  let binding: Binding | undefined;
-  jest.isolateModules(() => {
-    binding = require('../index') as Binding;
-  });
-  return { module, OneClickLogin: (binding as Binding).OneClickLogin };
+  const binding = loadNativeBinding<Binding>('oneClick', 'OneClickLoginModule', module);
+  return { module, OneClickLogin: binding.OneClickLogin };
 }
 
-afterEach(() => {
-  delete modules.OneClickLoginModule;
-  globals.__DEV__ = dev;
-});
+removeNativeModuleAfterEach('OneClickLoginModule');
 
 describe('one-click native binding', () => {
-  it.each([
-    [true, true],
-    [false, false],
-  ])('turns the SDK log on only in development builds (dev %s)', (isDev, expected) => {
-    globals.__DEV__ = isDev;
+  itSetsDebugOnlyInDev('turns the SDK log on only in development builds', () => {
     const { module, OneClickLogin } = load();
-
-    OneClickLogin.setDebug(true);
-
-    expect(module.setDebug).toHaveBeenCalledWith(expected);
+    return { module, setDebug: (on) => OneClickLogin.setDebug(on) };
   });
 
   it('reads only a true answer as available', async () => {

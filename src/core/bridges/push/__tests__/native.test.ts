@@ -1,17 +1,11 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
 
-const modules = NativeModules as Record<string, unknown>;
-
-function load(module: object | undefined): Binding {
-  modules.PushModule = module;
-  let binding: Binding | undefined;
-  jest.isolateModules(() => {
-    binding = require('../index') as Binding;
-  });
-  return binding as Binding;
-}
+const load = (module: object | undefined) =>
+  loadNativeBinding<Binding>('push', 'PushModule', module);
 
 const fakeModule = () => ({
   init: jest.fn(),
@@ -22,9 +16,7 @@ const fakeModule = () => ({
   removeListeners: jest.fn(),
 });
 
-afterEach(() => {
-  delete modules.PushModule;
-});
+removeNativeModuleAfterEach('PushModule');
 
 describe('push native binding', () => {
   it('loads without the module and names it at first use', () => {

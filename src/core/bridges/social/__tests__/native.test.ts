@@ -1,10 +1,10 @@
-import { NativeModules } from 'react-native';
+import {
+  itSetsDebugOnlyInDev,
+  loadNativeBinding,
+  removeNativeModuleAfterEach,
+} from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
-
-const modules = NativeModules as Record<string, unknown>;
-const globals = globalThis as unknown as { __DEV__: boolean };
-const dev = globals.__DEV__;
 
 function load() {
   const module = {
@@ -13,30 +13,18 @@ function load() {
     authorize: jest.fn(() => Promise.resolve({ code: '0', token: 't', openId: 'o' })),
     cancelAuthWithPlatform: jest.fn(() => Promise.resolve('0')),
   };
-  modules.SocialModule = module;
-  let binding: Binding | undefined;
-  jest.isolateModules(() => {
-    binding = require('../index') as Binding;
-  });
-  return { module, SocialSdk: (binding as Binding).SocialSdk };
+  return {
+    module,
+    SocialSdk: loadNativeBinding<Binding>('social', 'SocialModule', module).SocialSdk,
+  };
 }
 
-afterEach(() => {
-  delete modules.SocialModule;
-  globals.__DEV__ = dev;
-});
+removeNativeModuleAfterEach('SocialModule');
 
 describe('social native binding', () => {
-  it.each([
-    [true, true],
-    [false, false],
-  ])('switches the SDK debug mode on only in development builds (dev %s)', (isDev, expected) => {
-    globals.__DEV__ = isDev;
+  itSetsDebugOnlyInDev('switches the SDK debug mode on only in development builds', () => {
     const { module, SocialSdk } = load();
-
-    SocialSdk.setDebug(true);
-
-    expect(module.setDebug).toHaveBeenCalledWith(expected);
+    return { module, setDebug: (on) => SocialSdk.setDebug(on) };
   });
 
   it('normalises the answers of the module', async () => {

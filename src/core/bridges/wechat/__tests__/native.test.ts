@@ -1,12 +1,8 @@
-import { NativeModules } from 'react-native';
+import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
 
-const modules = NativeModules as Record<string, unknown>;
-
-afterEach(() => {
-  delete modules.WeChatModule;
-});
+removeNativeModuleAfterEach('WeChatModule');
 
 describe('WeChat native binding', () => {
   it('hands the module exactly the order fields and reads a malformed answer as a failure', async () => {
@@ -14,12 +10,7 @@ describe('WeChat native binding', () => {
       registerApp: jest.fn(() => Promise.resolve('true')),
       pay: jest.fn(() => Promise.resolve({ errCode: '' })),
     };
-    modules.WeChatModule = module;
-    let binding: Binding | undefined;
-    jest.isolateModules(() => {
-      binding = require('../index') as Binding;
-    });
-    const { WeChat } = binding as Binding;
+    const { WeChat } = loadNativeBinding<Binding>('wechat', 'WeChatModule', module);
     const order = {
       partnerId: 'p',
       prepayId: 'pre',
@@ -35,13 +26,8 @@ describe('WeChat native binding', () => {
   });
 
   it('names the missing module at first use', async () => {
-    let binding: Binding | undefined;
-    jest.isolateModules(() => {
-      binding = require('../index') as Binding;
-    });
+    const binding = loadNativeBinding<Binding>('wechat', 'WeChatModule', undefined);
 
-    await expect((binding as Binding).WeChat.registerApp('wx', '')).rejects.toThrow(
-      '"WeChatModule"',
-    );
+    await expect(binding.WeChat.registerApp('wx', '')).rejects.toThrow('"WeChatModule"');
   });
 });

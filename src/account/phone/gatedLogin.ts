@@ -1,0 +1,42 @@
+import { handleLoginAnswer, type LoginAnswerOptions } from '@/account/login/loginRouting';
+import type { LoginGate } from '@/account/social/loginGate';
+import type { FailCallback, OkCallback } from '@/core/HttpClient';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+
+/** What each screen chooses of the routing after its code or password login. */
+export type GatedLoginRouting = Pick<
+  LoginAnswerOptions,
+  'navigation' | 'rules' | 'toast' | 'toastProfileRefusal'
+>;
+
+/**
+ * Sends one code or password login of a screen behind the screen's gate: nothing while another
+ * of its logins runs, the overlay from the press until the answer (or the profile read after
+ * it), the answer's message toasted, and the gate free again when the routing lands or stops or
+ * the request fails.
+ */
+export function sendGatedLogin(
+  gate: LoginGate,
+  routing: GatedLoginRouting,
+  failureNote: string,
+  send: (ok: OkCallback<unknown>, fail: FailCallback) => void,
+): void {
+  if (!gate.tryEnter()) return;
+  LoadingHud.showLoading();
+  send(
+    (answer) =>
+      handleLoginAnswer(answer, {
+        ...routing,
+        overlay: 'profileRead',
+        toastOnSuccess: true,
+        onLand: () => gate.leave(),
+        onStop: () => gate.leave(),
+      }),
+    (error) => {
+      log.debug(failureNote, error);
+      gate.leave();
+      LoadingHud.dismissLoading();
+    },
+  );
+}
