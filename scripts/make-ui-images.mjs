@@ -127,3 +127,61 @@ for (const [file, bytes] of Object.entries(pictures)) {
   writeFileSync(path, bytes);
   console.log(`${file}: ${bytes.length} bytes`);
 }
+
+/**
+ * The choice marks of the form rows, 20 points square: the district tick (a filled accent
+ * square with a white tick, or an empty grey frame) and the radio (an accent ring round an
+ * accent dot, or a grey ring).
+ */
+function drawChoiceMarks() {
+  const ACCENT = hex('#F8684A');
+  const GREY = hex('#999999');
+  const FRAME = hex('#C4C4C4');
+  /** A square from `from` to `to` on both axes with corners of radius `r`. */
+  const roundedSquare = (from, to, r) => (x, y) => {
+    const cx = Math.min(Math.max(x, from + r), to - r);
+    const cy = Math.min(Math.max(y, from + r), to - r);
+    return Math.hypot(x - cx, y - cy) <= r;
+  };
+  /** The rim of that square, `width` wide, drawn inside it. */
+  const roundedFrame = (from, to, r, width) => {
+    const outer = roundedSquare(from, to, r);
+    const inner = roundedSquare(from + width, to - width, Math.max(r - width, 0));
+    return (x, y) => outer(x, y) && !inner(x, y);
+  };
+  const marks = {
+    'src/img/second/img_city_choice.png': draw(60, [
+      { color: ACCENT, shape: roundedSquare(3, 57, 9) },
+      {
+        color: WHITE,
+        shape: stroke(
+          [
+            [16, 31],
+            [26, 41],
+            [44, 21],
+          ],
+          6,
+        ),
+      },
+    ]),
+    'src/img/second/img_city_unchoice.png': draw(60, [
+      { color: WHITE, shape: roundedSquare(3, 57, 9) },
+      { color: FRAME, shape: roundedFrame(3, 57, 9, 3) },
+    ]),
+    'src/img/second/abc_btn_radio_to_on_mtrl_015.png': draw(60, [
+      { color: ACCENT, shape: ring(30, 30, 23, 5) },
+      { color: ACCENT, shape: disc(30, 30, 12) },
+    ]),
+    'src/img/second/abc_btn_radio_to_on_mtrl_000.png': draw(60, [
+      { color: GREY, shape: ring(30, 30, 23, 5) },
+    ]),
+  };
+  for (const [file, bytes] of Object.entries(marks)) {
+    const path = join(root, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    console.log(`${file}: ${bytes.length} bytes`);
+  }
+}
+
+drawChoiceMarks();

@@ -1,3 +1,4 @@
+import '@/core/appClock';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 import { hostProblem, Settings } from '@/core/settings';

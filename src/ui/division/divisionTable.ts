@@ -3,6 +3,9 @@ import { loadPcaCode } from './loadPcaCode';
 /**
  * The China administrative division table the app carries. It is about 140 KB of data, so
  * it is loaded on first use instead of with the first screen.
+ *
+ * Hong Kong, Macao and Taiwan are not in it: the package lists them apart, by name only and
+ * with regions between each of them and its districts, so they have no codes to look up.
  */
 
 /** A node of the table: a province (2-digit code), a city (4 digits) or an area (6 digits). */

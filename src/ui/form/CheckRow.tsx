@@ -1,8 +1,9 @@
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
-  View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -10,6 +11,13 @@ import {
 } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
+const tickedPicture = require('../../img/second/img_city_choice.png') as ImageSourcePropType;
+const untickedPicture = require('../../img/second/img_city_unchoice.png') as ImageSourcePropType;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const TICK_SIZE = 20;
 
 export interface CheckRowProps {
   title: string;
@@ -48,12 +56,11 @@ export function CheckRow({
       >
         {title}
       </Text>
-      <View
+      <Image
         testID={testID === undefined ? undefined : `${testID}-${mst ? 'choice' : 'unchoice'}`}
-        style={[styles.tick, mst ? styles.ticked : styles.unticked]}
-      >
-        {mst ? <Text style={styles.mark}>✓</Text> : null}
-      </View>
+        source={mst ? tickedPicture : untickedPicture}
+        style={styles.tick}
+      />
     </Pressable>
   );
 }
@@ -61,15 +68,5 @@ export function CheckRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16 },
   title: { flex: 1, fontSize: 14 },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  ticked: { backgroundColor: Palette.c248104074 },
-  unticked: { borderWidth: 1, borderColor: Palette.c196 },
-  mark: { color: '#fff', fontSize: 14, lineHeight: 18, fontWeight: 'bold' },
+  tick: { width: TICK_SIZE, height: TICK_SIZE, marginLeft: 8 },
 });

@@ -1,9 +1,27 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import type { DictItem } from '@/core/types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
+const markedPicture =
+  require('../../img/second/abc_btn_radio_to_on_mtrl_015.png') as ImageSourcePropType;
+const unmarkedPicture =
+  require('../../img/second/abc_btn_radio_to_on_mtrl_000.png') as ImageSourcePropType;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const RADIO_SIZE = 20;
 
 /** An entry of the row: a text, or a dictionary entry (fields may be missing in answers). */
 export type ChoiceEntry = string | Partial<Pick<DictItem, 'id' | 'itemText'>>;
@@ -74,12 +92,11 @@ export function SegmentedChoiceRow({ data, style, onPress }: SegmentedChoiceRowP
                 onPress?.(choice);
               }}
             >
-              <View
+              <Image
                 testID={`choice-${position}-${on ? 'on' : 'off'}`}
-                style={[styles.radio, on ? styles.radioOn : null]}
-              >
-                {on ? <View style={styles.dot} /> : null}
-              </View>
+                source={on ? markedPicture : unmarkedPicture}
+                style={styles.radio}
+              />
               <Text style={styles.text}>{choice.rightTitle}</Text>
             </Pressable>
           );
@@ -103,17 +120,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: Palette.c51 },
   group: { width: 140, flexDirection: 'row' },
   button: { width: 70, flexDirection: 'row', alignItems: 'center' },
-  radio: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1.5,
-    borderColor: Palette.c153,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  radioOn: { borderColor: Palette.c248104074 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Palette.c248104074 },
+  radio: { width: RADIO_SIZE, height: RADIO_SIZE, marginRight: 4 },
   text: { fontSize: 12, color: Palette.c51 },
 });

@@ -1,10 +1,16 @@
 import type { ReactElement } from 'react';
-import type { NavigationAction } from '@react-navigation/native';
 
-/** What a host screen needs of its `navigation`; every stack screen's navigation has it. */
+/** The first route of the root modal stack; every overlay route stands above it. */
+export const MAIN_ROUTE = 'Main';
+
+/**
+ * What a host screen needs of its `navigation`; every stack screen's navigation has it. The
+ * app's stacks return to a route already on the stack, so navigating to `Main` closes every
+ * overlay above it.
+ */
 export interface ModalHostNavigation {
   goBack(): void;
-  dispatch(action: NavigationAction): void;
+  navigate(name: typeof MAIN_ROUTE): void;
 }
 
 /** `baseModel`: the content to show at the bottom, built by the caller with its callbacks. */

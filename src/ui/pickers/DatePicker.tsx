@@ -3,17 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import {
-  APP_STARTED_AT,
   buildDateWheels,
   DEFAULT_LABEL_UNIT,
-  isValidDate,
+  pickerDates,
   readDateWheels,
   readTimeWheels,
   startOfDay,
   todayAt,
   withDay,
   withTime,
-  yearsFrom,
   type DatePickerMode,
   type LabelUnit,
 } from './dateWheels';
@@ -40,10 +38,6 @@ export interface DatePickerProps extends PickerHeaderStyleProps {
   pickerWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-function orDefault(value: Date | undefined, fallback: () => Date): Date {
-  return isValidDate(value) ? value : fallback();
-}
-
 /**
  * A day (and time) picker over wheels built from a range of years. It is made for one
  * showing: later changes of the mode or the range are not followed, and it closes nothing.
@@ -65,9 +59,7 @@ export function DatePicker({
   const [wheels] = useState(() =>
     buildDateWheels({
       mode,
-      date: orDefault(date, () => APP_STARTED_AT),
-      minDate: orDefault(minDate, () => yearsFrom(APP_STARTED_AT, -10)),
-      maxDate: orDefault(maxDate, () => yearsFrom(APP_STARTED_AT, 10)),
+      ...pickerDates({ date, minDate, maxDate }),
       unit: { ...DEFAULT_LABEL_UNIT, ...labelUnit },
     }),
   );

@@ -1,3 +1,4 @@
+import { APP_STARTED_AT } from '@/core/appClock';
 import {
   openWheels,
   pickedList,
@@ -28,9 +29,6 @@ export const DEFAULT_LABEL_UNIT: Readonly<LabelUnit> = Object.freeze({
 /** Day labels end in this whatever the units say. */
 const DAY_SUFFIX = '日';
 
-/** The moment this module was first loaded, which is when the app started. */
-export const APP_STARTED_AT = new Date();
-
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 export function isLeapYear(year: number): boolean {
@@ -52,6 +50,29 @@ export function yearsFrom(from: Date, years: number): Date {
   const date = new Date(from.getTime());
   date.setFullYear(date.getFullYear() + years);
   return date;
+}
+
+/** How far the default range reaches on each side of the app's start, in years. */
+export const DEFAULT_RANGE_YEARS = 10;
+
+export interface PickerDates {
+  date: Date;
+  minDate: Date;
+  maxDate: Date;
+}
+
+/**
+ * The dates a picker opens with: each one given, or else taken from the moment the app
+ * started (the date itself, and ten years before and after it for the range).
+ */
+export function pickerDates(given: { [K in keyof PickerDates]?: Date | undefined }): PickerDates {
+  const orDefault = (value: Date | undefined, fallback: () => Date) =>
+    isValidDate(value) ? value : fallback();
+  return {
+    date: orDefault(given.date, () => new Date(APP_STARTED_AT.getTime())),
+    minDate: orDefault(given.minDate, () => yearsFrom(APP_STARTED_AT, -DEFAULT_RANGE_YEARS)),
+    maxDate: orDefault(given.maxDate, () => yearsFrom(APP_STARTED_AT, DEFAULT_RANGE_YEARS)),
+  };
 }
 
 /** The years a picker offers: only the years of the two points count, both included. */

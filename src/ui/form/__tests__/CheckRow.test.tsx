@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { CheckRow } from '../CheckRow';
@@ -10,12 +11,16 @@ function colourOf(text: string): string | undefined {
 
 describe('CheckRow', () => {
   it.each([
-    [true, Palette.c248104074, 'row-choice'],
-    [false, Palette.c153, 'row-unchoice'],
-  ])('ticked %p: the title in %s and the tick picture %s', (mst, colour, tick) => {
+    [true, Palette.c248104074, 'row-choice', 'img_city_choice.png'],
+    [false, Palette.c153, 'row-unchoice', 'img_city_unchoice.png'],
+  ])('ticked %p: the title in %s and the tick %s drawn with %s', (mst, colour, tick, file) => {
     render(<CheckRow testID="row" title="西城区" mst={mst} />);
     expect(colourOf('西城区')).toBe(colour);
-    expect(screen.getByTestId(tick)).toBeTruthy();
+    const picture = screen.getByTestId(tick);
+    expect((picture.props.source as { testUri?: string }).testUri).toMatch(
+      new RegExp(`/img/second/${file}$`),
+    );
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20 });
     expect(screen.getByTestId('row').props.accessibilityState).toEqual({ checked: mst });
   });
 

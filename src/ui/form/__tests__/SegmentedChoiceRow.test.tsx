@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   SegmentedChoiceRow,
@@ -44,6 +45,18 @@ describe('SegmentedChoiceRow', () => {
   ])('%s', (_name, value, expected) => {
     mount({ title: '身份', titles: IDENTITY, value });
     expect(marked()).toEqual(expected);
+  });
+
+  it.each([
+    ['marked', 1, 'on', 'abc_btn_radio_to_on_mtrl_015.png'],
+    ['unmarked', 2, 'off', 'abc_btn_radio_to_on_mtrl_000.png'],
+  ])('draws the %s radio with its picture', (_name, position, state, file) => {
+    mount({ title: '身份', titles: IDENTITY });
+    const radio = screen.getByTestId(`choice-${position}-${state}`);
+    expect((radio.props.source as { testUri?: string }).testUri).toMatch(
+      new RegExp(`/img/second/${file}$`),
+    );
+    expect(StyleSheet.flatten(radio.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
   it('without a value marks the last pressed entry and hands out its choice', () => {

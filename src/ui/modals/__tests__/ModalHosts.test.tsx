@@ -1,31 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { screenLoaders } from '@/app/navigation/screens';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import type { PickedList } from '@/ui/pickers/wheelData';
-import BaseModelScreen from '../BaseModelScreen';
-import { closeModalHost } from '../closeModalHost';
-import MidModelScreen from '../MidModelScreen';
+import BirthDatePickerModal from '../BirthDatePickerModal';
+import BottomSheetModal from '../BottomSheetModal';
 import { DIM_COLOUR } from '../BottomSheetLayout';
-import { createHarness, type HarnessNavigation, type HarnessRef } from './hostHarness';
+import CenteredContentModal from '../CenteredContentModal';
+import { allowContentInParams, mountModalStack, press, type CallerNavigation } from './modalStack';
 
 interface Calls {
   confirmed: PickedList[];
   cancelled: PickedList[];
 }
 
-function picker(navigation: HarnessNavigation, calls: Calls) {
+/** A picker as the app's forms build it: both callbacks close the host by returning to Main. */
+function picker(navigation: CallerNavigation, calls: Calls) {
   return (
     <WheelPicker
       pickerData={['男', '女']}
       onPickerConfirm={(picked) => {
         calls.confirmed.push(picked);
-        closeModalHost(navigation);
+        navigation.navigate('Main');
       }}
       onPickerCancel={(picked) => {
         calls.cancelled.push(picked);
-        closeModalHost(navigation);
+        navigation.navigate('Main');
       }}
     />
   );
@@ -33,8 +35,7 @@ function picker(navigation: HarnessNavigation, calls: Calls) {
 
 function setup() {
   const calls: Calls = { confirmed: [], cancelled: [] };
-  const navRef = createRef<HarnessRef>();
-  const Harness = createHarness([
+  const stack = mountModalStack([
     {
       label: '底部',
       open: (navigation) =>
@@ -62,25 +63,21 @@ function setup() {
         }),
     },
   ]);
-  render(<Harness navRef={navRef} />);
-  const routes = () => navRef.current?.getRootState()?.routes.map((route) => route.name);
-  const open = (label: string) => fireEvent.press(screen.getByText(label));
-  return { calls, routes, open };
+  return { calls, ...stack };
 }
 
 function flatStyle(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 }
 
-// Content with its callbacks travels in the route parameters by design.
 beforeEach(() => {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
+  jest.useFakeTimers();
+  allowContentInParams();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the modal hosts', () => {
   it('a tap above a picker in baseModel pops the host and runs none of its callbacks', () => {
@@ -88,7 +85,7 @@ describe('the modal hosts', () => {
     open('底部');
     expect(routes()).toEqual(['Main', 'baseModel']);
     expect(screen.getByTestId('picker-confirm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modal-outside-top'));
+    press(screen.getByTestId('modal-outside-top'));
     expect(routes()).toEqual(['Main']);
     expect(screen.queryByTestId('picker-confirm')).toBeNull();
     expect(calls).toEqual({ confirmed: [], cancelled: [] });
@@ -104,13 +101,14 @@ describe('the modal hosts', () => {
   });
 
   it.each([['confirm'], ['cancel']])(
-    'the content closes baseModel on %s by returning to Main, its result through its callback',
+    'the content closes baseModel on %s by navigating to Main, its result through its callback',
     (button) => {
       const { calls, routes, open } = setup();
       open('底部');
-      fireEvent.press(screen.getByTestId(`picker-${button}`));
+      press(screen.getByTestId(`picker-${button}`));
       expect(routes()).toEqual(['Main']);
       expect(button === 'confirm' ? calls.confirmed : calls.cancelled).toEqual([['男']]);
+      expect(screen.getByTestId('main-screen')).toBeTruthy();
     },
   );
 
@@ -123,19 +121,19 @@ describe('the modal hosts', () => {
       const top = flatStyle('modal-outside-top');
       const bottom = flatStyle('modal-outside-bottom');
       expect([top.flex, bottom.flex, top.backgroundColor]).toEqual([1, 1, undefined]);
-      fireEvent.press(screen.getByTestId(outside));
+      press(screen.getByTestId(outside));
       expect(routes()).toEqual(['Main']);
     },
   );
 
   it.each([
-    ['baseModel', BaseModelScreen],
-    ['midModel', MidModelScreen],
+    ['baseModel', BottomSheetModal],
+    ['midModel', CenteredContentModal],
   ])('%s pops once however often it is tapped while it leaves', (_name, Host) => {
     const steps: string[] = [];
     const navigation = {
       goBack: () => steps.push('goBack'),
-      dispatch: (action: { type: string }) => steps.push(action.type),
+      navigate: (name: string) => steps.push(name),
     };
     render(<Host navigation={navigation} route={{ params: { contentView: <Text>内容</Text> } }} />);
     const outside = screen.getByTestId('modal-outside-top');
@@ -144,15 +142,24 @@ describe('the modal hosts', () => {
     expect(steps).toEqual(['goBack']);
   });
 
-  it('returning to Main closes every overlay above it', () => {
+  it('navigating to Main closes every overlay above it, without a second Main', () => {
     const { routes, open } = setup();
     open('叠加');
-    fireEvent.press(screen.getByTestId('card'));
+    press(screen.getByTestId('card'));
     expect(routes()).toEqual(['Main', 'midModel', 'baseModel']);
-    act(() => {
-      fireEvent.press(screen.getByTestId('picker-confirm'));
-    });
+    press(screen.getByTestId('picker-confirm'));
     expect(routes()).toEqual(['Main']);
     expect(screen.getByTestId('main-screen')).toBeTruthy();
+  });
+});
+
+describe('the route registry', () => {
+  it.each<[keyof typeof screenLoaders, ComponentType<never>]>([
+    ['baseModel', BottomSheetModal],
+    ['midModel', CenteredContentModal],
+    ['timemodel', BirthDatePickerModal],
+  ])('loads %s as its host', async (name, Host) => {
+    const loaded = await screenLoaders[name]?.();
+    expect(loaded?.default).toBe(Host);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { APP_STARTED_AT } from '@/core/appClock';
+
 import { DatePicker, type DatePickerProps } from '../DatePicker';
 import { wheelDriver, type Branch } from './wheelDriver';
 
@@ -141,6 +143,29 @@ describe.each<Branch>(['ios', 'android'])('DatePicker on %s', (branch) => {
       labelUnit: { year: '-', month: '/' },
     });
     expect([wheels.shown(0), wheels.shown(1), wheels.shown(2)]).toEqual(['2021-', '11/', '5日']);
+  });
+
+  it('opens without valid dates on the start of the app, offering ten years on each side', () => {
+    // The clock has moved on since the start; the defaults do not follow it.
+    jest.useFakeTimers({ now: new Date(APP_STARTED_AT.getFullYear() + 30, 0, 1) });
+    try {
+      const { confirm } = setup({ date: new Date(Number.NaN) });
+      const year = APP_STARTED_AT.getFullYear();
+      const years = wheels.labels(0);
+      expect([years[0], years[years.length - 1], years.length]).toEqual([
+        `${year - 10}年`,
+        `${year + 10}年`,
+        21,
+      ]);
+      expect([wheels.shown(0), wheels.shown(1), wheels.shown(2)]).toEqual([
+        `${year}年`,
+        `${APP_STARTED_AT.getMonth() + 1}月`,
+        `${APP_STARTED_AT.getDate()}日`,
+      ]);
+      expect(confirm()).toEqual(APP_STARTED_AT);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('calls the cancel callback with nothing and hands out nothing', () => {

@@ -1,3 +1,4 @@
+import { APP_STARTED_AT } from '@/core/appClock';
 import {
   buildDateTree,
   buildDateWheels,
@@ -5,6 +6,7 @@ import {
   daysInMonth,
   DEFAULT_LABEL_UNIT,
   isLeapYear,
+  pickerDates,
   readDateWheels,
   yearRange,
   type DatePickerMode,
@@ -119,5 +121,61 @@ describe('the opening value', () => {
     const wheels = buildDateWheels({ mode: 'time', date, ...range });
     expect(wheels.timeSelected).toEqual(['0时', '5分']);
     expect(wheels.dateTree).toBeNull();
+  });
+});
+
+describe('the default dates', () => {
+  const started = APP_STARTED_AT.getTime();
+  const yearsAfterStart = (years: number) => {
+    const date = new Date(started);
+    date.setFullYear(date.getFullYear() + years);
+    return date;
+  };
+  const given = new Date(2021, 6, 9, 14, 37);
+
+  it.each<[string, Parameters<typeof pickerDates>[0], [Date, Date, Date]]>([
+    [
+      'nothing given: the start, ten years before and after it',
+      {},
+      [0, -10, 10].map(yearsAfterStart) as [Date, Date, Date],
+    ],
+    [
+      'invalid dates count as not given',
+      { date: new Date(Number.NaN), minDate: new Date(Number.NaN) },
+      [0, -10, 10].map(yearsAfterStart) as [Date, Date, Date],
+    ],
+    [
+      'given dates are kept',
+      { date: given, minDate: new Date(2000, 0, 1), maxDate: new Date(2030, 0, 1) },
+      [given, new Date(2000, 0, 1), new Date(2030, 0, 1)],
+    ],
+  ])('%s', (_name, input, [date, minDate, maxDate]) => {
+    expect(pickerDates(input)).toEqual({ date, minDate, maxDate });
+  });
+
+  it('never hands out the start itself to be changed', () => {
+    pickerDates({}).date.setFullYear(1900);
+    expect(APP_STARTED_AT.getTime()).toBe(started);
+  });
+
+  it('are taken from the start of the app, not from when the picker code is first loaded', () => {
+    const start = new Date(2024, 8, 3, 8, 0);
+    const later = new Date(2031, 0, 1, 12, 0);
+    jest.useFakeTimers({ now: start });
+    try {
+      jest.isolateModules(() => {
+        // The entry module loads the clock at start; the picker's chunk arrives years later.
+        require('@/core/appClock');
+        jest.setSystemTime(later);
+        const wheels = require('../dateWheels') as typeof import('../dateWheels');
+        expect(wheels.pickerDates({})).toEqual({
+          date: start,
+          minDate: new Date(2014, 8, 3, 8, 0),
+          maxDate: new Date(2034, 8, 3, 8, 0),
+        });
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

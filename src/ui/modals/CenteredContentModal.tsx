@@ -10,7 +10,10 @@ export type { MidModelParams } from './types';
  * `midModel`: the caller's content in the vertical middle, without dimming. A tap above or
  * below it pops the host.
  */
-export default function MidModelScreen({ navigation, route }: ModalHostProps<MidModelParams>) {
+export default function CenteredContentModal({
+  navigation,
+  route,
+}: ModalHostProps<MidModelParams>) {
   const closeOnce = useCloseOnce();
   const pop = () => closeOnce(() => navigation.goBack());
   return (

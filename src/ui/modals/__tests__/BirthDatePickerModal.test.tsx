@@ -1,22 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { birthDateRange } from '../birthDateRange';
 import { DIM_COLOUR } from '../BottomSheetLayout';
-import { createHarness, type HarnessRef } from './hostHarness';
+import { allowContentInParams, mountModalStack, press } from './modalStack';
 
 // The clock the modal reads its range from: 3 September 2024, 16:20:45.
 const NOW = new Date(2024, 8, 3, 16, 20, 45, 500);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
+  jest.useFakeTimers({ now: NOW });
+  allowContentInParams();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -25,8 +20,7 @@ afterEach(() => {
 
 function setup(withCallback = true) {
   const handed: Date[] = [];
-  const navRef = createRef<HarnessRef>();
-  const Harness = createHarness([
+  const { routes, open } = mountModalStack([
     {
       label: '出生年月',
       open: (navigation) =>
@@ -36,9 +30,8 @@ function setup(withCallback = true) {
         ),
     },
   ]);
-  render(<Harness navRef={navRef} />);
-  fireEvent.press(screen.getByText('出生年月'));
-  const routes = () => navRef.current?.getRootState()?.routes.map((route) => route.name);
+  open('出生年月');
+  expect(routes()).toEqual(['Main', 'timemodel']);
   return { handed, routes };
 }
 
@@ -68,7 +61,7 @@ describe.each(['ios', 'android'] as const)('timemodel on %s', (branch) => {
   it('confirmed unmoved hands out the oldest point with the time of day and returns to Main', () => {
     const { handed, routes } = setup();
     expect([wheels.shown(0), wheels.shown(1), wheels.shown(2)]).toEqual(['1964年', '9月', '18日']);
-    fireEvent.press(screen.getByTestId('picker-confirm'));
+    press(screen.getByTestId('picker-confirm'));
     expect(handed).toEqual([birthDateRange(NOW).minDate]);
     expect(routes()).toEqual(['Main']);
   });
@@ -77,7 +70,7 @@ describe.each(['ios', 'android'] as const)('timemodel on %s', (branch) => {
     const { handed } = setup();
     wheels.turnTo(0, '1990年');
     wheels.turnTo(2, '30日');
-    fireEvent.press(screen.getByTestId('picker-confirm'));
+    press(screen.getByTestId('picker-confirm'));
     expect(handed).toEqual([new Date(1990, 8, 30, 0, 0, 0, 0)]);
   });
 });
@@ -85,13 +78,13 @@ describe.each(['ios', 'android'] as const)('timemodel on %s', (branch) => {
 describe('timemodel closing', () => {
   it('closes on confirm without a callback and hands nothing out', () => {
     const { routes } = setup(false);
-    fireEvent.press(screen.getByTestId('picker-confirm'));
+    press(screen.getByTestId('picker-confirm'));
     expect(routes()).toEqual(['Main']);
   });
 
   it.each([['picker-cancel'], ['modal-outside-top']])('closes on %s without a value', (id) => {
     const { handed, routes } = setup();
-    fireEvent.press(screen.getByTestId(id));
+    press(screen.getByTestId(id));
     expect(handed).toEqual([]);
     expect(routes()).toEqual(['Main']);
   });
