@@ -23,11 +23,22 @@ import type { CaptureParameters, DictItem, LocationFix } from '@/core/types';
 
 export type { RootNavigation } from '@/core/rootNavigation';
 
+/**
+ * The account record as held. Screens only ask whether a password is set, so holding the
+ * value itself would keep a credential in memory for the whole process for nothing: `password`
+ * is true when the login answer carried a non-empty one and false otherwise.
+ */
+export type SessionUserInfo = Omit<UserAuthInfo, 'password'> & { password?: boolean };
+
 /** The login result as held: an empty record before any login and after logout. */
 export type SessionLoginResult = Partial<Omit<LoginResult, 'userInfo'>> & {
-  userInfo?: UserAuthInfo;
+  userInfo?: SessionUserInfo;
 };
-export type SessionUserInfo = UserAuthInfo;
+
+/** A login result as handed to the session: a server answer, or a held result handed back. */
+export type LoginResultInput = Partial<Omit<LoginResult, 'userInfo'>> & {
+  userInfo?: UserAuthInfo | SessionUserInfo;
+};
 
 /** The own profile as held: an empty record at first, null when the role has no profile yet. */
 export type HeldAppUser = Partial<ApplyRecord & CompanyUser> | null;
@@ -36,13 +47,6 @@ export type HeldCompanyInfo = Partial<CompanyInfo> | null;
 
 export type PositionAnswer =
   { sucess: true; result: LocationFix } | { sucess: false; result: Partial<LocationFix> };
-
-/**
- * What the session keeps of `userInfo.password`. Screens only ask whether a password is set,
- * so holding the value itself would keep a credential in memory for the whole process for
- * nothing; a fixed non-empty marker answers the same question.
- */
-export const PASSWORD_SET_MARKER = '********';
 
 /** The key the fix is stored under while no login result is held. */
 export const LOCATION_KEY_BEFORE_LOGIN = 'localsave';
@@ -95,12 +99,12 @@ function roleText(role: number | string | null | undefined): string {
   return role === undefined || role === null ? '' : String(role);
 }
 
-function withoutPassword(userInfo: UserAuthInfo): UserAuthInfo {
-  if (!('password' in userInfo)) return { ...userInfo };
-  const password = userInfo.password;
+function withoutPassword(userInfo: UserAuthInfo | SessionUserInfo): SessionUserInfo {
+  const { password, ...rest } = userInfo;
+  // A held result handed back keeps its answer; from the server only a non-empty text counts.
   return {
-    ...userInfo,
-    password: typeof password === 'string' && password !== '' ? PASSWORD_SET_MARKER : '',
+    ...rest,
+    password: password === true || (typeof password === 'string' && password !== ''),
   };
 }
 
@@ -191,9 +195,10 @@ export class AppSession {
     return this.statusHeight;
   }
 
-  setUserInfo(result: SessionLoginResult): void {
-    const userInfo = result.userInfo ? withoutPassword(result.userInfo) : undefined;
-    state.loginResult = userInfo ? { ...result, userInfo } : { ...result };
+  setUserInfo(result: LoginResultInput): void {
+    const { userInfo: given, ...rest } = result;
+    const userInfo = given ? withoutPassword(given) : undefined;
+    state.loginResult = userInfo ? { ...rest, userInfo } : rest;
     state.pendingRole = roleText(userInfo?.role);
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { log } from '@/core/log';
 
 /** The app's named events and their payloads. */
 export interface AppEventMap {
@@ -20,7 +21,10 @@ type Listener<K extends AppEventName> = (payload: AppEventMap[K]) => void;
 
 const listeners = new Map<AppEventName, Set<Listener<AppEventName>>>();
 
-/** The process-wide event bus: every mounted subscriber of a name hears each emit, in order. */
+/**
+ * The process-wide event bus: every mounted subscriber of a name hears each emit, in order; a
+ * subscriber that throws is logged and the others still hear it.
+ */
 export const AppEvents = {
   emit<K extends AppEventName>(
     name: K,
@@ -30,7 +34,12 @@ export const AppEvents = {
     if (!set) return;
     // A listener may unsubscribe others while we iterate: walk a copy.
     for (const listener of [...set]) {
-      (listener as Listener<K>)(payload[0] as AppEventMap[K]);
+      // One failing subscriber neither silences the later ones nor reaches the emitter.
+      try {
+        (listener as Listener<K>)(payload[0] as AppEventMap[K]);
+      } catch (error) {
+        log.warn(`A subscriber of ${name} failed`, error);
+      }
     }
   },
 

@@ -1,6 +1,7 @@
 /**
  * The app's one debug logger. Everything it prints passes through `redact`, so that
- * tokens, passwords, SMS codes, social tokens and identity data never reach the console.
+ * tokens, passwords, SMS codes, social and carrier tokens and identity data never reach the
+ * console.
  * Production builds print only the short message, never bodies or answers.
  */
 
@@ -21,6 +22,9 @@ const SECRET_NAMES = new Set(
     'identitytoken',
     'identitycard',
     'chinesename',
+    // The carrier token of the one-click login; chat and notice texts under this name are
+    // private too.
+    'content',
   ].map((name) => name.toLowerCase()),
 );
 

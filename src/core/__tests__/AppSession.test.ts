@@ -8,7 +8,7 @@ import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { CAPTURE_PARAMETERS, FLAT_DICTIONARIES } from '@fake-server/routes/dictionaries';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
-import { AppSession, PASSWORD_SET_MARKER, type SessionLoginResult } from '@/core/AppSession';
+import { AppSession, type SessionLoginResult } from '@/core/AppSession';
 import { FIX_TIMEOUT_SECONDS, platformMapKey } from '@/core/bridges/location';
 // The stand-in the bridge resolves to under Jest, reached by its own path for its control object.
 import { locationStandIn } from '@/core/bridges/location/index.web';
@@ -97,27 +97,27 @@ describe('role', () => {
 
 describe('login result', () => {
   it.each([
-    ['a password', { password: 'demo1234' }, PASSWORD_SET_MARKER],
-    ['an empty password', { password: '' }, ''],
+    ['a password', { password: 'demo1234' }, true],
+    ['an empty password', { password: '' }, false],
+    ['a null password', { password: null }, false],
+    ['no password field', {}, false],
   ])('with %s keeps only whether one is set', (_name, extra, kept) => {
     session().setUserInfo(login('1001', 1, extra));
     expect(session().getUserInfo().userInfo?.password).toBe(kept);
     expect(JSON.stringify(session().getUserInfo())).not.toContain('demo1234');
   });
 
-  it('without a password field keeps none', () => {
-    session().setUserInfo(login('1001', 1));
-    expect(session().getUserInfo().userInfo).not.toHaveProperty('password');
-  });
-
-  it('the marker survives handing the held result back', () => {
-    session().setUserInfo(login('1001', 1, { password: 'demo1234' }));
+  it.each([
+    ['a password', 'demo1234', true],
+    ['no password', '', false],
+  ])('whether %s is set survives handing the held result back', (_name, password, kept) => {
+    session().setUserInfo(login('1001', 1, { password }));
     const held = session().getUserInfo();
     if (held.userInfo) held.userInfo.authenticationStatus = 1;
     session().setUserInfo(held);
     expect(session().getUserInfo().userInfo).toMatchObject({
       authenticationStatus: 1,
-      password: PASSWORD_SET_MARKER,
+      password: kept,
     });
   });
 
@@ -430,6 +430,33 @@ describe('location', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(session().getPosition()).toEqual({ sucess: true, result: expected });
     });
+  });
+
+  it('a fix that never answers keeps the held fix, and a later fix still lands', async () => {
+    const held = { lat: '31.200000', lng: '121.500000', positionGetError: false };
+    // The store's stand-in functions are mocks already: start their records afresh.
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    locationStandIn.setFix(31.2, 121.5);
+    session().getCurrentPosition();
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(session().getPosition()).toEqual({ sucess: true, result: held });
+    write.mockClear();
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+
+    locationStandIn.silence();
+    expect(() => session().getCurrentPosition()).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(locationStandIn.silentRequests).toBe(1);
+    expect(session().getPosition()).toEqual({ sucess: true, result: held });
+    expect(read).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+
+    locationStandIn.setFix(39.9, 116.4);
+    session().getCurrentPosition();
+    await waitFor(() => expect(session().getPosition().result).toMatchObject({ lat: '39.900000' }));
   });
 
   it('a failure before any fix, with nothing stored, leaves no fix', async () => {

@@ -425,7 +425,8 @@ describe('isUpdate', () => {
 });
 
 describe('debug output of a login', () => {
-  const SECRETS = ['demo1234', 'token-1001', '123456', 'weibo-access-1'];
+  const CARRIER_TOKEN = 'carrier-token-1';
+  const SECRETS = ['demo1234', 'token-1001', '123456', 'weibo-access-1', CARRIER_TOKEN];
   const LOGIN = `${FAKE_HOST}${ApiEndpoints.loginBySecrect}`;
 
   beforeEach(() => {
@@ -464,6 +465,18 @@ describe('debug output of a login', () => {
           endpointUrl('loginByMessage'),
           JSON.stringify({ mobile: '13800000001', captcha: '123456' }),
           { 'content-type': 'application/json', 'X-Access-Token': 'token-1001' },
+          'POST',
+          ok,
+          fail,
+        ),
+    ],
+    [
+      'a one-click login with the carrier token',
+      (ok, fail) =>
+        HttpClient.postWithUrlD(
+          endpointUrl('phoneOneLogin'),
+          JSON.stringify({ content: CARRIER_TOKEN }),
+          { Accept: 'application/json', 'content-type': 'application/json' },
           'POST',
           ok,
           fail,

@@ -1,7 +1,7 @@
 import { Palette, type PaletteKey } from '@/core/Palette';
 
-const COLOUR =
-  /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*(0|1|0?\.\d+)\s*\))$/;
+// Every value is "#" and 3 or 6 hexadecimal digits: opaque, in the forms `components` reads.
+const COLOUR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 
 /** The red, green and blue components of a "#RGB" or "#RRGGBB" text. */
 function components(value: string): [number, number, number] {
@@ -45,7 +45,7 @@ describe('Palette', () => {
     expect(greys).toHaveLength(21);
   });
 
-  it('holds only valid colour texts', () => {
+  it('holds only "#RGB" and "#RRGGBB" texts', () => {
     expect(entries.filter(([, value]) => !COLOUR.test(value))).toEqual([]);
   });
 

@@ -28,6 +28,11 @@ describe('redact', () => {
       { chinesename: '张三', identityCard: '110101199003070000', userId: '9' },
       { chinesename: REDACTED, identityCard: REDACTED, userId: '9' },
     ],
+    [
+      'a one-click login body',
+      { content: 'carrier-token', operator: 'CM' },
+      { content: REDACTED, operator: 'CM' },
+    ],
   ])('hides secrets in %s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });
@@ -76,5 +81,37 @@ describe('log', () => {
     expect(lines).toHaveLength(2);
     expect(lines.join('\n')).not.toMatch(/demo1234|abc/);
     expect(lines[0]).toContain('"mobile":"138"');
+  });
+});
+
+describe('log in a production build', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+
+  afterEach(() => {
+    globals.__DEV__ = dev;
+  });
+
+  /** A fresh logger loaded as a production build, printing into `lines`. */
+  function productionLog(lines: string[]): typeof log {
+    globals.__DEV__ = false;
+    let fresh: typeof log | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('../log') as typeof import('../log')).log;
+    });
+    fresh!.setSink((line) => void lines.push(line));
+    return fresh!;
+  }
+
+  it('prints no debug line', () => {
+    const lines: string[] = [];
+    productionLog(lines).debug('HTTP POST', 'https://h/login', { mobile: '138' });
+    expect(lines).toEqual([]);
+  });
+
+  it('prints only the message of a warning, without its details', () => {
+    const lines: string[] = [];
+    productionLog(lines).warn('HTTP answer unreadable', { result: { mobile: '138' } }, 'body');
+    expect(lines).toEqual(['HTTP answer unreadable']);
   });
 });

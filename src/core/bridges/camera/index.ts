@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import { requireNative } from '../native';
 import type { CameraIntentModuleApi, UploadVideoEvent } from './types';
 
@@ -13,7 +13,13 @@ interface NativeCamera {
 }
 
 const native = requireNative<NativeCamera>('CameraIntentModule');
-const emitter = new NativeEventEmitter(NativeModules.CameraIntentModule as never);
+let emitter: NativeEventEmitter | null = null;
+
+// Made at first use: an emitter over a missing module would fail as soon as the file loads.
+function events(): NativeEventEmitter {
+  emitter ??= new NativeEventEmitter(native() as never);
+  return emitter;
+}
 
 export const CameraIntentModule: CameraIntentModuleApi = {
   startActivityByClassname: (className, extras) =>
@@ -23,5 +29,5 @@ export const CameraIntentModule: CameraIntentModuleApi = {
   uploadListenner: () => native().uploadListenner?.(),
   remove: () => native().remove?.(),
   addUploadListener: (listener) =>
-    emitter.addListener('upload_video', (event) => listener(event as UploadVideoEvent)),
+    events().addListener('upload_video', (event) => listener(event as UploadVideoEvent)),
 };

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { hostProblem } from '@/core/settings';
+
+type Provider = () => ComponentType;
+
+interface Started {
+  /** The providers registered under "Corvanta" (Expo registers a placeholder of its own). */
+  providers: Provider[];
+  RootNavigator: unknown;
+  lines: string[];
+}
+
+/** Runs a fresh `start()` of the entry with the settings' host replaced by `host`. */
+async function startWithHost(host: string): Promise<Started> {
+  const started: Started = { providers: [], RootNavigator: null, lines: [] };
+  const record = (name: string, provider: Provider) => {
+    if (name === 'Corvanta') started.providers.push(provider);
+    return name;
+  };
+  // React Native hands its AppRegistry out at each access: before the entry's first await that is
+  // the isolated copy, after it the shared one. Both record.
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(record);
+  let running: Promise<void> | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/settings', () => {
+      const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
+      return { ...actual, Settings: { ...actual.Settings, host } };
+    });
+    const isolated = (require('react-native') as typeof import('react-native')).AppRegistry;
+    jest.spyOn(isolated, 'registerComponent').mockImplementation(record);
+    const { log } = require('@/core/log') as typeof import('@/core/log');
+    log.setSink((line) => void started.lines.push(line));
+    started.RootNavigator = (
+      require('@/app/RootNavigator') as typeof import('@/app/RootNavigator')
+    ).RootNavigator;
+    running = (require('@/app/entry') as typeof import('@/app/entry')).start();
+  });
+  await running;
+  return started;
+}
+
+afterEach(() => {
+  jest.dontMock('@/core/settings');
+  jest.restoreAllMocks();
+});
+
+describe('start', () => {
+  it.each([
+    ['an HTTPS host', 'https://api.corvanta.example/jeecg-boot'],
+    ['a loopback host over plain HTTP', 'http://127.0.0.1:8080/jeecg-boot'],
+  ])('with %s registers "Corvanta" with RootNavigator', async (_name, host) => {
+    const { providers, RootNavigator, lines } = await startWithHost(host);
+
+    expect(providers).toHaveLength(1);
+    expect(providers[0]!()).toBe(RootNavigator);
+    expect(lines.join('\n')).not.toMatch(/configuration error/);
+  });
+
+  it.each([
+    ['a plain HTTP host', 'http://api.corvanta.example/jeecg-boot'],
+    ['a plain HTTP host on the local network', 'http://192.168.1.20:8080/jeecg-boot'],
+  ])('with %s registers the configuration error with its message', async (_name, host) => {
+    const problem = hostProblem(host);
+    expect(problem).toMatch(/must use HTTPS/);
+
+    const { providers, RootNavigator, lines } = await startWithHost(host);
+
+    expect(providers).toHaveLength(1);
+    const Shown = providers[0]!();
+    expect(Shown).not.toBe(RootNavigator);
+    render(<Shown />);
+    expect(screen.getByText('The app cannot start')).toBeOnTheScreen();
+    expect(screen.getByText(problem!)).toBeOnTheScreen();
+    expect(lines.join('\n')).toContain(problem!);
+  });
+});
