@@ -66,3 +66,22 @@ for (const [who, phone, landing] of [
     await expect(page.getByTestId(landing)).toBeVisible();
   });
 }
+
+test('a document of the consent opens over the dialog, and back leaves the dialog unanswered', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('consent')).toBeVisible();
+
+  await page.getByTestId('consent.agreement').click();
+  await expect(page.locator('iframe[src$="/userAgreement"]')).toBeVisible();
+  await expect(page.getByText('用户服务协议', { exact: true })).toBeVisible();
+
+  // The header's back control.
+  await page.getByRole('link', { name: /back$/ }).click();
+  await expect(page.getByTestId('consent')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();
+  expect(errors).toEqual([]);
+});

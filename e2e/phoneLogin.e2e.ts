@@ -87,3 +87,54 @@ test('an unbound WeChat account opens the phone login with its binding, and the 
   await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+const CODE_TAB = 'loginPhone.tab.code';
+const PASSWORD_TAB = 'loginPhone.tab.password';
+
+async function expectPageShown(page: Page, tab: typeof CODE_TAB | typeof PASSWORD_TAB) {
+  const other = tab === CODE_TAB ? PASSWORD_TAB : CODE_TAB;
+  await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(other)).toHaveAttribute('aria-selected', 'false');
+  const shown = tab === CODE_TAB ? 'loginPhone.code.code' : 'loginPhone.password.password';
+  const hidden = tab === CODE_TAB ? 'loginPhone.password.password' : 'loginPhone.code.code';
+  await expect(page.getByTestId(shown)).toBeInViewport();
+  await expect(page.getByTestId(hidden)).not.toBeInViewport();
+}
+
+test('the tabs switch the pages', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openPhoneLogin(page);
+  await expectPageShown(page, CODE_TAB);
+  await page.getByTestId(PASSWORD_TAB).click();
+  await expectPageShown(page, PASSWORD_TAB);
+  await page.getByTestId(CODE_TAB).click();
+  await expectPageShown(page, CODE_TAB);
+  expect(errors).toEqual([]);
+});
+
+test('a swipe of the pager selects the tab of the page it comes to rest on', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openPhoneLogin(page);
+  await page.getByTestId('loginPhone.code.code').hover();
+  await page.mouse.wheel(300, 0);
+  await expectPageShown(page, PASSWORD_TAB);
+
+  // The page shown keeps working: its fields take the focus and the typing.
+  await page.getByTestId('loginPhone.password.phone').fill('13800000001');
+  await page.getByTestId('loginPhone.password.password').fill('demo1234');
+  await expect(page.getByTestId('loginPhone.password.password')).toBeFocused();
+  await expectPageShown(page, PASSWORD_TAB);
+
+  await page.getByTestId('loginPhone.password.password').hover();
+  await page.mouse.wheel(-300, 0);
+  await expectPageShown(page, CODE_TAB);
+  expect(errors).toEqual([]);
+});
+
+test('the password field takes at most 16 characters', async ({ page }) => {
+  await openPhoneLogin(page);
+  await page.getByTestId(PASSWORD_TAB).click();
+  const password = page.getByTestId('loginPhone.password.password');
+  await password.pressSequentially('abcdefgh12345678X');
+  await expect(password).toHaveValue('abcdefgh12345678');
+});

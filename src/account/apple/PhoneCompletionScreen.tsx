@@ -42,7 +42,7 @@ export default function PhoneCompletionScreen({
   const [focus, setFocus] = useState<CodeLoginField | null>(null);
   const [gate] = useState(createLoginGate);
   const toast = useToast();
-  const sms = useSmsCountdown({ smsmode: '0', onSent: (text) => toast.show(text) });
+  const sms = useSmsCountdown({ smsmode: '0', account, onSent: (text) => toast.show(text) });
 
   const login = () => {
     if (!canLoginByCode(account, message)) return;

@@ -38,6 +38,12 @@ export type Landing =
   | { route: 'selectPart' | 'pingperson' | 'zhao' | 'ping' }
   | { route: 'personid'; params: IdentityGateParams };
 
+/**
+ * `AppUser`: the own profile of the account's role, as a profile read answers it: the job
+ * seeker's résumé record (`infoQuery`) or the employer's record (`queryUser`).
+ */
+export type AppUser = ApplyRecord | CompanyUser;
+
 /** What the routing knows so far; a read not made yet is `undefined`, a read answered empty null. */
 export interface RoutingFacts {
   /** The account record of the login answer (or of the session). */
@@ -188,83 +194,151 @@ function post(
   HttpClient.postWithUrlD(endpointUrl(key), body, jsonHeaders(token), 'POST', ok, fail);
 }
 
+/** One run of the routing: what it knows so far, and how its screen wants it told. */
+interface RoutingRun {
+  /** The account id of the login answer, the id of both profile reads. */
+  id: string;
+  /** The login answer's token, which the profile reads carry. */
+  token: unknown;
+  facts: RoutingFacts;
+  rules: RoutingRules;
+  options: RoutingOptions;
+}
+
+/** The one-click form's overlay goes when the routing ends, before any move. */
+function hideForChain(run: RoutingRun): void {
+  if (run.options.overlay === 'wholeChain') LoadingHud.dismissLoading();
+}
+
+/** The routing ends without a move (a refused read). */
+function stop(run: RoutingRun): void {
+  hideForChain(run);
+  run.options.onStop?.();
+}
+
+/** A read that failed: the overlay goes, nothing is shown, the user stays where they are. */
+function failed(run: RoutingRun, error: unknown): void {
+  log.debug('Login routing: a read failed', error);
+  if (run.options.overlay !== 'none') LoadingHud.dismissLoading();
+  run.options.onStop?.();
+}
+
+/** Makes the next read, or lands. */
+function routeOn(run: RoutingRun): void {
+  const next = nextRoutingStep(run.facts, run.rules);
+  if (next.kind === 'land') {
+    hideForChain(run);
+    run.options.onLand?.(next.landing);
+    const { landing } = next;
+    const { navigation } = run.options;
+    if (landing.route === 'personid') navigation.navigate('personid', landing.params);
+    else navigation.navigate(landing.route);
+    return;
+  }
+  if (next.read === 'queryCompany') requestCompanyInfo(run, next.companyId);
+  else if (next.read === 'infoQuery') queryUserByPeople(run);
+  else queryUser(run);
+}
+
+/** "profileRead": the overlay is up for the profile read alone. */
+const profileOverlay = (run: RoutingRun): boolean => run.options.overlay === 'profileRead';
+
+/**
+ * The answer of a profile read, common to both roles: the overlay of the read goes, a refusal
+ * ends the routing (told as "查询个人信息失败" where the screen tells it), and a record, or the
+ * null of a role without a profile, is held by the session and handed on.
+ */
+function profileAnswer<T extends AppUser>(
+  run: RoutingRun,
+  answer: ApiResponse<unknown>,
+  keep: (record: T | null) => void,
+): void {
+  if (profileOverlay(run)) LoadingHud.dismissLoading();
+  const read = readAnswer<T>(answer);
+  if (read.kind === 'refused') {
+    if (run.options.toastProfileRefusal) run.options.toast?.(PROFILE_READ_REFUSED);
+    stop(run);
+    return;
+  }
+  if (read.kind === 'unreadable') {
+    failed(run, new Error('unreadable profile answer'));
+    return;
+  }
+  // A role without a profile is held as null too, so that no earlier profile lingers.
+  AppSession.ShareInstance.setAppUser(read.record);
+  keep(read.record);
+  routeOn(run);
+}
+
+/** Sends one of the two profile reads with the body and token of the login answer. */
+function profileRead(
+  run: RoutingRun,
+  key: 'infoQuery' | 'queryUser',
+  answered: (answer: ApiResponse<unknown>) => void,
+): void {
+  if (profileOverlay(run)) LoadingHud.showLoading();
+  post(key, profileReadBody(run.id), run.token, answered, (error) => failed(run, error));
+}
+
+/** The job seeker's profile read `infoQuery`. */
+function queryUserByPeople(run: RoutingRun): void {
+  profileRead(run, 'infoQuery', (answer) => infoSucess(run, answer));
+}
+
+/** The answer of `infoQuery`: the job seeker's résumé record, or null. */
+function infoSucess(run: RoutingRun, answer: ApiResponse<unknown>): void {
+  profileAnswer<ApplyRecord>(run, answer, (record) => {
+    run.facts.applyRecord = record;
+  });
+}
+
+/** The employer's profile read `queryUser`. */
+function queryUser(run: RoutingRun): void {
+  profileRead(run, 'queryUser', (answer) => userSucess(run, answer));
+}
+
+/** The answer of `queryUser`: the employer's record, or null. */
+function userSucess(run: RoutingRun, answer: ApiResponse<unknown>): void {
+  profileAnswer<CompanyUser>(run, answer, (record) => {
+    run.facts.companyUser = record;
+  });
+}
+
+/**
+ * The company read `queryCompany` of the employer record's company, with the session's token
+ * and without an overlay of its own, and its answer.
+ */
+function requestCompanyInfo(run: RoutingRun, companyId: string): void {
+  const session = AppSession.ShareInstance;
+  post(
+    'queryCompany',
+    JSON.stringify({ id: companyId }),
+    session.getUserInfo().token,
+    (answer) => {
+      const read = readAnswer<CompanyInfo>(answer);
+      if (read.kind === 'refused') {
+        stop(run);
+        return;
+      }
+      if (read.kind === 'unreadable') {
+        failed(run, new Error('unreadable company answer'));
+        return;
+      }
+      session.setCompanyInfo(read.record);
+      run.facts.companyInfo = read.record;
+      routeOn(run);
+    },
+    (error) => failed(run, error),
+  );
+}
+
 /** Runs the routing from what is known: sends the reads it needs and lands. */
 export function continueRouting(
   start: RoutingFacts & { id: string; token: unknown },
   options: RoutingOptions,
 ): void {
-  const rules = options.rules ?? LOGIN_RULES;
-  const facts: RoutingFacts = { ...start };
-  const session = AppSession.ShareInstance;
-
-  const hideForChain = () => {
-    if (options.overlay === 'wholeChain') LoadingHud.dismissLoading();
-  };
-  const stop = () => {
-    hideForChain();
-    options.onStop?.();
-  };
-  // A failed read: the overlay goes, nothing is shown, the user stays where they are.
-  const failed = (error: unknown) => {
-    log.debug('Login routing: a read failed', error);
-    if (options.overlay !== 'none') LoadingHud.dismissLoading();
-    options.onStop?.();
-  };
-
-  const step = (): void => {
-    const next = nextRoutingStep(facts, rules);
-    if (next.kind === 'land') {
-      hideForChain();
-      options.onLand?.(next.landing);
-      const { landing } = next;
-      if (landing.route === 'personid') options.navigation.navigate('personid', landing.params);
-      else options.navigation.navigate(landing.route);
-      return;
-    }
-
-    if (next.read === 'queryCompany') {
-      post(
-        'queryCompany',
-        JSON.stringify({ id: next.companyId }),
-        session.getUserInfo().token,
-        (answer) => {
-          const read = readAnswer<CompanyInfo>(answer);
-          if (read.kind === 'refused') return stop();
-          if (read.kind === 'unreadable') return failed(new Error('unreadable company answer'));
-          session.setCompanyInfo(read.record);
-          facts.companyInfo = read.record;
-          step();
-        },
-        failed,
-      );
-      return;
-    }
-
-    const profileOverlay = options.overlay === 'profileRead';
-    if (profileOverlay) LoadingHud.showLoading();
-    post(
-      next.read,
-      profileReadBody(start.id),
-      start.token,
-      (answer) => {
-        if (profileOverlay) LoadingHud.dismissLoading();
-        const read = readAnswer<ApplyRecord & CompanyUser>(answer);
-        if (read.kind === 'refused') {
-          if (options.toastProfileRefusal) options.toast?.(PROFILE_READ_REFUSED);
-          return stop();
-        }
-        if (read.kind === 'unreadable') return failed(new Error('unreadable profile answer'));
-        // A role without a profile is held as null too, so that no earlier profile lingers.
-        session.setAppUser(read.record);
-        if (next.read === 'infoQuery') facts.applyRecord = read.record;
-        else facts.companyUser = read.record;
-        step();
-      },
-      failed,
-    );
-  };
-
-  step();
+  const { id, token, ...facts } = start;
+  routeOn({ id, token, facts, rules: options.rules ?? LOGIN_RULES, options });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -300,10 +374,10 @@ export interface LoginAnswerOptions extends RoutingOptions {
 }
 
 /**
- * A login answer of the code, password and Apple logins: the overlay goes, `message` is shown,
- * and a success routes. A refusal changes nothing else.
+ * `loginSucess`: the login answer of the code, password and Apple logins. The overlay goes,
+ * `message` is shown, and a success routes; a refusal changes nothing else.
  */
-export function handleLoginAnswer(answer: ApiResponse<unknown>, options: LoginAnswerOptions): void {
+export function loginSucess(answer: ApiResponse<unknown>, options: LoginAnswerOptions): void {
   LoadingHud.dismissLoading();
   const message = typeof answer.message === 'string' ? answer.message : '';
   if (answer.code !== 200) {

@@ -68,11 +68,14 @@ export interface StartupHooks {
 }
 
 export interface LoginStartup {
-  /** Before the screen first draws: the iOS 13 test, restarts held back, the first update sync. */
+  /**
+   * Before the screen first draws: the iOS 13 test, restarts held back, the first update sync
+   * (`syncImmediate`).
+   */
   beforeFirstDraw(): void;
   /** Once mounted: the consent or the analytics module, then the ready step. */
   mounted(): void;
-  /** Unmount: the one-click listener and every timer go. */
+  /** Unmount: the one-click listener (`LoginListener`) and every timer go. */
   dispose(): void;
 }
 
@@ -121,6 +124,22 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
     timers.add(timer);
   };
 
+  /** `LoginListener`: the one-click SDK's events, from the ready step until the unmount. */
+  const LoginListener = (event: OneClickEvent) => {
+    if (!disposed) hooks.onOneClickEvent(event);
+  };
+
+  /**
+   * `syncImmediate`, the first update sync: optional and mandatory updates install at once,
+   * and the update found restarts the app only once the ready step allows restarts again.
+   */
+  const syncImmediate = () => {
+    Updates.sync({ ...IMMEDIATE_SYNC_OPTIONS }).then(
+      (status) => log.debug('Update sync', status),
+      (error: unknown) => log.debug('Update sync failed', error),
+    );
+  };
+
   const socialSetup = () => {
     if (isIOS()) {
       SocialSdk.setup();
@@ -165,9 +184,7 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
     OneClickLogin.setup(oneClickSetupConfig());
     OneClickLogin.setUIConfig({ ...ONE_CLICK_UI_CONFIG });
     OneClickLogin.setDebug(true);
-    subscription = OneClickLogin.addEventListener((event) => {
-      if (!disposed) hooks.onOneClickEvent(event);
-    });
+    subscription = OneClickLogin.addEventListener(LoginListener);
 
     ImSdk.init({ appkey: Settings.imAppKey, isOpenMessageRoaming: true, isProduction: false });
   };
@@ -227,10 +244,7 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
         });
       }
       Updates.disallowRestart();
-      Updates.sync({ ...IMMEDIATE_SYNC_OPTIONS }).then(
-        (status) => log.debug('Update sync', status),
-        (error: unknown) => log.debug('Update sync failed', error),
-      );
+      syncImmediate();
     },
     mounted() {
       if (isIOS()) iosStart();

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -38,6 +39,7 @@ import { sendGatedLogin, type GatedLoginRouting } from './gatedLogin';
 import { ICON_WECHAT } from './images';
 import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect } from './loginRules';
 import { ACCOUNT_KEY, postCodeLogin, postSecrectLogin } from './phoneLoginRequests';
+import { usePagerSettle } from './usePagerSettle';
 
 /** The two pages: 1 the SMS-code login, 2 the password login. */
 type Page = 1 | 2;
@@ -79,7 +81,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
   const secrectInput = useRef<TextInput>(null);
   const inputs = [codePhoneInput, codeInput, secrectPhoneInput, secrectInput] as const;
 
-  const sms = useSmsCountdown({ smsmode: '0', onSent: (text) => toast.show(text) });
+  const sms = useSmsCountdown({ smsmode: '0', account, onSent: (text) => toast.show(text) });
   const pageWidth = ScreenMetrics.size.width;
 
   useEffect(() => {
@@ -151,11 +153,30 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
     pager.current?.scrollTo({ x: (page - 1) * pageWidth, y: 0, animated: true });
   };
 
-  const pagerRested = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+  /** The page at a horizontal offset of the pager: its index, to the nearest whole number. */
+  const pageAt = (offsetX: number): Page => (Math.round(offsetX / pageWidth) >= 1 ? 2 : 1);
+
+  const pagerRested = (page: Page) => {
     allblur();
-    setSelected(index >= 1 ? 2 : 1);
+    setSelected(page);
   };
+
+  // iOS and Android tell when the pager comes to rest: its momentum ends.
+  const pagerMomentumEnded = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pagerRested(pageAt(event.nativeEvent.contentOffset.x));
+
+  // The web build reports no end of momentum: the rest is told from the scroll events. A page
+  // the tabs already show (after a tab press, or when the browser scrolls a focused field into
+  // view) changes nothing, so that a field keeps the focus the user just gave it.
+  const pagerScrolled = usePagerSettle((offsetX) => {
+    const page = pageAt(offsetX);
+    if (page !== selected) pagerRested(page);
+  });
+
+  const pagerRestEvents =
+    Platform.OS === 'web'
+      ? { onScroll: pagerScrolled, scrollEventThrottle: 16 }
+      : { onMomentumScrollEnd: pagerMomentumEnded };
 
   const focusProps = (index: Exclude<FocusIndex, -1>) => ({
     focused: focusIndex === index,
@@ -183,7 +204,8 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
             <Pressable
               key={page}
               accessibilityRole="tab"
-              accessibilityState={{ selected: selected === page }}
+              // The aria form is the one that reaches the web build's tab as well.
+              aria-selected={selected === page}
               onPress={() => selectPage(page)}
               style={styles.tab}
               testID={page === 1 ? 'loginPhone.tab.code' : 'loginPhone.tab.password'}
@@ -204,7 +226,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
           bounces={false}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          onMomentumScrollEnd={pagerRested}
+          {...pagerRestEvents}
           style={[styles.pager, { width: pageWidth }]}
           testID="loginPhone.pager"
         >

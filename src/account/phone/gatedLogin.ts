@@ -1,4 +1,4 @@
-import { handleLoginAnswer, type LoginAnswerOptions } from '@/account/login/loginRouting';
+import { loginSucess, type LoginAnswerOptions } from '@/account/login/loginRouting';
 import type { LoginGate } from '@/account/social/loginGate';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
@@ -23,20 +23,22 @@ export function sendGatedLogin(
   send: (ok: OkCallback<unknown>, fail: FailCallback) => void,
 ): void {
   if (!gate.tryEnter()) return;
+  // A request that fails: the overlay goes and nothing is shown.
+  const failed = (error: unknown) => {
+    log.debug(failureNote, error);
+    gate.leave();
+    LoadingHud.dismissLoading();
+  };
   LoadingHud.showLoading();
   send(
     (answer) =>
-      handleLoginAnswer(answer, {
+      loginSucess(answer, {
         ...routing,
         overlay: 'profileRead',
         toastOnSuccess: true,
         onLand: () => gate.leave(),
         onStop: () => gate.leave(),
       }),
-    (error) => {
-      log.debug(failureNote, error);
-      gate.leave();
-      LoadingHud.dismissLoading();
-    },
+    failed,
   );
 }

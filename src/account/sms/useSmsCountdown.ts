@@ -10,6 +10,8 @@ export const PHONE_NUMBER_LENGTH = 11;
 
 export interface SmsCountdownOptions {
   smsmode: SmsMode;
+  /** The phone number as typed, which the code button's enabled state follows. */
+  account: string;
   /** Shows the server's `message` of a successful request. */
   onSent: (message: string) => void;
 }
@@ -19,8 +21,11 @@ export interface SmsCountdown {
   secondText: string;
   /** A countdown runs: the code button stays disabled. */
   counting: boolean;
-  /** Whether the code button is enabled for `mobile`. */
-  canRequest: (mobile: string) => boolean;
+  /**
+   * The code button is disabled: the number has not exactly 11 characters, or a countdown
+   * runs. Follows every change of `account` and the end of each countdown.
+   */
+  secondDisable: boolean;
   /**
    * The press of the code button: starts the countdown, then asks for a code for `mobile`.
    * Does nothing while a countdown runs or when `mobile` is not a whole number.
@@ -34,7 +39,7 @@ export interface SmsCountdown {
  * 60 seconds after the press. The countdown runs whatever the server answers, and stops when
  * the screen unmounts.
  */
-export function useSmsCountdown({ smsmode, onSent }: SmsCountdownOptions): SmsCountdown {
+export function useSmsCountdown({ smsmode, account, onSent }: SmsCountdownOptions): SmsCountdown {
   const [secondText, setSecondText] = useState(SMS_IDLE_TEXT);
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -64,10 +69,7 @@ export function useSmsCountdown({ smsmode, onSent }: SmsCountdownOptions): SmsCo
     secondCount.current -= 1;
   }, [stop]);
 
-  const canRequest = useCallback(
-    (mobile: string) => mobile.length === PHONE_NUMBER_LENGTH && !counting,
-    [counting],
-  );
+  const secondDisable = account.length !== PHONE_NUMBER_LENGTH || counting;
 
   const getPhoneMessage = useCallback(
     (mobile: string) => {
@@ -84,5 +86,5 @@ export function useSmsCountdown({ smsmode, onSent }: SmsCountdownOptions): SmsCo
     [smsmode, timeWithSecond],
   );
 
-  return { secondText, counting, canRequest, getPhoneMessage };
+  return { secondText, counting, secondDisable, getPhoneMessage };
 }

@@ -1,10 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import {
-  handleLoginAnswer,
-  routeLoginResult,
-  type RoutingOptions,
-} from '@/account/login/loginRouting';
+import { loginSucess, routeLoginResult, type RoutingOptions } from '@/account/login/loginRouting';
 import type { SocialBindingParams } from '@/app/navigation/types';
 import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import type { AppleCredential } from '@/core/bridges/signWithApple';
@@ -130,20 +126,21 @@ function sendSocialLogin(
   binding: SocialBindingParams,
   context: SocialLoginContext,
 ): void {
+  // The gate was taken at the press; the answer, or the failure, frees it.
   const gate = gateFor(context);
-  // A login of this screen is under way: its own answer ends the overlay and routes.
-  if (!gate.tryEnter()) return;
+  // No answer, or one that is not JSON: the overlay goes, nothing is shown.
+  const failed = (error: unknown) => {
+    log.debug('Social login request failed', key, error);
+    gate.leave();
+    hideFirstScreenOverlay(context);
+  };
   HttpClient.postWithUrlD(
     endpointUrl(key),
     JSON.stringify(body),
     { ...JSON_HEADERS },
     'POST',
     (answer) => socialAnswer(answer, binding, context, gate),
-    (error) => {
-      log.debug('Social login request failed', key, error);
-      gate.leave();
-      hideFirstScreenOverlay(context);
-    },
+    failed,
   );
 }
 
@@ -201,6 +198,7 @@ export function requestOuthaSina(token: string, context: SocialLoginContext): vo
     (answer) => requestSinaLogin({ token, openId: uidOf(answer) }, context),
     (error) => {
       log.debug('Weibo token information failed', error);
+      gateFor(context).leave();
       hideFirstScreenOverlay(context);
     },
   );
@@ -210,8 +208,10 @@ function authorized(
   platform: SocialPlatform,
   answer: SocialAuthAnswer,
   context: SocialLoginContext,
+  gate: LoginGate,
 ): void {
   if (answer.code === SOCIAL_AUTH_CANCELLED) {
+    gate.leave();
     hideFirstScreenOverlay(context);
     return;
   }
@@ -230,13 +230,22 @@ function authorized(
   }
 }
 
-/** The authorisation on `platform`, common to the three social logins. */
+/**
+ * The authorisation on `platform`, common to the three social logins. The screen's gate is
+ * taken here, before the social app opens, so that a second press while the user is still in
+ * that app starts nothing; it is free again as soon as the authorisation comes back cancelled
+ * or failed (also when the user returns to the app long after), and otherwise once the login
+ * request and the routing after it have ended.
+ */
 export function qqLogin(platform: SocialPlatform, context: SocialLoginContext): void {
+  const gate = gateFor(context);
+  if (!gate.tryEnter()) return;
   if (onFirstScreen(context)) LoadingHud.showLoading();
   SocialSdk.authorize(platform).then(
-    (answer) => authorized(platform, answer, context),
+    (answer) => authorized(platform, answer, context, gate),
     (error: unknown) => {
       log.debug('Social authorisation failed', platform, error);
+      gate.leave();
       hideFirstScreenOverlay(context);
     },
   );
@@ -249,9 +258,11 @@ export function thirdLogin(button: ThirdLoginButton, context: SocialLoginContext
 
 /**
  * A social button of the phone login, whose buttons always show: WeChat and QQ are first
- * asked whether they are installed; Weibo needs no app.
+ * asked whether they are installed; Weibo needs no app. While a login of the screen runs, a
+ * press does nothing at all.
  */
 export function pressSocialButton(button: ThirdLoginButton, context: SocialLoginContext): void {
+  if (gateFor(context).busy) return;
   if (button === 'WeiBo') {
     thirdLogin(button, context);
     return;
@@ -278,6 +289,12 @@ export function pressSocialButton(button: ThirdLoginButton, context: SocialLogin
 export function appleLogin(credential: AppleCredential, context: SocialLoginContext): void {
   const gate = gateFor(context);
   if (!gate.tryEnter()) return;
+  // No answer, or one that is not JSON: the overlay goes, nothing is shown.
+  const failed = (error: unknown) => {
+    log.debug('Apple login request failed', error);
+    gate.leave();
+    LoadingHud.dismissLoading();
+  };
   LoadingHud.showLoading();
   HttpClient.postWithUrlE(
     endpointUrl('appleLogin'),
@@ -290,12 +307,8 @@ export function appleLogin(credential: AppleCredential, context: SocialLoginCont
         context.navigation.navigate('loginapple', { appleId: credential.user });
         return;
       }
-      handleLoginAnswer(answer, { ...routingOptions(context, gate), toastOnSuccess: true });
+      loginSucess(answer, { ...routingOptions(context, gate), toastOnSuccess: true });
     },
-    (error) => {
-      log.debug('Apple login request failed', error);
-      gate.leave();
-      LoadingHud.dismissLoading();
-    },
+    failed,
   );
 }

@@ -19,7 +19,7 @@ type ScreenLoaders = { [R in AppRouteName]?: ScreenLoader<R> };
  *
  * Add one line per screen, e.g.
  *   web: () => import('@/ui/web/WebPageScreen'),
- *   login: () => import('@/account/login/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+ *   zhao: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.ZhaoTabs })),
  */
 export const screenLoaders: ScreenLoaders = {
   login: () => import('@/account/login/LoginScreen'),
@@ -32,13 +32,13 @@ export const screenLoaders: ScreenLoaders = {
     import('@/app/home/EmployerHomeScreen').then((m) => ({ default: m.EmployerHomeScreen })),
   videodetailStack: () => import('@/app/video/VideoDetailStack'),
   web: () => import('@/ui/web/WebPageScreen'),
-  imdetail: () => import('@/ui/ImDetailScreen'),
+  imdetail: () => import('@/ui/EmptyView'),
   baseModel: () => import('@/ui/modals/BottomSheetModal'),
   midModel: () => import('@/ui/modals/CenteredContentModal'),
   timemodel: () => import('@/ui/modals/BirthDatePickerModal'),
-  toptool: () => import('@/ui/TopToolScreen'),
-  dialog: () => import('@/app/consent/ConsentDialogScreen'),
-  webmodel: () => import('@/app/consent/WebModelScreen'),
+  toptool: () => import('@/ui/TopToolModal'),
+  dialog: () => import('@/app/consent/ConsentModal'),
+  webmodel: () => import('@/app/consent/WebPageModal'),
 };
 
 /**

@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { WebFrameProps } from './types';
 
 /**
- * The page in an iframe. The sandbox lets the page run and play its videos full screen, but
- * not navigate or script the app around it.
+ * The page in an iframe. The sandbox lets the page run its scripts, send its forms, open
+ * pop-ups and play its videos full screen, but not navigate the app's window. It keeps the
+ * page's own origin (`allow-same-origin`), so the page cannot reach into the app only because
+ * it comes from another origin than the app's page: the documents come from the server's
+ * host. A page of the app's own origin would have both its scripts and that origin, and could
+ * script the app and lift its own sandbox; such a page must not be shown here.
  */
 export function WebFrame({ url, style }: WebFrameProps) {
   return (

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
+import { PATHS } from '@fake-server/routes/account';
 import { accountByPhone } from '@fake-server/seed/accounts';
 import { applyRecords } from '@fake-server/seed/profiles';
 
 import { appleLogin } from '@/account/social/socialLogin';
 
 import {
+  holdAnswers,
+  overlayShown,
   press,
   recordRequests,
   renderLoginStack,
@@ -110,6 +113,29 @@ describe('the phone completion after Apple sign-in', () => {
     expect(await screen.findByText('验证码错误')).toBeTruthy();
     expect(topRoute()).toBe('loginapple');
   });
+
+  it.each`
+    case              | phone            | reads                                    | lands
+    ${'a job seeker'} | ${'13800000001'} | ${[PATHS.infoQuery]}                     | ${'zhao'}
+    ${'an employer'}  | ${'13800000002'} | ${[PATHS.queryUser, PATHS.queryCompany]} | ${'ping'}
+  `(
+    '$case: the overlay covers the profile read, not the company read',
+    async ({ phone, reads, lands }: { phone: string; reads: string[]; lands: string }) => {
+      const [profile, company] = reads.map((path) => holdAnswers(path));
+      await logIn(phone);
+
+      await waitFor(() => expect(profile?.count).toBe(1));
+      expect(overlayShown()).toBe(true);
+      profile?.release();
+      if (company) {
+        await waitFor(() => expect(company.count).toBe(1));
+        await waitFor(() => expect(overlayShown()).toBe(false));
+        company.release();
+      }
+      await waitFor(() => expect(topRoute()).toBe(lands));
+      await waitFor(() => expect(overlayShown()).toBe(false));
+    },
+  );
 
   it('a refused profile read shows nothing and stays', async () => {
     const seen = recordRequests();

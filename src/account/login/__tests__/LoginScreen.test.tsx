@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
-import ConsentDialogScreen, { type ConsentDialogParams } from '@/app/consent/ConsentDialogScreen';
+import ConsentModal, { type ConsentDialogParams } from '@/app/consent/ConsentModal';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
@@ -128,7 +128,7 @@ function consentParams(): ConsentDialogParams {
 async function answerConsent(button: '同意' | '拒绝') {
   const goBack = jest.fn();
   const dialog = render(
-    <ConsentDialogScreen
+    <ConsentModal
       navigation={{ navigate: jest.fn(), goBack }}
       route={{ params: consentParams() }}
     />,

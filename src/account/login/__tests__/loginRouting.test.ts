@@ -13,7 +13,7 @@ import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 
 import {
-  handleLoginAnswer,
+  loginSucess,
   LOGIN_RULES,
   nextRoutingStep,
   PROFILE_READ_REFUSED,
@@ -578,7 +578,7 @@ describe('the login answer', () => {
     ['other logins route without it', false, []],
   ])('on success: %s', async (_case, toastOnSuccess, toasts) => {
     const record = seen();
-    handleLoginAnswer(answer(200, '登录成功', resultFor('13800000001')), {
+    loginSucess(answer(200, '登录成功', resultFor('13800000001')), {
       ...options(record, 'none'),
       toastOnSuccess,
     });
@@ -590,7 +590,7 @@ describe('the login answer', () => {
 
   it('a refusal shows the message and leaves the session as it was', () => {
     const record = seen();
-    handleLoginAnswer(answer(500, '验证码错误', null), {
+    loginSucess(answer(500, '验证码错误', null), {
       ...options(record, 'none'),
       toastOnSuccess: true,
     });
@@ -605,7 +605,7 @@ describe('the login answer', () => {
     ['a result that is no record', 'ok'],
   ])('a success with %s neither crashes nor moves', (_case, result) => {
     const record = seen();
-    handleLoginAnswer(answer(200, '登录成功', result), {
+    loginSucess(answer(200, '登录成功', result), {
       ...options(record, 'none'),
       toastOnSuccess: false,
     });
@@ -616,7 +616,7 @@ describe('the login answer', () => {
 
   it('a success without an account record goes to the role choice', () => {
     const record = seen();
-    handleLoginAnswer(answer(200, '', { token: 'token-1003' }), {
+    loginSucess(answer(200, '', { token: 'token-1003' }), {
       ...options(record, 'none'),
       toastOnSuccess: false,
     });
@@ -628,15 +628,14 @@ describe('the login answer', () => {
     const password = (result.userInfo as { password: string }).password;
     expect(password).not.toBe('');
     const record = seen();
-    handleLoginAnswer(answer(200, '登录成功', result), {
+    loginSucess(answer(200, '登录成功', result), {
       ...options(record, 'none'),
       toastOnSuccess: false,
     });
     await settled(record);
     const held = AppSession.ShareInstance.getUserInfo().userInfo?.password;
     // Whether a password is set is all that is kept.
-    expect(held).not.toBe(password);
-    expect(typeof held === 'string' && held !== '').toBe(true);
+    expect(held).toBe(true);
     expect(lines.join('\n')).not.toContain(password);
   });
 });

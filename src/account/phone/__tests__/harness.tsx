@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text, View } from 'react-native';
+import { http } from 'msw';
 import { fakeServer } from '@fake-server/node';
 
 import PhoneCompletionScreen from '@/account/apple/PhoneCompletionScreen';
@@ -12,11 +13,16 @@ import { AppSession } from '@/core/AppSession';
 import { LoadingHud } from '@/core/LoadingHud';
 import { LoadingOverlay, mLoadingComponentRef } from '@/core/LoadingOverlay';
 import { log } from '@/core/log';
+import { FAKE_HOST } from '@/core/settings';
 
 /**
  * Around every test of a login screen: a quiet log, the navigator's warning about callbacks in
  * route parameters silenced, the platform `os`, a fresh session, the given stand-ins reset and
  * an empty storage; afterwards no overlay, no request listener and no spy is left.
+ *
+ * The tests own the clock: the screens' timers, the fades of their toasts and the transitions
+ * of the stack run only while a test lets time pass (`wait`, or the waiting queries), inside
+ * `act`, so that nothing is left to run once a test has ended.
  */
 export function setUpLoginTests({
   os,
@@ -28,6 +34,7 @@ export function setUpLoginTests({
   const consoleWarn = console.warn;
 
   beforeEach(async () => {
+    jest.useFakeTimers();
     log.setSink(() => undefined);
     // Route parameters of the app may hold callbacks; the navigator's warning says nothing here.
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -45,7 +52,13 @@ export function setUpLoginTests({
     mLoadingComponentRef.current = null;
     fakeServer.events.removeAllListeners();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
+}
+
+/** Lets `ms` of the app's time pass, with the timers, answers and updates it brings. */
+export async function wait(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** Types `text` into the field of `testID`. */
@@ -54,6 +67,35 @@ export const type = (testID: string, text: string) =>
 
 /** Presses the element of `testID`. */
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Whether the loading overlay covers the screens. */
+export const overlayShown = (): boolean => screen.queryByTestId('loading-overlay') !== null;
+
+/**
+ * Holds the answers to the endpoint `path` (e.g. "/app/apply/queryById") until `release()`;
+ * then the fake server answers them as it would have.
+ */
+export function holdAnswers(path: string): { release: () => void; readonly count: number } {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let count = 0;
+  fakeServer.use(
+    http.post(`${FAKE_HOST}${path}`, async () => {
+      count += 1;
+      await released;
+      // No answer of its own: the request goes on to the fake server's handler.
+      return undefined;
+    }),
+  );
+  return {
+    release: () => release(),
+    get count() {
+      return count;
+    },
+  };
+}
 
 /** One request as the fake server received it. */
 export interface SeenRequest {
@@ -147,7 +189,7 @@ export async function renderLoginStack(initial: {
   );
   await screen.findByTestId(initial.name);
   // The stored number and the other mount answers arrive.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await wait();
   return view;
 }
 

@@ -30,7 +30,7 @@ export interface CodeLoginFormProps {
   message: string;
   onChangeMessage: (text: string) => void;
   /** The screen's SMS code countdown, which the code button asks and shows. */
-  sms: Pick<SmsCountdown, 'canRequest' | 'secondText' | 'getPhoneMessage'>;
+  sms: Pick<SmsCountdown, 'secondDisable' | 'secondText' | 'getPhoneMessage'>;
   focusOf: (field: CodeLoginField) => FieldFocus;
   onLogin: () => void;
   inputRefs?: { phone?: Ref<TextInput>; code?: Ref<TextInput> };
@@ -74,7 +74,7 @@ export function CodeLoginForm({
         testID={testIDs.code}
       >
         <CodeButton
-          enabled={sms.canRequest(account)}
+          enabled={!sms.secondDisable}
           title={sms.secondText}
           onPress={() => sms.getPhoneMessage(account)}
           testID={testIDs.send}

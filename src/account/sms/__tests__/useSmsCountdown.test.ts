@@ -27,7 +27,9 @@ function sentBodies(): string[] {
 
 function renderCountdown(options: Partial<SmsCountdownOptions> = {}) {
   const onSent = jest.fn();
-  const hook = renderHook(() => useSmsCountdown({ smsmode: '0', onSent, ...options }));
+  const hook = renderHook(() =>
+    useSmsCountdown({ smsmode: '0', account: PHONE, onSent, ...options }),
+  );
   return { ...hook, onSent };
 }
 
@@ -72,8 +74,8 @@ describe('useSmsCountdown', () => {
     'asks nothing for the number "%s"',
     async (mobile) => {
       const bodies = sentBodies();
-      const { result } = renderCountdown();
-      expect(result.current.canRequest(mobile)).toBe(false);
+      const { result } = renderCountdown({ account: mobile });
+      expect(result.current.secondDisable).toBe(true);
       act(() => result.current.getPhoneMessage(mobile));
       await flush(1000);
       expect(bodies).toEqual([]);

@@ -53,8 +53,11 @@ describe('the debug log of the login requests', () => {
     socialStandIn.authorize.wechat = {
       answer: { code: 0, token: SOCIAL_TOKEN, openId: 'wechat-open-id' },
     };
+    // One after the other, as a user logs in: each login ends, overlay and all, before the next.
     thirdLogin('WeChat', context(moves));
+    await waitFor(() => expect(moves).toHaveLength(1));
     thirdLogin('WeiBo', context(moves));
+    await waitFor(() => expect(moves).toHaveLength(2));
     appleLogin({ identityToken: IDENTITY_TOKEN, user: '000123.standin.0001' }, context(moves));
     await waitFor(() => expect(moves).toHaveLength(3));
 

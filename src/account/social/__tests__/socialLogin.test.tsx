@@ -8,19 +8,21 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
-import type { SocialPlatform } from '@/core/bridges/social';
-import { socialStandIn } from '@/core/bridges/social/index.web';
+import { SocialSdk, type SocialAuthAnswer, type SocialPlatform } from '@/core/bridges/social';
+import { socialStandIn, standInAuthAnswer } from '@/core/bridges/social/index.web';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { Settings } from '@/core/settings';
 
 import {
   navigationRef,
+  press,
   recordRequests,
   renderLoginStack,
   requestsTo,
   setUpLoginTests,
   stackRoutes,
   topRoute,
+  wait,
   type SeenRequest,
 } from '../../phone/__tests__/harness';
 import {
@@ -291,10 +293,94 @@ describe('the social logins of the phone login', () => {
       fireEvent.press(screen.getByTestId('loginPhone.wechat'));
     });
     await waitFor(() => expect(stackRoutes()).toHaveLength(2));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await wait(100);
     expect(requestsTo(seen, PATHS.wechat)).toHaveLength(1);
     expect(stackRoutes()).toHaveLength(2);
   });
+});
+
+describe('one social login at a time, from the press on', () => {
+  /** Authorisations that wait for the user to come back from the social app, oldest first. */
+  let away: { resolve: (answer: SocialAuthAnswer) => void; reject: (error: Error) => void }[];
+
+  beforeEach(() => {
+    away = [];
+    jest
+      .spyOn(SocialSdk, 'authorize')
+      .mockImplementation(() => new Promise((resolve, reject) => away.push({ resolve, reject })));
+  });
+
+  /** The user is in the social app: the first press opened it, the others come meanwhile. */
+  async function pressWhileAway(): Promise<SeenRequest[]> {
+    const seen = recordRequests();
+    await renderLoginStack({ name: 'loginPhone' });
+    press('loginPhone.wechat');
+    await wait();
+    for (const id of ['loginPhone.wechat', 'loginPhone.qq', 'loginPhone.weibo']) press(id);
+    await wait();
+    expect(away).toHaveLength(1);
+    return seen;
+  }
+
+  const back = () => away[0] as (typeof away)[number];
+
+  it('an approval sends one login and stacks one phone login', async () => {
+    const seen = await pressWhileAway();
+    act(() => back().resolve(standInAuthAnswer('wechat')));
+    await waitFor(() => expect(stackRoutes()).toHaveLength(2));
+    await wait(100);
+    expect(requestsTo(seen, PATHS.wechat)).toHaveLength(1);
+    expect(requestsTo(seen, PATHS.qq)).toEqual([]);
+    expect(stackRoutes()).toHaveLength(2);
+  });
+
+  it.each`
+    case                                              | after      | end
+    ${'the user cancels'}                             | ${0}       | ${() => back().resolve({ code: 1, token: '', openId: '' })}
+    ${'the authorisation fails'}                      | ${0}       | ${() => back().reject(new Error('authorize failed'))}
+    ${'the user comes back an hour later, cancelled'} | ${3600000} | ${() => back().resolve({ code: 1, token: '', openId: '' })}
+  `('$case: the buttons work again, and nothing was sent', async ({ after, end }) => {
+    const seen = await pressWhileAway();
+    await wait(after as number);
+    act(end as () => void);
+    await wait();
+
+    press('loginPhone.qq');
+    await wait();
+    expect(away).toHaveLength(2);
+    expect(SocialSdk.authorize).toHaveBeenLastCalledWith('qq');
+    expect(seen).toEqual([]);
+  });
+
+  it('on the first screen too, under its overlay until the user is back', async () => {
+    render(<LoadingOverlay />);
+    const { context, moves } = firstScreen();
+    act(() => {
+      thirdLogin('WeChat', context);
+      thirdLogin('WeiBo', context);
+    });
+    expect(away).toHaveLength(1);
+    expect(overlay()).toBeTruthy();
+
+    act(() => back().resolve({ code: 1, token: '', openId: '' }));
+    await waitFor(() => expect(overlay()).toBeNull());
+    act(() => thirdLogin('WeiBo', context));
+    expect(away).toHaveLength(2);
+    expect(moves).toEqual([]);
+  });
+});
+
+it('a social login that landed frees the buttons of the screen below', async () => {
+  await renderLoginStack({ name: 'loginPhone' });
+  bindSocial('wechat', 'wechat-open-id', accountByPhone('13800000001')!);
+  press('loginPhone.wechat');
+  await waitFor(() => expect(topRoute()).toBe('zhao'));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(topRoute()).toBe('loginPhone'));
+
+  press('loginPhone.wechat');
+  await waitFor(() => expect(topRoute()).toBe('zhao'));
+  expect(socialStandIn.calls.filter((call) => call.name === 'authorize')).toHaveLength(2);
 });
 
 describe('the Apple login', () => {

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Platform, StyleSheet, View } from 'react-native';
 
-import ConsentDialogScreen, { type ConsentDialogParams } from '@/app/consent/ConsentDialogScreen';
-import WebModelScreen, { type WebModelParams } from '@/app/consent/WebModelScreen';
+import ConsentModal, { type ConsentDialogParams } from '@/app/consent/ConsentModal';
+import WebPageModal, { type WebModelParams } from '@/app/consent/WebPageModal';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { LocalStore } from '@/core/LocalStore';
@@ -60,10 +60,10 @@ function App({ params }: { params: ConsentDialogParams | undefined }) {
         </Stack.Screen>
         <Stack.Screen
           name="dialog"
-          component={ConsentDialogScreen}
+          component={ConsentModal}
           options={{ headerShown: false, presentation: 'transparentModal' }}
         />
-        <Stack.Screen name="webmodel" component={WebModelScreen} />
+        <Stack.Screen name="webmodel" component={WebPageModal} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -77,7 +77,7 @@ async function openDialog(params: ConsentDialogParams | undefined) {
 
 /** Lets the stack's card transition run to its end inside act. */
 async function settle(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+  await act(() => jest.advanceTimersByTimeAsync(400));
 }
 
 async function storedFirstOpen(): Promise<string | null> {
@@ -88,6 +88,8 @@ async function storedFirstOpen(): Promise<string | null> {
 const consoleWarn = console.warn;
 
 beforeEach(async () => {
+  // The test owns the clock: the card transitions run only while it lets time pass, in act.
+  jest.useFakeTimers();
   // The app hands callbacks to its routes in their parameters; the navigator's warning about
   // that says nothing here.
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -99,7 +101,10 @@ beforeEach(async () => {
   backKeyStandIn.reset();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the consent dialog', () => {
   it('shows the title, the text with its two links and the two buttons 112.5 wide at 375', async () => {

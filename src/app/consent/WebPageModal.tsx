@@ -9,16 +9,16 @@ export interface WebModelParams {
   title?: string;
 }
 
-export interface WebModelScreenProps {
+export interface WebPageModalProps {
   navigation: { setOptions: (options: { title: string }) => void };
   route: { params?: WebModelParams };
 }
 
 /**
- * The route `webmodel`: one of the two consent documents, read over the consent dialog. The
+ * `WebPageModal`, the route `webmodel`: one of the two consent documents, read over the consent dialog. The
  * header's back control returns to the dialog, which is still open beneath.
  */
-export default function WebModelScreen(props: WebModelScreenProps) {
+export default function WebPageModal(props: WebPageModalProps) {
   const uri = usePageRoute(props);
   return <WebPage uri={uri} backgroundColor="white" />;
 }

@@ -9,7 +9,7 @@ import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
-import type { WebModelParams } from './WebModelScreen';
+import type { WebModelParams } from './WebPageModal';
 
 /** Route parameters of `dialog`. */
 export interface ConsentDialogParams {
@@ -17,7 +17,7 @@ export interface ConsentDialogParams {
   freshBeforeBack?: () => void;
 }
 
-export interface ConsentDialogScreenProps {
+export interface ConsentModalProps {
   navigation: {
     navigate: (name: 'webmodel', params: WebModelParams) => void;
     goBack: () => void;
@@ -33,12 +33,12 @@ export function consentButtonWidth(windowWidth: number): number {
 }
 
 /**
- * The route `dialog`: the first-run consent to the user service agreement and the
+ * `ConsentModal`, the route `dialog`: the first-run consent to the user service agreement and the
  * personal-information protection policy. It stores nothing and decides nothing: agreement
  * runs the caller's `freshBeforeBack` and closes the dialog; refusal ends the app. The back key
  * is left to the stack, which closes the dialog without agreeing.
  */
-export default function ConsentDialogScreen({ navigation, route }: ConsentDialogScreenProps) {
+export default function ConsentModal({ navigation, route }: ConsentModalProps) {
   const answered = useRef(false);
   const buttonWidth = consentButtonWidth(ScreenMetrics.size.width);
 
