@@ -44,11 +44,6 @@ function measure(files) {
   return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
 }
 
-const firstScreen = [
-  ...entry,
-  ...lazy('LoginScreen'),
-  ...lazy('ConsentDialogScreen'),
-  ...lazy('ConsentModal'),
-];
+const firstScreen = [...entry, ...lazy('LoginScreen'), ...lazy('ConsentModal')];
 console.log(`first-screen JavaScript: ${measure(firstScreen)}`);
 console.log(`fake server (web build only): ${measure(lazy('browser'))}`);
