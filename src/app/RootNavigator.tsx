@@ -25,12 +25,12 @@ function MainStackNavigator() {
       screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}
       UNSTABLE_router={returnToExistingRoute}
     >
-      {MAIN_ROUTES.map((spec) => (
+      {MAIN_ROUTES.map((row) => (
         <MainStack.Screen
-          key={spec.name}
-          name={spec.name}
-          getComponent={() => screenComponent(spec.name)}
-          options={mainScreenOptions(spec)}
+          key={row.name}
+          name={row.name}
+          getComponent={() => screenComponent(row.name)}
+          options={mainScreenOptions(row)}
         />
       ))}
     </MainStack.Navigator>
@@ -59,12 +59,12 @@ export function RootNavigator() {
             component={MainStackNavigator}
             options={{ headerShown: false }}
           />
-          {OVERLAY_ROUTES.map((spec) => (
+          {OVERLAY_ROUTES.map((row) => (
             <RootStack.Screen
-              key={spec.name}
-              name={spec.name}
-              getComponent={() => screenComponent(spec.name)}
-              options={overlayScreenOptions(spec)}
+              key={row.name}
+              name={row.name}
+              getComponent={() => screenComponent(row.name)}
+              options={overlayScreenOptions(row)}
             />
           ))}
         </RootStack.Navigator>

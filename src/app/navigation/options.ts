@@ -2,32 +2,32 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import {
   DIMMED_BACKGROUND,
-  type MainRouteSpec,
-  type OverlayRouteSpec,
+  type MainRouteRow,
+  type OverlayRouteRow,
   type Presentation,
-  type RouteSpec,
+  type RouteRow,
 } from './routes';
 
 /** The header options of a route. */
-export function headerOptions(spec: RouteSpec): StackNavigationOptions {
-  const { header } = spec;
+export function headerOptions(row: RouteRow): StackNavigationOptions {
+  const { header } = row;
   if (!header.shown) return { headerShown: false };
   return {
     headerShown: true,
     // Without a title of its own a header would show the route's internal name.
     title: header.title ?? '',
     ...(header.align ? { headerTitleAlign: header.align } : {}),
-    ...(spec.backLabel === 'hidden' ? { headerBackButtonDisplayMode: 'minimal' } : {}),
+    ...(row.backLabel === 'hidden' ? { headerBackButtonDisplayMode: 'minimal' } : {}),
   };
 }
 
 /** Options of a `MainStack` card: the stack's defaults turn back-swipes off. */
-export function mainScreenOptions(spec: MainRouteSpec): StackNavigationOptions {
+export function mainScreenOptions(row: MainRouteRow): StackNavigationOptions {
   const gesture: StackNavigationOptions =
-    spec.gesture === 'iosSlide'
+    row.gesture === 'iosSlide'
       ? { ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }
       : {};
-  return { ...headerOptions(spec), ...gesture };
+  return { ...headerOptions(row), ...gesture };
 }
 
 const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
@@ -38,6 +38,6 @@ const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
 };
 
 /** Options of an overlay of the modal root stack; gestures keep the stack's defaults. */
-export function overlayScreenOptions(spec: OverlayRouteSpec): StackNavigationOptions {
-  return { ...PRESENTATIONS[spec.presentation], ...headerOptions(spec) };
+export function overlayScreenOptions(row: OverlayRouteRow): StackNavigationOptions {
+  return { ...PRESENTATIONS[row.presentation], ...headerOptions(row) };
 }

@@ -5,7 +5,7 @@
  */
 
 /** What the navigator draws above a screen. */
-export type HeaderSpec =
+export type HeaderRow =
   | { readonly shown: false }
   | {
       readonly shown: true;
@@ -33,29 +33,29 @@ export type Presentation = 'seeThrough' | 'dimmed' | 'transparentCard' | 'card';
 /** The veil of the dimmed overlays: black at about three quarters opacity. */
 export const DIMMED_BACKGROUND = '#000000bc';
 
-export interface RouteSpec<N extends string = string> {
+export interface RouteRow<N extends string = string> {
   readonly name: N;
-  readonly header: HeaderSpec;
+  readonly header: HeaderRow;
   readonly backLabel: BackLabel;
 }
 
-export interface MainRouteSpec<N extends string = string> extends RouteSpec<N> {
+export interface MainRouteRow<N extends string = string> extends RouteRow<N> {
   readonly gesture: GestureRule;
 }
 
-export interface OverlayRouteSpec<N extends string = string> extends RouteSpec<N> {
+export interface OverlayRouteRow<N extends string = string> extends RouteRow<N> {
   readonly presentation: Presentation;
 }
 
-const NONE: HeaderSpec = { shown: false };
+const NONE: HeaderRow = { shown: false };
 /** The platform's header; no title is set here. */
-const DEFAULT: HeaderSpec = { shown: true };
+const DEFAULT: HeaderRow = { shown: true };
 /** A header whose title the screen sets, centred. */
-const CENTRED: HeaderSpec = { shown: true, align: 'center' };
+const CENTRED: HeaderRow = { shown: true, align: 'center' };
 /** A header whose title the screen sets, aligned left. */
-const LEFT: HeaderSpec = { shown: true, align: 'left' };
-const centred = (title: string): HeaderSpec => ({ shown: true, title, align: 'center' });
-const titled = (title: string): HeaderSpec => ({ shown: true, title });
+const LEFT: HeaderRow = { shown: true, align: 'left' };
+const centred = (title: string): HeaderRow => ({ shown: true, title, align: 'center' });
+const titled = (title: string): HeaderRow => ({ shown: true, title });
 
 /** Keeps the platform's back label instead of the icon-only back button. */
 const BACK_LABEL = { backLabel: 'platform' } as const;
@@ -64,17 +64,17 @@ const SWIPE_BACK = { gesture: 'iosSlide' } as const;
 
 function main<N extends string>(
   name: N,
-  header: HeaderSpec,
-  extra: Partial<Pick<MainRouteSpec, 'backLabel' | 'gesture'>> = {},
-): MainRouteSpec<N> {
+  header: HeaderRow,
+  extra: Partial<Pick<MainRouteRow, 'backLabel' | 'gesture'>> = {},
+): MainRouteRow<N> {
   return { name, header, backLabel: 'hidden', gesture: 'off', ...extra };
 }
 
 function overlay<N extends string>(
   name: N,
   presentation: Presentation,
-  header: HeaderSpec,
-): OverlayRouteSpec<N> {
+  header: HeaderRow,
+): OverlayRouteRow<N> {
   return { name, presentation, header, backLabel: 'hidden' };
 }
 
@@ -232,13 +232,13 @@ export const TAB_ROOT_ROUTES = [
   { name: 'videoM', header: NONE, backLabel: 'hidden' },
   { name: 'videoL', header: NONE, backLabel: 'hidden' },
   { name: 'zhaoMine', header: NONE, backLabel: 'hidden' },
-] as const satisfies readonly RouteSpec[];
+] as const satisfies readonly RouteRow[];
 
 /** The pages of the pager `videodetailStack` (its tab bar is hidden). */
 export const VIDEO_DETAIL_ROUTES = [
   { name: 'videoplayer', header: NONE, backLabel: 'hidden' },
   { name: 'videocenter', header: { shown: true, title: '' }, backLabel: 'hidden' },
-] as const satisfies readonly RouteSpec[];
+] as const satisfies readonly RouteRow[];
 
 export type OverlayRouteName = (typeof OVERLAY_ROUTES)[number]['name'];
 export type RootRouteName = typeof MAIN_ROUTE | OverlayRouteName;
@@ -248,7 +248,7 @@ export type VideoDetailRouteName = (typeof VIDEO_DETAIL_ROUTES)[number]['name'];
 /** Every route name of every navigator of the app. */
 export type AppRouteName = RootRouteName | MainRouteName | TabRootRouteName | VideoDetailRouteName;
 
-const ALL_SPECS: readonly RouteSpec[] = [
+const ALL_SPECS: readonly RouteRow[] = [
   ...OVERLAY_ROUTES,
   ...MAIN_ROUTES,
   ...TAB_ROOT_ROUTES,
@@ -257,6 +257,6 @@ const ALL_SPECS: readonly RouteSpec[] = [
 
 /** The header title the navigator sets for a route ("" for none or an empty one). */
 export function routeTitle(name: string): string {
-  const header = ALL_SPECS.find((spec) => spec.name === name)?.header;
+  const header = ALL_SPECS.find((row) => row.name === name)?.header;
   return header?.shown ? (header.title ?? '') : '';
 }

@@ -30,14 +30,14 @@ export const CAPTURE_RAISE = 10;
 
 /** Each tab hosts a stack of exactly one route. */
 function tabStack(name: TabRootRouteName): ComponentType {
-  const spec = TAB_ROOT_ROUTES.find((route) => route.name === name);
+  const row = TAB_ROOT_ROUTES.find((route) => route.name === name);
   function TabStack() {
     return (
       <TabRootStack.Navigator screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}>
         <TabRootStack.Screen
           name={name}
           getComponent={() => screenComponent(name)}
-          options={spec ? headerOptions(spec) : {}}
+          options={row ? headerOptions(row) : {}}
         />
       </TabRootStack.Navigator>
     );

@@ -193,10 +193,10 @@ function withoutBackRule(options: StackNavigationOptions): StackNavigationOption
   return rest;
 }
 
-const mainSpec = (name: string) => {
-  const spec = MAIN_ROUTES.find((route) => route.name === name);
-  if (!spec) throw new Error(`no route ${name}`);
-  return spec;
+const mainRow = (name: string) => {
+  const row = MAIN_ROUTES.find((route) => route.name === name);
+  if (!row) throw new Error(`no route ${name}`);
+  return row;
 };
 
 describe('the route contract', () => {
@@ -213,13 +213,13 @@ describe('the route contract', () => {
   });
 
   it.each(MAIN_TABLE)('%s: header %s', (name, column) => {
-    expect(withoutBackRule(headerOptions(mainSpec(name)))).toEqual(expectedHeader(column));
+    expect(withoutBackRule(headerOptions(mainRow(name)))).toEqual(expectedHeader(column));
   });
 
   it.each(OVERLAY_TABLE)('overlay %s: %s, header %s', (name, presentation, column) => {
-    const spec = OVERLAY_ROUTES.find((route) => route.name === name);
-    expect(spec?.presentation).toBe(presentation);
-    expect(spec && withoutBackRule(headerOptions(spec))).toEqual(expectedHeader(column));
+    const row = OVERLAY_ROUTES.find((route) => route.name === name);
+    expect(row?.presentation).toBe(presentation);
+    expect(row && withoutBackRule(headerOptions(row))).toEqual(expectedHeader(column));
   });
 });
 
@@ -232,14 +232,14 @@ describe('back buttons', () => {
   });
 
   it.each(withHeader)('%s: back button label follows its rule', (name) => {
-    const mode = headerOptions(mainSpec(name)).headerBackButtonDisplayMode;
+    const mode = headerOptions(mainRow(name)).headerBackButtonDisplayMode;
     expect(mode).toBe(KEEP_BACK_LABEL.includes(name) ? undefined : 'minimal');
   });
 
   it('sets no back button where there is no header', () => {
     const headerless = MAIN_ROUTES.filter((route) => !route.header.shown);
-    for (const spec of headerless) {
-      expect(headerOptions(spec)).toEqual({ headerShown: false });
+    for (const row of headerless) {
+      expect(headerOptions(row)).toEqual({ headerShown: false });
     }
   });
 });
@@ -248,7 +248,7 @@ describe('back-swipe gestures', () => {
   // The main stack turns gestures off for every card unless a card's options turn them on.
   const effective = (name: string) => ({
     gestureEnabled: false,
-    ...mainScreenOptions(mainSpec(name)),
+    ...mainScreenOptions(mainRow(name)),
   });
 
   it('only jobposter can be left by a back-swipe', () => {
@@ -265,9 +265,9 @@ describe('back-swipe gestures', () => {
 
 describe('overlay presentations', () => {
   const options = (name: string) => {
-    const spec = OVERLAY_ROUTES.find((route) => route.name === name);
-    if (!spec) throw new Error(`no overlay ${name}`);
-    return overlayScreenOptions(spec);
+    const row = OVERLAY_ROUTES.find((route) => route.name === name);
+    if (!row) throw new Error(`no overlay ${name}`);
+    return overlayScreenOptions(row);
   };
 
   it.each([
@@ -281,8 +281,8 @@ describe('overlay presentations', () => {
   });
 
   it('sets no gesture option on any overlay', () => {
-    for (const spec of OVERLAY_ROUTES) {
-      expect(overlayScreenOptions(spec)).not.toHaveProperty('gestureEnabled');
+    for (const row of OVERLAY_ROUTES) {
+      expect(overlayScreenOptions(row)).not.toHaveProperty('gestureEnabled');
     }
   });
 });

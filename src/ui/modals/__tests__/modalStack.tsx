@@ -33,9 +33,9 @@ const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 
 /** The options the app's root stack gives an overlay route, from its row of the route table. */
 function hostOptions(name: OverlayRouteName): StackNavigationOptions {
-  const spec = OVERLAY_ROUTES.find((route) => route.name === name);
-  if (spec === undefined) throw new Error(`no overlay route ${name}`);
-  return { ...overlayScreenOptions(spec), ...NO_TRANSITION };
+  const row = OVERLAY_ROUTES.find((route) => route.name === name);
+  if (row === undefined) throw new Error(`no overlay route ${name}`);
+  return { ...overlayScreenOptions(row), ...NO_TRANSITION };
 }
 
 /**
