@@ -11,10 +11,19 @@ let timeoutHandle: ReturnType<typeof setTimeout> | null = null;
  * makes sure a request that never answers cannot leave the app blocked.
  */
 export const LoadingHud = {
-  /** Shows the layer (once the overlay has mounted) and hides it after `timeout` ms. */
-  showLoading(timeout: number = DEFAULT_LOADING_TIMEOUT_MS): void {
+  /**
+   * Shows the layer (once the overlay has mounted) and hides it after `timeout` ms. Answers the
+   * function that cancels this time-out only, without hiding the layer, for a caller that goes
+   * away before it fires.
+   */
+  showLoading(timeout: number = DEFAULT_LOADING_TIMEOUT_MS): () => void {
     mLoadingComponentRef.current?.showLoading();
-    timeoutHandle = setTimeout(() => LoadingHud.dismissLoading(), timeout);
+    const handle = setTimeout(() => LoadingHud.dismissLoading(), timeout);
+    timeoutHandle = handle;
+    return () => {
+      clearTimeout(handle);
+      if (timeoutHandle === handle) timeoutHandle = null;
+    };
   },
 
   /** Hides the layer (after its 200 ms at the least) and cancels the last time-out. */

@@ -35,7 +35,14 @@ async function start() {
   await screen.findByTestId('placeholder-login');
 }
 
-beforeEach(() => updatesStandIn.reset());
+// The tests own the clock: the stacks' transitions run only while a test lets time pass (the
+// waiting queries), inside act, so that nothing is left to run once a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  updatesStandIn.reset();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('RootNavigator', () => {
   it('opens on login inside Main, with nothing above it', async () => {
@@ -54,7 +61,9 @@ describe('RootNavigator', () => {
     await start();
     act(() => navigationRef.navigate('commonmessage', {}));
     await screen.findByTestId('placeholder-commonmessage');
-    act(() => LoadingHud.showLoading());
+    act(() => {
+      LoadingHud.showLoading();
+    });
 
     // Later in the tree means drawn above.
     const order = screen.root

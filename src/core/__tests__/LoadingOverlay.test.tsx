@@ -151,6 +151,37 @@ describe('LoadingHud', () => {
     expect(shown()).toBe(true);
   });
 
+  it('answers a cancel for the time-out it started, which leaves the layer up', () => {
+    render(<LoadingOverlay />);
+    let cancel: () => void = () => undefined;
+    hud(() => {
+      cancel = LoadingHud.showLoading();
+    });
+    cancel();
+    expect(jest.getTimerCount()).toBe(0);
+    advance(10000);
+    expect(shown()).toBe(true);
+    hud(() => LoadingHud.dismissLoading());
+    advance(0);
+    expect(shown()).toBe(false);
+  });
+
+  it('cancels only the one time-out its cancel belongs to', () => {
+    render(<LoadingOverlay />);
+    let cancelFirst: () => void = () => undefined;
+    hud(() => {
+      cancelFirst = LoadingHud.showLoading();
+    });
+    advance(5000);
+    hud(() => LoadingHud.showLoading());
+    cancelFirst();
+    advance(9999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('only starts its time-out while no overlay is mounted', () => {
     hud(() => LoadingHud.showLoading());
     expect(jest.getTimerCount()).toBe(1);

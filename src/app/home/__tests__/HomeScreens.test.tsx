@@ -63,6 +63,9 @@ const onRequest = ({ request }: { request: Request }) => {
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The tests own the clock: the stack's transitions, the toasts' fades and the overlay's
+  // time-outs run only while a test lets time pass, inside act.
+  jest.useFakeTimers();
   AppSession.resetForTests();
   for (const standIn of [
     imStandIn,
@@ -84,8 +87,9 @@ beforeEach(async () => {
 afterEach(async () => {
   fakeServer.events.removeListener('request:start', onRequest);
   unmountIfMounted();
-  await videoPublishing.whenIdle();
+  await act(() => videoPublishing.whenIdle());
   alert.mockRestore();
+  jest.useRealTimers();
 });
 
 function unmountIfMounted(): void {
@@ -245,20 +249,15 @@ describe('the Android back key', () => {
 
   it('shows the hint again on a second press 2500 ms later, and stays', async () => {
     await mountHome(EMPLOYER);
-    // The toast's own timers run on a fake clock; the press times come from `now`.
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    try {
-      expect(press()).toBe(true);
-      expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(2500));
-      expect(screen.queryByText('再按一次退出应用')).toBeNull();
-      now += 2500;
-      expect(press()).toBe(true);
-      expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
-      expect(backKeyStandIn.exits).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    // The toast's own timers run on the fake clock; the press times come from `now`.
+    expect(press()).toBe(true);
+    expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('再按一次退出应用')).toBeNull();
+    now += 2500;
+    expect(press()).toBe(true);
+    expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
+    expect(backKeyStandIn.exits).toBe(0);
   });
 
   it('is left to the navigator while another tab or a pushed screen is focused', async () => {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
@@ -76,7 +76,11 @@ export async function mountHome(account: UserAuthInfo): Promise<void> {
   await screen.findByTestId(tabs === 'ping' ? 'home.employer' : 'home.seeker');
 }
 
-/** Lets pending answers of the stand-ins and the fake server arrive. */
-export function settle(ms = 20): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets `ms` of the app's time pass, with the answers of the stand-ins and the fake server, the
+ * timers and the updates it brings. The tests run on fake timers, so time moves only here (and
+ * in the waiting queries), inside `act`.
+ */
+export async function settle(ms = 20): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }

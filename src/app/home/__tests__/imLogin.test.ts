@@ -112,7 +112,7 @@ describe("the employer's overlay during the IM login", () => {
   let dismiss: jest.SpyInstance;
 
   beforeEach(() => {
-    show = jest.spyOn(LoadingHud, 'showLoading').mockImplementation(() => undefined);
+    show = jest.spyOn(LoadingHud, 'showLoading').mockImplementation(() => () => undefined);
     dismiss = jest.spyOn(LoadingHud, 'dismissLoading').mockImplementation(() => undefined);
   });
 
@@ -141,5 +141,23 @@ describe("the employer's overlay during the IM login", () => {
     startImLogin({ ...SEEKER, showsOverlay: false });
     await waitFor(() => expect(imStandIn.loggedInUser).toBe('1001'));
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves none of its time-outs running once stopped', async () => {
+    show.mockRestore();
+    dismiss.mockRestore();
+    jest.useFakeTimers();
+    try {
+      imStandIn.addUser({ username: '1001', password: '13800000001' });
+      failEvery('login', 10);
+      const stop = startImLogin({ ...SEEKER, showsOverlay: true });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(callNames().filter((name) => name === 'login')).toHaveLength(MAX_IM_ATTEMPTS);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      stop();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -23,7 +23,8 @@ export interface ImLoginOptions {
  * that does not exist yet is registered, other failures are retried at once, up to
  * `MAX_IM_ATTEMPTS` attempts. After the last failed attempt the user stays logged out of IM
  * until the next mount; nothing is shown. Returns the function that ends the chain: no attempt,
- * registration or nickname change follows it.
+ * registration or nickname change follows it, the overlay is hidden and none of its time-outs
+ * is left running.
  */
 export function startImLogin(options: ImLoginOptions): () => void {
   const { userId, password, nickname, showsOverlay } = options;
@@ -31,11 +32,13 @@ export function startImLogin(options: ImLoginOptions): () => void {
   let attempt = 1;
   let stopped = false;
   let overlayUp = false;
+  // Each attempt starts a time-out of its own; those still running end with the chain.
+  const overlayTimeouts: (() => void)[] = [];
 
   const showOverlay = () => {
     if (!showsOverlay) return;
     overlayUp = true;
-    LoadingHud.showLoading(DEFAULT_LOADING_TIMEOUT_MS);
+    overlayTimeouts.push(LoadingHud.showLoading(DEFAULT_LOADING_TIMEOUT_MS));
   };
   const hideOverlay = () => {
     if (!overlayUp) return;
@@ -113,5 +116,6 @@ export function startImLogin(options: ImLoginOptions): () => void {
   return () => {
     stopped = true;
     hideOverlay();
+    for (const cancel of overlayTimeouts.splice(0)) cancel();
   };
 }

@@ -34,14 +34,21 @@ function logIn(authenticationStatus: unknown): void {
 let alert: jest.SpyInstance;
 const alertButtons = (): AlertButton[] => (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
 
+// The tests own the clock: the stack's transitions and the tab bar's timers run only while a
+// test lets time pass (the waiting queries), inside act, so that nothing is left to run once a
+// test has ended.
 beforeEach(() => {
+  jest.useFakeTimers();
   AppSession.resetForTests();
   AppSession.ShareInstance.setCaptureVideoPara(CAPTURE_PARAMETERS);
   cameraStandIn.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('pressCaptureTab', () => {
   const push = jest.fn();
