@@ -33,7 +33,7 @@ export interface PipelineDeps {
   publisher: () => Publisher;
 }
 
-type Outcome = 'published' | 'failed' | 'answered';
+type Outcome = 'published' | 'failed';
 
 interface Publication {
   recording: UploadVideoEvent;
@@ -128,11 +128,8 @@ export class VideoPublishPipeline {
 
   private answer(outcome: Outcome): void {
     try {
-      if (outcome === 'published') {
-        this.deps.recorder.uploadFinsh();
-      } else if (outcome === 'failed') {
-        this.deps.recorder.uploadFail();
-      }
+      if (outcome === 'published') this.deps.recorder.uploadFinsh();
+      else this.deps.recorder.uploadFail();
     } catch (error) {
       log.warn('The recorder could not be answered', error);
     }
@@ -180,8 +177,9 @@ export class VideoPublishPipeline {
             if (answer.code === 200 && typeof answer.message === 'string' && answer.message) {
               stored(answer.message);
             } else if (isRefusedSession(answer)) {
-              // The client already told the recorder before it went back to the login screen.
-              finish('answered');
+              // The client has told the recorder `uploadFinsh` before going back to the login
+              // screen; the recorder still expects the failure of this publication after it.
+              finish('failed');
             } else {
               log.debug(`Upload of ${fileName} refused`, answer.code, answer.message);
               finish('failed');

@@ -186,7 +186,7 @@ describe('VideoPublishPipeline', () => {
     expect(answers()).toEqual(['uploadFail']);
   });
 
-  it('leaves the one answer to the client when the session is refused during an upload', async () => {
+  it("answers uploadFail after the client's uploadFinsh when the session is refused during an upload", async () => {
     logInAsSeeker();
     const reset = jest.fn();
     AppSession.ShareInstance.setNavigation({ reset, navigate: jest.fn(), dispatch: jest.fn() });
@@ -195,7 +195,7 @@ describe('VideoPublishPipeline', () => {
     videos.publish(recording(1));
     await videos.whenIdle();
 
-    expect(answers()).toEqual(['uploadFinsh']);
+    expect(answers()).toEqual(['uploadFinsh', 'uploadFail']);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'login' }] });
     expect(published).toBe(0);
   });
