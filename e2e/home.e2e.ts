@@ -83,3 +83,29 @@ test('the employer lands on the talent tab 人才', async ({ page }) => {
   await expect(page.getByTestId('talent.feed.0')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a newer Android release set in the fake server prompts the update after login', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(
+    ({ firstOpen }) => {
+      window.localStorage.setItem(firstOpen.key, firstOpen.value);
+      window.localStorage.setItem('oneClickPhone', '13800000001');
+    },
+    { firstOpen: FIRST_OPEN },
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await page.evaluate(() => {
+    window.fakeServer!.stores.releases.data.android.version = 5;
+  });
+  await page.getByTestId('login.phone').click();
+
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('有新版本需要更新');
+  await page.getByText('取消', { exact: true }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  expect(errors).toEqual([]);
+});

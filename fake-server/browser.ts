@@ -1,11 +1,19 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
+import { releases } from './routes/home';
+
+/** Seeded state that a person or a browser test may change, e.g. the Android release offered. */
+const stores = { releases };
 
 declare global {
   interface Window {
     /** Lets browser tests script the fake server. */
-    fakeServer?: { controls: typeof controls; reset: typeof resetFakeServer };
+    fakeServer?: {
+      controls: typeof controls;
+      reset: typeof resetFakeServer;
+      stores: typeof stores;
+    };
   }
 }
 
@@ -16,5 +24,5 @@ export async function startFakeServer(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  window.fakeServer = { controls, reset: resetFakeServer };
+  window.fakeServer = { controls, reset: resetFakeServer, stores };
 }

@@ -1,9 +1,36 @@
+import { cameraStandIn } from '@/core/bridges/camera/index.web';
+import { imStandIn } from '@/core/bridges/im/index.web';
+import { locationStandIn } from '@/core/bridges/location/index.web';
+import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
+import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
+import { pushStandIn } from '@/core/bridges/push/index.web';
+import { socialStandIn } from '@/core/bridges/social/index.web';
+import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { log } from '@/core/log';
 import { Settings } from '@/core/settings';
+
+/** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
+const standIns = {
+  camera: cameraStandIn,
+  im: imStandIn,
+  location: locationStandIn,
+  oneClick: oneClickStandIn,
+  purchases: purchasesStandIn,
+  push: pushStandIn,
+  social: socialStandIn,
+  updateAndroid: updateAndroidStandIn,
+};
+
+declare global {
+  interface Window {
+    standIns?: typeof standIns;
+  }
+}
 
 /** The web build answers from the in-browser fake server unless a real server is configured. */
 export async function prepareServer(): Promise<void> {
   if (!Settings.useFakeServer) return;
+  window.standIns = standIns;
   try {
     const { startFakeServer } = await import('../../fake-server/browser');
     await startFakeServer();
