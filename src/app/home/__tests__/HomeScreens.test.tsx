@@ -10,13 +10,14 @@ import { publishedVideos, releases } from '@fake-server/routes/home';
 
 import { HomeRoot } from '@/app/home/HomeRoot';
 import { pushAlias } from '@/app/home/startup/pushSetup';
+import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
 import type { FeedPageProps } from '@/app/home/types';
 import { AppSession } from '@/core/AppSession';
-import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
+import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { Purchases, purchasesStandIn } from '@/core/bridges/purchases/index.web';
-import { pushStandIn } from '@/core/bridges/push/index.web';
+import { PushService, pushStandIn } from '@/core/bridges/push/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { AppEvents } from '@/core/events';
 import { Settings } from '@/core/settings';
@@ -89,6 +90,9 @@ afterEach(async () => {
   unmountIfMounted();
   await act(() => videoPublishing.whenIdle());
   alert.mockRestore();
+  for (const spy of watchSpies.splice(0)) spy.mockRestore();
+  removed = [];
+  liveFocusListeners = 0;
   jest.useRealTimers();
 });
 
@@ -101,6 +105,113 @@ function unmountIfMounted(): void {
 }
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+/** What a watched root removed, in the order it removed it. */
+let removed: string[] = [];
+/** The focus and blur listeners a watched root still holds. */
+let liveFocusListeners = 0;
+/** The spies the watching installed, restored after each test. */
+const watchSpies: jest.SpyInstance[] = [];
+
+/** Makes each subscription the method hands out note its removal as `label`. */
+function noteRemoval<T extends object, K extends keyof T>(owner: T, key: K, label: string): void {
+  const original = (owner[key] as (...args: unknown[]) => { remove(): void }).bind(owner);
+  const spy = jest.spyOn(owner, key as never).mockImplementation(((...args: unknown[]) => {
+    const subscription = original(...args);
+    return {
+      remove: () => {
+        removed.push(label);
+        subscription.remove();
+      },
+    };
+  }) as never);
+  watchSpies.push(spy);
+}
+
+/** Notes the calls of the method as `label`, and lets them through. */
+function noteCall<T extends object, K extends keyof T>(owner: T, key: K, label: string): void {
+  const original = (owner[key] as (...args: unknown[]) => unknown).bind(owner);
+  const spy = jest.spyOn(owner, key as never).mockImplementation(((...args: unknown[]) => {
+    removed.push(label);
+    return original(...args);
+  }) as never);
+  watchSpies.push(spy);
+}
+
+/** Notes every removal the start-up can make at unmount. */
+function watchRemovals(): void {
+  noteCall(CameraIntentModule, 'remove', 'recorder channel');
+  noteRemoval(CameraIntentModule, 'addUploadListener', 'upload_video');
+  noteRemoval(BackKey, 'addListener', 'back key');
+  noteCall(ImSdk, 'removeLoginStateChangedListener', 'IM login state');
+  noteCall(ImSdk, 'logout', 'IM logout');
+  noteRemoval(Purchases, 'purchaseUpdatedListener', 'purchase updated');
+  noteRemoval(Purchases, 'purchaseErrorListener', 'purchase error');
+  noteRemoval(PushService, 'addNotificationListener', 'push notification');
+  noteRemoval(PushService, 'addConnectEventListener', 'push connect');
+  noteRemoval(PushService, 'addLocalNotificationListener', 'push local notification');
+  noteRemoval(PushService, 'addCustomMessageListener', 'push custom message');
+  noteRemoval(PushService, 'addTagAliasListener', 'push tag alias');
+  noteRemoval(PushService, 'addMobileNumberListener', 'push mobile number');
+}
+
+const watchedNavigations = new WeakMap<object, object>();
+
+/**
+ * The root's navigation, as seen by the root only (its children reach the screen's own through
+ * the context): its focus and blur listeners note their removal and are counted.
+ */
+function watchNavigation<N extends object>(navigation: N): N {
+  const known = watchedNavigations.get(navigation);
+  if (known) return known as N;
+  const original = (navigation as unknown as FocusSource).addListener.bind(navigation);
+  const watched: FocusSource = Object.create(navigation) as FocusSource;
+  watched.addListener = (type, callback) => {
+    const off = original(type, callback);
+    liveFocusListeners += 1;
+    let done = false;
+    return () => {
+      if (!done) {
+        done = true;
+        liveFocusListeners -= 1;
+        removed.push(type);
+      }
+      off();
+    };
+  };
+  watchedNavigations.set(navigation, watched);
+  return watched as unknown as N;
+}
+
+function BlankPage({ page }: FeedPageProps) {
+  return <Text testID={`blank.${page}`}>{page}</Text>;
+}
+
+const WatchedStack = createStackNavigator();
+
+/** Mounts the job seeker's root on a navigation whose focus and blur listeners are watched. */
+async function mountWatchedRoot(): Promise<void> {
+  AppSession.ShareInstance.setUserInfo({ token: 'token-1001', userInfo: { ...SEEKER } });
+  AppSession.ShareInstance.setAppUser({ id: SEEKER.id });
+  render(
+    <NavigationContainer>
+      <WatchedStack.Navigator>
+        <WatchedStack.Screen name="jobPP">
+          {({ navigation }) => (
+            <HomeRoot
+              variant="seeker"
+              navigation={watchNavigation(navigation) as never}
+              Page={BlankPage}
+              searchRoute="jobsearch"
+            />
+          )}
+        </WatchedStack.Screen>
+      </WatchedStack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home.seeker');
+  await settle();
+}
 
 describe('the home-tab roots', () => {
   it("shows the job seeker's pages and opens the position search on the reported city", async () => {
@@ -329,6 +440,26 @@ describe('the iOS purchase listener', () => {
     },
   );
 
+  it('emits yuzefresh before it finishes an accepted transaction', async () => {
+    await mountListening();
+    const steps: string[] = [];
+    const off = AppEvents.on('yuzefresh', () => steps.push('yuzefresh'));
+    const finish = Purchases.finishTransaction.bind(Purchases);
+    const finishing = jest.spyOn(Purchases, 'finishTransaction').mockImplementation((purchase) => {
+      steps.push(`finish ${purchase.transactionId}`);
+      return finish(purchase);
+    });
+    try {
+      const purchase = purchasesStandIn.purchaseOf('corvanta012');
+      purchasesStandIn.deliverPurchase(purchase);
+      await waitFor(() => expect(purchasesStandIn.finished).toEqual([purchase.transactionId]));
+      expect(steps).toEqual(['yuzefresh', `finish ${purchase.transactionId}`]);
+    } finally {
+      off();
+      finishing.mockRestore();
+    }
+  });
+
   it('leaves a refused receipt unfinished and says so', async () => {
     await mountListening();
     const refreshed = jest.fn();
@@ -385,6 +516,38 @@ describe('the iOS purchase listener', () => {
   );
 });
 
+describe('what the unmount removes', () => {
+  const common = ['focus', 'blur', 'recorder channel', 'upload_video'];
+  const imAndPush = ['IM login state', 'IM logout'];
+  const push = [
+    'push notification',
+    'push connect',
+    'push local notification',
+    'push custom message',
+    'push tag alias',
+    'push mobile number',
+  ];
+
+  it.each([
+    ['android', [...common, 'back key', ...imAndPush, ...push]],
+    ['ios', [...common, ...imAndPush, 'purchase updated', 'purchase error', ...push]],
+  ] as const)('on %s removes everything in its order', async (os, order) => {
+    onPlatform(os);
+    watchRemovals();
+    await mountWatchedRoot();
+    if (os === 'ios') {
+      await waitFor(() =>
+        expect(purchasesStandIn.listenerCounts()).toEqual({ updated: 1, error: 1 }),
+      );
+    }
+    removed = [];
+    screen.unmount();
+    expect(removed).toEqual(order);
+    await settle();
+    expect(removed).toEqual(order);
+  });
+});
+
 describe('listeners over mounts', () => {
   function listenerCounts() {
     return {
@@ -426,6 +589,19 @@ describe('listeners over mounts', () => {
       imLoginState: 0,
     });
     expect(cameraStandIn.calls.filter((call) => call.name === 'remove')).toHaveLength(2);
+  });
+
+  it('leaves one focus and one blur listener over a remount, and none after unmount', async () => {
+    await mountWatchedRoot();
+    expect(liveFocusListeners).toBe(2);
+    screen.unmount();
+    expect(liveFocusListeners).toBe(0);
+    await mountWatchedRoot();
+    expect(liveFocusListeners).toBe(2);
+    screen.unmount();
+    await settle();
+    expect(liveFocusListeners).toBe(0);
+    expect(removed).toEqual(['focus', 'blur', 'focus', 'blur']);
   });
 
   it('adds no purchase listener when the root unmounts before the store connection opens', async () => {
