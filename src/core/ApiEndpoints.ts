@@ -330,11 +330,17 @@ const SINGLE_AMPERSAND: ReadonlySet<EndpointKey> = new Set<EndpointKey>(['daoju'
 export function endpointUrl(key: EndpointKey, query?: readonly QueryPair[]): string {
   const base = `${ApiEndpoints.host.replace(/\/+$/, '')}/${paths[key].replace(/^\/+/, '')}`;
   if (query === undefined || query.length === 0) return base;
-  const joiner = SINGLE_AMPERSAND.has(key) ? '&' : '&&';
-  const text = query
+  return `${base}?${encodePairs(query, SINGLE_AMPERSAND.has(key) ? '&' : '&&')}`;
+}
+
+/**
+ * name=value pairs in list order, joined by `joiner`. Names and values are percent-encoded, so
+ * that a value holding "&", "=" or "#" stays one value instead of adding parameters of its own.
+ */
+export function encodePairs(pairs: readonly QueryPair[], joiner = '&'): string {
+  return pairs
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join(joiner);
-  return `${base}?${text}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { StatusBar, ToastAndroid } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { FIX_TIMEOUT_SECONDS, Location } from '@/core/bridges/location';
@@ -10,6 +10,7 @@ import {
 } from '@/core/HttpClient';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
+import { showSystemToast } from '@/core/systemToast';
 import { isAndroid, isIOS } from '@/core/platform';
 import type {
   ApplyRecord,
@@ -106,13 +107,6 @@ function withoutPassword(userInfo: UserAuthInfo | SessionUserInfo): SessionUserI
     ...rest,
     password: password === true || (typeof password === 'string' && password !== ''),
   };
-}
-
-// The system's short toast for the Android-only permission notices; nothing elsewhere.
-function androidToast(text: string): void {
-  if (isAndroid() && typeof ToastAndroid?.show === 'function') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-  }
 }
 
 function coordinateText(value: number | undefined): string {
@@ -394,12 +388,12 @@ export class AppSession {
             if (answer === 'granted') {
               this.getCurrentPosition();
             } else {
-              androidToast('请开通定位权限和文件读取权限，否则应用定位功能无法正常使用！');
+              showSystemToast('请开通定位权限和文件读取权限，否则应用定位功能无法正常使用！');
             }
           },
           (error: unknown) => {
             log.debug('Location permission request failed', error);
-            androidToast('定位权限获取异常');
+            showSystemToast('定位权限获取异常');
           },
         );
       })

@@ -1,5 +1,5 @@
 import { Alert, Linking } from 'react-native';
-import { ApiEndpoints } from '@/core/ApiEndpoints';
+import { ApiEndpoints, encodePairs, type QueryPair } from '@/core/ApiEndpoints';
 import { CameraIntentModule } from '@/core/bridges/camera';
 import { UpdateAndroid } from '@/core/bridges/updateAndroid';
 import { log } from '@/core/log';
@@ -8,7 +8,7 @@ import { rootNavigation, type RootNavigation } from '@/core/rootNavigation';
 import type { ApiResponse } from '@/core/types';
 
 /** One [key, value] pair of a form or query; numbers are written in decimal. */
-export type FormPair = readonly [key: string, value: string | number];
+export type FormPair = QueryPair;
 
 /** Header names and values exactly as the caller wants them sent. */
 export type RequestHeaders = Record<string, string>;
@@ -18,7 +18,8 @@ export type FailCallback = (error: unknown) => void;
 
 type Check = (answer: ApiResponse<unknown>, navigation: RootNavigation | null) => void;
 
-function isExpired(answer: { status?: unknown }): boolean {
+/** A refused session: `status` 500, as a number or as text. */
+export function isExpired(answer: { status?: unknown }): boolean {
   return answer.status === 500 || answer.status === '500';
 }
 
@@ -155,9 +156,7 @@ export class HttpClient {
    * percent-encoded, so that a value holding "&", "=" or "#" stays one value.
    */
   static _arrayToMap(pairs: readonly FormPair[]): string {
-    return pairs
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-      .join('&');
+    return encodePairs(pairs);
   }
 
   /** A refused session (`status` 500, number or text) goes back to the login screen. */

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, ToastAndroid, type Permission } from 'react-native';
+import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { UMAnalyticsModule } from '@/core/bridges/analytics';
@@ -18,8 +18,9 @@ import { WeChat } from '@/core/bridges/wechat';
 import { AppSession, type RootNavigation } from '@/core/AppSession';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
-import { isAndroid, isIOS } from '@/core/platform';
+import { isIOS } from '@/core/platform';
 import { Settings } from '@/core/settings';
+import { showSystemToast } from '@/core/systemToast';
 
 /** Present once the user accepted the first-run consent; only its presence counts. */
 export const FIRST_OPEN_KEY = 'firstOpen';
@@ -79,15 +80,6 @@ export interface LoginStartup {
   dispose(): void;
 }
 
-// The system's short toast carries the Android permission notices; other platforms have none.
-function shortSystemToast(text: string): void {
-  if (isAndroid() && typeof ToastAndroid?.show === 'function') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-  } else {
-    log.debug('Permission notice', text);
-  }
-}
-
 function androidPermissions(): void {
   if (typeof PermissionsAndroid?.requestMultiple !== 'function') {
     log.debug('No runtime permissions on this platform');
@@ -98,11 +90,11 @@ function androidPermissions(): void {
       const refused = FIRST_START_PERMISSIONS.some(
         (permission) => answers[permission] !== PermissionsAndroid.RESULTS.GRANTED,
       );
-      if (refused) shortSystemToast(PERMISSIONS_REFUSED_TEXT);
+      if (refused) showSystemToast(PERMISSIONS_REFUSED_TEXT);
     },
     (error: unknown) => {
       log.debug('Permission request failed', error);
-      shortSystemToast(PERMISSIONS_FAILED_TEXT);
+      showSystemToast(PERMISSIONS_FAILED_TEXT);
     },
   );
 }

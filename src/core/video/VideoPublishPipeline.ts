@@ -2,7 +2,7 @@ import { endpointUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { CameraIntentModule, type UploadVideoEvent } from '@/core/bridges/camera';
 import { AppEvents } from '@/core/events';
-import { HttpClient } from '@/core/HttpClient';
+import { HttpClient, isExpired } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 
@@ -53,10 +53,6 @@ function recordingOf(event: Partial<UploadVideoEvent> | null | undefined): Uploa
     topicId: text(event?.topicId),
     describe: text(event?.describe),
   };
-}
-
-function isRefusedSession(answer: { status?: unknown }): boolean {
-  return answer.status === 500 || answer.status === '500';
 }
 
 /** The session's publisher: a job seeker publishes under the own id, an employer under the company. */
@@ -176,7 +172,7 @@ export class VideoPublishPipeline {
           (answer: ApiResponse<unknown>) => {
             if (answer.code === 200 && typeof answer.message === 'string' && answer.message) {
               stored(answer.message);
-            } else if (isRefusedSession(answer)) {
+            } else if (isExpired(answer)) {
               // The client has told the recorder `uploadFinsh` before going back to the login
               // screen; the recorder still expects the failure of this publication after it.
               finish('failed');
