@@ -12,7 +12,7 @@ import { AppSession, type SessionLoginResult } from '@/core/AppSession';
 import { FIX_TIMEOUT_SECONDS, platformMapKey } from '@/core/bridges/location';
 // The stand-in the bridge resolves to under Jest, reached by its own path for its control object.
 import { locationStandIn } from '@/core/bridges/location/index.web';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/captureLog';
 import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 
@@ -38,19 +38,15 @@ function recordRequests(): string[] {
   return paths;
 }
 
-let lines: string[] = [];
-let previousSink: ReturnType<typeof log.setSink>;
+const logged = captureLog();
 
 beforeEach(async () => {
   AppSession.resetForTests();
   locationStandIn.reset();
   await AsyncStorage.clear();
-  lines = [];
-  previousSink = log.setSink((line) => lines.push(line));
 });
 
 afterEach(() => {
-  log.setSink(previousSink);
   fakeServer.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -330,7 +326,7 @@ describe('requestBaseGet and requestBaseGet2', () => {
     fakeServer.use(http.get(UPDATE, () => HttpResponse.error()));
     const ok = jest.fn();
     session().requestBaseGet(ApiEndpoints.updateApp, ok);
-    await waitFor(() => expect(lines.join('\n')).toMatch(/GET failed/));
+    await waitFor(() => expect(logged.lines.join('\n')).toMatch(/GET failed/));
     expect(ok).not.toHaveBeenCalled();
   });
 
@@ -497,7 +493,7 @@ describe('location', () => {
     it('a failed set-up takes no fix', async () => {
       locationStandIn.initFailure = new Error('bad key');
       session().initMapToLocation();
-      await waitFor(() => expect(lines.join('\n')).toMatch(/Location set-up failed/));
+      await waitFor(() => expect(logged.lines.join('\n')).toMatch(/Location set-up failed/));
       expect(locationStandIn.calls.map((call) => call.name)).toEqual(['init']);
     });
   });

@@ -8,7 +8,7 @@ import { AppSession } from '@/core/AppSession';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { HttpClient, type FormPair } from '@/core/HttpClient';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/captureLog';
 import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 import type { ApiResponse } from '@/core/types';
@@ -73,19 +73,15 @@ function serveEcho(): void {
 }
 
 // Every log line of the test; the console stays quiet.
-let lines: string[] = [];
-let previousSink: ReturnType<typeof log.setSink>;
+const logged = captureLog();
 
 beforeEach(() => {
   AppSession.resetForTests();
   cameraStandIn.reset();
   updateAndroidStandIn.reset();
-  lines = [];
-  previousSink = log.setSink((line) => lines.push(line));
 });
 
 afterEach(() => {
-  log.setSink(previousSink);
   jest.restoreAllMocks();
 });
 
@@ -411,7 +407,7 @@ describe('isUpdate', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(open).toHaveBeenCalledWith(address);
     expect(updateAndroidStandIn.requestedUrls).toEqual([]);
-    expect(lines.join('\n')).toMatch(/Could not open the update address/);
+    expect(logged.lines.join('\n')).toMatch(/Could not open the update address/);
   });
 
   it.each([
@@ -509,9 +505,9 @@ describe('debug output of a login', () => {
   ])('%s leaves no token, password or code in the log', async (_name, start) => {
     const seen = await outcome(start);
     expect(seen.fail).toEqual([]);
-    expect(lines.length).toBeGreaterThan(0);
+    expect(logged.lines.length).toBeGreaterThan(0);
     for (const secret of SECRETS) {
-      expect(lines.join('\n')).not.toContain(secret);
+      expect(logged.lines.join('\n')).not.toContain(secret);
     }
   });
 });

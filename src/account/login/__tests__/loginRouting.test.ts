@@ -7,7 +7,7 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 import { AppSession } from '@/core/AppSession';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { mLoadingComponentRef } from '@/core/LoadingOverlay';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/captureLog';
 import type { CompanyInfo, CompanyUser, ApplyRecord } from '@/core/records';
 import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
@@ -327,19 +327,15 @@ function resultFor(phone: string) {
 const settled = (record: Seen) =>
   waitFor(() => expect(record.navigate.mock.calls.length + record.stops).toBeGreaterThan(0));
 
-let lines: string[] = [];
-let previousSink: ReturnType<typeof log.setSink>;
+const logged = captureLog();
 
 beforeEach(async () => {
   AppSession.resetForTests();
   locationStandIn.reset();
   await AsyncStorage.clear();
-  lines = [];
-  previousSink = log.setSink((line) => lines.push(line));
 });
 
 afterEach(() => {
-  log.setSink(previousSink);
   mLoadingComponentRef.current = null;
   fakeServer.events.removeAllListeners();
   jest.restoreAllMocks();
@@ -636,6 +632,6 @@ describe('the login answer', () => {
     const held = AppSession.ShareInstance.getUserInfo().userInfo?.password;
     // Whether a password is set is all that is kept.
     expect(held).toBe(true);
-    expect(lines.join('\n')).not.toContain(password);
+    expect(logged.lines.join('\n')).not.toContain(password);
   });
 });

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeServer } from '@fake-server/node';
 
-import { log } from '@/core/log';
 
 import { useSmsCountdown, type SmsCountdownOptions } from '../useSmsCountdown';
 import type { SmsMode } from '../smsCode';
@@ -34,7 +33,6 @@ function renderCountdown(options: Partial<SmsCountdownOptions> = {}) {
 }
 
 beforeEach(() => {
-  log.setSink(() => undefined);
   jest.useFakeTimers();
 });
 

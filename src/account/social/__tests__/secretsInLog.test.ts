@@ -5,7 +5,7 @@ import { postCodeLogin, postSecrectLogin } from '@/account/phone/phoneLoginReque
 import { requestSmsCode } from '@/account/sms/smsCode';
 import { AppSession } from '@/core/AppSession';
 import { socialStandIn } from '@/core/bridges/social/index.web';
-import { log } from '@/core/log';
+import { captureLog } from '@/testing/captureLog';
 
 import { appleLogin, thirdLogin, type SocialLoginContext } from '../socialLogin';
 
@@ -15,11 +15,9 @@ const SOCIAL_TOKEN = 'wechat-access-token-secret';
 const WEIBO_TOKEN = 'weibo-access-token';
 const IDENTITY_TOKEN = 'stand-in-identity-token';
 
-let lines: string[] = [];
+const logged = captureLog();
 
 beforeEach(() => {
-  lines = [];
-  log.setSink((line) => void lines.push(line));
   AppSession.resetForTests();
   socialStandIn.reset();
 });
@@ -61,7 +59,7 @@ describe('the debug log of the login requests', () => {
     appleLogin({ identityToken: IDENTITY_TOKEN, user: '000123.standin.0001' }, context(moves));
     await waitFor(() => expect(moves).toHaveLength(3));
 
-    const text = lines.join('\n');
+    const text = logged.lines.join('\n');
     for (const path of [
       '/sms',
       '/phoneLogin',
