@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeServer } from '@fake-server/node';
 
-
 import { useSmsCountdown, type SmsCountdownOptions } from '../useSmsCountdown';
 import type { SmsMode } from '../smsCode';
 
