@@ -8,7 +8,18 @@ export type FaultKind =
   | { kind: 'not-json' }
   | { kind: 'expired' }
   | { kind: 'http-status'; status: number; body?: string }
-  | { kind: 'network-error' };
+  | { kind: 'network-error' }
+  /** The request is taken and never answered, as by a server that hangs. */
+  | { kind: 'no-answer' }
+  /** A success whose `result` is null. */
+  | { kind: 'result-null' }
+  /** A success whose `result` is an empty record. */
+  | { kind: 'empty-record' }
+  /**
+   * The real answer with its types wrong: numbers and texts swapped, every record inside a
+   * list, in `result` and `message`.
+   */
+  | { kind: 'wrong-types' };
 
 interface Fault {
   fault: FaultKind;

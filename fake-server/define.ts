@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { FAKE_HOST } from '../src/core/settings';
 import { controls, type FaultKind } from './controls';
-import { expired, fail } from './respond';
+import { expired, fail, ok } from './respond';
 
 type Resolver = (info: { request: Request; url: URL }) => Response | Promise<Response>;
 
@@ -11,7 +11,44 @@ export function fakeHost(): string {
   return configured && configured.trim() !== '' ? configured.replace(/\/+$/, '') : FAKE_HOST;
 }
 
-function faultResponse(fault: FaultKind): Response {
+/** A value with its types wrong: numbers become texts, texts numbers, records lists. */
+export function mistype(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') {
+    const number = Number(value);
+    return value.trim() !== '' && Number.isFinite(number) ? number : value.length;
+  }
+  if (Array.isArray(value)) return value.map(mistype);
+  if (value !== null && typeof value === 'object') {
+    const record = Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, mistype(inner)]),
+    );
+    return [record];
+  }
+  return value;
+}
+
+async function mistypedAnswer(real: Response): Promise<Response> {
+  let body: unknown;
+  try {
+    body = await real.clone().json();
+  } catch {
+    return real;
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return real;
+  const envelope = body as Record<string, unknown>;
+  return HttpResponse.json({
+    ...envelope,
+    message: mistype(envelope.message),
+    result: mistype(envelope.result),
+  });
+}
+
+async function faultResponse(
+  fault: FaultKind,
+  request: Request,
+  real: () => Response | Promise<Response>,
+): Promise<Response> {
   switch (fault.kind) {
     case 'code':
       return fail(fault.message, fault.code);
@@ -26,6 +63,19 @@ function faultResponse(fault: FaultKind): Response {
       return new HttpResponse(fault.body ?? '', { status: fault.status });
     case 'network-error':
       return HttpResponse.error();
+    case 'no-answer':
+      // Held without a timer of its own, so that fake clocks and timer counts see only the
+      // app's; the client's abort ends the wait.
+      await new Promise<void>((resolve) => {
+        request.signal.addEventListener('abort', () => resolve());
+      });
+      return HttpResponse.error();
+    case 'result-null':
+      return ok(null);
+    case 'empty-record':
+      return ok({});
+    case 'wrong-types':
+      return mistypedAnswer(await real());
   }
 }
 
@@ -37,9 +87,10 @@ function define(
   // The space in the industry dictionary's code travels percent-encoded.
   const address = fakeHost() + encodeURI(path);
   return http[method](address, async ({ request }) => {
+    const answer = () => resolve({ request, url: new URL(request.url) });
     const fault = controls.take(path);
-    if (fault) return faultResponse(fault);
-    return resolve({ request, url: new URL(request.url) });
+    if (fault) return faultResponse(fault, request, answer);
+    return answer();
   });
 }
 

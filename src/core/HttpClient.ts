@@ -36,9 +36,30 @@ function describeBody(body: RequestInit['body']): unknown {
   return typeof body === 'string' ? body : '[multipart form]';
 }
 
+/** How long a request may go unanswered before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Uploads carry whole videos over phone networks: they get far longer. */
+export const UPLOAD_TIMEOUT_MS = 10 * 60_000;
+
+/** The fail callback's error for a request that went unanswered for its whole time-out. */
+export class RequestTimeoutError extends Error {
+  constructor(address: string, ms: number) {
+    super(`No answer from ${address} within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
+  return error instanceof RequestTimeoutError;
+}
+
 /**
  * One request: send, parse whatever the HTTP status, run the expiry check, hand the answer to
  * ok. Any failure on the way, including one raised by ok itself, reaches fail, and only once.
+ *
+ * A request that stays unanswered for `timeoutMs` fails with a `RequestTimeoutError`, so that
+ * no button, gate or queue waits for it forever; an answer that arrives after that is dropped
+ * (its callbacks already ran once, with the failure).
  */
 function send<T>(
   address: string,
@@ -46,7 +67,10 @@ function send<T>(
   check: Check,
   ok: OkCallback<T>,
   fail: FailCallback,
+  timeoutMs: number,
 ): void {
+  // waiting → answered (the body arrived in time) or → timedOut; nothing leaves those two.
+  let state: 'waiting' | 'answered' | 'timedOut' = 'waiting';
   let failed = false;
   const failOnce = (error: unknown): void => {
     if (failed) return;
@@ -59,16 +83,35 @@ function send<T>(
     }
   };
 
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  const timer = setTimeout(() => {
+    if (state !== 'waiting') return;
+    state = 'timedOut';
+    controller?.abort();
+    failOnce(new RequestTimeoutError(address, timeoutMs));
+  }, timeoutMs);
+
   log.debug(`HTTP ${init.method ?? 'GET'}`, address, describeBody(init.body));
-  fetch(address, init)
+  fetch(address, controller ? { ...init, signal: controller.signal } : init)
     .then((response) => response.text())
     .then((text) => {
+      if (state !== 'waiting') {
+        log.debug('HTTP late answer dropped', address);
+        return;
+      }
+      state = 'answered';
+      clearTimeout(timer);
       const answer = parseAnswer(text);
       log.debug('HTTP answer', address, answer);
       check(answer, rootNavigation.get());
       ok(answer as ApiResponse<T>);
     })
-    .catch(failOnce);
+    .catch((error: unknown) => {
+      // The abort of a timed-out request is no news: its failure was reported already.
+      if (state === 'timedOut') return;
+      clearTimeout(timer);
+      failOnce(error);
+    });
 }
 
 // A FormData body needs its boundary in the content type. The platform writes it only when the
@@ -98,7 +141,14 @@ export class HttpClient {
     ok: OkCallback<T>,
     fail: FailCallback,
   ): void {
-    send(address, { method, headers, body }, HttpClient.checkTokenStatus, ok, fail);
+    send(
+      address,
+      { method, headers, body },
+      HttpClient.checkTokenStatus,
+      ok,
+      fail,
+      REQUEST_TIMEOUT_MS,
+    );
   }
 
   /** POST of a form body made from the pairs (empty for null). */
@@ -110,7 +160,14 @@ export class HttpClient {
     fail: FailCallback,
   ): void {
     const body = HttpClient._arrayToMap(pairs ?? []);
-    send(address, { method: 'POST', headers, body }, HttpClient.checkTokenStatus, ok, fail);
+    send(
+      address,
+      { method: 'POST', headers, body },
+      HttpClient.checkTokenStatus,
+      ok,
+      fail,
+      REQUEST_TIMEOUT_MS,
+    );
   }
 
   /** GET; parameters, where any, are already in the address. */
@@ -120,7 +177,14 @@ export class HttpClient {
     ok: OkCallback<T>,
     fail: FailCallback,
   ): void {
-    send(address, { method: 'GET', headers }, HttpClient.checkTokenStatus, ok, fail);
+    send(
+      address,
+      { method: 'GET', headers },
+      HttpClient.checkTokenStatus,
+      ok,
+      fail,
+      REQUEST_TIMEOUT_MS,
+    );
   }
 
   /** POST of the caller's multipart form (one part named "file"). */
@@ -137,6 +201,7 @@ export class HttpClient {
       HttpClient.checkUploadTokenStatus,
       ok,
       fail,
+      UPLOAD_TIMEOUT_MS,
     );
   }
 
@@ -148,7 +213,14 @@ export class HttpClient {
     fail: FailCallback,
   ): void {
     const query = HttpClient._arrayToMap(pairs ?? []);
-    send(`${address}?${query}`, { method: 'POST' }, HttpClient.checkTokenStatus, ok, fail);
+    send(
+      `${address}?${query}`,
+      { method: 'POST' },
+      HttpClient.checkTokenStatus,
+      ok,
+      fail,
+      REQUEST_TIMEOUT_MS,
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -7,7 +7,13 @@ import { AppSession } from '@/core/AppSession';
 // The stand-ins the bridges resolve to under Jest, reached by their own paths for their controls.
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
-import { HttpClient, type FormPair } from '@/core/HttpClient';
+import {
+  HttpClient,
+  isRequestTimeout,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  type FormPair,
+} from '@/core/HttpClient';
 import { captureLog } from '@/testing/captureLog';
 import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
@@ -222,6 +228,81 @@ describe('answers', () => {
     expect(ok).toHaveBeenCalledTimes(1);
     expect(fail).toHaveBeenCalledTimes(1);
     expect(fail).toHaveBeenCalledWith(thrown);
+  });
+});
+
+describe('a request left unanswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Start = (ok: (a: ApiResponse) => void, fail: (e: unknown) => void) => void;
+  const upload: Start = (ok, fail) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2])]) as never, 'video.mp4');
+    HttpClient.uploadImage(endpointUrl('imageUpload'), form, {}, ok, fail);
+  };
+
+  it.each<[string, string, number, Start]>([
+    [
+      'a GET',
+      ApiEndpoints.listResign,
+      REQUEST_TIMEOUT_MS,
+      (ok, fail) => HttpClient.getWithUrl(endpointUrl('listResign'), {}, ok, fail),
+    ],
+    [
+      'a JSON post',
+      ApiEndpoints.infoQuery,
+      REQUEST_TIMEOUT_MS,
+      (ok, fail) => HttpClient.postWithUrlD(endpointUrl('infoQuery'), '{}', {}, 'POST', ok, fail),
+    ],
+    [
+      'a form post',
+      ApiEndpoints.appleLogin,
+      REQUEST_TIMEOUT_MS,
+      (ok, fail) => HttpClient.postWithUrlE(endpointUrl('appleLogin'), null, {}, ok, fail),
+    ],
+    ['an upload', ApiEndpoints.imageUpload, UPLOAD_TIMEOUT_MS, upload],
+  ])('%s fails exactly once when its time-out ends, not before', async (_n, path, ms, start) => {
+    controls.fail(path, { kind: 'no-answer' });
+    const ok = jest.fn();
+    const fail = jest.fn();
+    start(ok, fail);
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(fail).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(isRequestTimeout(fail.mock.calls[0]?.[0])).toBe(true);
+    await jest.advanceTimersByTimeAsync(ms);
+    expect(ok).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('drops an answer that comes after the time-out: no ok, no expiry reset', async () => {
+    const LATE = `${FAKE_HOST}/test/late`;
+    fakeServer.use(
+      http.get(LATE, async () => {
+        await delay(REQUEST_TIMEOUT_MS + 5_000);
+        return HttpResponse.json({ status: 500, code: 500, message: 'late' });
+      }),
+    );
+    const events: string[] = [];
+    AppSession.ShareInstance.setNavigation(navigationRecording(events));
+    const ok = jest.fn();
+    const fail = jest.fn();
+    HttpClient.getWithUrl(LATE, {}, ok, fail);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10_000);
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it('an answer in time leaves no timer behind', async () => {
+    const ok = jest.fn();
+    HttpClient.getWithUrl(endpointUrl('listResign'), {}, ok, jest.fn());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
