@@ -6,6 +6,7 @@ import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { cameraStandIn, type UploadVideoEvent } from '@/core/bridges/camera/index.web';
 import { AppEvents } from '@/core/events';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/HttpClient';
 import { nativeFilePart, uploadForm } from '@/core/video/uploadForm';
 import { isSitePath } from '@/core/video/uploadForm.web';
 import { VideoPublishPipeline } from '@/core/video/VideoPublishPipeline';
@@ -240,6 +241,38 @@ describe('VideoPublishPipeline', () => {
     await videos.whenIdle();
     expect(answers()).toEqual(['uploadFail', 'uploadFinsh']);
     expect(publishedVideos.data.map((video) => video.description)).toEqual(['第2个视频']);
+  });
+
+  describe('a step that is never answered', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the video upload', ApiEndpoints.imageUpload, UPLOAD_TIMEOUT_MS],
+      ['the registration', ApiEndpoints.addvideo, REQUEST_TIMEOUT_MS],
+    ])(
+      'ends %s with one uploadFail at its time-out, and the queued recording then publishes',
+      async (_step, path, timeoutMs) => {
+        logInAsSeeker();
+        controls.fail(path, { kind: 'no-answer' });
+        const videos = pipeline();
+        videos.publish(recording(1));
+        videos.publish(recording(2));
+
+        await jest.advanceTimersByTimeAsync(timeoutMs - 1);
+        expect(answers()).toEqual([]);
+        expect(videos.pending).toBe(2);
+
+        // The next recording goes at once: its uploads and registration answer in no time.
+        await jest.advanceTimersByTimeAsync(1);
+        await videos.whenIdle();
+
+        expect(answers()).toEqual(['uploadFail', 'uploadFinsh']);
+        expect(publishedVideos.data.map((video) => video.description)).toEqual(['第2个视频']);
+        expect(published).toBe(1);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
   });
 
   it('publishes each recording for whoever was logged in when it arrived', async () => {
