@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { RecorderHost } from '@/core/bridges/camera';
 import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -70,6 +71,7 @@ export function RootNavigator() {
         </RootStack.Navigator>
         <LoadingOverlay />
       </NavigationContainer>
+      <RecorderHost />
       <AlertHost />
     </GestureHandlerRootView>
   );

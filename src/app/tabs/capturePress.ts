@@ -22,10 +22,15 @@ function authenticationStatus(): unknown {
 
 /**
  * The press on the 拍摄 tab, whose own screen is never shown: a verified user gets the native
- * recorder with the current capture parameters; anyone else is asked to verify first.
+ * recorder with the current capture parameters; anyone else is asked to verify first. While a
+ * recorder opens or is open a press starts nothing, so that one press gives one recording.
  */
 export function pressCaptureTab(navigation: CaptureNavigation): void {
   if (authenticationStatus() === VERIFIED) {
+    if (CameraIntentModule.isRecorderOpen()) {
+      log.debug('拍摄 pressed while the recorder is open: nothing started');
+      return;
+    }
     const startParameter = JSON.stringify(AppSession.ShareInstance.getCaptureVideoPara() ?? {});
     try {
       CameraIntentModule.startActivityByClassname(RECORDER_CLASS_NAME, { startParameter });

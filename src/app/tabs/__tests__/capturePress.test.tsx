@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { Alert, type AlertButton, Platform, StyleSheet } from 'react-native';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenLoaders } from '@/app/navigation/screens';
 import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
 import { AppSession } from '@/core/AppSession';
+import { appStateStandIn } from '@/core/bridges/appState/index.web';
 import { CameraIntentModule, RECORDER_CLASS_NAME } from '@/core/bridges/camera';
-import { cameraStandIn } from '@/core/bridges/camera/index.web';
+import { cameraStandIn, RECORDER_SHORT_HOLD_MS } from '@/core/bridges/camera/index.web';
 import type { UserAuthInfo } from '@/core/records';
 
 import { pressCaptureTab } from '../capturePress';
@@ -33,6 +34,8 @@ function logIn(authenticationStatus: unknown): void {
 
 let alert: jest.SpyInstance;
 const alertButtons = (): AlertButton[] => (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
+const recordersOpened = () =>
+  cameraStandIn.calls.filter((call) => call.name === 'startActivityByClassname').length;
 
 // The tests own the clock: the stack's transitions and the tab bar's timers run only while a
 // test lets time pass (the waiting queries), inside act, so that nothing is left to run once a
@@ -42,11 +45,13 @@ beforeEach(() => {
   AppSession.resetForTests();
   AppSession.ShareInstance.setCaptureVideoPara(CAPTURE_PARAMETERS);
   cameraStandIn.reset();
+  appStateStandIn.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   alert.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -117,6 +122,78 @@ describe('pressCaptureTab', () => {
   });
 });
 
+describe.each(['android', 'ios'] as const)('one recorder at a time on %s', (os) => {
+  const push = jest.fn();
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    logIn(2);
+  });
+
+  it('starts nothing while the recorder has the screen, until the app is back in front', () => {
+    pressCaptureTab({ push });
+    pressCaptureTab({ push });
+    appStateStandIn.set('background');
+    act(() => jest.advanceTimersByTime(10 * RECORDER_SHORT_HOLD_MS));
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(1);
+
+    appStateStandIn.set('active');
+    expect(appStateStandIn.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(2);
+  });
+
+  it('takes a recorder shown inside the app as closed after the short hold', () => {
+    pressCaptureTab({ push });
+    act(() => jest.advanceTimersByTime(RECORDER_SHORT_HOLD_MS - 1));
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(appStateStandIn.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(2);
+  });
+
+  it('ends the hold at the return to the foreground, before the short hold is over', () => {
+    pressCaptureTab({ push });
+    appStateStandIn.set('inactive');
+    appStateStandIn.set('active');
+    expect(jest.getTimerCount()).toBe(0);
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(2);
+  });
+
+  it('holds nothing when the recorder could not be opened', () => {
+    const start = jest
+      .spyOn(CameraIntentModule, 'startActivityByClassname')
+      .mockImplementationOnce(() => {
+        throw new Error('The native module "CameraIntentModule" is not part of this build.');
+      });
+    pressCaptureTab({ push });
+    pressCaptureTab({ push });
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(recordersOpened()).toBe(1);
+  });
+
+  it('does not wait for the recording: its publication runs while the next recorder opens', () => {
+    const recordings: string[] = [];
+    const subscription = CameraIntentModule.addUploadListener((event) =>
+      recordings.push(event.describe),
+    );
+    pressCaptureTab({ push });
+    appStateStandIn.set('background');
+    cameraStandIn.emitUploadVideo({ ...cameraStandIn.recording, describe: 'first' });
+    appStateStandIn.set('active');
+    pressCaptureTab({ push });
+    expect(recordersOpened()).toBe(2);
+    expect(recordings).toEqual(['first']);
+    subscription.remove();
+  });
+});
+
 describe.each([
   ['zhao', 'jobTabz', '职位'],
   ['ping', 'peopleTab', '人才'],
@@ -177,6 +254,29 @@ describe.each([
     expect(screen.queryByTestId('placeholder-videoM')).toBeNull();
     expect(cameraStandIn.calls).toHaveLength(recorder);
     expect(alert).toHaveBeenCalledTimes(alerts);
+  });
+
+  it('opens one recorder for two quick presses', () => {
+    logIn(2);
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    expect(recordersOpened()).toBe(1);
+  });
+
+  it('in the browser, opens nothing more while the sheet is up, and again once it closed', () => {
+    cameraStandIn.drawsSheet = true;
+    logIn(2);
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    expect(screen.getByTestId('recorder.sheet')).toBeVisible();
+    act(() => jest.advanceTimersByTime(10 * RECORDER_SHORT_HOLD_MS));
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    expect(recordersOpened()).toBe(1);
+
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('recorder.sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-takePTab'));
+    expect(recordersOpened()).toBe(2);
+    expect(screen.getByTestId('recorder.sheet')).toBeVisible();
   });
 
   it('pushes personid over the tab set from 立刻认证', () => {

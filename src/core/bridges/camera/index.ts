@@ -1,6 +1,7 @@
 import { NativeEventEmitter } from 'react-native';
 import { requireNative } from '../native';
-import type { CameraIntentModuleApi, UploadVideoEvent } from './types';
+import { RecorderHold, untilBackInForeground } from './recorderHold';
+import type { CameraIntentModuleApi, RecorderHostComponent, UploadVideoEvent } from './types';
 
 export * from './types';
 
@@ -13,6 +14,7 @@ interface NativeCamera {
 }
 
 const native = requireNative<NativeCamera>('CameraIntentModule');
+const recorder = new RecorderHold();
 let emitter: NativeEventEmitter | null = null;
 
 // Made at first use: an emitter over a missing module would fail as soon as the file loads.
@@ -22,8 +24,11 @@ function events(): NativeEventEmitter {
 }
 
 export const CameraIntentModule: CameraIntentModuleApi = {
-  startActivityByClassname: (className, extras) =>
-    native().startActivityByClassname(className, extras),
+  startActivityByClassname(className, extras) {
+    native().startActivityByClassname(className, extras);
+    recorder.hold(untilBackInForeground);
+  },
+  isRecorderOpen: () => recorder.held,
   uploadFinsh: () => native().uploadFinsh(),
   uploadFail: () => native().uploadFail(),
   uploadListenner: () => native().uploadListenner?.(),
@@ -31,3 +36,6 @@ export const CameraIntentModule: CameraIntentModuleApi = {
   addUploadListener: (listener) =>
     events().addListener('upload_video', (event) => listener(event as UploadVideoEvent)),
 };
+
+/** The phones' recorder is native: nothing to draw in the app's tree. */
+export const RecorderHost: RecorderHostComponent = () => null;

@@ -1,6 +1,9 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import type { appStateStandIn as AppStateStandIn } from '@/core/bridges/appState/index.web';
 
 import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
+import { RECORDER_SHORT_HOLD_MS } from '../recorderHold';
 import { RECORDER_CLASS_NAME, type UploadVideoEvent } from '../types';
 
 type Binding = typeof import('../index');
@@ -40,6 +43,10 @@ const CALLS: [string, (camera: Api) => void][] = [
 
 removeNativeModuleAfterEach('CameraIntentModule');
 
+// An opened recorder starts its hold: the tests own its clock and the app's state.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('camera native binding', () => {
   it('loads without the module', () => {
     expect(() => load(undefined)).not.toThrow();
@@ -74,5 +81,36 @@ describe('camera native binding', () => {
     DeviceEventEmitter.emit('upload_video', { ...RECORDING, topicId: '2' });
 
     expect(listener.mock.calls).toEqual([[RECORDING]]);
+  });
+
+  it('holds the recorder open until the app is back in the foreground', () => {
+    // The binding and the app's state it watches, from one fresh module registry.
+    (NativeModules as Record<string, unknown>).CameraIntentModule = fakeModule();
+    let camera = undefined as unknown as Api;
+    let appState = undefined as unknown as typeof AppStateStandIn;
+    jest.isolateModules(() => {
+      camera = (require('../index') as Binding).CameraIntentModule;
+      appState = (
+        require('@/core/bridges/appState/index.web') as { appStateStandIn: typeof AppStateStandIn }
+      ).appStateStandIn;
+    });
+    expect(camera.isRecorderOpen()).toBe(false);
+
+    camera.startActivityByClassname(RECORDER_CLASS_NAME, EXTRAS);
+    appState.set('background');
+    jest.advanceTimersByTime(RECORDER_SHORT_HOLD_MS);
+    expect(camera.isRecorderOpen()).toBe(true);
+
+    appState.set('active');
+    expect(camera.isRecorderOpen()).toBe(false);
+    expect(appState.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds nothing when the module is missing', () => {
+    const camera = load(undefined);
+    expect(() => camera.startActivityByClassname(RECORDER_CLASS_NAME, EXTRAS)).toThrow();
+    expect(camera.isRecorderOpen()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
