@@ -35,7 +35,7 @@ test('the job seeker lands on the home tab with its two pages', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('拍摄 records the sample video as the verified job seeker and publishes it', async ({
+test('拍摄 publishes the sample video from the recorder sheet as the verified job seeker', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -47,6 +47,9 @@ test('拍摄 records the sample video as the verified job seeker and publishes i
       response.url().endsWith('/app/common/video/add') && response.request().method() === 'POST',
   );
   await page.getByTestId('tab-takePTab').click();
+  const sheet = page.getByTestId('recorder.sheet');
+  await sheet.getByTestId('recorder.describe').fill('我的第一个求职视频');
+  await sheet.getByText('发布', { exact: true }).click();
   const response = await registered;
 
   const sent = response.request().postDataJSON() as Record<string, string>;
@@ -71,6 +74,8 @@ test('拍摄 records the sample video as the verified job seeker and publishes i
     };
   }, `${FAKE_HOST}/sys/common/static/${sent.coverSheet}`);
   expect(stored).toEqual({ status: 200, same: true });
+  await expect(sheet.getByText('发布成功')).toBeVisible();
+  await expect(sheet).toBeHidden();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
   expect(errors).toEqual([]);
 });

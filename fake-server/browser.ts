@@ -1,10 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
-import { releases } from './routes/home';
+import { publishedVideos, releases } from './routes/home';
 
 /** Seeded state that a person or a browser test may change, e.g. the Android release offered. */
-const stores = { releases };
+const stores = { releases, publishedVideos };
 
 declare global {
   interface Window {
