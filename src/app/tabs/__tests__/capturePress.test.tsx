@@ -129,38 +129,43 @@ describe.each(['android', 'ios'] as const)('one recorder at a time on %s', (os) 
     logIn(2);
   });
 
-  it('starts nothing while the recorder has the screen, until the app is back in front', () => {
-    pressCaptureTab({ push });
-    pressCaptureTab({ push });
-    appStateStandIn.set('background');
-    act(() => jest.advanceTimersByTime(10 * RECORDER_SHORT_HOLD_MS));
+  const expectStillHeld = () => {
     pressCaptureTab({ push });
     expect(recordersOpened()).toBe(1);
+  };
 
-    appStateStandIn.set('active');
+  it.each([
+    [
+      'the app is back in front after the recorder took the screen',
+      () => {
+        appStateStandIn.set('background');
+        act(() => jest.advanceTimersByTime(10 * RECORDER_SHORT_HOLD_MS));
+        expectStillHeld();
+        appStateStandIn.set('active');
+      },
+    ],
+    [
+      'the short hold is over while a recorder shown inside the app never left it',
+      () => {
+        act(() => jest.advanceTimersByTime(RECORDER_SHORT_HOLD_MS - 1));
+        expectStillHeld();
+        act(() => jest.advanceTimersByTime(1));
+      },
+    ],
+    [
+      'the app is back from a moment away, before the short hold is over',
+      () => {
+        appStateStandIn.set('inactive');
+        expectStillHeld();
+        appStateStandIn.set('active');
+      },
+    ],
+  ])('starts nothing more until %s', (_case, closeRecorder) => {
+    pressCaptureTab({ push });
+    expectStillHeld();
+    closeRecorder();
+
     expect(appStateStandIn.listenerCount()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
-    pressCaptureTab({ push });
-    expect(recordersOpened()).toBe(2);
-  });
-
-  it('takes a recorder shown inside the app as closed after the short hold', () => {
-    pressCaptureTab({ push });
-    act(() => jest.advanceTimersByTime(RECORDER_SHORT_HOLD_MS - 1));
-    pressCaptureTab({ push });
-    expect(recordersOpened()).toBe(1);
-
-    act(() => jest.advanceTimersByTime(1));
-    expect(appStateStandIn.listenerCount()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
-    pressCaptureTab({ push });
-    expect(recordersOpened()).toBe(2);
-  });
-
-  it('ends the hold at the return to the foreground, before the short hold is over', () => {
-    pressCaptureTab({ push });
-    appStateStandIn.set('inactive');
-    appStateStandIn.set('active');
     expect(jest.getTimerCount()).toBe(0);
     pressCaptureTab({ push });
     expect(recordersOpened()).toBe(2);
