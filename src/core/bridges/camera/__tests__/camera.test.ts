@@ -12,8 +12,9 @@ import {
 beforeEach(() => cameraStandIn.reset());
 
 describe('recorder stand-in', () => {
-  it('does not record by itself outside the browser', () => {
+  it('neither records by itself nor draws its sheet outside the browser', () => {
     expect(cameraStandIn.autoRecord).toBe(false);
+    expect(cameraStandIn.drawsSheet).toBe(false);
   });
 
   it('with autoRecord on, "records" the sample files for every listener once opened', async () => {
