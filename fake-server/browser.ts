@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
+import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 
 /** Seeded state that a person or a browser test may change, e.g. the Android release offered. */
@@ -18,11 +19,20 @@ declare global {
 }
 
 export async function startFakeServer(): Promise<void> {
+  // The world survives a reload: taken back before the first answer, saved after each answer
+  // and when the page goes (for what a script changed through `stores`).
+  const world = keepWorld(window.localStorage);
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', () => world.save());
+  window.addEventListener('pagehide', () => world.save());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  window.fakeServer = { controls, reset: resetFakeServer, stores };
+  const reset = () => {
+    resetFakeServer();
+    world.clear();
+  };
+  window.fakeServer = { controls, reset, stores };
 }

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RecorderHost } from '@/core/bridges/camera';
 import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { AlertHost } from '@/ui/alert/AlertHost';
 
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
 import { mainScreenOptions, overlayScreenOptions } from './navigation/options';
 import { returnToExistingRoute } from './navigation/router';
@@ -49,7 +48,7 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.window}>
+    <GestureRoot>
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator
           screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
@@ -73,10 +72,6 @@ export function RootNavigator() {
       </NavigationContainer>
       <RecorderHost />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  window: { flex: 1 },
-});

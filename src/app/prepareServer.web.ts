@@ -7,7 +7,6 @@ import { pushStandIn } from '@/core/bridges/push/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { log } from '@/core/log';
-import { Settings } from '@/core/settings';
 
 /** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
 const standIns = {
@@ -29,12 +28,20 @@ declare global {
 
 /** The web build answers from the in-browser fake server unless a real server is configured. */
 export async function prepareServer(): Promise<void> {
-  if (!Settings.useFakeServer) return;
-  window.standIns = standIns;
-  try {
-    const { startFakeServer } = await import('../../fake-server/browser');
-    await startFakeServer();
-  } catch (error) {
-    log.warn('the fake server did not start', error);
+  // The rule of `Settings.useFakeServer`, spelled out on the build-time variables: the bundler
+  // folds it to a constant, so a real-server build leaves the fake server, msw and their
+  // libraries out of its output altogether instead of merely not starting them.
+  if (
+    process.env.EXPO_PUBLIC_FAKE_SERVER !== undefined
+      ? process.env.EXPO_PUBLIC_FAKE_SERVER !== 'off'
+      : process.env.EXPO_PUBLIC_HOST === undefined
+  ) {
+    window.standIns = standIns;
+    try {
+      const { startFakeServer } = await import('../../fake-server/browser');
+      await startFakeServer();
+    } catch (error) {
+      log.warn('the fake server did not start', error);
+    }
   }
 }
