@@ -1,7 +1,6 @@
-import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { FIX_TIMEOUT_SECONDS, Location } from '@/core/bridges/location';
+import { StatusBarManager } from '@/core/bridges/statusBar';
 import {
   HttpClient,
   type FailCallback,
@@ -137,20 +136,22 @@ function parseStoredFix(text: string): LocationFix | null {
   }
 }
 
-function readStatusBarHeight(): number {
-  if (isIOS()) {
-    // The top inset of the first window is the height of the status bar.
-    return initialWindowMetrics?.insets.top ?? 0;
-  }
-  return StatusBar.currentHeight ?? 0;
-}
-
 /** The one in-memory session of the process. Reach it through `AppSession.ShareInstance`. */
 export class AppSession {
-  private readonly statusHeight: number;
+  private statusHeight = 0;
 
+  /**
+   * Reads the status-bar height: iOS asks its status-bar manager and keeps the answer when it
+   * arrives (0 until then); Android knows the current height at once.
+   */
   private constructor() {
-    this.statusHeight = readStatusBarHeight();
+    if (isIOS()) {
+      StatusBarManager.requestHeight((height) => {
+        this.statusHeight = height;
+      });
+    } else {
+      this.statusHeight = StatusBarManager.currentHeight();
+    }
   }
 
   /** The one instance; built on first use and again after `clear`. */

@@ -1,5 +1,6 @@
 import {
   ImSdk,
+  type ImChangeAnswer,
   type ImCredentials,
   type ImError,
   type ImLoginStateEvent,
@@ -53,14 +54,15 @@ export class ImAccount {
     ImSdk.logout();
   }
 
+  /** `ok` receives the service's answer as it came. */
   updateInfo(
     params: { nickname: string },
-    ok: (answer?: unknown) => void,
+    ok: (answer: ImChangeAnswer) => void,
     fail: (text: string) => void,
   ): void {
     ImSdk.updateMyInfo(
       { nickname: params.nickname },
-      () => ok(),
+      (answer) => ok(answer),
       (error) => fail(imFailureText(error)),
     );
   }
@@ -82,11 +84,15 @@ export class ImAccount {
     });
   }
 
-  /** Deletes the one-to-one conversation with the IM user `username`. */
-  deleteConv(username: string, ok: (answer?: unknown) => void, fail: (text: string) => void): void {
+  /** Deletes the one-to-one conversation with the IM user `username`; `ok` gets the answer. */
+  deleteConv(
+    username: string,
+    ok: (answer: ImChangeAnswer) => void,
+    fail: (text: string) => void,
+  ): void {
     ImSdk.deleteConversation(
       { type: 'single', username, appKey: Settings.imAppKey },
-      () => ok(),
+      (answer) => ok(answer),
       (error) => fail(conversationFailureText(error)),
     );
   }

@@ -1,7 +1,7 @@
 /**
  * The app's one debug logger. Everything it prints passes through `redact`, so that
- * tokens, passwords, SMS codes, social and carrier tokens and identity data never reach the
- * console.
+ * tokens, passwords, SMS codes, social and carrier tokens, account names (the IM password) and
+ * identity data never reach the console.
  * Production builds print only the short message, never bodies or answers.
  */
 
@@ -25,6 +25,9 @@ const SECRET_NAMES = new Set(
     // The carrier token of the one-click login; chat and notice texts under this name are
     // private too.
     'content',
+    // The account name of a login answer and of every later account record: it is also the IM
+    // password. (IM calls carry the user id under this name and the account name as password.)
+    'username',
   ].map((name) => name.toLowerCase()),
 );
 
@@ -86,9 +89,17 @@ export function redact(value: unknown, depth = 0): unknown {
     if (value instanceof Error) {
       return `${value.name}: ${redactText(value.message)}`;
     }
+    const record = value as Record<string, unknown>;
+    // An account record repeats its account name elsewhere (`phone` holds the same number):
+    // hidden under any name, or the IM password would still reach the console.
+    const accountName =
+      typeof record.username === 'string' && record.username !== '' ? record.username : null;
     const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[key] = isSecretName(key) ? REDACTED : redact(inner, depth + 1);
+    for (const [key, inner] of Object.entries(record)) {
+      out[key] =
+        isSecretName(key) || (accountName !== null && inner === accountName)
+          ? REDACTED
+          : redact(inner, depth + 1);
     }
     return out;
   }

@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform, StatusBar, ToastAndroid } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { CAPTURE_PARAMETERS, FLAT_DICTIONARIES } from '@fake-server/routes/dictionaries';
@@ -12,6 +12,7 @@ import { AppSession, type SessionLoginResult } from '@/core/AppSession';
 import { FIX_TIMEOUT_SECONDS, platformMapKey } from '@/core/bridges/location';
 // The stand-in the bridge resolves to under Jest, reached by its own path for its control object.
 import { locationStandIn } from '@/core/bridges/location/index.web';
+import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { captureLog } from '@/testing/captureLog';
 import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
@@ -43,6 +44,7 @@ const logged = captureLog();
 beforeEach(async () => {
   AppSession.resetForTests();
   locationStandIn.reset();
+  statusBarStandIn.reset();
   await AsyncStorage.clear();
 });
 
@@ -165,13 +167,33 @@ describe('clear', () => {
 
   it('the next instance reads the status-bar height again', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    statusBarStandIn.current = 24;
     const first = session();
     expect(first.getStatusHeight()).toBe(24);
-    jest.replaceProperty(StatusBar, 'currentHeight', 28);
+    statusBarStandIn.current = 28;
     expect(session().getStatusHeight()).toBe(24);
     first.clear();
     expect(session().getStatusHeight()).toBe(28);
+    expect(statusBarStandIn.requests).toBe(0);
+  });
+
+  it("on iOS holds 0 until the status-bar manager answers, then the manager's height", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    statusBarStandIn.managerHeight = 47;
+    statusBarStandIn.current = 24;
+    const first = session();
+    expect(first.getStatusHeight()).toBe(0);
+    await waitFor(() => expect(first.getStatusHeight()).toBe(47));
+    expect(statusBarStandIn.requests).toBe(1);
+
+    // Only the first construction asks; the one after `clear` asks again.
+    statusBarStandIn.managerHeight = 20;
+    expect(session().getStatusHeight()).toBe(47);
+    first.clear();
+    const next = session();
+    expect(next.getStatusHeight()).toBe(0);
+    await waitFor(() => expect(next.getStatusHeight()).toBe(20));
+    expect(statusBarStandIn.requests).toBe(2);
   });
 });
 

@@ -433,6 +433,9 @@ describe('uploads and stored files', () => {
 
 describe('isUpdate', () => {
   const address = storedFileUrl('corvanta-2.4.0.apk');
+  // Alert.alert and Linking.openURL are mock functions already under React Native's Jest set-up:
+  // spying on them hands back those same functions, with the calls of earlier tests.
+  beforeEach(() => jest.clearAllMocks());
 
   function shownButtons(alert: jest.SpyInstance): AlertButton[] {
     return (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];

@@ -119,6 +119,37 @@ describe('ImAccount own profile', () => {
   });
 });
 
+describe("ImAccount hands the service's answer to ok", () => {
+  beforeEach(async () => {
+    imStandIn.addUser(seeker);
+    imStandIn.addUser({ username: '1002', password: 'x', nickname: '王经理' });
+    await settle((ok, fail) => account.loginIm(seeker, ok, fail));
+  });
+
+  it('of a nickname change', async () => {
+    const outcome = await settle((ok, fail) =>
+      account.updateInfo({ nickname: '赵晓雯' }, ok, fail),
+    );
+    expect(outcome).toEqual({
+      ok: [expect.objectContaining({ type: 'user', username: '1001', nickname: '赵晓雯' })],
+    });
+  });
+
+  it('of a conversation removal', async () => {
+    imStandIn.receive('1002', { messageType: 'text', text: '你好' });
+    const outcome = await settle((ok, fail) => account.deleteConv('1002', ok, fail));
+    expect(outcome).toEqual({
+      ok: [
+        expect.objectContaining({
+          conversationType: 'single',
+          target: expect.objectContaining({ username: '1002' }),
+          unreadCount: 1,
+        }),
+      ],
+    });
+  });
+});
+
 describe('ImAccount conversations and login state', () => {
   it('deletes a one-to-one conversation under the application key', async () => {
     imStandIn.addUser(seeker);

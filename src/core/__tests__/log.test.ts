@@ -29,6 +29,33 @@ describe('redact', () => {
       { chinesename: REDACTED, identityCard: REDACTED, userId: '9' },
     ],
     [
+      'the account name of a login answer, and its repetition as the phone number',
+      {
+        code: 200,
+        result: {
+          token: 't',
+          userInfo: { id: '1001', username: '13800000001', phone: '13800000001', role: 1 },
+        },
+      },
+      {
+        code: 200,
+        result: {
+          token: REDACTED,
+          userInfo: { id: '1001', username: REDACTED, phone: REDACTED, role: 1 },
+        },
+      },
+    ],
+    [
+      'a résumé carrying the account record',
+      { userAuthInfo: { username: '13800000002', phone: '13900000000' }, mobile: '13800000002' },
+      { userAuthInfo: { username: REDACTED, phone: '13900000000' }, mobile: '13800000002' },
+    ],
+    [
+      'an IM login record (user id and account name)',
+      { username: '1001', password: '13800000001' },
+      { username: REDACTED, password: REDACTED },
+    ],
+    [
       'a one-click login body',
       { content: 'carrier-token', operator: 'CM' },
       { content: REDACTED, operator: 'CM' },
@@ -44,6 +71,7 @@ describe('redact', () => {
       'https://api.weibo.test/oauth2/get_token_info?access_token=[redacted]&&x=1',
     ],
     ['a form body', 'mobile=138&password=demo1234', 'mobile=138&password=[redacted]'],
+    ['a password login form', 'username=138&password=x', 'username=[redacted]&password=[redacted]'],
     ['an encoded name', 'a=1&pass%77ord=demo1234', 'a=1&pass%77ord=[redacted]'],
     ['JSON text', '{"identityToken":"t","user":"u"}', '{"identityToken":"[redacted]","user":"u"}'],
     ['plain text', '登录成功', '登录成功'],

@@ -83,4 +83,23 @@ describe('the debug log of the login requests', () => {
       expect(text).not.toContain(secret);
     }
   });
+
+  it('never holds the account name of a login answer, which is also the IM password', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await settled((done) => postCodeLogin('13800000001', SMS_CODE, undefined, done, done));
+    await settled((done) => postSecrectLogin('13800000002', PASSWORD, undefined, done, done));
+    const moves: string[] = [];
+    socialStandIn.authorize.wechat = {
+      answer: { code: 0, token: SOCIAL_TOKEN, openId: 'wechat-open-id' },
+    };
+    thirdLogin('WeChat', context(moves));
+    await waitFor(() => expect(moves).toHaveLength(1));
+
+    const answers = logged.lines.filter((line) => line.includes('"userInfo"'));
+    expect(answers.length).toBeGreaterThanOrEqual(2);
+    for (const line of answers) {
+      expect(line).toContain('"username":"[redacted]"');
+      expect(line).not.toMatch(/138\d{8}/);
+    }
+  });
 });

@@ -4,8 +4,11 @@ import { MAX_IM_ATTEMPTS, startImLogin } from '@/app/home/startup/imLogin';
 import { ImSdk, imStandIn, type ImFallibleCall } from '@/core/bridges/im/index.web';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Settings } from '@/core/settings';
+import { captureLog } from '@/testing/captureLog';
 
-const SEEKER = { userId: '1001', password: '13800000001', nickname: '赵晓雯' };
+const PASSWORD = '13800000001';
+const SEEKER = { userId: '1001', password: PASSWORD, nickname: '赵晓雯' };
+const IM_REFUSAL = { code: 871104, description: 'refused' };
 
 /** The IM calls made, without the set-up. */
 const callNames = () => imStandIn.calls.map((call) => call.name).filter((name) => name !== 'init');
@@ -159,5 +162,26 @@ describe("the employer's overlay during the IM login", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the debug log of the IM login', () => {
+  const logged = captureLog();
+
+  it.each<[string, () => void]>([
+    ['every attempt fails', () => failEvery('login', 10)],
+    ['the registration is refused', () => imStandIn.failNext('register', IM_REFUSAL)],
+    ['the nickname is refused', () => imStandIn.failNext('updateMyInfo', IM_REFUSAL)],
+  ])('holds no account name (the IM password) when %s', async (_name, script) => {
+    script();
+    startImLogin({ ...SEEKER, showsOverlay: false });
+    await waitFor(() => expect(logged.lines.length).toBeGreaterThan(0));
+    await settle();
+    await settle();
+    // The IM calls themselves carry the account name as their password.
+    expect(imStandIn.calls).toContainEqual(
+      expect.objectContaining({ params: expect.objectContaining({ password: PASSWORD }) }),
+    );
+    expect(logged.lines.join('\n')).not.toContain(PASSWORD);
   });
 });

@@ -68,7 +68,7 @@ export const ImSdk: ImSdkApi = {
   logout: () => native().logout(),
   getMyInfo: (ok) => native().getMyInfo((info) => ok(toMyInfo(info))),
   updateMyInfo: (params, ok, fail) =>
-    native().updateMyInfo({ ...params }, () => ok(), failWith(fail)),
+    native().updateMyInfo({ ...params }, (answer: unknown) => ok(answer), failWith(fail)),
   updateMyAvatar: (params, ok, fail) =>
     native().updateMyAvatar({ ...params }, () => ok(), failWith(fail)),
   getUserInfo: (params, ok, fail) =>
@@ -84,7 +84,7 @@ export const ImSdk: ImSdkApi = {
   resetUnreadMessageCount: (params, ok, fail) =>
     native().resetUnreadMessageCount({ ...params }, () => ok(), failWith(fail)),
   deleteConversation: (params, ok, fail) =>
-    native().deleteConversation({ ...params }, () => ok(), failWith(fail)),
+    native().deleteConversation({ ...params }, (answer: unknown) => ok(answer), failWith(fail)),
   getHistoryMessages: (params, ok, fail) =>
     native().getHistoryMessages(
       { ...params },

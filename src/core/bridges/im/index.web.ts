@@ -1,5 +1,6 @@
 import type {
   Fail,
+  ImChangeAnswer,
   ImConversation,
   ImError,
   ImExtras,
@@ -324,11 +325,12 @@ export const ImSdk: ImSdkApi = {
     later(() => ok(info));
   },
   updateMyInfo(params, ok, fail) {
-    run<void>('updateMyInfo', params, ok, fail, () => {
+    run<ImChangeAnswer>('updateMyInfo', params, ok, fail, () => {
       const self = loggedIn();
       if (isError(self)) return { error: self };
       self.nickname = params.nickname;
-      return { value: undefined };
+      // The own profile as changed, so that callers can see the answer is handed on.
+      return { value: userInfo(self) };
     });
   },
   updateMyAvatar(params, ok, fail) {
@@ -384,11 +386,17 @@ export const ImSdk: ImSdkApi = {
     });
   },
   deleteConversation(params, ok, fail) {
-    run<void>('deleteConversation', params, ok, fail, () => {
+    run<ImChangeAnswer>('deleteConversation', params, ok, fail, () => {
       const self = loggedIn();
       if (isError(self)) return { error: self };
+      const removed = conversationsOf(self.username).get(params.username);
       conversationsOf(self.username).delete(params.username);
-      return { value: undefined };
+      // The conversation as it was removed (none when there was none).
+      const peer = users.get(params.username);
+      return {
+        value:
+          removed === undefined || peer === undefined ? undefined : toConversation(peer, removed),
+      };
     });
   },
   getHistoryMessages(params, ok, fail) {

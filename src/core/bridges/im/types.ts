@@ -136,8 +136,14 @@ export interface ImLoginStateEvent {
 }
 
 /**
+ * The service's answer to an accepted change of the own profile or a conversation removal. The
+ * app reads nothing of it; callers get it as it came (it may be nothing at all).
+ */
+export type ImChangeAnswer = unknown;
+
+/**
  * The IM service. Calls answer through an ok and a fail callback, each called at most once;
- * a successful change answers ok() without a value. Listeners are removed by handing the same
+ * a successful login, registration or avatar change answers ok() without a value. Listeners are removed by handing the same
  * function to the matching `remove…` call.
  */
 export interface ImSdkApi {
@@ -148,7 +154,11 @@ export interface ImSdkApi {
   logout(): void;
   /** The logged-in user's own profile, or null while nobody is logged in. */
   getMyInfo(ok: (info: ImUserInfo | null) => void): void;
-  updateMyInfo(params: { nickname: string }, ok: () => void, fail: Fail): void;
+  updateMyInfo(
+    params: { nickname: string },
+    ok: (answer: ImChangeAnswer) => void,
+    fail: Fail,
+  ): void;
   /** `imgPath` is a local file path. */
   updateMyAvatar(params: { imgPath: string }, ok: () => void, fail: Fail): void;
   getUserInfo(
@@ -166,7 +176,11 @@ export interface ImSdkApi {
   ): void;
   exitConversation(): void;
   resetUnreadMessageCount(params: ImSingleTarget, ok: () => void, fail: Fail): void;
-  deleteConversation(params: ImSingleTarget & { appKey: string }, ok: () => void, fail: Fail): void;
+  deleteConversation(
+    params: ImSingleTarget & { appKey: string },
+    ok: (answer: ImChangeAnswer) => void,
+    fail: Fail,
+  ): void;
 
   /** Messages of a conversation, oldest first. */
   getHistoryMessages(

@@ -50,6 +50,8 @@ describe('AreaPicker over the app table', () => {
 describe.each<Branch>(['ios', 'android'])('AreaPicker on %s', (branch) => {
   const wheels = wheelDriver(branch);
   beforeEach(() => jest.replaceProperty(Platform, 'OS', branch));
+  // The other suites of this file, and the next files of this worker, run on the default branch.
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens on the names given and hands out their codes', () => {
     const { confirm } = setup({ data: FIXTURE, selectedValue: ['吉林省', '长春市', '宽城区'] });

@@ -86,7 +86,7 @@ describe('IM stand-in: account', () => {
 
     expect(await myInfo()).toBeNull();
     await login(seeker);
-    await call((ok, fail) => ImSdk.updateMyInfo({ nickname: '张小三' }, ok, fail));
+    await call<unknown>((ok, fail) => ImSdk.updateMyInfo({ nickname: '张小三' }, ok, fail));
     await call((ok, fail) => ImSdk.updateMyAvatar({ imgPath: '/tmp/avatar.jpg' }, ok, fail));
     expect(await myInfo()).toEqual({
       type: 'user',
@@ -254,7 +254,7 @@ describe('IM stand-in: conversations and messages', () => {
   it('deletes only the own side of a conversation', async () => {
     await send('hi');
 
-    await call((ok, fail) => ImSdk.deleteConversation(withEmployer, ok, fail));
+    await call<unknown>((ok, fail) => ImSdk.deleteConversation(withEmployer, ok, fail));
     expect(await call<ImConversation[]>((ok, fail) => ImSdk.getConversations(ok, fail))).toEqual(
       [],
     );

@@ -11,6 +11,10 @@ function load() {
     ),
     getMyInfo: jest.fn((ok: (info: unknown) => void) => ok({})),
     getConversations: jest.fn((ok: (list: unknown) => void) => ok(null)),
+    updateMyInfo: jest.fn((_p: unknown, ok: (answer: unknown) => void) => ok({ nickname: 'n' })),
+    deleteConversation: jest.fn((_p: unknown, ok: (answer: unknown) => void) =>
+      ok({ removed: true }),
+    ),
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
@@ -39,6 +43,28 @@ describe('IM native binding', () => {
 
     expect(onInfo).toHaveBeenCalledWith(null);
     expect(onList).toHaveBeenCalledWith([]);
+  });
+
+  it.each([
+    [
+      'updateMyInfo',
+      (sdk: Binding['ImSdk'], ok: (answer: unknown) => void) =>
+        sdk.updateMyInfo({ nickname: 'n' }, ok, jest.fn()),
+      { nickname: 'n' },
+    ],
+    [
+      'deleteConversation',
+      (sdk: Binding['ImSdk'], ok: (answer: unknown) => void) =>
+        sdk.deleteConversation({ type: 'single', username: '102', appKey: 'k' }, ok, jest.fn()),
+      { removed: true },
+    ],
+  ])("%s hands on the module's answer", (_name, run, answer) => {
+    const { ImSdk } = load();
+    const ok = jest.fn();
+
+    run(ImSdk, ok);
+
+    expect(ok).toHaveBeenCalledWith(answer);
   });
 
   it('removes a listener by the function given, leaving the others', () => {

@@ -1,0 +1,30 @@
+import type { StatusBarApi } from './types';
+
+export * from './types';
+
+/**
+ * A window without a status bar: both heights are 0 unless a test sets them. The manager's
+ * answer comes a moment later, as the iOS one does.
+ */
+export const statusBarStandIn = {
+  /** What the iOS status-bar manager answers. */
+  managerHeight: 0,
+  /** What the Android status bar measures now. */
+  current: 0,
+  /** How many times the manager was asked. */
+  requests: 0,
+  reset(): void {
+    statusBarStandIn.managerHeight = 0;
+    statusBarStandIn.current = 0;
+    statusBarStandIn.requests = 0;
+  },
+};
+
+export const StatusBarManager: StatusBarApi = {
+  requestHeight(ok) {
+    statusBarStandIn.requests += 1;
+    const height = statusBarStandIn.managerHeight;
+    queueMicrotask(() => ok(height));
+  },
+  currentHeight: () => statusBarStandIn.current,
+};
