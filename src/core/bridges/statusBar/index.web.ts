@@ -24,7 +24,8 @@ export const StatusBarManager: StatusBarApi = {
   requestHeight(ok) {
     statusBarStandIn.requests += 1;
     const height = statusBarStandIn.managerHeight;
-    queueMicrotask(() => ok(height));
+    // A promise, not queueMicrotask: fake clocks count a queued microtask as a pending timer.
+    void Promise.resolve().then(() => ok(height));
   },
   currentHeight: () => statusBarStandIn.current,
 };
