@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { overlayShieldListeners } from '@/ui/overlay/tapShield';
+import { RootLayers } from '@/ui/overlay/RootLayers';
 
 import { navigationRef } from './navigation/navigationRef';
 import { mainScreenOptions, overlayScreenOptions } from './navigation/options';
@@ -39,7 +41,8 @@ function MainStackNavigator() {
 
 /**
  * The root of the app: the modal root stack (the main stack, then the overlays) with the one
- * loading overlay drawn after it, above every screen and overlay.
+ * loading overlay drawn after it, above every screen and overlay; the toasts and the touch
+ * shield of closing overlays are drawn above all.
  */
 export function RootNavigator() {
   // The over-the-air update service is asked once per process start, with its own handling.
@@ -52,6 +55,7 @@ export function RootNavigator() {
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator
           screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
+          screenListeners={overlayShieldListeners}
           UNSTABLE_router={returnToExistingRoute}
         >
           <RootStack.Screen
@@ -71,6 +75,7 @@ export function RootNavigator() {
         <LoadingOverlay />
       </NavigationContainer>
       <AlertHost />
+      <RootLayers />
     </GestureHandlerRootView>
   );
 }
