@@ -100,8 +100,9 @@ export default tseslint.config(
     },
   },
   {
-    // Only the bridges touch native modules; only the web start-up loads the fake server.
-    files: ['src/core/bridges/**', 'src/app/prepareServer.web.ts'],
+    // Only the bridges touch native modules; only the web start-up loads the fake server and
+    // reaches the stand-ins themselves.
+    files: ['src/core/bridges/**', 'src/app/prepareServer.web.ts', 'src/app/mount.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
