@@ -27,3 +27,12 @@ export function pageAddress(uri: string | null | undefined): PageAddress {
 
 /** The text shown instead of a refused page. */
 export const REFUSED_PAGE_TEXT = '无法打开该网页地址';
+
+/**
+ * True for a page the in-browser fake server answers (a document below the app's host while
+ * the fake server runs). The browser's frames load their pages past the fake server, which
+ * only answers the page's own requests, so such a page is fetched and shown from its text.
+ */
+export function isFakeServerPage(url: string): boolean {
+  return Settings.useFakeServer && url.startsWith(`${Settings.host}/`);
+}
