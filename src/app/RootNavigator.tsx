@@ -10,6 +10,7 @@ import { AlertHost } from '@/ui/alert/AlertHost';
 import { overlayShieldListeners } from '@/ui/overlay/tapShield';
 import { RootLayers } from '@/ui/overlay/RootLayers';
 
+import { ClosedAppGate } from './closed/ClosedAppGate';
 import { navigationRef } from './navigation/navigationRef';
 import { mainScreenOptions, overlayScreenOptions } from './navigation/options';
 import { returnToExistingRoute } from './navigation/router';
@@ -44,7 +45,7 @@ function MainStackNavigator() {
  * loading overlay drawn after it, above every screen and overlay; the toasts and the touch
  * shield of closing overlays are drawn above all.
  */
-export function RootNavigator() {
+function AppRoot() {
   // The over-the-air update service is asked once per process start, with its own handling.
   useEffect(() => {
     Updates.checkForUpdateOnStart();
@@ -77,6 +78,15 @@ export function RootNavigator() {
       <AlertHost />
       <RootLayers />
     </GestureHandlerRootView>
+  );
+}
+
+/** The app's root component; the web build can end it in the page (see `ClosedAppGate`). */
+export function RootNavigator() {
+  return (
+    <ClosedAppGate>
+      <AppRoot />
+    </ClosedAppGate>
   );
 }
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { ClosedAppGate } from '@/app/closed/ClosedAppGate';
+import { ClosedAppGate } from '@/app/closed/ClosedAppGate.web';
 import ConsentModal from '@/app/consent/ConsentModal';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
@@ -41,7 +41,7 @@ async function openConsent(restart: () => void, unmounted: () => void) {
     return <Text testID="login">login</Text>;
   }
   render(
-    <ClosedAppGate onExit={backKeyStandIn.onExit} restart={restart}>
+    <ClosedAppGate restart={restart}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="login" component={Login} />
@@ -83,7 +83,7 @@ describe('the web build when the app ends', () => {
 
   it('any end of the app closes it there, the second back press of a home tab too', () => {
     render(
-      <ClosedAppGate onExit={backKeyStandIn.onExit} restart={jest.fn()}>
+      <ClosedAppGate restart={jest.fn()}>
         <Text>app</Text>
       </ClosedAppGate>,
     );
