@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
 import { PERSON_INFO_HTML, USER_AGREEMENT_HTML } from '@fake-server/routes/pages';
 import { endpointUrl } from '@/core/ApiEndpoints';
+import { isFakeServerPage } from '@/ui/web/pageAddress';
 import { PAGE_FAILED_HTML, WebFrame } from '@/ui/web/WebFrame.web';
 
 interface FrameProps {
@@ -52,5 +53,15 @@ describe("the web build's page frame", () => {
     const props = await frame();
     expect(props.src).toBe('https://www.example.com/article/1');
     expect(props.srcDoc).toBeUndefined();
+  });
+
+  it.each([
+    [true, 'https://api.corvanta.test/jeecg-boot/userAgreement', true],
+    [true, 'https://api.corvanta.test/jeecg-bootleg/page', false],
+    [true, 'https://www.example.com/jeecg-boot/userAgreement', false],
+    [false, 'https://api.corvanta.test/jeecg-boot/userAgreement', false],
+  ])('fake server %s: %s is fetched: %s', (useFakeServer, url, fetched) => {
+    const settings = { host: 'https://api.corvanta.test/jeecg-boot', useFakeServer };
+    expect(isFakeServerPage(url, settings)).toBe(fetched);
   });
 });
