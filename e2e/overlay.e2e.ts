@@ -214,6 +214,18 @@ test.describe('the web page', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) expect(['br', 'gzip']).toContain(script.encoding);
 
+    // Whichever the browser accepts; none when it accepts none.
+    const script = new URL(scripts[0]!.url).pathname;
+    for (const [accepted, sent] of [
+      ['gzip, deflate', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const response = await page.request.get(script, { headers: { 'Accept-Encoding': accepted } });
+      expect(response.headers()['content-encoding']).toBe(sent);
+      expect(await response.text()).toContain('__BUNDLE_START_TIME__');
+    }
+
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect(icon).toBe('/favicon.png');
     for (const [path, type] of [
