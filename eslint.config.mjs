@@ -100,8 +100,13 @@ export default tseslint.config(
     },
   },
   {
-    // Only the bridges touch native modules; only the web start-up loads the fake server.
-    files: ['src/core/bridges/**', 'src/app/prepareServer.web.ts'],
+    // Only the bridges touch native modules; only the web start-up loads the fake server, and
+    // only it and the web build's closed-app gate reach the stand-ins themselves.
+    files: [
+      'src/core/bridges/**',
+      'src/app/prepareServer.web.ts',
+      'src/app/closed/ClosedAppGate.web.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -75,7 +75,7 @@ test('a document of the consent opens over the dialog, and back leaves the dialo
   await expect(page.getByTestId('consent')).toBeVisible();
 
   await page.getByTestId('consent.agreement').click();
-  await expect(page.locator('iframe[src$="/userAgreement"]')).toBeVisible();
+  await expect(page.locator('iframe[title$="/userAgreement"]')).toBeVisible();
   await expect(page.getByText('用户服务协议', { exact: true })).toBeVisible();
 
   // The header's back control.

@@ -4,6 +4,7 @@ import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { fileHandlers } from './routes/files';
 import { homeHandlers } from './routes/home';
+import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { socialLoginHandlers } from './routes/socialLogin';
 
@@ -14,6 +15,7 @@ export const handlers: HttpHandler[] = [
   ...dictionaryHandlers,
   ...fileHandlers,
   ...homeHandlers,
+  ...pageHandlers,
   ...phoneLoginHandlers,
   ...socialLoginHandlers,
 ];

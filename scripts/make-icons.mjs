@@ -1,5 +1,6 @@
-// Draws the tab bar icons into src/img/second/. Run by hand with `node scripts/make-icons.mjs`;
-// the PNGs are committed, so the script runs again only when an icon changes. Each icon is drawn
+// Draws the tab bar icons into src/img/second/ and the web build's page icon into public/. Run by
+// hand with `node scripts/make-icons.mjs`; the pictures are committed, so the script runs again
+// only when an icon changes. Each icon is drawn
 // at three times the size it is shown at (75 × 75 for 25 × 25; 150 × 150 for the 50 × 50 拍摄
 // button), with 4 × 4 samples a pixel for smooth edges. A focused icon is drawn in the accent
 // colour, an unfocused one in grey.
@@ -92,5 +93,31 @@ pictures['src/img/second/activity_tabhost_layout_middle_video.png'] = draw(150, 
   { color: ACCENT, shape: disc(75, 80, 18) },
   { color: WHITE, shape: disc(75, 80, 9) },
 ]);
+
+// The page icon of the web build: a white play mark on an accent tile. The ICO holds the same
+// PNG, for browsers that ask for /favicon.ico whatever the page names.
+const favicon = draw(64, [
+  { color: ACCENT, shape: roundRect(0, 0, 64, 64, 14) },
+  { color: WHITE, shape: triangle([24, 17], [24, 47], [49, 32]) },
+]);
+pictures['public/favicon.png'] = favicon;
+pictures['public/favicon.ico'] = icoOf(favicon, 64);
+
+/** An ICO file of one PNG picture of `size` pixels. */
+function icoOf(png, size) {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(size % 256, 6); // width, 0 meaning 256
+  header.writeUInt8(size % 256, 7); // height
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9); // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits a pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
 
 writePictures(pictures);

@@ -6,7 +6,10 @@ import { RecorderHost } from '@/core/bridges/camera';
 import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { overlayShieldListeners } from '@/ui/overlay/tapShield';
+import { RootLayers } from '@/ui/overlay/RootLayers';
 
+import { ClosedAppGate } from './closed/ClosedAppGate';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
 import { mainScreenOptions, overlayScreenOptions } from './navigation/options';
@@ -39,9 +42,10 @@ function MainStackNavigator() {
 
 /**
  * The root of the app: the modal root stack (the main stack, then the overlays) with the one
- * loading overlay drawn after it, above every screen and overlay.
+ * loading overlay drawn after it, above every screen and overlay; the toasts and the touch
+ * shield of closing overlays are drawn above all.
  */
-export function RootNavigator() {
+function AppRoot() {
   // The over-the-air update service is asked once per process start, with its own handling.
   useEffect(() => {
     Updates.checkForUpdateOnStart();
@@ -52,6 +56,7 @@ export function RootNavigator() {
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator
           screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
+          screenListeners={overlayShieldListeners}
           UNSTABLE_router={returnToExistingRoute}
         >
           <RootStack.Screen
@@ -72,6 +77,16 @@ export function RootNavigator() {
       </NavigationContainer>
       <RecorderHost />
       <AlertHost />
+      <RootLayers />
     </GestureRoot>
+  );
+}
+
+/** The app's root component; the web build can end it in the page (see `ClosedAppGate`). */
+export function RootNavigator() {
+  return (
+    <ClosedAppGate>
+      <AppRoot />
+    </ClosedAppGate>
   );
 }

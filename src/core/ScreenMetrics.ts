@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { appWidth } from '@/core/appColumn';
 import { isIOS } from '@/core/platform';
 
 export interface WindowSize {
@@ -8,7 +9,10 @@ export interface WindowSize {
 }
 
 export interface Metrics {
-  /** The window as measured once at start; rotation or split screen later do not change it. */
+  /**
+   * The window as measured once at start (on the web, the app's phone-wide column); rotation or
+   * split screen later do not change it.
+   */
   readonly size: WindowSize;
   /** The width of one physical pixel, for hairline borders. */
   readonly onePixel: number;
@@ -19,7 +23,8 @@ export interface Metrics {
 }
 
 function measure(): Metrics {
-  const { width, height } = Dimensions.get('window');
+  const { width: windowWidth, height } = Dimensions.get('window');
+  const width = appWidth(windowWidth);
   return Object.freeze({
     size: Object.freeze({ width, height }),
     onePixel: 1 / PixelRatio.get(),

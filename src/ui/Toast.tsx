@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -17,8 +17,15 @@ import { Palette } from '@/core/Palette';
  * `position` "center" (the default) shows it in the middle of the screen, "top" 200 points down
  * (the login screens and the position forms). The text fades in over 750 ms, stays for the
  * duration and fades out over `fadeOutMs` (1000 ms unless the host says otherwise). A new text
- * replaces the one shown and starts over. The host's timers end when it unmounts; `show` before
- * the host mounted, or after it unmounted, does nothing.
+ * replaces the one shown and starts over. `show` before the host mounted, or after it
+ * unmounted, does nothing.
+ *
+ * The app's root mounts one `ToastLayer` above every screen and overlay. While it is mounted,
+ * the hosts draw nothing themselves and hand their texts, with their place and fade, to the
+ * layer: a screen that toasts and then opens another screen (a refused login going on to the
+ * phone login) still shows its text over the new one, and a toast is never drawn under an
+ * overlay. Without the layer (a screen rendered on its own) the host draws in place and its
+ * timers end when it unmounts.
  */
 
 export const TOAST_FADE_IN_MS = 750;
@@ -67,21 +74,34 @@ export interface ToastHostProps {
   /** The screen's handle from `useToast()`. */
   toast: ToastHandle;
   /** "center" (default) or "top", 200 points below the top of the screen. */
-  position?: 'center' | 'top';
+  position?: ToastPosition;
   /** Length of the fade-out; 1000 ms by default. */
   fadeOutMs?: number;
 }
 
-interface ToastController extends ToastApi {
+export type ToastPosition = 'center' | 'top';
+
+/** One text to show, with the look of the host that asked for it. */
+interface ToastRequest {
+  text: string;
+  durationMs?: number;
+  position: ToastPosition;
+  fadeOutMs: number;
+}
+
+interface Drawer {
+  show: (request: ToastRequest) => void;
+  hide: () => void;
   /** Ends the timers and the running fade. */
   stop: () => void;
 }
 
-function makeController(
-  opacity: Animated.Value,
-  setText: (text: string | null) => void,
-  fadeOutMs: number,
-): ToastController {
+interface Shown {
+  text: string;
+  position: ToastPosition;
+}
+
+function makeDrawer(opacity: Animated.Value, setShown: (shown: Shown | null) => void): Drawer {
   let timers: ReturnType<typeof setTimeout>[] = [];
   let fade: Animated.CompositeAnimation | null = null;
 
@@ -100,10 +120,10 @@ function makeController(
 
   return {
     stop,
-    show: (text, durationMs = TOAST_DURATION_MS) => {
+    show: ({ text, durationMs = TOAST_DURATION_MS, position, fadeOutMs }) => {
       stop();
       const stay = Number.isFinite(durationMs) && durationMs > 0 ? durationMs : 0;
-      setText(text);
+      setShown({ text, position });
       opacity.setValue(0);
       animateTo(TOAST_OPACITY, TOAST_FADE_IN_MS);
       timers.push(
@@ -111,7 +131,7 @@ function makeController(
         setTimeout(
           () => {
             stop();
-            setText(null);
+            setShown(null);
           },
           TOAST_FADE_IN_MS + stay + fadeOutMs,
         ),
@@ -120,9 +140,66 @@ function makeController(
     hide: () => {
       stop();
       opacity.setValue(0);
-      setText(null);
+      setShown(null);
     },
   };
+}
+
+/** The state and drawing of one place where toasts appear. */
+function useDrawer(): { drawer: Drawer; element: ReactElement | null } {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const drawer = useMemo(() => makeDrawer(opacity, setShown), [opacity]);
+  const element =
+    shown === null ? null : (
+      <View
+        pointerEvents="none"
+        style={[styles.layer, shown.position === 'top' ? styles.top : styles.center]}
+        testID="toast"
+      >
+        <Animated.View style={[styles.box, { opacity }]} testID="toast.box">
+          <Text style={styles.text}>{shown.text}</Text>
+        </Animated.View>
+      </View>
+    );
+  return { drawer, element };
+}
+
+/** The root's layer, while it is mounted; `owner` is the host whose text it shows. */
+interface RootLayer {
+  show: (request: ToastRequest, owner: object) => void;
+  hide: (owner: object) => void;
+}
+
+const rootLayer: { current: RootLayer | null } = { current: null };
+
+/**
+ * The one layer above every screen and overlay that draws the hosts' texts; mounted once, last
+ * at the app's root. Its timers belong to the root, so a text outlives the screen that showed
+ * it until its fade-out ends.
+ */
+export function ToastLayer() {
+  const { drawer, element } = useDrawer();
+
+  useEffect(() => {
+    let owner: object | null = null;
+    const layer: RootLayer = {
+      show: (request, from) => {
+        owner = from;
+        drawer.show(request);
+      },
+      hide: (from) => {
+        if (owner === from) drawer.hide();
+      },
+    };
+    rootLayer.current = layer;
+    return () => {
+      if (rootLayer.current === layer) rootLayer.current = null;
+      drawer.stop();
+    };
+  }, [drawer]);
+
+  return element;
 }
 
 export function ToastHost({
@@ -130,41 +207,38 @@ export function ToastHost({
   position = 'center',
   fadeOutMs = TOAST_FADE_OUT_MS,
 }: ToastHostProps) {
-  const [text, setText] = useState<string | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const controller = useMemo(
-    () => makeController(opacity, setText, fadeOutMs),
-    [opacity, fadeOutMs],
-  );
+  const { drawer, element } = useDrawer();
 
   useEffect(() => {
-    const detach = toast.attach(controller);
+    // Decided at each text: the root's layer may mount after the first screen.
+    const host: ToastApi = {
+      show: (text, durationMs) => {
+        const request = { text, durationMs, position, fadeOutMs };
+        const layer = rootLayer.current;
+        if (layer) layer.show(request, host);
+        else drawer.show(request);
+      },
+      hide: () => {
+        rootLayer.current?.hide(host);
+        drawer.hide();
+      },
+    };
+    const detach = toast.attach(host);
     return () => {
       detach();
-      controller.stop();
+      drawer.stop();
     };
-  }, [toast, controller]);
+  }, [toast, drawer, position, fadeOutMs]);
 
-  if (text === null) return null;
-  return (
-    <View
-      pointerEvents="none"
-      style={[styles.layer, position === 'top' ? styles.top : styles.center]}
-      testID="toast"
-    >
-      <Animated.View style={[styles.box, { opacity }]} testID="toast.box">
-        <Text style={styles.text}>{text}</Text>
-      </Animated.View>
-    </View>
-  );
+  return element;
 }
 
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
-    zIndex: 1000,
-    elevation: 1000,
+    zIndex: 3000,
+    elevation: 3000,
   },
   center: {
     justifyContent: 'center',

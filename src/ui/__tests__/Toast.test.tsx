@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ToastHost, type ToastHostProps, useToast } from '@/ui/Toast';
+import { ToastHost, type ToastHostProps, ToastLayer, useToast } from '@/ui/Toast';
 
 type HostLook = Omit<ToastHostProps, 'toast'>;
 
@@ -117,5 +117,74 @@ describe('the toast', () => {
     }
     expect(() => render(<Early />)).not.toThrow();
     expect(screen.queryByText('too early')).toBeNull();
+  });
+});
+
+describe('the toast with the root layer', () => {
+  /** A screen over the root layer, as the app mounts them; `shown` false removes the screen. */
+  function App({ shown }: { shown: boolean }) {
+    return (
+      <View>
+        {shown && <Screen host={{ position: 'top', fadeOutMs: 2000 }} />}
+        <ToastLayer />
+      </View>
+    );
+  }
+
+  it('draws the text once, in the layer, with the look and place of the host that asked', () => {
+    render(<App shown />);
+    fireEvent.press(screen.getByText('微信登录'));
+    expect(screen.getAllByText('尚未安装微信')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({
+      position: 'absolute',
+      justifyContent: 'flex-start',
+      paddingTop: 200,
+    });
+    advance(750);
+    expect(opacity()).toBeCloseTo(0.8);
+  });
+
+  it('keeps the text of a screen that went until its own fade-out ends, then leaves no timer', () => {
+    const { rerender } = render(<App shown />);
+    fireEvent.press(screen.getByText('微信登录'));
+    advance(100);
+    // The screen goes (another opened over it, or it was closed) while its text shows.
+    rerender(<App shown={false} />);
+    expect(screen.getByText('尚未安装微信')).toBeTruthy();
+    advance(750 + 500 + 2000 - 101);
+    expect(screen.getByText('尚未安装微信')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('尚未安装微信')).toBeNull();
+    advance(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('hide() of a host removes only its own text', () => {
+    function Two() {
+      const first = useToast();
+      const second = useToast();
+      return (
+        <View>
+          <Pressable onPress={() => first.show('第一')}>
+            <Text>one</Text>
+          </Pressable>
+          <Pressable onPress={() => second.show('第二')}>
+            <Text>two</Text>
+          </Pressable>
+          <Pressable onPress={() => first.hide()}>
+            <Text>hide one</Text>
+          </Pressable>
+          <ToastHost toast={first} />
+          <ToastHost toast={second} />
+          <ToastLayer />
+        </View>
+      );
+    }
+    render(<Two />);
+    fireEvent.press(screen.getByText('one'));
+    fireEvent.press(screen.getByText('two'));
+    fireEvent.press(screen.getByText('hide one'));
+    expect(screen.getByText('第二')).toBeTruthy();
+    expect(screen.queryByText('第一')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Settings } from '@/core/settings';
+import { type AppSettings, Settings } from '@/core/settings';
 
 export type PageAddress = { kind: 'ok'; url: string } | { kind: 'refused' };
 
@@ -27,3 +27,15 @@ export function pageAddress(uri: string | null | undefined): PageAddress {
 
 /** The text shown instead of a refused page. */
 export const REFUSED_PAGE_TEXT = '无法打开该网页地址';
+
+/**
+ * True for a page the in-browser fake server answers (a document below the app's host while
+ * the fake server runs). The browser's frames load their pages past the fake server, which
+ * only answers the page's own requests, so such a page is fetched and shown from its text.
+ */
+export function isFakeServerPage(
+  url: string,
+  settings: Pick<AppSettings, 'host' | 'useFakeServer'> = Settings,
+): boolean {
+  return settings.useFakeServer && url.startsWith(`${settings.host}/`);
+}

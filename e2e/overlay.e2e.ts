@@ -1,0 +1,239 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FAKE_HOST } from '../src/core/settings';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Every request the page sends to the server (the fake server answers them in the page). */
+function collectServerRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(FAKE_HOST)) requests.push(request.url().slice(FAKE_HOST.length));
+  });
+  return requests;
+}
+
+const storedFirstOpen = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key);
+
+/** The test id of the closest element that has one around the focused element. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('consent')).toBeVisible();
+}
+
+test.describe('the first-run consent on the web', () => {
+  test('holds the keyboard focus and lets nothing through before "同意"', async ({ page }) => {
+    const errors = collectErrors(page);
+    const requests = collectServerRequests(page);
+    await firstStart(page);
+    await expect(page.getByTestId('login.phone')).toBeAttached();
+
+    const reached = new Set<string | null>();
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      reached.add(await focusedTestId(page));
+    }
+    expect([...reached].sort()).toEqual(['consent.agree', 'consent.refuse']);
+
+    // A click on the dim layer, right where "手机登录" lies beneath, reaches nothing.
+    const phone = await page.getByTestId('login.phone').boundingBox();
+    if (!phone) throw new Error('the phone login button has no box');
+    await page.mouse.click(phone.x + phone.width / 2, phone.y + phone.height / 2);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('consent')).toBeVisible();
+    await expect(page.getByTestId('loginPhone')).toHaveCount(0);
+
+    expect(requests).toEqual([]);
+    expect(await storedFirstOpen(page)).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  test('"同意" tapped twice quickly agrees once and does not press "微信登录"', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const requests = collectServerRequests(page);
+    await firstStart(page);
+    const agree = await page.getByTestId('consent.agree').boundingBox();
+    if (!agree) throw new Error('"同意" has no box');
+    const x = agree.x + agree.width / 2;
+    const y = agree.y + agree.height / 2;
+
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(100);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(800);
+
+    // The second tap was aimed at "微信登录", which by then lay under that point.
+    const under = await page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px!, py!)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [x, y],
+    );
+    expect(under).toBe('login.wechat');
+
+    await expect(page.getByTestId('consent')).toHaveCount(0);
+    await expect(page.getByTestId('loginPhone')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(requests.filter((path) => path.includes('/app/userAuth/'))).toEqual([]);
+    expect(await storedFirstOpen(page)).toBe(FIRST_OPEN.value);
+
+    // Once the shield is down, the button beneath works as before.
+    await page.waitForTimeout(300);
+    await page.getByTestId('login.wechat').click();
+    await expect.poll(() => requests).toContain('/app/userAuth/wxLogin');
+    expect(errors).toEqual([]);
+  });
+
+  test('"拒绝" shows the closed-app page, and its one button starts the app again', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await firstStart(page);
+    await page.getByTestId('consent.refuse').click();
+
+    const closed = page.getByTestId('app-closed');
+    await expect(closed).toBeVisible();
+    await expect(closed.getByText('应用已关闭')).toBeVisible();
+    await expect(closed.getByRole('button')).toHaveCount(1);
+    await expect(page.getByTestId('login')).toHaveCount(0);
+    expect(await storedFirstOpen(page)).toBeNull();
+
+    await closed.getByRole('button', { name: '重新打开' }).click();
+    // A start from the beginning: nothing was agreed, so the consent comes again.
+    await expect(page.getByTestId('consent')).toBeVisible();
+    await expect(page.getByTestId('app-closed')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the agreements', () => {
+  test('the user service agreement opens from the consent as a readable page', async ({ page }) => {
+    const errors = collectErrors(page);
+    await firstStart(page);
+    await page.getByTestId('consent.agreement').click();
+    const document = page.frameLocator('iframe[title$="/userAgreement"]');
+    await expect(document.getByRole('heading', { name: '栗屿招聘用户服务协议' })).toBeVisible();
+    await expect(document.getByText('一、协议的范围')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the personal-information policy opens from the login screen as a readable page', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ({ key, value }) => window.localStorage.setItem(key, value),
+      FIRST_OPEN,
+    );
+    await page.goto('/');
+    await page.getByTestId('login.policy').click();
+    const document = page.frameLocator('iframe[title$="/personInfo"]');
+    await expect(document.getByRole('heading', { name: '栗屿招聘个人信息保护政策' })).toBeVisible();
+    await expect(document.getByText('一、我们收集的信息')).toBeVisible();
+    // The page's text runs without scripts, in an origin of its own.
+    await expect(page.locator('iframe[title$="/personInfo"]')).toHaveAttribute('sandbox', '');
+  });
+});
+
+test("the one-click refusal's message shows over the phone login it opens", async ({ page }) => {
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), FIRST_OPEN);
+  await page.goto('/');
+  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await page.evaluate(() =>
+    window.fakeServer!.controls.fail('/app/userAuth/quickLogin', {
+      kind: 'code',
+      code: 500,
+      message: '一键登录失败，请使用其他方式登录',
+    }),
+  );
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  const toast = page.getByTestId('toast');
+  await expect(toast.getByText('一键登录失败，请使用其他方式登录')).toBeVisible();
+  // Drawn above the new screen, 200 down, in the login screens' place.
+  const box = await toast.getByTestId('toast.box').boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(200);
+  expect(box?.y).toBeLessThan(260);
+});
+
+test.describe('the web page', () => {
+  test('a wide window shows the app as a centred phone-wide column', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.addInitScript(
+      ({ key, value }) => window.localStorage.setItem(key, value),
+      FIRST_OPEN,
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('login.wechat')).toBeVisible();
+    const column = await page.getByTestId('login').boundingBox();
+    expect(column?.width).toBe(430);
+    expect(column?.x).toBe((1280 - 430) / 2);
+    // Laid out for the column: the wide button keeps its 23 on each side.
+    const wechat = await page.getByTestId('login.wechat').boundingBox();
+    expect(wechat?.x).toBeCloseTo((1280 - 430) / 2 + 23, 0);
+    expect(wechat?.width).toBeCloseTo(430 - 46, 0);
+  });
+
+  test("an input shows its own focus mark, not the browser's outline", async ({ page }) => {
+    await page.addInitScript(
+      ({ key, value }) => window.localStorage.setItem(key, value),
+      FIRST_OPEN,
+    );
+    await page.goto('/');
+    await page.getByTestId('login.other').click();
+    const input = page.getByTestId('loginPhone.code.phone');
+    await input.focus();
+    const look = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { outline: style.outlineStyle, shadow: style.boxShadow };
+    });
+    expect(look.outline).toBe('none');
+    expect(look.shadow).toContain('rgb(248, 104, 74)');
+  });
+
+  test('the page has an icon of its own, and its scripts come compressed', async ({ page }) => {
+    const scripts: { url: string; encoding: string | undefined }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) {
+        scripts.push({ url: response.url(), encoding: response.headers()['content-encoding'] });
+      }
+    });
+    await firstStart(page);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) expect(['br', 'gzip']).toContain(script.encoding);
+
+    // Whichever the browser accepts; none when it accepts none.
+    const script = new URL(scripts[0]!.url).pathname;
+    for (const [accepted, sent] of [
+      ['gzip, deflate', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const response = await page.request.get(script, { headers: { 'Accept-Encoding': accepted } });
+      expect(response.headers()['content-encoding']).toBe(sent);
+      expect(await response.text()).toContain('__BUNDLE_START_TIME__');
+    }
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBe('/favicon.png');
+    for (const [path, type] of [
+      ['/favicon.png', 'image/png'],
+      ['/favicon.ico', 'image/x-icon'],
+    ] as const) {
+      const response = await page.request.get(path);
+      expect(response.headers()['content-type']).toBe(type);
+    }
+  });
+});
