@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -37,11 +37,19 @@ function MainStackNavigator() {
   );
 }
 
+export interface RootNavigatorProps {
+  /**
+   * The navigation to open with; the app always opens on `login`. Tests open one screen deep
+   * inside the app's own stacks this way, without running the login screen first.
+   */
+  initialState?: InitialState;
+}
+
 /**
  * The root of the app: the modal root stack (the main stack, then the overlays) with the one
  * loading overlay drawn after it, above every screen and overlay.
  */
-export function RootNavigator() {
+export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
   // The over-the-air update service is asked once per process start, with its own handling.
   useEffect(() => {
     Updates.checkForUpdateOnStart();
@@ -49,7 +57,7 @@ export function RootNavigator() {
 
   return (
     <GestureHandlerRootView style={styles.window}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootStack.Navigator
           screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
           UNSTABLE_router={returnToExistingRoute}
