@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 
@@ -275,6 +275,10 @@ async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
     expect(openRoutes(navigationRef.getRootState())).toContain(name);
     expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
   }
+  for (const step of sample.drive ?? []) {
+    act(step);
+    await wait(0);
+  }
   // Every request the screen sent has ended, answered or timed out, and the overlay with it.
   await wait(SETTLE_MS);
   expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -308,6 +312,16 @@ export function describeEveryScreen(os: 'ios' | 'android'): void {
       if (String(args[0]).startsWith('Non-serializable values')) return;
       consoleWarn(...args);
     });
+    // Jest has no Android permission service; the person grants what the start-up asks for.
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation((permissions) =>
+        Promise.resolve(
+          Object.fromEntries(
+            permissions.map((permission) => [permission, PermissionsAndroid.RESULTS.GRANTED]),
+          ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
+        ),
+      );
     AppSession.resetForTests();
     for (const standIn of STAND_INS) standIn.reset();
     await AsyncStorage.clear();

@@ -1,4 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
 import { endpointUrl } from '@/core/ApiEndpoints';
 import type { UserAuthInfo } from '@/core/records';
@@ -16,7 +19,17 @@ export interface ScreenSample<R extends RegisteredRouteName> {
   params: SampleParams<R>;
   /** Who is logged in when the screen opens; nobody when absent. */
   account?: UserAuthInfo;
+  /**
+   * What a person does first once the screen is open, e.g. fills and sends its form, so that
+   * the answers to its requests meet every fault too, not only those sent when it opens. The
+   * steps run one after the other, each after the screen has drawn the one before.
+   */
+  drive?: readonly (() => void)[];
 }
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const VIDEO_RECORD: VideoPlayerParams = {
   index: 0,
@@ -40,9 +53,31 @@ const VIDEO_RECORD: VideoPlayerParams = {
  * here for the harness to open it under every kind of answer.
  */
 export const screenSamples = {
-  login: { params: undefined },
-  loginPhone: { params: undefined },
-  loginapple: { params: { appleId: '001234.5f6e7d8c9b0a.1234' } },
+  login: {
+    params: undefined,
+    // The first start asks for consent on Android; agreeing runs the rest of the start-up.
+    drive: [
+      () => {
+        if (screen.queryByTestId('consent.agree')) press('consent.agree');
+      },
+    ],
+  },
+  loginPhone: {
+    params: undefined,
+    drive: [
+      () => type('loginPhone.code.phone', SEEKER.username),
+      () => type('loginPhone.code.code', DEMO_SMS_CODE),
+      () => press('loginPhone.code.login'),
+    ],
+  },
+  loginapple: {
+    params: { appleId: '001234.5f6e7d8c9b0a.1234' },
+    drive: [
+      () => type('loginapple.phone', '13800000003'),
+      () => type('loginapple.code', DEMO_SMS_CODE),
+      () => press('loginapple.login'),
+    ],
+  },
   zhao: { params: undefined, account: SEEKER },
   ping: { params: undefined, account: EMPLOYER },
   jobPP: { params: undefined, account: SEEKER },
