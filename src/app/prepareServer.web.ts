@@ -9,6 +9,8 @@ import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { log } from '@/core/log';
 import { Settings } from '@/core/settings';
 
+import { scriptedNavigation } from './navigation/scriptedNavigation';
+
 /** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
 const standIns = {
   camera: cameraStandIn,
@@ -24,6 +26,8 @@ const standIns = {
 declare global {
   interface Window {
     standIns?: typeof standIns;
+    /** Lets browser tests open screens nothing opens yet and read the route shown. */
+    appNavigation?: typeof scriptedNavigation;
   }
 }
 
@@ -31,6 +35,7 @@ declare global {
 export async function prepareServer(): Promise<void> {
   if (!Settings.useFakeServer) return;
   window.standIns = standIns;
+  window.appNavigation = scriptedNavigation;
   try {
     const { startFakeServer } = await import('../../fake-server/browser');
     await startFakeServer();
