@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 
@@ -106,9 +106,31 @@ const PUSH_CHANNELS: readonly PushChannel[] = [
   'mobileNumber',
 ];
 
+let appStateSubscriptions = 0;
+
+/**
+ * Counts the subscriptions to the app's foreground and background changes: the platform's
+ * service has no stand-in of ours, and a screen that watches the return to the foreground must
+ * end its watch too.
+ */
+function countAppStateSubscriptions(): void {
+  appStateSubscriptions = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+    appStateSubscriptions += 1;
+    let removed = false;
+    return {
+      remove: () => {
+        if (!removed) appStateSubscriptions -= 1;
+        removed = true;
+      },
+    };
+  });
+}
+
 /** What is still subscribed, by name; an empty record when nothing is. */
 function leftListeners(): Record<string, number> {
   const counts: Record<string, number> = {
+    appState: appStateSubscriptions,
     amapPoi: amapPoiStandIn.listenerCount(),
     backKey: backKeyStandIn.handlerCount(),
     camera: cameraStandIn.listenerCount(),
@@ -322,6 +344,7 @@ export function describeEveryScreen(os: 'ios' | 'android'): void {
           ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
         ),
       );
+    countAppStateSubscriptions();
     AppSession.resetForTests();
     for (const standIn of STAND_INS) standIn.reset();
     await AsyncStorage.clear();
