@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -40,12 +40,20 @@ function MainStackNavigator() {
   );
 }
 
+export interface RootNavigatorProps {
+  /**
+   * The navigation to open with; the app always opens on `login`. Tests open one screen deep
+   * inside the app's own stacks this way, without running the login screen first.
+   */
+  initialState?: InitialState;
+}
+
 /**
  * The root of the app: the modal root stack (the main stack, then the overlays) with the one
  * loading overlay drawn after it, above every screen and overlay; the toasts and the touch
  * shield of closing overlays are drawn above all.
  */
-function AppRoot() {
+function AppRoot({ initialState }: RootNavigatorProps) {
   // The over-the-air update service is asked once per process start, with its own handling.
   useEffect(() => {
     Updates.checkForUpdateOnStart();
@@ -53,7 +61,7 @@ function AppRoot() {
 
   return (
     <GestureRoot>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootStack.Navigator
           screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
           screenListeners={overlayShieldListeners}
@@ -83,10 +91,10 @@ function AppRoot() {
 }
 
 /** The app's root component; the web build can end it in the page (see `ClosedAppGate`). */
-export function RootNavigator() {
+export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
   return (
     <ClosedAppGate>
-      <AppRoot />
+      <AppRoot initialState={initialState} />
     </ClosedAppGate>
   );
 }

@@ -59,6 +59,11 @@ export const AppEvents = {
   listenerCount(name: AppEventName): number {
     return listeners.get(name)?.size ?? 0;
   },
+
+  /** The names that have a subscriber now, e.g. to find one left behind by a closed screen. */
+  subscribedNames(): AppEventName[] {
+    return [...listeners].filter(([, set]) => set.size > 0).map(([name]) => name);
+  },
 };
 
 /** Subscribes a component for as long as it is mounted; the latest handler is always called. */

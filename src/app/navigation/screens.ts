@@ -21,7 +21,7 @@ type ScreenLoaders = { [R in AppRouteName]?: ScreenLoader<R> };
  *   web: () => import('@/ui/web/WebPageScreen'),
  *   zhao: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.ZhaoTabs })),
  */
-export const screenLoaders: ScreenLoaders = {
+const registeredLoaders = {
   login: () => import('@/account/login/LoginScreen'),
   loginPhone: () => import('@/account/phone/PhoneLoginScreen'),
   loginapple: () => import('@/account/apple/PhoneCompletionScreen'),
@@ -39,7 +39,12 @@ export const screenLoaders: ScreenLoaders = {
   toptool: () => import('@/ui/TopToolModal'),
   dialog: () => import('@/app/consent/ConsentModal'),
   webmodel: () => import('@/app/consent/WebPageModal'),
-};
+} satisfies ScreenLoaders;
+
+/** The routes that have a screen of their own; every other route shows the placeholder. */
+export type RegisteredRouteName = keyof typeof registeredLoaders;
+
+export const screenLoaders: ScreenLoaders = registeredLoaders;
 
 /**
  * A screen as a navigator holds it. The navigator renders it with the route's own props, which

@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
-import { AppSession } from '@/core/AppSession';
 import type { UserAuthInfo } from '@/core/records';
+import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
 /**
  * A main stack holding the two tab sets and the screens their roots open, so that the home-tab
@@ -42,35 +42,11 @@ function HomeApp({ tabs }: { tabs: 'zhao' | 'ping' }) {
   );
 }
 
-export const SEEKER: UserAuthInfo = {
-  id: '1001',
-  username: '13800000001',
-  realname: '赵晓雯',
-  role: 1,
-  authenticationStatus: 2,
-};
-
-export const EMPLOYER: UserAuthInfo = {
-  id: '1002',
-  username: '13800000002',
-  realname: '平建国',
-  role: 2,
-  authenticationStatus: 2,
-};
+export { EMPLOYER, SEEKER };
 
 /** Logs the account in as the login routing would, and mounts its tab set. */
 export async function mountHome(account: UserAuthInfo): Promise<void> {
-  const session = AppSession.ShareInstance;
-  session.setUserInfo({ token: `token-${account.id}`, userInfo: { ...account } });
-  if (String(account.role) === '2') {
-    session.setAppUser({ id: account.id, companyId: '5001' });
-    session.setCompanyInfo({
-      company: { id: '5001', name: '朔禾科技', status: 2 },
-      companyAlbumList: [],
-    });
-  } else {
-    session.setAppUser({ id: account.id });
-  }
+  logInAs(account);
   const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
   render(<HomeApp tabs={tabs} />);
   await screen.findByTestId(tabs === 'ping' ? 'home.employer' : 'home.seeker');

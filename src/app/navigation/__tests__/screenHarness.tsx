@@ -1,0 +1,372 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, type InitialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
+
+import { controls, type FaultKind } from '@fake-server/controls';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { AppSession } from '@/core/AppSession';
+import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
+import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
+import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
+import { cameraStandIn } from '@/core/bridges/camera/index.web';
+import { imStandIn } from '@/core/bridges/im/index.web';
+import { locationStandIn } from '@/core/bridges/location/index.web';
+import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
+import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
+import { pushStandIn, type PushChannel } from '@/core/bridges/push/index.web';
+import { realPathStandIn } from '@/core/bridges/realPath/index.web';
+import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
+import { socialStandIn } from '@/core/bridges/social/index.web';
+import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
+import { updatesStandIn } from '@/core/bridges/updates/index.web';
+import { weChatStandIn } from '@/core/bridges/wechat/index.web';
+import { AppEvents } from '@/core/events';
+import { HttpClient, REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
+import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
+import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
+import { logInAs } from '@/testing/loggedIn';
+
+import { navigationRef } from '../navigationRef';
+import {
+  MAIN_ROUTES,
+  OVERLAY_ROUTES,
+  TAB_ROOT_ROUTES,
+  VIDEO_DETAIL_ROUTES,
+  type TabRootRouteName,
+} from '../routes';
+import { screenLoaders, type RegisteredRouteName } from '../screens';
+import { screenSamples, type ScreenSample } from './screenSamples';
+
+/**
+ * Every registered screen, loaded through the registry inside the app's own stacks, under a
+ * good answer and under each way the server can fail. Whatever the answer, a screen must not
+ * crash, must not leave the loading overlay up, and must leave nothing behind once closed.
+ */
+
+// The native web view has no module in Jest; the page frame draws a plain view instead.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => <View {...props} testID="webview" /> };
+});
+
+/** Every kind of answer, applied to every request the screen sends. */
+const MODES = {
+  'a good answer': null,
+  'a failing code': { kind: 'code', code: 500, message: '操作失败' },
+  'a body that is not JSON': { kind: 'not-json' },
+  'HTTP 500': { kind: 'http-status', status: 500 },
+  'a network error': { kind: 'network-error' },
+  'the session expiry': { kind: 'expired' },
+  'no answer': { kind: 'no-answer' },
+  'result null': { kind: 'result-null' },
+  'an empty record': { kind: 'empty-record' },
+  'wrong types': { kind: 'wrong-types' },
+} satisfies Record<string, FaultKind | null>;
+
+type Mode = keyof typeof MODES;
+
+/**
+ * Runs still known to fail, as `route: [modes]`. Each is a fault reported for a screen owned
+ * elsewhere; remove the entry once the screen is mended.
+ */
+const KNOWN_FAILURES: Record<
+  'ios' | 'android',
+  Partial<Record<RegisteredRouteName, readonly Mode[]>>
+> = { ios: {}, android: {} };
+
+/** Long enough for every request to end (answered or timed out) and its overlay to go. */
+const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS;
+
+const STAND_INS = [
+  amapPoiStandIn,
+  analyticsStandIn,
+  backKeyStandIn,
+  cameraStandIn,
+  imStandIn,
+  locationStandIn,
+  oneClickStandIn,
+  purchasesStandIn,
+  pushStandIn,
+  realPathStandIn,
+  signWithAppleStandIn,
+  socialStandIn,
+  updateAndroidStandIn,
+  updatesStandIn,
+  weChatStandIn,
+] as const;
+
+const PUSH_CHANNELS: readonly PushChannel[] = [
+  'notification',
+  'connect',
+  'localNotification',
+  'customMessage',
+  'tagAlias',
+  'mobileNumber',
+];
+
+let appStateSubscriptions = 0;
+
+/**
+ * Counts the subscriptions to the app's foreground and background changes: the platform's
+ * service has no stand-in of ours, and a screen that watches the return to the foreground must
+ * end its watch too.
+ */
+function countAppStateSubscriptions(): void {
+  appStateSubscriptions = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+    appStateSubscriptions += 1;
+    let removed = false;
+    return {
+      remove: () => {
+        if (!removed) appStateSubscriptions -= 1;
+        removed = true;
+      },
+    };
+  });
+}
+
+/** What is still subscribed, by name; an empty record when nothing is. */
+function leftListeners(): Record<string, number> {
+  const counts: Record<string, number> = {
+    appState: appStateSubscriptions,
+    amapPoi: amapPoiStandIn.listenerCount(),
+    backKey: backKeyStandIn.handlerCount(),
+    camera: cameraStandIn.listenerCount(),
+    'im.receive': imStandIn.listenerCount('receive'),
+    'im.roaming': imStandIn.listenerCount('roaming'),
+    'im.loginState': imStandIn.listenerCount('loginState'),
+    oneClick: oneClickStandIn.listenerCount(),
+    'purchases.updated': purchasesStandIn.listenerCounts().updated,
+    'purchases.error': purchasesStandIn.listenerCounts().error,
+  };
+  for (const channel of PUSH_CHANNELS)
+    counts[`push.${channel}`] = pushStandIn.listenerCount(channel);
+  for (const name of AppEvents.subscribedNames())
+    counts[`event.${name}`] = AppEvents.listenerCount(name);
+  return Object.fromEntries(Object.entries(counts).filter(([, count]) => count > 0));
+}
+
+const OVERLAY_NAMES = new Set<string>(OVERLAY_ROUTES.map((row) => row.name));
+const VIDEO_PAGE_NAMES = new Set<string>(VIDEO_DETAIL_ROUTES.map((row) => row.name));
+
+/** The tab of each tab root; a root both tab sets share opens in the logged-in role's set. */
+const TAB_OF: Record<TabRootRouteName, { tab: string; tabs?: 'zhao' | 'ping' }> = {
+  jobPP: { tab: 'jobTabz', tabs: 'zhao' },
+  jobLL: { tab: 'peopleTab', tabs: 'ping' },
+  imL: { tab: 'imTab' },
+  videoM: { tab: 'takePTab' },
+  videoL: { tab: 'videoTab' },
+  zhaoMine: { tab: 'mineTab' },
+};
+
+function isTabRoot(name: string): name is TabRootRouteName {
+  return TAB_ROOT_ROUTES.some((row) => row.name === name);
+}
+
+// A card of the main stack without a screen of its own lies beneath the screen under test, so
+// that its back control and its pops have somewhere to go.
+const BENEATH = MAIN_ROUTES.find((row) => !(row.name in screenLoaders))?.name ?? 'asorder';
+
+/** The navigation that shows `name` where the app shows it, opened with the sample. */
+function hostState(
+  name: RegisteredRouteName,
+  sample: ScreenSample<RegisteredRouteName>,
+): InitialState {
+  const { params } = sample;
+  const main = (top: InitialState['routes'][number]): InitialState => ({
+    routes: [{ name: 'Main', state: { index: 1, routes: [{ name: BENEATH }, top] } }],
+  });
+  if (OVERLAY_NAMES.has(name)) {
+    return {
+      index: 1,
+      routes: [
+        { name: 'Main', state: { routes: [{ name: BENEATH }] } },
+        { name, params },
+      ],
+    };
+  }
+  if (isTabRoot(name)) {
+    const { tab, tabs } = TAB_OF[name];
+    const set = tabs ?? (String(sample.account?.role) === '2' ? 'ping' : 'zhao');
+    return main({ name: set, state: { routes: [{ name: tab, state: { routes: [{ name }] } }] } });
+  }
+  if (VIDEO_PAGE_NAMES.has(name)) {
+    return main({ name: 'videodetailStack', params, state: { routes: [{ name, params }] } });
+  }
+  return main({ name, params });
+}
+
+/** The main stack's own navigation, as the login screen hands it to the session. */
+const mainStackNavigation = {
+  reset: (state: { index?: number; routes: { name: string; params?: object }[] }) => {
+    const target = navigationRef.getRootState()?.routes[0]?.state?.key;
+    navigationRef.dispatch({ ...CommonActions.reset(state), target });
+  },
+  navigate: (name: string, params?: object) =>
+    navigationRef.dispatch(CommonActions.navigate(name, params)),
+  dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) =>
+    navigationRef.dispatch(action),
+};
+
+async function wait(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const REQUEST_METHODS = [
+  'postWithUrlD',
+  'postWithUrlE',
+  'getWithUrl',
+  'uploadImage',
+  'postWithUrlTest',
+] as const;
+
+/** Wraps a callback so that what it throws is also written down; it still throws. */
+function noting<Args extends unknown[]>(
+  thrown: string[],
+  where: string,
+  callback: (...args: Args) => void,
+): (...args: Args) => void {
+  return (...args) => {
+    try {
+      callback(...args);
+    } catch (error) {
+      thrown.push(`${where}: ${String(error)}`);
+      throw error;
+    }
+  };
+}
+
+/**
+ * Records every error that a screen's request callbacks or event subscribers throw. The client
+ * hands such an error on to fail, and the event bus only logs it, so a screen that crashes on a
+ * malformed answer would otherwise pass unseen.
+ */
+function watchCallbacks(thrown: string[]): void {
+  for (const method of REQUEST_METHODS) {
+    const original = HttpClient[method] as (...args: unknown[]) => void;
+    const watched = (...args: unknown[]) => {
+      const where = `${method} ${new URL(String(args[0])).pathname}`;
+      const wrapped = args.map((arg) =>
+        typeof arg === 'function' ? noting(thrown, where, arg as (...a: unknown[]) => void) : arg,
+      );
+      original.apply(HttpClient, wrapped);
+    };
+    jest.spyOn(HttpClient, method).mockImplementation(watched);
+  }
+  const on = AppEvents.on.bind(AppEvents);
+  jest
+    .spyOn(AppEvents, 'on')
+    .mockImplementation((name, listener) => on(name, noting(thrown, `event ${name}`, listener)));
+}
+
+interface StateTree {
+  routes: { name: string; state?: unknown }[];
+}
+
+/** Every route in the navigation, at any depth. */
+function openRoutes(state: StateTree | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...openRoutes(route.state as StateTree | undefined),
+  ]);
+}
+
+/**
+ * Opens `name` with its sample, under `mode`, in the app's own navigation; lets every request
+ * end; closes it and lets every time-out run out, checking the screen at each step.
+ */
+async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
+  const consoleErrors: string[] = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
+  });
+  const callbackErrors: string[] = [];
+  watchCallbacks(callbackErrors);
+  const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
+  if (sample.account) logInAs(sample.account);
+  AppSession.ShareInstance.setNavigation(mainStackNavigation);
+  const fault = MODES[mode];
+  if (fault) controls.fail('*', fault, Infinity);
+
+  const view = render(<RootNavigator initialState={hostState(name, sample)} />);
+  await wait(0);
+  // The screen itself is open, not a placeholder (a fault may already have moved on from it).
+  if (mode === 'a good answer') {
+    expect(openRoutes(navigationRef.getRootState())).toContain(name);
+    expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+  }
+  for (const step of sample.drive ?? []) {
+    act(step);
+    await wait(0);
+  }
+  // Every request the screen sent has ended, answered or timed out, and the overlay with it.
+  await wait(SETTLE_MS);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+  view.unmount();
+  // Time-outs started before the unmount (requests, an earlier overlay time-out) run out.
+  await wait(SETTLE_MS);
+  expect({
+    listeners: leftListeners(),
+    timers: jest.getTimerCount(),
+    errors: consoleErrors,
+    callbackErrors,
+  }).toEqual({ listeners: {}, timers: 0, errors: [], callbackErrors: [] });
+}
+
+/**
+ * Every registered screen under every mode on one platform. Unhandled rejections and errors
+ * thrown in timers fail a run through Jest itself; console errors, error screens, a loading
+ * overlay left up and anything left behind after the unmount fail it here.
+ */
+export function describeEveryScreen(os: 'ios' | 'android'): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    const consoleWarn = console.warn;
+    // Route parameters of the app hold callbacks and elements; the navigator's warning says
+    // nothing here.
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      consoleWarn(...args);
+    });
+    // Jest has no Android permission service; the person grants what the start-up asks for.
+    jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation((permissions) =>
+        Promise.resolve(
+          Object.fromEntries(
+            permissions.map((permission) => [permission, PermissionsAndroid.RESULTS.GRANTED]),
+          ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
+        ),
+      );
+    countAppStateSubscriptions();
+    AppSession.resetForTests();
+    for (const standIn of STAND_INS) standIn.reset();
+    await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const modes = Object.keys(MODES) as Mode[];
+  describe.each(Object.keys(screenSamples) as RegisteredRouteName[])('%s', (name) => {
+    const known = KNOWN_FAILURES[os][name] ?? [];
+    it.each(modes.filter((mode) => !known.includes(mode)))('under %s', (mode) =>
+      runScreen(name, mode),
+    );
+    // TODO: these runs fail today; KNOWN_FAILURES says why each is skipped.
+    // eslint-disable-next-line jest/no-disabled-tests -- a known fault, owned elsewhere, stays visible
+    if (known.length > 0) it.skip.each([...known])('under %s', (mode) => runScreen(name, mode));
+  });
+
+  it('has a sample for every registered screen and none for a route without one', () => {
+    expect(Object.keys(screenSamples).sort()).toEqual(Object.keys(screenLoaders).sort());
+  });
+}

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
+
+import { endpointUrl } from '@/core/ApiEndpoints';
+import type { UserAuthInfo } from '@/core/records';
+import type { VideoPlayerParams } from '@/shortvideo/types';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+
+import type { RegisteredRouteName } from '../screens';
+import type { ScreenProps } from '../types';
+
+/** The parameters a route's screen is opened with. */
+export type SampleParams<R extends RegisteredRouteName> = ScreenProps<R>['route']['params'];
+
+/** How the screen harness opens a route. */
+export interface ScreenSample<R extends RegisteredRouteName> {
+  params: SampleParams<R>;
+  /** Who is logged in when the screen opens; nobody when absent. */
+  account?: UserAuthInfo;
+  /**
+   * What a person does first once the screen is open, e.g. fills and sends its form, so that
+   * the answers to its requests meet every fault too, not only those sent when it opens. The
+   * steps run one after the other, each after the screen has drawn the one before.
+   */
+  drive?: readonly (() => void)[];
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+const VIDEO_RECORD: VideoPlayerParams = {
+  index: 0,
+  list: [
+    {
+      id: 1,
+      image_path: '',
+      video_path: '',
+      data: { id: '3001', userId: '1002', description: '欢迎加入我们', nplay: 12 },
+    },
+  ],
+  pageSize: 10,
+  pageIndex: 1,
+  page: 0,
+  id: 1,
+};
+
+/**
+ * One row per route that has a screen: a screen registered without its row, or a row for a
+ * route without a screen, fails the type-check. A screen added to the registry only needs a row
+ * here for the harness to open it under every kind of answer.
+ */
+export const screenSamples = {
+  login: {
+    params: undefined,
+    // The first start asks for consent on Android; agreeing runs the rest of the start-up.
+    drive: [
+      () => {
+        if (screen.queryByTestId('consent.agree')) press('consent.agree');
+      },
+    ],
+  },
+  loginPhone: {
+    params: undefined,
+    drive: [
+      () => type('loginPhone.code.phone', SEEKER.username),
+      () => type('loginPhone.code.code', DEMO_SMS_CODE),
+      () => press('loginPhone.code.login'),
+    ],
+  },
+  loginapple: {
+    params: { appleId: '001234.5f6e7d8c9b0a.1234' },
+    drive: [
+      () => type('loginapple.phone', '13800000003'),
+      () => type('loginapple.code', DEMO_SMS_CODE),
+      () => press('loginapple.login'),
+    ],
+  },
+  zhao: { params: undefined, account: SEEKER },
+  ping: { params: undefined, account: EMPLOYER },
+  jobPP: { params: undefined, account: SEEKER },
+  jobLL: { params: undefined, account: EMPLOYER },
+  videodetailStack: { params: VIDEO_RECORD, account: SEEKER },
+  web: { params: { uri: endpointUrl('acountagree'), title: '用户服务协议' } },
+  imdetail: { params: undefined },
+  baseModel: { params: { contentView: <Text>底部内容</Text> } },
+  midModel: { params: { contentView: <Text>中间内容</Text> } },
+  timemodel: { params: { freshBeforeBack: () => undefined } },
+  toptool: { params: undefined },
+  dialog: { params: { freshBeforeBack: () => undefined } },
+  webmodel: { params: { uri: endpointUrl('useragree'), title: '个人信息保护政策' } },
+} satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

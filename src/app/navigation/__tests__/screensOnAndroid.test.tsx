@@ -1,0 +1,3 @@
+import { describeEveryScreen } from './screenHarness';
+
+describeEveryScreen('android');
