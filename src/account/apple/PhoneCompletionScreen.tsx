@@ -51,7 +51,6 @@ export default function PhoneCompletionScreen({
       {
         navigation,
         rules: COMPLETION_RULES,
-        toastProfileRefusal: false,
         toast: (text) => toast.show(text),
       },
       'Phone completion login failed',

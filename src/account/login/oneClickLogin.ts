@@ -48,16 +48,14 @@ export function createOneClickFlow(context: OneClickContext): OneClickFlow {
       return;
     }
     if (answer.code === 200) {
-      // The overlay stays up through the profile reads; the routing hides it.
+      // The overlay stays up through the profile reads; the routing hides it. An answer that
+      // logs nobody in is told and hidden there, and continues on the phone login.
       const routed = routeLoginResult(answer.result, {
         navigation: context.navigation,
         overlay: 'wholeChain',
         toast: context.toast,
       });
-      if (routed) return;
-      log.debug('One-click answer without a login result');
-      LoadingHud.dismissLoading();
-      toPhoneLogin();
+      if (!routed) toPhoneLogin();
       return;
     }
     LoadingHud.dismissLoading();

@@ -113,7 +113,6 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const routing = (): GatedLoginRouting => ({
     navigation,
-    toastProfileRefusal: true,
     toast: (text) => toast.show(text),
   });
 

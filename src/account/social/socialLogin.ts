@@ -79,7 +79,6 @@ function routingOptions(context: SocialLoginContext, gate: LoginGate): RoutingOp
   return {
     navigation: context.navigation,
     overlay: first ? 'none' : 'profileRead',
-    toastProfileRefusal: !first,
     toast: context.toast,
     onLand: () => gate.leave(),
     onStop: () => gate.leave(),
@@ -104,10 +103,8 @@ function socialAnswer(
 ): void {
   hideFirstScreenOverlay(context);
   if (answer.code === 200) {
-    // The social logins route without a toast of the answer.
-    if (routeLoginResult(answer.result, routingOptions(context, gate))) return;
-    log.debug('Social login answer without a login result');
-    gate.leave();
+    // The social logins route without a toast of the answer; the routing frees the gate.
+    routeLoginResult(answer.result, routingOptions(context, gate));
     return;
   }
   gate.leave();
