@@ -766,11 +766,11 @@ describe('the login answer', () => {
       }
       const seenBodies: { path: string; body: unknown }[] = [];
       fakeServer.events.on('request:start', ({ request }) => {
-        const path = new URL(request.url).pathname.replace(/^\/jeecg-boot/, '');
+        const seenPath = new URL(request.url).pathname.replace(/^\/jeecg-boot/, '');
         void request
           .clone()
           .json()
-          .then((json: unknown) => seenBodies.push({ path, body: json }));
+          .then((json: unknown) => seenBodies.push({ path: seenPath, body: json }));
       });
       const result = loginResult(account);
       const record = seen();
