@@ -16,7 +16,7 @@ import { AgreeMark, AgreementLine, openAgreement } from '@/account/components/Ag
 import { AppleLoginButton } from '@/account/components/AppleLoginButton';
 import { RoundLoginButton, SocialLoginRow } from '@/account/components/SocialLoginRow';
 import { ICON_BIG, ICON_QQ, ICON_WEIBO } from '@/account/login/images';
-import { createLoginGate } from '@/account/social/loginGate';
+import { useLoginGate } from '@/account/social/useLoginGate';
 import {
   pressSocialButton,
   type SocialLoginContext,
@@ -72,7 +72,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const toast = useToast();
   const [store] = useState(() => new LocalStore());
-  const [gate] = useState(createLoginGate);
+  const gate = useLoginGate(navigation);
   const active = useRef(true);
   const pager = useRef<ScrollView>(null);
   const codePhoneInput = useRef<TextInput>(null);
