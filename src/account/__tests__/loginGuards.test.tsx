@@ -224,4 +224,34 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       expect(requestsTo(seen, path as string)).toHaveLength(2);
     });
   });
+
+  describe('the phone fields take digits only', () => {
+    it.each`
+      screenName      | field                          | text                 | kept
+      ${'loginPhone'} | ${'loginPhone.code.phone'}     | ${'138-0000-0001'}   | ${'13800000001'}
+      ${'loginPhone'} | ${'loginPhone.password.phone'} | ${' 138 0000 0001 '} | ${'13800000001'}
+      ${'loginPhone'} | ${'loginPhone.code.phone'}     | ${'+86 13800000001'} | ${'86138000000'}
+      ${'loginPhone'} | ${'loginPhone.password.phone'} | ${'abc'}             | ${''}
+      ${'loginapple'} | ${'loginapple.phone'}          | ${'138a0000b0001'}   | ${'13800000001'}
+      ${'loginapple'} | ${'loginapple.phone'}          | ${'13800000001234'}  | ${'13800000001'}
+    `('$screenName: "$text" pasted into $field keeps "$kept"', async (row) => {
+      const { screenName, field, text, kept } = row as Record<string, string>;
+      await renderLoginStack(
+        screenName === 'loginapple'
+          ? { name: 'loginapple', params: { appleId: '000123.standin.0001' } }
+          : { name: 'loginPhone' },
+      );
+      type(field as string, text as string);
+      expect(screen.getByTestId(field as string).props.value).toBe(kept);
+    });
+
+    it('a letter typed after the number changes nothing, and the code button stays enabled', async () => {
+      await renderLoginStack({ name: 'loginPhone' });
+      type('loginPhone.code.phone', SEEKER);
+      type('loginPhone.code.phone', `${SEEKER.slice(0, 10)}x${SEEKER.slice(10)}`);
+      expect(screen.getByTestId('loginPhone.code.phone').props.value).toBe(SEEKER);
+      expect(screen.getByTestId('loginPhone.password.phone').props.value).toBe(SEEKER);
+      expect(screen.getByTestId('loginPhone.code.send')).toBeEnabled();
+    });
+  });
 });

@@ -37,7 +37,7 @@ import { LoginButton } from './components/LoginButtons';
 import { LoginInput } from './components/LoginInput';
 import { sendGatedLogin, type GatedLoginRouting } from './gatedLogin';
 import { ICON_WECHAT } from './images';
-import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect } from './loginRules';
+import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect, phoneDigits } from './loginRules';
 import { ACCOUNT_KEY, postCodeLogin, postSecrectLogin } from './phoneLoginRequests';
 import { usePagerSettle } from './usePagerSettle';
 
@@ -262,7 +262,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
               {...focusProps(2)}
               inputRef={secrectPhoneInput}
               value={account}
-              onChangeText={setAccount}
+              onChangeText={(text) => setAccount(phoneDigits(text))}
               testID="loginPhone.password.phone"
             />
             <LoginInput
