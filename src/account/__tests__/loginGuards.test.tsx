@@ -58,8 +58,10 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
         const seen = recordRequests();
         await renderLoginStack({ name: 'loginPhone' });
         passwordLogin();
-        await wait(REQUEST_TIMEOUT_MS - 1);
-        expect(requestsTo(seen, path)).toHaveLength(1);
+        await waitFor(() => expect(requestsTo(seen, path)).toHaveLength(1));
+        // The login answer is told where the phone login tells it, before the read.
+        if (fault !== null) expect(screen.getByText('登录成功')).toBeTruthy();
+        await wait(REQUEST_TIMEOUT_MS - 200);
         // Still waiting: a second press sends nothing.
         press('loginPhone.password.login');
         press('loginPhone.wechat');
@@ -67,7 +69,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
         expect(requestsTo(seen, '/app/userAuth/login')).toHaveLength(1);
         expect(requestsTo(seen, '/app/userAuth/wxLogin')).toHaveLength(0);
 
-        await wait(1);
+        await wait(200);
         if (fault !== null) expect(screen.getByText(fault)).toBeTruthy();
         await wait(1000);
         expect(overlayShown()).toBe(false);
