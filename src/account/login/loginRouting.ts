@@ -301,6 +301,11 @@ function profileRead(
   key: 'infoQuery' | 'queryUser',
   answered: (answer: ApiResponse<unknown>) => void,
 ): void {
+  // No request goes out without the account id; the session always holds it as text.
+  if (run.id === '') {
+    readFailed(run.options, 'profile read without an account id');
+    return;
+  }
   if (profileOverlay(run)) LoadingHud.showLoading();
   post(key, profileReadBody(run.id), run.token, answered, (error) =>
     readFailed(run.options, 'profile read failed', error),

@@ -14,6 +14,7 @@ import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 
 import {
+  continueRouting,
   loginSucess,
   LOGIN_RULES,
   nextRoutingStep,
@@ -620,7 +621,7 @@ describe('reads that do not answer a record', () => {
   it.each<[string, string, string]>([
     ['job seeker', '13800000001', 'selectPart'],
     ['employer', '13800000002', 'selectPart'],
-  ])('a %s profile answer without a result reads as none yet', async (_case, phone, route) => {
+  ])('the %s profile answer without a result reads as none yet', async (_case, phone, route) => {
     const path = phone === '13800000001' ? PATHS.infoQuery : PATHS.queryUser;
     fakeServer.use(
       http.post(`${FAKE_HOST}${path}`, () =>
@@ -668,6 +669,24 @@ describe('reads that do not answer a record', () => {
     await settled(record);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(record.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the routing from what the session knows', () => {
+  it('sends no read without an account id: a failed read', async () => {
+    const record = seen();
+    continueRouting(
+      {
+        id: '',
+        token: 'token-1001',
+        userInfo: named(null, '1'),
+        authenticationStatus: 2,
+      },
+      { ...options(record, 'none'), rules: SESSION },
+    );
+    await settled(record);
+    expect(record.events).toEqual([]);
+    expect(record.toasts).toEqual([PROFILE_READ_REFUSED]);
   });
 });
 
@@ -745,10 +764,10 @@ describe('the login answer', () => {
   });
 
   it.each<[string, string, unknown, string, object]>([
-    ['job seeker', '13800000001', 1001, PATHS.infoQuery, { id: '1001' }],
-    ['employer', '13800000002', 1002, PATHS.queryUser, { id: '1002' }],
+    ['a job seeker', '13800000001', 1001, PATHS.infoQuery, { id: '1001' }],
+    ['an employer', '13800000002', 1002, PATHS.queryUser, { id: '1002' }],
   ])(
-    'a %s whose ids come as numbers is read and kept with text ids',
+    '%s whose ids come as numbers is read and kept with text ids',
     async (_case, phone, id, path, body) => {
       const account = accountByPhone(phone)!;
       const employer = phone === '13800000002';
