@@ -101,6 +101,28 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     );
   });
 
+  // The Apple button shows on iOS 13 and later only.
+  if (os === 'ios') {
+    it('an Apple login that never answers frees the phone login after its time-out', async () => {
+      amapPoiStandIn.ios13 = true;
+      controls.fail('/app/userAuth/iosValidation', { kind: 'no-answer' });
+      const seen = recordRequests();
+      await renderLoginStack({ name: 'loginPhone' });
+      press('signWithApple');
+      await wait(REQUEST_TIMEOUT_MS - 100);
+      press('signWithApple');
+      passwordLogin();
+      await wait(0);
+      expect(requestsTo(seen, '/app/userAuth/iosValidation')).toHaveLength(1);
+      expect(requestsTo(seen, '/app/userAuth/login')).toEqual([]);
+
+      await wait(100);
+      expect(overlayShown()).toBe(false);
+      press('loginPhone.password.login');
+      await waitFor(() => expect(topRoute()).toBe('zhao'));
+    });
+  }
+
   describe('a social authorisation the user never finishes', () => {
     /** Authorisations still out, oldest first. */
     let away: { resolve: (answer: SocialAuthAnswer) => void }[];
