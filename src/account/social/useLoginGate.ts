@@ -10,12 +10,12 @@ export interface GatedScreenNavigation {
 }
 
 /**
- * How long a login screen that has just come up over another one lets presses pass. Nobody
- * reacts to a screen within half a second of seeing it: a tap that soon is the rest of the
- * quick taps that opened it (a social login answered at once and pushed the phone login for
- * its binding), not a new login.
+ * How long a login screen that has just come up over another one lets no login through. Nobody
+ * reacts to a screen within 400 ms of seeing it: a tap that soon is the rest of the quick taps
+ * that opened it (a social login answered at once and pushed the phone login for its binding),
+ * not a new login.
  */
-export const FRESH_SCREEN_MS = 500;
+export const FRESH_SCREEN_MS = 400;
 
 /**
  * The one login gate of a login screen. Presses count only while the screen is the one shown:
