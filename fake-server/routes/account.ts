@@ -106,7 +106,7 @@ async function queryUser({ request }: { request: Request }): Promise<Response> {
 async function queryCompany({ request }: { request: Request }): Promise<Response> {
   if (!accountByToken(tokenOf(request))) return expired();
   const id = idOf(await jsonBody<{ id: unknown }>(request));
-  // An employer without a company asks with an empty id: there is none yet.
+  // A read without an id finds no company (the app asks nothing for an employer without one).
   return ok(id === null ? null : (companies.data.get(id) ?? null));
 }
 

@@ -6,7 +6,7 @@ import { CodeLoginForm, type CodeLoginField } from '@/account/phone/components/C
 import { sendGatedLogin } from '@/account/phone/gatedLogin';
 import { canLoginByCode } from '@/account/phone/loginRules';
 import { postCodeLogin } from '@/account/phone/phoneLoginRequests';
-import { createLoginGate } from '@/account/social/loginGate';
+import { useLoginGate } from '@/account/social/useLoginGate';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
@@ -40,7 +40,7 @@ export default function PhoneCompletionScreen({
   const [account, setAccount] = useState('');
   const [message, setMessage] = useState('');
   const [focus, setFocus] = useState<CodeLoginField | null>(null);
-  const [gate] = useState(createLoginGate);
+  const gate = useLoginGate(navigation);
   const toast = useToast();
   const sms = useSmsCountdown({ smsmode: '0', account, onSent: (text) => toast.show(text) });
 
@@ -51,7 +51,6 @@ export default function PhoneCompletionScreen({
       {
         navigation,
         rules: COMPLETION_RULES,
-        toastProfileRefusal: false,
         toast: (text) => toast.show(text),
       },
       'Phone completion login failed',

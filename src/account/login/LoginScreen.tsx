@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AgreementLine } from '@/account/components/AgreementLine';
 import { AppleLoginButton } from '@/account/components/AppleLoginButton';
 import { RoundLoginButton, SocialLoginRow } from '@/account/components/SocialLoginRow';
+import { useLoginGate } from '@/account/social/useLoginGate';
 import {
   NO_QQ_TEXT,
   NO_WECHAT_TEXT,
@@ -31,12 +32,15 @@ export default function LoginScreen({ navigation }: MainScreenProps<'login'>) {
   const [isWeChat, setIsWeChat] = useState(false);
   const [isQQ, setIsQQ] = useState(false);
   const toast = useToast();
+  // One gate over every login of the screen: one-click, social and Apple.
+  const gate = useLoginGate(navigation);
 
   // Made once per screen: the start-up's one-click listener talks to this same flow.
   const [oneClick] = useState(() =>
     createOneClickFlow({
       navigation,
       toast: (text) => toast.show(text),
+      gate,
     }),
   );
 
@@ -51,8 +55,8 @@ export default function LoginScreen({ navigation }: MainScreenProps<'login'>) {
   );
 
   const social: SocialLoginContext = useMemo(
-    () => ({ screen: 'login', navigation, toast: (text) => toast.show(text) }),
-    [navigation, toast],
+    () => ({ screen: 'login', navigation, toast: (text) => toast.show(text), gate }),
+    [navigation, toast, gate],
   );
 
   useLayoutEffect(() => startup.beforeFirstDraw(), [startup]);

@@ -87,7 +87,8 @@ function asNumber(value: unknown): number {
 
 function unverified(status: unknown, rules: RoutingRules): boolean {
   if (!rules.identityGate) return false;
-  const number = asNumber(status);
+  // An account record without its status has submitted nothing: the gate must not be skipped.
+  const number = status === undefined || status === null ? 0 : asNumber(status);
   return number === 0 || number === 3;
 }
 
@@ -124,7 +125,9 @@ export function nextRoutingStep(
   if (facts.companyUser === undefined) return { kind: 'read', read: 'queryUser' };
   if (facts.companyUser === null) return land({ route: 'selectPart' });
   if (facts.companyInfo === undefined) {
-    return { kind: 'read', read: 'queryCompany', companyId: facts.companyUser.companyId };
+    // No company id: the employer has no company yet ("" asks for nothing).
+    const companyId = idText(facts.companyUser.companyId) ?? '';
+    return { kind: 'read', read: 'queryCompany', companyId };
   }
   if (facts.companyInfo === null) return land({ route: 'pingperson' });
   if (!unverified(facts.authenticationStatus, rules)) return land({ route: 'ping' });
@@ -147,8 +150,7 @@ export interface RoutingOptions {
   navigation: Pick<RootNavigation, 'navigate'>;
   overlay: OverlayRule;
   rules?: RoutingRules;
-  /** Toast "查询个人信息失败" when the profile read is refused. */
-  toastProfileRefusal?: boolean;
+  /** Shows "查询个人信息失败" when a read fails or a login answer holds no usable login. */
   toast?: (text: string) => void;
   /** Told of the landing just before the move. */
   onLand?: (landing: Landing) => void;
@@ -171,17 +173,42 @@ function jsonHeaders(token: unknown): RequestHeaders {
   return headers;
 }
 
-type ReadAnswer<T> =
-  { kind: 'record'; record: T | null } | { kind: 'refused' } | { kind: 'unreadable' };
+type ReadAnswer<T> = { kind: 'record'; record: T | null } | { kind: 'failed' };
 
+/**
+ * A read's answer: a record, or null for "none yet" (also when the answer has no `result` at
+ * all); a refusal, or a `result` that is no record, is a failed read.
+ */
 function readAnswer<T>(answer: ApiResponse<unknown>): ReadAnswer<T> {
-  if (answer.code !== 200) return { kind: 'refused' };
-  const result = answer.result;
-  if (result === null) return { kind: 'record', record: null };
-  if (typeof result === 'object' && !Array.isArray(result)) {
-    return { kind: 'record', record: result as T };
+  if (answer.code !== 200) return { kind: 'failed' };
+  const result: unknown = answer.result;
+  if (result === null || result === undefined) return { kind: 'record', record: null };
+  if (isRecord(result)) return { kind: 'record', record: result as T };
+  return { kind: 'failed' };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A server id as the app keeps it: decimal digit text. Some answers carry ids as numbers;
+ * they become text here, where they enter the session, so that every later request sends the
+ * same id. Anything else (absent, empty, another type) is no id.
+ */
+export function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return null;
+}
+
+/** `record` with the id fields named turned into text where they came as numbers. */
+function withTextIds<T extends object>(record: T, fields: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const field of fields) {
+    if (typeof copy[field] === 'number') copy[field] = idText(copy[field]) ?? copy[field];
   }
-  return { kind: 'unreadable' };
+  return copy as T;
 }
 
 function post(
@@ -210,17 +237,16 @@ function hideForChain(run: RoutingRun): void {
   if (run.options.overlay === 'wholeChain') LoadingHud.dismissLoading();
 }
 
-/** The routing ends without a move (a refused read). */
-function stop(run: RoutingRun): void {
-  hideForChain(run);
-  run.options.onStop?.();
-}
-
-/** A read that failed: the overlay goes, nothing is shown, the user stays where they are. */
-function failed(run: RoutingRun, error: unknown): void {
-  log.debug('Login routing: a read failed', error);
-  if (run.options.overlay !== 'none') LoadingHud.dismissLoading();
-  run.options.onStop?.();
+/**
+ * The routing ends without a move: a read refused, failed, timed out or answered with no
+ * record, or a login answer that holds no usable login. The overlay goes, the user is told
+ * "查询个人信息失败", and the screen's buttons are free again.
+ */
+function readFailed(options: RoutingOptions, note: string, error?: unknown): void {
+  log.debug(`Login routing stopped: ${note}`, error);
+  if (options.overlay !== 'none') LoadingHud.dismissLoading();
+  options.toast?.(PROFILE_READ_REFUSED);
+  options.onStop?.();
 }
 
 /** Makes the next read, or lands. */
@@ -244,31 +270,30 @@ function routeOn(run: RoutingRun): void {
 const profileOverlay = (run: RoutingRun): boolean => run.options.overlay === 'profileRead';
 
 /**
- * The answer of a profile read, common to both roles: the overlay of the read goes, a refusal
- * ends the routing (told as "查询个人信息失败" where the screen tells it), and a record, or the
- * null of a role without a profile, is held by the session and handed on.
+ * The answer of a profile read, common to both roles: the overlay of the read goes, a failed
+ * read ends the routing, and a record, or the null of a role without a profile, is held by the
+ * session and handed on.
  */
 function profileAnswer<T extends AppUser>(
   run: RoutingRun,
   answer: ApiResponse<unknown>,
   keep: (record: T | null) => void,
 ): void {
-  if (profileOverlay(run)) LoadingHud.dismissLoading();
   const read = readAnswer<T>(answer);
-  if (read.kind === 'refused') {
-    if (run.options.toastProfileRefusal) run.options.toast?.(PROFILE_READ_REFUSED);
-    stop(run);
+  if (read.kind === 'failed') {
+    readFailed(run.options, 'profile read', answer.code);
     return;
   }
-  if (read.kind === 'unreadable') {
-    failed(run, new Error('unreadable profile answer'));
-    return;
-  }
+  if (profileOverlay(run)) LoadingHud.dismissLoading();
+  const record = read.record === null ? null : withTextIds(read.record, PROFILE_ID_FIELDS);
   // A role without a profile is held as null too, so that no earlier profile lingers.
-  AppSession.ShareInstance.setAppUser(read.record);
-  keep(read.record);
+  AppSession.ShareInstance.setAppUser(record);
+  keep(record);
   routeOn(run);
 }
+
+/** The ids of the profile records that later requests send. */
+const PROFILE_ID_FIELDS = ['id', 'companyId'] as const;
 
 /** Sends one of the two profile reads with the body and token of the login answer. */
 function profileRead(
@@ -276,8 +301,15 @@ function profileRead(
   key: 'infoQuery' | 'queryUser',
   answered: (answer: ApiResponse<unknown>) => void,
 ): void {
+  // No request goes out without the account id; the session always holds it as text.
+  if (run.id === '') {
+    readFailed(run.options, 'profile read without an account id');
+    return;
+  }
   if (profileOverlay(run)) LoadingHud.showLoading();
-  post(key, profileReadBody(run.id), run.token, answered, (error) => failed(run, error));
+  post(key, profileReadBody(run.id), run.token, answered, (error) =>
+    readFailed(run.options, 'profile read failed', error),
+  );
 }
 
 /** The job seeker's profile read `infoQuery`. */
@@ -306,29 +338,30 @@ function userSucess(run: RoutingRun, answer: ApiResponse<unknown>): void {
 
 /**
  * The company read `queryCompany` of the employer record's company, with the session's token
- * and without an overlay of its own, and its answer.
+ * and without an overlay of its own, and its answer. An employer record without a company id
+ * has no company yet: nothing is asked, and the routing goes on as if the read answered null.
  */
 function requestCompanyInfo(run: RoutingRun, companyId: string): void {
   const session = AppSession.ShareInstance;
+  const held = (info: CompanyInfo | null) => {
+    session.setCompanyInfo(info);
+    run.facts.companyInfo = info;
+    routeOn(run);
+  };
+  if (companyId === '') {
+    held(null);
+    return;
+  }
   post(
     'queryCompany',
     JSON.stringify({ id: companyId }),
     session.getUserInfo().token,
     (answer) => {
       const read = readAnswer<CompanyInfo>(answer);
-      if (read.kind === 'refused') {
-        stop(run);
-        return;
-      }
-      if (read.kind === 'unreadable') {
-        failed(run, new Error('unreadable company answer'));
-        return;
-      }
-      session.setCompanyInfo(read.record);
-      run.facts.companyInfo = read.record;
-      routeOn(run);
+      if (read.kind === 'failed') readFailed(run.options, 'company read', answer.code);
+      else held(read.record);
     },
-    (error) => failed(run, error),
+    (error) => readFailed(run.options, 'company read failed', error),
   );
 }
 
@@ -341,27 +374,40 @@ export function continueRouting(
   routeOn({ id, token, facts, rules: options.rules ?? LOGIN_RULES, options });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The login of a successful answer's `result`: a token and an account record with its id. A
+ * `result` without them (null, `[]`, a record short of either) logs nobody in.
+ */
+function usableLogin(result: unknown): { token: string; userInfo: UserAuthInfo } | null {
+  if (!isRecord(result)) return null;
+  const { token, userInfo } = result;
+  if (typeof token !== 'string' || token === '' || !isRecord(userInfo)) return null;
+  const id = idText(userInfo.id);
+  if (id === null) return null;
+  return { token, userInfo: { ...(userInfo as unknown as UserAuthInfo), id } };
 }
 
 /**
  * The routing of a successful login answer's `result`: the session keeps the login result
  * (without the password itself, see `AppSession.setUserInfo`), the status of the account is
- * held for the decision, and the reads follow. Returns false, touching nothing, when the result
- * is not a login result at all.
+ * held for the decision, and the reads follow. A result that holds no usable login is a
+ * failed login: the session is left as it was, the user is told "查询个人信息失败" and the
+ * routing stops; the answer is then false.
  */
 export function routeLoginResult(result: unknown, options: RoutingOptions): boolean {
-  if (!isRecord(result)) return false;
-  const loginResult = result as Partial<LoginResult>;
-  const userInfo = isRecord(loginResult.userInfo) ? loginResult.userInfo : undefined;
-  AppSession.ShareInstance.setUserInfo({ ...loginResult, userInfo });
+  const login = usableLogin(result);
+  if (login === null) {
+    readFailed(options, 'login answer without a usable login result');
+    return false;
+  }
+  const { userInfo } = login;
+  AppSession.ShareInstance.setUserInfo({ ...(result as Partial<LoginResult>), ...login });
   continueRouting(
     {
-      id: typeof userInfo?.id === 'string' ? userInfo.id : '',
-      token: loginResult.token,
+      id: userInfo.id,
+      token: login.token,
       userInfo,
-      authenticationStatus: userInfo?.authenticationStatus,
+      authenticationStatus: userInfo.authenticationStatus,
     },
     options,
   );
@@ -386,8 +432,5 @@ export function loginSucess(answer: ApiResponse<unknown>, options: LoginAnswerOp
     return;
   }
   if (options.toastOnSuccess && message !== '') options.toast?.(message);
-  if (!routeLoginResult(answer.result, options)) {
-    log.debug('Login answer without a login result');
-    options.onStop?.();
-  }
+  routeLoginResult(answer.result, options);
 }

@@ -11,11 +11,15 @@ import { log } from '@/core/log';
 import type { RootNavigation } from '@/core/rootNavigation';
 import type { ApiResponse } from '@/core/types';
 
+import type { LoginGate } from '@/account/social/loginGate';
+
 import { routeLoginResult } from './loginRouting';
 
 export interface OneClickContext {
   navigation: Pick<RootNavigation, 'navigate'>;
   toast: (text: string) => void;
+  /** The screen's one gate over all its logins. */
+  gate: LoginGate;
 }
 
 export interface OneClickFlow {
@@ -23,10 +27,17 @@ export interface OneClickFlow {
   press(): void;
   /** The SDK's outcome of that page. */
   onEvent(event: OneClickEvent): void;
-  /** Whether the login request is under way. */
-  readonly requesting: boolean;
   /** The screen is gone: late answers change nothing. */
   dispose(): void;
+}
+
+/**
+ * What the token exchange sends as `content`: the event's carrier token, or, for an event that
+ * carries none (absent or empty), the whole event record, so that the server sees what the SDK
+ * reported.
+ */
+export function carrierContent(event: OneClickEvent): string | OneClickEvent {
+  return event.content !== undefined && event.content !== '' ? event.content : event;
 }
 
 /**
@@ -34,7 +45,7 @@ export interface OneClickFlow {
  * exchanged for a login; every way in which that does not log in ends on the phone login.
  */
 export function createOneClickFlow(context: OneClickContext): OneClickFlow {
-  let requesting = false;
+  const { gate } = context;
   let active = true;
 
   const toPhoneLogin = () => {
@@ -42,31 +53,33 @@ export function createOneClickFlow(context: OneClickContext): OneClickFlow {
   };
 
   const answered = (answer: ApiResponse<unknown>) => {
-    requesting = false;
     if (!active) {
+      gate.leave();
       LoadingHud.dismissLoading();
       return;
     }
     if (answer.code === 200) {
-      // The overlay stays up through the profile reads; the routing hides it.
+      // The overlay stays up through the profile reads; the routing hides it. An answer that
+      // logs nobody in is told and hidden there, and continues on the phone login.
       const routed = routeLoginResult(answer.result, {
         navigation: context.navigation,
         overlay: 'wholeChain',
         toast: context.toast,
+        onLand: () => gate.leave(),
+        onStop: () => gate.leave(),
       });
-      if (routed) return;
-      log.debug('One-click answer without a login result');
-      LoadingHud.dismissLoading();
-      toPhoneLogin();
+      if (!routed) toPhoneLogin();
       return;
     }
+    gate.leave();
     LoadingHud.dismissLoading();
     if (typeof answer.message === 'string' && answer.message !== '') context.toast(answer.message);
     toPhoneLogin();
   };
 
+  // No answer (also none within the request's time-out), or one that is not JSON.
   const failed = (error: unknown) => {
-    requesting = false;
+    gate.leave();
     log.debug('One-click login request failed', error);
     LoadingHud.dismissLoading();
     toPhoneLogin();
@@ -74,13 +87,12 @@ export function createOneClickFlow(context: OneClickContext): OneClickFlow {
 
   const requestOneLogin = (event: OneClickEvent) => {
     if (event.code !== ONE_CLICK_TOKEN_CODE) return;
-    // One exchange at a time: a second token while one is under way is dropped.
-    if (requesting) return;
-    requesting = true;
+    // One login of the screen at a time: a token while another login runs is dropped.
+    if (!gate.tryEnter()) return;
     LoadingHud.showLoading();
     HttpClient.postWithUrlD(
       endpointUrl('phoneOneLogin'),
-      JSON.stringify({ content: event.content ?? event }),
+      JSON.stringify({ content: carrierContent(event) }),
       { Accept: 'application/json', 'content-type': 'application/json' },
       'POST',
       answered,
@@ -90,7 +102,7 @@ export function createOneClickFlow(context: OneClickContext): OneClickFlow {
 
   return {
     press() {
-      if (requesting) return;
+      if (gate.busy) return;
       OneClickLogin.login(true);
     },
     onEvent(event) {
@@ -102,9 +114,6 @@ export function createOneClickFlow(context: OneClickContext): OneClickFlow {
       } else {
         log.debug('One-click event left alone', event.code);
       }
-    },
-    get requesting() {
-      return requesting;
     },
     dispose() {
       active = false;

@@ -16,7 +16,7 @@ import { AgreeMark, AgreementLine, openAgreement } from '@/account/components/Ag
 import { AppleLoginButton } from '@/account/components/AppleLoginButton';
 import { RoundLoginButton, SocialLoginRow } from '@/account/components/SocialLoginRow';
 import { ICON_BIG, ICON_QQ, ICON_WEIBO } from '@/account/login/images';
-import { createLoginGate } from '@/account/social/loginGate';
+import { useLoginGate } from '@/account/social/useLoginGate';
 import {
   pressSocialButton,
   type SocialLoginContext,
@@ -37,7 +37,7 @@ import { LoginButton } from './components/LoginButtons';
 import { LoginInput } from './components/LoginInput';
 import { sendGatedLogin, type GatedLoginRouting } from './gatedLogin';
 import { ICON_WECHAT } from './images';
-import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect } from './loginRules';
+import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect, phoneDigits } from './loginRules';
 import { ACCOUNT_KEY, postCodeLogin, postSecrectLogin } from './phoneLoginRequests';
 import { usePagerSettle } from './usePagerSettle';
 
@@ -72,7 +72,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const toast = useToast();
   const [store] = useState(() => new LocalStore());
-  const [gate] = useState(createLoginGate);
+  const gate = useLoginGate(navigation);
   const active = useRef(true);
   const pager = useRef<ScrollView>(null);
   const codePhoneInput = useRef<TextInput>(null);
@@ -113,7 +113,6 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const routing = (): GatedLoginRouting => ({
     navigation,
-    toastProfileRefusal: true,
     toast: (text) => toast.show(text),
   });
 
@@ -263,7 +262,7 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
               {...focusProps(2)}
               inputRef={secrectPhoneInput}
               value={account}
-              onChangeText={setAccount}
+              onChangeText={(text) => setAccount(phoneDigits(text))}
               testID="loginPhone.password.phone"
             />
             <LoginInput

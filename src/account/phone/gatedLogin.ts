@@ -5,10 +5,7 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 
 /** What each screen chooses of the routing after its code or password login. */
-export type GatedLoginRouting = Pick<
-  LoginAnswerOptions,
-  'navigation' | 'rules' | 'toast' | 'toastProfileRefusal'
->;
+export type GatedLoginRouting = Pick<LoginAnswerOptions, 'navigation' | 'rules' | 'toast'>;
 
 /**
  * Sends one code or password login of a screen behind the screen's gate: nothing while another

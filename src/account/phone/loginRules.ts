@@ -10,6 +10,13 @@ export const PHONE_MAX_LENGTH = 11;
 export const CODE_MAX_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 16;
 
+/**
+ * A phone field's text as it is kept: digits only, at most 11. Anything else typed or pasted
+ * (spaces, dashes, a "+86" prefix's plus sign, letters) is dropped as it comes in.
+ */
+export const phoneDigits = (text: string): string =>
+  text.replace(/\D/g, '').slice(0, PHONE_MAX_LENGTH);
+
 export const isWholePhoneNumber = (account: string): boolean =>
   account.length === PHONE_NUMBER_LENGTH;
 

@@ -1,21 +1,34 @@
 /**
- * One login at a time per screen: a login button pressed again while the screen's login
- * request (and the routing after it) runs sends nothing more.
+ * One login at a time per login screen, over all its logins (one-click, social, Apple, code,
+ * password): a login button pressed while another login of the screen runs sends nothing. The
+ * gate is taken at the press and freed by the answer (after the routing's reads), by the
+ * request's time-out, or by a cancel. A press on a screen that is no longer the one shown (a
+ * login just moved above it) starts nothing either.
  */
 export interface LoginGate {
-  /** Takes the gate; false while another login of the screen runs. */
+  /** Takes the gate; false while another login of the screen runs or the screen is covered. */
   tryEnter(): boolean;
   /** Frees the gate; harmless when it is free already. */
   leave(): void;
   readonly busy: boolean;
+  /** How many logins took the gate so far: a login that sees a larger number was overtaken. */
+  readonly entries: number;
+  /** Runs `cleanup` when the screen goes, unless forgotten first by the function answered. */
+  onDispose(cleanup: () => void): () => void;
+  /** The screen is gone: the pending clean-ups run (listeners and timers of waiting logins). */
+  dispose(): void;
 }
 
-export function createLoginGate(): LoginGate {
+/** `isShown`: whether the screen is the one the user sees; presses elsewhere start nothing. */
+export function createLoginGate(isShown: () => boolean = () => true): LoginGate {
   let busy = false;
+  let entries = 0;
+  const cleanups = new Set<() => void>();
   return {
     tryEnter() {
-      if (busy) return false;
+      if (busy || !isShown()) return false;
       busy = true;
+      entries += 1;
       return true;
     },
     leave() {
@@ -24,10 +37,22 @@ export function createLoginGate(): LoginGate {
     get busy() {
       return busy;
     },
+    get entries() {
+      return entries;
+    },
+    onDispose(cleanup) {
+      cleanups.add(cleanup);
+      return () => void cleanups.delete(cleanup);
+    },
+    dispose() {
+      const pending = [...cleanups];
+      cleanups.clear();
+      for (const cleanup of pending) cleanup();
+    },
   };
 }
 
-// A screen that does not bring a gate of its own gets one per navigation handle: React
+// A caller that does not bring a gate of its own gets one per navigation handle: React
 // Navigation hands every route one handle for its whole life, so each screen keeps its own.
 const gates = new WeakMap<object, LoginGate>();
 

@@ -10,6 +10,7 @@ import {
   type SocialAuthAnswer,
   type SocialPlatform,
 } from '@/core/bridges/social';
+import { AppStateEvents } from '@/core/appState';
 import { HttpClient } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
@@ -79,7 +80,6 @@ function routingOptions(context: SocialLoginContext, gate: LoginGate): RoutingOp
   return {
     navigation: context.navigation,
     overlay: first ? 'none' : 'profileRead',
-    toastProfileRefusal: !first,
     toast: context.toast,
     onLand: () => gate.leave(),
     onStop: () => gate.leave(),
@@ -104,10 +104,8 @@ function socialAnswer(
 ): void {
   hideFirstScreenOverlay(context);
   if (answer.code === 200) {
-    // The social logins route without a toast of the answer.
-    if (routeLoginResult(answer.result, routingOptions(context, gate))) return;
-    log.debug('Social login answer without a login result');
-    gate.leave();
+    // The social logins route without a toast of the answer; the routing frees the gate.
+    routeLoginResult(answer.result, routingOptions(context, gate));
     return;
   }
   gate.leave();
@@ -231,20 +229,86 @@ function authorized(
 }
 
 /**
+ * How long an authorisation may stay unanswered once the user is back in the app. The social
+ * SDK answers as the app returns to the foreground; one still silent after this never will
+ * (the user came back by the task switcher instead of through the social app).
+ */
+export const AUTH_RETURN_GRACE_MS = 3000;
+
+interface ReturnWatch {
+  /** The authorisation answered: stop watching. True when it had been given up already. */
+  end(): boolean;
+}
+
+/**
+ * Watches the app's returns to the foreground while an authorisation is out: a return not
+ * followed by the answer within `AUTH_RETURN_GRACE_MS` gives the authorisation up (`giveUp`).
+ * Leaving the app again, the answer, or the screen going ends the wait.
+ */
+function watchReturn(gate: LoginGate, giveUp: () => void): ReturnWatch {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let gaveUp = false;
+  const clear = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const stopListening = AppStateEvents.subscribe((state) => {
+    clear();
+    if (state !== 'active') return;
+    timer = setTimeout(() => {
+      timer = null;
+      gaveUp = true;
+      stop();
+      giveUp();
+    }, AUTH_RETURN_GRACE_MS);
+  });
+  const forget = gate.onDispose(() => stop());
+  function stop() {
+    clear();
+    stopListening();
+    forget();
+  }
+  return {
+    end() {
+      stop();
+      return gaveUp;
+    },
+  };
+}
+
+/**
  * The authorisation on `platform`, common to the three social logins. The screen's gate is
  * taken here, before the social app opens, so that a second press while the user is still in
- * that app starts nothing; it is free again as soon as the authorisation comes back cancelled
- * or failed (also when the user returns to the app long after), and otherwise once the login
+ * that app starts nothing. It is free again as soon as the authorisation comes back cancelled
+ * or failed, or when the user is back in the app and the authorisation stays unanswered for a
+ * few seconds (a cancel too: the overlay goes). An answer after that still logs in, unless a
+ * newer login of the screen has started meanwhile. Otherwise the gate is freed once the login
  * request and the routing after it have ended.
  */
 export function qqLogin(platform: SocialPlatform, context: SocialLoginContext): void {
   const gate = gateFor(context);
   if (!gate.tryEnter()) return;
+  const press = gate.entries;
   if (onFirstScreen(context)) LoadingHud.showLoading();
+  const watch = watchReturn(gate, () => {
+    log.debug('Social authorisation given up after the return to the app', platform);
+    gate.leave();
+    hideFirstScreenOverlay(context);
+  });
   SocialSdk.authorize(platform).then(
-    (answer) => authorized(platform, answer, context, gate),
+    (answer) => {
+      if (watch.end()) {
+        // Given up already: a cancel changes nothing more, and an approval goes on only when
+        // no newer login took the screen's gate meanwhile.
+        if (answer.code === SOCIAL_AUTH_CANCELLED) return;
+        if (gate.entries !== press || !gate.tryEnter()) return;
+        if (onFirstScreen(context)) LoadingHud.showLoading();
+      }
+      authorized(platform, answer, context, gate);
+    },
     (error: unknown) => {
       log.debug('Social authorisation failed', platform, error);
+      if (watch.end()) return;
       gate.leave();
       hideFirstScreenOverlay(context);
     },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { PATHS } from '@fake-server/routes/account';
 import { accountByPhone } from '@fake-server/seed/accounts';
 import { applyRecords } from '@fake-server/seed/profiles';
@@ -137,14 +137,23 @@ describe('the phone completion after Apple sign-in', () => {
     },
   );
 
-  it('a refused profile read shows nothing and stays', async () => {
+  it.each`
+    case                        | path                  | fault
+    ${'a refused profile read'} | ${PATHS.infoQuery}    | ${{ kind: 'code', code: 500, message: '服务繁忙' }}
+    ${'a failed profile read'}  | ${PATHS.infoQuery}    | ${{ kind: 'network-error' }}
+    ${'a refused company read'} | ${PATHS.queryCompany} | ${{ kind: 'code', code: 500, message: '服务繁忙' }}
+  `('$case: "查询个人信息失败", and "登录" works again', async ({ path, fault }) => {
+    const phone = path === PATHS.infoQuery ? '13800000001' : '13800000002';
     const seen = recordRequests();
-    controls.fail('/app/apply/queryById', { kind: 'code', code: 500, message: '服务繁忙' });
-    await logIn('13800000001');
-    await waitFor(() => expect(requestsTo(seen, '/app/apply/queryById')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByText('查询个人信息失败')).toBeNull();
+    controls.fail(path as string, fault as FaultKind);
+    await logIn(phone);
+    expect(await screen.findByText('查询个人信息失败')).toBeTruthy();
     expect(screen.queryByText('服务繁忙')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(topRoute()).toBe('loginapple');
+
+    press('loginapple.login');
+    await waitFor(() => expect(topRoute()).toBe(phone === '13800000001' ? 'zhao' : 'ping'));
+    expect(requestsTo(seen, '/app/userAuth/phoneLogin')).toHaveLength(2);
   });
 });

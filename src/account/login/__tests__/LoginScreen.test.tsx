@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
+import { PATHS } from '@fake-server/routes/account';
+import { bindSocial } from '@fake-server/routes/socialLogin';
+import { accountByPhone } from '@fake-server/seed/accounts';
 
 import ConsentModal, { type ConsentDialogParams } from '@/app/consent/ConsentModal';
 import type { MainScreenProps } from '@/app/navigation/types';
+import { AppStateEvents } from '@/core/appState';
 import { AppSession } from '@/core/AppSession';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
@@ -28,11 +32,13 @@ import { IMMEDIATE_SYNC_OPTIONS, READY_SYNC_OPTIONS, Updates } from '@/core/brid
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
 import { WeChat } from '@/core/bridges/wechat';
 import { weChatStandIn } from '@/core/bridges/wechat/index.web';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { mLoadingComponentRef } from '@/core/LoadingOverlay';
 import { FAKE_HOST, Settings } from '@/core/settings';
 
 import LoginScreen from '../LoginScreen';
 import * as social from '@/account/social/socialLogin';
+import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
 import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE, FIRST_START_PERMISSIONS } from '../startup';
 
 jest.mock('@/core/ScreenMetrics', () => ({
@@ -608,4 +614,165 @@ describe('the one-click login', () => {
     expect(bodies).toEqual([{ content: { code: 6000 } }]);
     expect(navigate.mock.calls).toEqual([['loginPhone']]);
   });
+});
+
+describe('the hardened logins of the first screen', () => {
+  let overlay: string[];
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
+    overlay = [];
+    mLoadingComponentRef.current = {
+      showLoading: () => overlay.push('on'),
+      dismissLoading: () => overlay.push('off'),
+    };
+  });
+
+  const requestsSeen = () => {
+    const paths: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname.replace(/^\/jeecg-boot/, ''));
+    });
+    return paths;
+  };
+
+  it.each<[string, FaultKind, number]>([
+    ['a profile read that never answers', { kind: 'no-answer' }, REQUEST_TIMEOUT_MS],
+    ['a refused profile read', { kind: 'code', code: 500, message: '服务繁忙' }, 0],
+    ['a profile read answered with a list', { kind: 'wrong-types' }, 0],
+    ['a company read that fails', { kind: 'network-error' }, 0],
+  ])(
+    'one-click, %s: "查询个人信息失败", overlay hidden, and the next login works',
+    async (what, fault, hung) => {
+      const company = what.includes('company');
+      controls.fail(company ? PATHS.queryCompany : PATHS.infoQuery, fault);
+      if (company) oneClickStandIn.script(6000, 'carrier-token-13800000002');
+      await renderLogin();
+      fireEvent.press(screen.getByTestId('login.phone'));
+      await advance(hung);
+      expect(await screen.findByText('查询个人信息失败')).toBeTruthy();
+      // (A hung read also meets the overlay's own time-out first.)
+      expect(overlay[0]).toBe('on');
+      expect(overlay.slice(1)).not.toContain('on');
+      expect(overlay.at(-1)).toBe('off');
+      expect(navigate).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('login.phone'));
+      await waitFor(() => expect(navigate.mock.calls).toEqual([[company ? 'ping' : 'zhao']]));
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['[]', []],
+    ['without a token', { userInfo: { id: '1001', realname: '赵', role: 1 } }],
+    ['without an account record', { token: 'token-1001' }],
+  ])(
+    'one-click answered 200 with a result %s: told, and on to the phone login',
+    async (_c, result) => {
+      fakeServer.use(
+        http.post(`${FAKE_HOST}${PATHS.phoneOneLogin}`, () =>
+          HttpResponse.json({ code: 200, message: '登录成功', result }),
+        ),
+      );
+      await renderLogin();
+      await pressPhoneLogin();
+      expect(navigate.mock.calls).toEqual([['loginPhone']]);
+      expect(screen.getByText('查询个人信息失败')).toBeTruthy();
+      expect(overlay).toEqual(['on', 'off']);
+    },
+  );
+
+  it('an event whose content is empty sends the whole event as content', async () => {
+    const bodies: unknown[] = [];
+    fakeServer.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith(PATHS.phoneOneLogin)) {
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+      }
+    });
+    oneClickStandIn.script(6000, '');
+    await renderLogin();
+    await pressPhoneLogin();
+    expect(bodies).toEqual([{ content: { code: 6000, content: '' } }]);
+  });
+
+  it('one gate over every login: nothing else starts while the one-click login runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    amapPoiStandIn.ios13 = true;
+    controls.fail(PATHS.phoneOneLogin, { kind: 'no-answer' });
+    const paths = requestsSeen();
+    await renderLogin();
+    fireEvent.press(screen.getByTestId('login.phone'));
+    await advance(0);
+    for (const id of ['login.wechat', 'login.qq', 'login.weibo', 'signWithApple', 'login.phone']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    await advance(100);
+    expect(paths).toEqual([PATHS.phoneOneLogin]);
+    expect(socialStandIn.calls.filter((call) => call.name === 'authorize')).toEqual([]);
+    expect(oneClickStandIn.calls.filter((call) => call.name === 'login')).toHaveLength(1);
+
+    // The time-out frees the gate: the phone login opens, and the screen's buttons work again.
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(navigate.mock.calls).toEqual([['loginPhone']]);
+    fireEvent.press(screen.getByTestId('login.weibo'));
+    await waitFor(() => expect(paths).toContain('/app/userAuth/wbLogin'));
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, a social login under way keeps the one-click and Apple logins back',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      amapPoiStandIn.ios13 = true;
+      controls.fail('/app/userAuth/wxLogin', { kind: 'no-answer' });
+      const paths = requestsSeen();
+      await renderLogin();
+      fireEvent.press(screen.getByTestId('login.wechat'));
+      await advance(0);
+      fireEvent.press(screen.getByTestId('login.phone'));
+      if (os === 'ios') fireEvent.press(screen.getByTestId('signWithApple'));
+      else expect(screen.queryByTestId('signWithApple')).toBeNull();
+      await advance(100);
+      expect(paths).toEqual(['/app/userAuth/wxLogin']);
+      expect(oneClickStandIn.calls.filter((call) => call.name === 'login')).toEqual([]);
+
+      await advance(REQUEST_TIMEOUT_MS);
+      expect(overlay.at(-1)).toBe('off');
+      await pressPhoneLogin();
+      expect(navigate.mock.calls).toEqual([['zhao']]);
+    },
+  );
+
+  it('a social login whose profile read fails tells the user on the first screen too', async () => {
+    controls.fail(PATHS.infoQuery, { kind: 'network-error' });
+    bindSocial('wechat', 'wechat-open-id', accountByPhone('13800000001')!);
+    await renderLogin();
+    fireEvent.press(screen.getByTestId('login.wechat'));
+    expect(await screen.findByText('查询个人信息失败')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('an authorisation left unanswered after the return to the app hides the overlay', async () => {
+    jest.spyOn(SocialSdk, 'authorize').mockImplementation(() => new Promise(() => undefined));
+    await renderLogin();
+    fireEvent.press(screen.getByTestId('login.weibo'));
+    await advance(0);
+    expect(overlay).toEqual(['on']);
+    act(() => AppStateEvents.report('background'));
+    await advance(5000);
+    act(() => AppStateEvents.report('active'));
+    await advance(AUTH_RETURN_GRACE_MS);
+    expect(overlay).toEqual(['on', 'off']);
+
+    await pressPhoneLogin();
+    expect(navigate.mock.calls).toEqual([['zhao']]);
+  });
+
+  async function pressPhoneLogin() {
+    fireEvent.press(screen.getByTestId('login.phone'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+  }
 });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { controls } from '@fake-server/controls';
+import { http, HttpResponse } from 'msw';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
-import { loginResult } from '@fake-server/routes/account';
+import { loginResult, PATHS } from '@fake-server/routes/account';
 import { accountByPhone } from '@fake-server/seed/accounts';
 import { AppSession } from '@/core/AppSession';
 import { locationStandIn } from '@/core/bridges/location/index.web';
@@ -13,6 +14,7 @@ import type { RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 
 import {
+  continueRouting,
   loginSucess,
   LOGIN_RULES,
   nextRoutingStep,
@@ -275,6 +277,74 @@ describe('nextRoutingStep', () => {
       SESSION,
       land('personid', { next: 'zhao', home: 'zhao' }),
     ],
+    [
+      'session status "1" as text',
+      { userInfo: named(null, '1'), authenticationStatus: '1', applyRecord: APPLY },
+      SESSION,
+      land('zhao'),
+    ],
+    // An account record without its status has submitted nothing: the gate holds
+    [
+      'seeker, status absent',
+      { userInfo: named('赵', 1), authenticationStatus: undefined, applyRecord: APPLY },
+      LOGIN_RULES,
+      land('personid', { next: 'zhao', home: 'zhao' }),
+    ],
+    [
+      'seeker, status null',
+      { userInfo: named('赵', 1), authenticationStatus: null, applyRecord: APPLY },
+      LOGIN_RULES,
+      land('personid', { next: 'zhao', home: 'zhao' }),
+    ],
+    [
+      'employer, status absent, company certified',
+      {
+        userInfo: named('平', 2),
+        authenticationStatus: undefined,
+        companyUser: COMPANY_USER,
+        companyInfo: company(2),
+      },
+      LOGIN_RULES,
+      land('personid', { next: 'ping', home: 'ping' }),
+    ],
+    [
+      'session, employer status absent',
+      {
+        userInfo: named(null, '2'),
+        authenticationStatus: undefined,
+        companyUser: COMPANY_USER,
+        companyInfo: company(0),
+      },
+      SESSION,
+      land('personid', { next: 'company', home: 'ping' }),
+    ],
+    [
+      'seeker, status absent, gate off',
+      { userInfo: named('赵', 1), authenticationStatus: undefined, applyRecord: APPLY },
+      GATE_OFF,
+      land('zhao'),
+    ],
+    // Ids: a number is text, and a record without a company id asks for no company
+    [
+      'employer whose company id came as a number',
+      {
+        userInfo: named('平', 2),
+        authenticationStatus: 2,
+        companyUser: { id: '1002', companyId: 2001 as unknown as string },
+      },
+      LOGIN_RULES,
+      { kind: 'read', read: 'queryCompany', companyId: '2001' },
+    ],
+    [
+      'employer without a company id',
+      {
+        userInfo: named('平', 2),
+        authenticationStatus: 2,
+        companyUser: { id: '1002', companyId: null as unknown as string },
+      },
+      LOGIN_RULES,
+      { kind: 'read', read: 'queryCompany', companyId: '' },
+    ],
   ])('%s', (_case, facts, rules, expected) => {
     expect(nextRoutingStep(facts, rules)).toEqual(expected);
   });
@@ -355,14 +425,10 @@ describe('routing a login result', () => {
       ['read /app/user/queryById', 'read /app/user/company/queryCompany', 'overlay off', 'go ping'],
     ],
     [
+      // Its record has no company id: there is no company to ask for.
       'employer without a company',
       '13800000005',
-      [
-        'read /app/user/queryById',
-        'read /app/user/company/queryCompany',
-        'overlay off',
-        'go pingperson',
-      ],
+      ['read /app/user/queryById', 'overlay off', 'go pingperson'],
     ],
     ['new account: no reads at all', '13800000003', ['overlay off', 'go selectPart']],
   ])('%s (%s), one-click form', async (_case, phone, expected) => {
@@ -476,71 +542,110 @@ describe('routing a login result', () => {
 });
 
 describe('reads that do not answer a record', () => {
-  it.each<[string, boolean, string[]]>([
-    ['the phone login tells the user', true, [PROFILE_READ_REFUSED]],
-    ['the first screen shows nothing', false, []],
-  ])('a refused profile read: no move; %s', async (_case, toastProfileRefusal, toasts) => {
-    controls.fail('/app/apply/queryById', { kind: 'code', code: 510, message: '查询失败' });
-    const record = seen();
-    routeLoginResult(
-      resultFor('13800000001'),
-      options(record, 'wholeChain', { toastProfileRefusal }),
-    );
-    await settled(record);
-    expect(record.navigate).not.toHaveBeenCalled();
-    expect(record.toasts).toEqual(toasts);
-    expect(record.events).toEqual(['read /app/apply/queryById', 'overlay off']);
-    // The login result stays held: the user may simply log in again.
-    expect(AppSession.ShareInstance.getUserInfo().token).toBe('token-1001');
-  });
+  const refused = { kind: 'code', code: 510, message: '查询失败' } as const;
 
-  it('a refused company read: no move, no toast, even on the phone login', async () => {
-    controls.fail('/app/user/company/queryCompany', {
-      kind: 'code',
-      code: 510,
-      message: '查询失败',
-    });
-    const record = seen();
-    routeLoginResult(
-      resultFor('13800000002'),
-      options(record, 'profileRead', { toastProfileRefusal: true }),
-    );
-    await settled(record);
-    expect(record.navigate).not.toHaveBeenCalled();
-    expect(record.toasts).toEqual([]);
-  });
-
-  it.each<[string, 'not-json' | 'network-error', OverlayRule, string[]]>([
-    ['an unreadable answer', 'not-json', 'wholeChain', ['read /app/user/queryById', 'overlay off']],
+  it.each<[string, string, FaultKind, OverlayRule, string[]]>([
     [
-      'a network failure',
-      'network-error',
+      'a refused profile read, one-click form',
+      PATHS.infoQuery,
+      refused,
       'wholeChain',
-      ['read /app/user/queryById', 'overlay off'],
+      ['read /app/apply/queryById', 'overlay off'],
     ],
     [
-      'a network failure on the phone login',
-      'network-error',
+      'a refused profile read, phone login form',
+      PATHS.infoQuery,
+      refused,
       'profileRead',
-      ['overlay on', 'read /app/user/queryById', 'overlay off'],
+      ['overlay on', 'read /app/apply/queryById', 'overlay off'],
     ],
     [
-      'a network failure where no overlay is used',
-      'network-error',
+      'a refused profile read where no overlay is used',
+      PATHS.infoQuery,
+      refused,
       'none',
-      ['read /app/user/queryById'],
+      ['read /app/apply/queryById'],
     ],
-  ])('%s: overlay hidden, nothing shown, no move', async (_case, kind, overlay, events) => {
-    controls.fail('/app/user/queryById', { kind });
+    [
+      'a profile read whose result is a list',
+      PATHS.infoQuery,
+      { kind: 'wrong-types' },
+      'wholeChain',
+      ['read /app/apply/queryById', 'overlay off'],
+    ],
+    [
+      'an unreadable profile answer',
+      PATHS.infoQuery,
+      { kind: 'not-json' },
+      'wholeChain',
+      ['read /app/apply/queryById', 'overlay off'],
+    ],
+    [
+      'a network failure of the profile read',
+      PATHS.infoQuery,
+      { kind: 'network-error' },
+      'none',
+      ['read /app/apply/queryById'],
+    ],
+  ])(
+    '%s: "查询个人信息失败", overlay hidden, no move',
+    async (_case, path, fault, overlay, events) => {
+      controls.fail(path, fault);
+      const record = seen();
+      routeLoginResult(resultFor('13800000001'), options(record, overlay));
+      await settled(record);
+      expect(record.navigate).not.toHaveBeenCalled();
+      expect(record.toasts).toEqual([PROFILE_READ_REFUSED]);
+      expect(record.events).toEqual(events);
+      expect(record.stops).toBe(1);
+      // The login result stays held: the user may simply log in again.
+      expect(AppSession.ShareInstance.getUserInfo().token).toBe('token-1001');
+    },
+  );
+
+  it.each<[string, FaultKind]>([
+    ['refused', refused],
+    ['unreadable', { kind: 'not-json' }],
+    ['failed', { kind: 'network-error' }],
+    ['answered with a list', { kind: 'wrong-types' }],
+  ])('a company read %s: "查询个人信息失败" and no move', async (_case, fault) => {
+    controls.fail(PATHS.queryCompany, fault);
     const record = seen();
-    routeLoginResult(
-      resultFor('13800000002'),
-      options(record, overlay, { toastProfileRefusal: true }),
-    );
+    routeLoginResult(resultFor('13800000002'), options(record, 'wholeChain'));
     await settled(record);
     expect(record.navigate).not.toHaveBeenCalled();
+    expect(record.toasts).toEqual([PROFILE_READ_REFUSED]);
+    expect(record.events.at(-1)).toBe('overlay off');
+  });
+
+  it.each<[string, string, string]>([
+    ['job seeker', '13800000001', 'selectPart'],
+    ['employer', '13800000002', 'selectPart'],
+  ])('the %s profile answer without a result reads as none yet', async (_case, phone, route) => {
+    const path = phone === '13800000001' ? PATHS.infoQuery : PATHS.queryUser;
+    fakeServer.use(
+      http.post(`${FAKE_HOST}${path}`, () =>
+        HttpResponse.json({ success: true, code: 200, message: '操作成功！' }),
+      ),
+    );
+    const record = seen();
+    routeLoginResult(resultFor(phone), options(record, 'none'));
+    await settled(record);
+    expect(record.navigate).toHaveBeenCalledWith(route);
     expect(record.toasts).toEqual([]);
-    expect(record.events).toEqual(events);
+  });
+
+  it('a company answer without a result reads as no company', async () => {
+    fakeServer.use(
+      http.post(`${FAKE_HOST}${PATHS.queryCompany}`, () =>
+        HttpResponse.json({ success: true, code: 200, message: '操作成功！' }),
+      ),
+    );
+    const record = seen();
+    routeLoginResult(resultFor('13800000002'), options(record, 'none'));
+    await settled(record);
+    expect(record.navigate).toHaveBeenCalledWith('pingperson');
+    expect(AppSession.ShareInstance.getCompanyInfo()).toBeNull();
   });
 
   it('an expired session resets to the login screen and moves no further', async () => {
@@ -554,15 +659,34 @@ describe('reads that do not answer a record', () => {
     expect(record.navigate).not.toHaveBeenCalled();
   });
 
-  it('the fake server answers the reads of a request without a token as expired', async () => {
+  it('the fake server answers the reads of a token it does not know as expired', async () => {
     const record = seen();
-    const result = { ...resultFor('13800000001'), token: '' };
+    // (A login result without a token never gets this far: it is a failed login.)
+    const result = { ...resultFor('13800000001'), token: 'token-unknown' };
     const reset = jest.fn();
     AppSession.ShareInstance.setNavigation({ reset, navigate: jest.fn(), dispatch: jest.fn() });
     routeLoginResult(result, options(record, 'none'));
     await settled(record);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(record.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the routing from what the session knows', () => {
+  it('sends no read without an account id: a failed read', async () => {
+    const record = seen();
+    continueRouting(
+      {
+        id: '',
+        token: 'token-1001',
+        userInfo: named(null, '1'),
+        authenticationStatus: 2,
+      },
+      { ...options(record, 'none'), rules: SESSION },
+    );
+    await settled(record);
+    expect(record.events).toEqual([]);
+    expect(record.toasts).toEqual([PROFILE_READ_REFUSED]);
   });
 });
 
@@ -596,28 +720,94 @@ describe('the login answer', () => {
     expect(AppSession.ShareInstance.getUserInfo()).toEqual({});
   });
 
-  it.each<[string, unknown]>([
-    ['no result', null],
-    ['a result that is no record', 'ok'],
-  ])('a success with %s neither crashes nor moves', (_case, result) => {
+  const seekerResult = () => resultFor('13800000001');
+  const seekerInfo = () => seekerResult().userInfo as Record<string, unknown>;
+
+  it.each<[string, () => unknown]>([
+    ['a null result', () => null],
+    ['an empty list', () => []],
+    ['a result that is no record', () => 'ok'],
+    ['a result without a token', () => ({ userInfo: seekerInfo() })],
+    ['a result with an empty token', () => ({ token: '', userInfo: seekerInfo() })],
+    ['a result without an account record', () => ({ token: 'token-1003' })],
+    ['an account record as a list', () => ({ token: 'token-1001', userInfo: [seekerInfo()] })],
+    [
+      'an account record without an id',
+      () => ({ token: 'token-1001', userInfo: { ...seekerInfo(), id: undefined } }),
+    ],
+    ['an empty account id', () => ({ token: 'token-1001', userInfo: { ...seekerInfo(), id: '' } })],
+  ])('a success with %s is a failed login: told, no move, nothing kept', (_case, result) => {
     const record = seen();
-    loginSucess(answer(200, '登录成功', result), {
+    loginSucess(answer(200, '登录成功', result()), {
       ...options(record, 'none'),
-      toastOnSuccess: false,
+      toastOnSuccess: true,
     });
+    // The answer's own message first, then the failure, which the user sees last.
+    expect(record.toasts).toEqual(['登录成功', PROFILE_READ_REFUSED]);
     expect(record.navigate).not.toHaveBeenCalled();
     expect(record.stops).toBe(1);
+    expect(record.events).toEqual(['overlay off']);
     expect(AppSession.ShareInstance.getUserInfo()).toEqual({});
   });
 
-  it('a success without an account record goes to the role choice', () => {
+  it('a null realname still goes to the role choice', async () => {
     const record = seen();
-    loginSucess(answer(200, '', { token: 'token-1003' }), {
-      ...options(record, 'none'),
-      toastOnSuccess: false,
-    });
+    loginSucess(
+      answer(200, '登录成功', {
+        token: 'token-1003',
+        userInfo: { id: '1003', realname: null, role: 1 },
+      }),
+      { ...options(record, 'none'), toastOnSuccess: false },
+    );
+    await settled(record);
     expect(record.navigate).toHaveBeenCalledWith('selectPart');
   });
+
+  it.each<[string, string, unknown, string, object]>([
+    ['a job seeker', '13800000001', 1001, PATHS.infoQuery, { id: '1001' }],
+    ['an employer', '13800000002', 1002, PATHS.queryUser, { id: '1002' }],
+  ])(
+    '%s whose ids come as numbers is read and kept with text ids',
+    async (_case, phone, id, path, body) => {
+      const account = accountByPhone(phone)!;
+      const employer = phone === '13800000002';
+      if (employer) {
+        // The employer record names its company by a number too.
+        fakeServer.use(
+          http.post(`${FAKE_HOST}${PATHS.queryUser}`, () =>
+            HttpResponse.json({
+              code: 200,
+              message: '',
+              result: { id: 1002, companyId: 2001, position: '人事经理' },
+            }),
+          ),
+        );
+      }
+      const seenBodies: { path: string; body: unknown }[] = [];
+      fakeServer.events.on('request:start', ({ request }) => {
+        const seenPath = new URL(request.url).pathname.replace(/^\/jeecg-boot/, '');
+        void request
+          .clone()
+          .json()
+          .then((json: unknown) => seenBodies.push({ path: seenPath, body: json }));
+      });
+      const result = loginResult(account);
+      const record = seen();
+      loginSucess(
+        answer(200, '登录成功', { ...result, userInfo: { ...(result.userInfo as object), id } }),
+        { ...options(record, 'none'), toastOnSuccess: false },
+      );
+      await settled(record);
+      expect(record.navigate).toHaveBeenCalledWith(employer ? 'ping' : 'zhao');
+      expect(seenBodies[0]).toEqual({ path, body });
+      const session = AppSession.ShareInstance;
+      expect(session.getUserInfo().userInfo?.id).toBe(String(id));
+      if (employer) {
+        expect(seenBodies[1]).toEqual({ path: PATHS.queryCompany, body: { id: '2001' } });
+        expect(session.getAppUser()).toMatchObject({ id: '1002', companyId: '2001' });
+      }
+    },
+  );
 
   it('never keeps the password of the answer, nor prints it', async () => {
     const result = resultFor('13800000001');

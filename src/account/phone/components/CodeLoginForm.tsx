@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import type { SmsCountdown } from '@/account/sms/useSmsCountdown';
 
-import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, canLoginByCode } from '../loginRules';
+import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, canLoginByCode, phoneDigits } from '../loginRules';
 import { CodeButton, LoginButton } from './LoginButtons';
 import { LoginInput } from './LoginInput';
 
@@ -59,7 +59,7 @@ export function CodeLoginForm({
         {...focusOf('phone')}
         inputRef={inputRefs?.phone}
         value={account}
-        onChangeText={onChangeAccount}
+        onChangeText={(text) => onChangeAccount(phoneDigits(text))}
         testID={testIDs.phone}
       />
       <LoginInput

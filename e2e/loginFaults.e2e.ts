@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+/** A later start (the consent was given before), on the phone login opened by "其他". */
+async function openPhoneLogin(page: Page): Promise<void> {
+  await page.addInitScript((firstOpen) => {
+    window.localStorage.setItem(firstOpen.key, firstOpen.value);
+  }, FIRST_OPEN);
+  await page.goto('/');
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Counts the requests the app sends to `path`. */
+function countRequests(page: Page, path: string): { readonly count: number } {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) count += 1;
+  });
+  return {
+    get count() {
+      return count;
+    },
+  };
+}
+
+test('a profile read that never answers ends in "查询个人信息失败", and a second login works', async ({
+  page,
+}) => {
+  // The app gives the read up after its 20 s time-out.
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const logins = countRequests(page, '/app/userAuth/login');
+  await openPhoneLogin(page);
+  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await page.evaluate(() =>
+    window.fakeServer!.controls.fail('/app/apply/queryById', { kind: 'no-answer' }),
+  );
+
+  await page.getByTestId('loginPhone.tab.password').click();
+  await page.getByTestId('loginPhone.password.phone').fill('13800000001');
+  await page.getByTestId('loginPhone.password.password').fill('demo1234');
+  await page.getByTestId('loginPhone.password.login').click();
+  await expect(page.getByText('查询个人信息失败')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('tab-jobTabz')).toHaveCount(0);
+
+  await page.getByTestId('loginPhone.password.login').click();
+  await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
+  expect(logins.count).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+for (const [label, id, path] of [
+  ['QQ登录', 'loginPhone.qq', '/app/userAuth/qqLogin'],
+  ['微博登录', 'loginPhone.weibo', '/app/userAuth/wbLogin'],
+] as const) {
+  test(`three quick taps on "${label}" send one login and open one phone login for the binding`, async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const logins = countRequests(page, path);
+    await openPhoneLogin(page);
+    // The stand-in authorises at once and the account is unbound: the first tap's answer
+    // opens a further phone login while the other taps come.
+    await page.getByTestId(id).click({ clickCount: 3, delay: 30 });
+    await expect(page.getByTestId('loginPhone')).toHaveCount(2);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('loginPhone')).toHaveCount(2);
+    expect(logins.count).toBe(1);
+
+    // Once seen, the new screen's button is a press of its own.
+    await page.getByTestId(id).last().click();
+    await expect(page.getByTestId('loginPhone')).toHaveCount(3);
+    expect(logins.count).toBe(2);
+    expect(errors).toEqual([]);
+  });
+}
