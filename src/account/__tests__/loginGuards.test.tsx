@@ -7,7 +7,7 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 import { RoundLoginButton, type RoundLoginButtonProps } from '@/account/components/SocialLoginRow';
 import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
 import { FRESH_SCREEN_MS } from '@/account/social/useLoginGate';
-import { AppStateEvents } from '@/core/appState';
+import { appStateStandIn } from '@/core/bridges/appState/index.web';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
 import { SocialSdk, type SocialAuthAnswer } from '@/core/bridges/social';
@@ -44,7 +44,10 @@ function passwordLogin() {
 }
 
 describe.each(['android', 'ios'] as const)('on %s', (os) => {
-  setUpLoginTests({ os, standIns: [amapPoiStandIn, signWithAppleStandIn, socialStandIn] });
+  setUpLoginTests({
+    os,
+    standIns: [amapPoiStandIn, appStateStandIn, signWithAppleStandIn, socialStandIn],
+  });
 
   describe('a request that never answers', () => {
     it.each`
@@ -136,9 +139,9 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
     /** The user leaves for the social app and comes back to ours without an answer. */
     async function leaveAndReturn() {
-      act(() => AppStateEvents.report(os === 'ios' ? 'inactive' : 'background'));
+      act(() => appStateStandIn.set(os === 'ios' ? 'inactive' : 'background'));
       await wait(60_000);
-      act(() => AppStateEvents.report('active'));
+      act(() => appStateStandIn.set('active'));
     }
 
     it('is given up a few seconds after the return: the buttons work again', async () => {
@@ -156,7 +159,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       passwordLogin();
       await waitFor(() => expect(topRoute()).toBe('zhao'));
       expect(requestsTo(seen, WEIBO_LOGIN)).toEqual([]);
-      expect(AppStateEvents.listenerCount()).toBe(0);
+      expect(appStateStandIn.listenerCount()).toBe(0);
     });
 
     it('leaving again before the grace ends keeps waiting', async () => {
@@ -164,7 +167,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       press('loginPhone.weibo');
       await wait();
       await leaveAndReturn();
-      act(() => AppStateEvents.report('background'));
+      act(() => appStateStandIn.set('background'));
       await wait(AUTH_RETURN_GRACE_MS * 2);
       press('loginPhone.weibo');
       await wait();
@@ -207,9 +210,9 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       press('loginPhone.weibo');
       await wait();
       await leaveAndReturn();
-      expect(AppStateEvents.listenerCount()).toBe(1);
+      expect(appStateStandIn.listenerCount()).toBe(1);
       view.unmount();
-      expect(AppStateEvents.listenerCount()).toBe(0);
+      expect(appStateStandIn.listenerCount()).toBe(0);
     });
   });
 

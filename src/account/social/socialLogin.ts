@@ -10,7 +10,7 @@ import {
   type SocialAuthAnswer,
   type SocialPlatform,
 } from '@/core/bridges/social';
-import { AppStateEvents } from '@/core/appState';
+import { AppStateBridge } from '@/core/bridges/appState';
 import { HttpClient } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
@@ -252,7 +252,7 @@ function watchReturn(gate: LoginGate, giveUp: () => void): ReturnWatch {
     if (timer !== null) clearTimeout(timer);
     timer = null;
   };
-  const stopListening = AppStateEvents.subscribe((state) => {
+  const subscription = AppStateBridge.addListener((state) => {
     clear();
     if (state !== 'active') return;
     timer = setTimeout(() => {
@@ -265,7 +265,7 @@ function watchReturn(gate: LoginGate, giveUp: () => void): ReturnWatch {
   const forget = gate.onDispose(() => stop());
   function stop() {
     clear();
-    stopListening();
+    subscription.remove();
     forget();
   }
   return {

@@ -10,7 +10,7 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 
 import ConsentModal, { type ConsentDialogParams } from '@/app/consent/ConsentModal';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { AppStateEvents } from '@/core/appState';
+import { appStateStandIn } from '@/core/bridges/appState/index.web';
 import { AppSession } from '@/core/AppSession';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
@@ -173,6 +173,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  appStateStandIn.reset();
   mLoadingComponentRef.current = null;
   fakeServer.events.removeAllListeners();
   jest.clearAllTimers();
@@ -761,9 +762,9 @@ describe('the hardened logins of the first screen', () => {
     fireEvent.press(screen.getByTestId('login.weibo'));
     await advance(0);
     expect(overlay).toEqual(['on']);
-    act(() => AppStateEvents.report('background'));
+    act(() => appStateStandIn.set('background'));
     await advance(5000);
-    act(() => AppStateEvents.report('active'));
+    act(() => appStateStandIn.set('active'));
     await advance(AUTH_RETURN_GRACE_MS);
     expect(overlay).toEqual(['on', 'off']);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 
@@ -15,7 +15,8 @@ import { imStandIn } from '@/core/bridges/im/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
-import { pushStandIn, type PushChannel } from '@/core/bridges/push/index.web';
+import { appStateStandIn } from '@/core/bridges/appState/index.web';
+import { PUSH_CHANNELS, pushStandIn } from '@/core/bridges/push/index.web';
 import { realPathStandIn } from '@/core/bridges/realPath/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';
@@ -97,40 +98,10 @@ const STAND_INS = [
   weChatStandIn,
 ] as const;
 
-const PUSH_CHANNELS: readonly PushChannel[] = [
-  'notification',
-  'connect',
-  'localNotification',
-  'customMessage',
-  'tagAlias',
-  'mobileNumber',
-];
-
-let appStateSubscriptions = 0;
-
-/**
- * Counts the subscriptions to the app's foreground and background changes: the platform's
- * service has no stand-in of ours, and a screen that watches the return to the foreground must
- * end its watch too.
- */
-function countAppStateSubscriptions(): void {
-  appStateSubscriptions = 0;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
-    appStateSubscriptions += 1;
-    let removed = false;
-    return {
-      remove: () => {
-        if (!removed) appStateSubscriptions -= 1;
-        removed = true;
-      },
-    };
-  });
-}
-
 /** What is still subscribed, by name; an empty record when nothing is. */
 function leftListeners(): Record<string, number> {
   const counts: Record<string, number> = {
-    appState: appStateSubscriptions,
+    appState: appStateStandIn.listenerCount(),
     amapPoi: amapPoiStandIn.listenerCount(),
     backKey: backKeyStandIn.handlerCount(),
     camera: cameraStandIn.listenerCount(),
@@ -344,7 +315,7 @@ export function describeEveryScreen(os: 'ios' | 'android'): void {
           ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>,
         ),
       );
-    countAppStateSubscriptions();
+    appStateStandIn.reset();
     AppSession.resetForTests();
     for (const standIn of STAND_INS) standIn.reset();
     await AsyncStorage.clear();

@@ -28,7 +28,7 @@ interface Channels {
 
 export type PushChannel = keyof Channels;
 
-const CHANNELS: PushChannel[] = [
+export const PUSH_CHANNELS: readonly PushChannel[] = [
   'notification',
   'connect',
   'localNotification',
@@ -38,7 +38,7 @@ const CHANNELS: PushChannel[] = [
 ];
 
 const listeners = new Map<PushChannel, Set<(payload: never) => void>>(
-  CHANNELS.map((channel) => [channel, new Set()]),
+  PUSH_CHANNELS.map((channel) => [channel, new Set()]),
 );
 const calls: Call[] = [];
 let alias: string | null = null;
