@@ -14,6 +14,7 @@ import { returnToExistingRoute } from './navigation/router';
 import { MAIN_ROUTE, MAIN_ROUTES, OVERLAY_ROUTES } from './navigation/routes';
 import { screenComponent } from './navigation/screens';
 import type { MainStackParamList, RootStackParamList } from './navigation/types';
+import { useWebNavigation } from './navigation/webNavigation';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -46,6 +47,7 @@ export function RootNavigator() {
   useEffect(() => {
     Updates.checkForUpdateOnStart();
   }, []);
+  useWebNavigation();
 
   return (
     <GestureHandlerRootView style={styles.window}>
