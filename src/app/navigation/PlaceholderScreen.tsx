@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
@@ -12,7 +13,11 @@ const CAPTIONS: Readonly<Record<string, string>> = {
 
 export interface PlaceholderScreenProps {
   route: { name: string };
-  navigation?: { canGoBack(): boolean; goBack(): void };
+  navigation?: {
+    canGoBack(): boolean;
+    goBack(): void;
+    addListener?(type: 'state', listener: () => void): () => void;
+  };
 }
 
 /**
@@ -23,11 +28,20 @@ export interface PlaceholderScreenProps {
  */
 export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
   const caption = routeTitle(route.name) || CAPTIONS[route.name] || '';
+  const [canGoBack, setCanGoBack] = useState(false);
+  // Asked once drawn and on every change of the navigator's state: while the route first
+  // draws, its navigator may not hold it yet.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const update = () => setCanGoBack(navigation.canGoBack());
+    update();
+    return navigation.addListener?.('state', update);
+  }, [navigation]);
   const ownBack =
     navigation !== undefined &&
+    canGoBack &&
     !isTabRoot(route.name) &&
-    !navigatorDrawsBack(route.name) &&
-    navigation.canGoBack();
+    !navigatorDrawsBack(route.name);
   return (
     <View style={styles.box} testID={`placeholder-${route.name}`}>
       {caption !== '' && <Text style={styles.caption}>{caption}</Text>}
