@@ -59,26 +59,24 @@ function atTabSet(root: NavigationState | undefined): boolean {
  *
  * The page keeps one entry of its own above the one it was opened on. A back press lands on the
  * lower entry; the press is then handed to the app and the page steps forward onto its entry
- * again, so the history neither grows nor runs out. Entries are marked with this page load's
- * own id, so that entries left by an earlier load of the page (after a reload) are not taken
- * for ours.
+ * again, so the history neither grows nor runs out. The entry the page starts on is marked as
+ * the lower one, also when it is the upper entry of an earlier load (a reload).
  *
  * Returns the clean-up.
  */
 export function installBrowserBack(options: BrowserBackOptions): () => void {
   const { history, navigation } = options;
-  const load = `${Date.now()}-${Math.random()}`;
   const ours = (entry: unknown) =>
     typeof entry === 'object' &&
     entry !== null &&
-    (entry as { appBack?: unknown }).appBack === load;
+    (entry as { appBack?: unknown }).appBack === true;
   let armed = false;
 
-  history.replaceState({ appBase: load }, '');
+  history.replaceState({ appBack: false }, '');
 
   const arm = () => {
     if (!armed && !atFirstScreen(navigation.getRootState())) {
-      history.pushState({ appBack: load }, '');
+      history.pushState({ appBack: true }, '');
       armed = true;
     }
   };

@@ -28,15 +28,21 @@ function openedRoute(action: NavigationAction, options: RouterConfigOptions): st
   return typeof name === 'string' && options.routeNames.includes(name) ? name : undefined;
 }
 
-// Deferred openings, one queue per navigator, so that they still happen in the order asked.
+// Deferred openings, one queue per navigator, so that they still happen in the order asked: an
+// opening whose code is there waits behind one whose code is not.
 const queues = new Map<string, Promise<void>>();
+// Openings sent again once their code was waited for: they open even when it did not arrive
+// (the screen then shows its failure and a way to try again).
+const waited = new WeakSet<NavigationAction>();
 
 function openWhenLoaded(navigatorKey: string, action: NavigationAction, route: AppRouteName): void {
   const queued = (queues.get(navigatorKey) ?? Promise.resolve())
     .then(() => loadRoute(route))
     .then(() => {
       // Sent again to the navigator that was asked, wherever the focus is by now.
-      if (navigationRef.isReady()) navigationRef.dispatch({ ...action, target: navigatorKey });
+      const again = { ...action, target: navigatorKey };
+      waited.add(again);
+      if (navigationRef.isReady()) navigationRef.dispatch(again);
     });
   queues.set(navigatorKey, queued);
   void queued.finally(() => {
@@ -71,7 +77,12 @@ export function appRouter(drawn: DrawnRoute = sameName): RouterOverride {
 
       const opened = openedRoute(action, options);
       const route = opened === undefined ? undefined : drawn(opened);
-      if (SCREENS_LOAD_OVER_NETWORK && route !== undefined && !isRouteLoaded(route)) {
+      if (
+        SCREENS_LOAD_OVER_NETWORK &&
+        route !== undefined &&
+        !waited.has(action) &&
+        (!isRouteLoaded(route) || queues.has(state.key))
+      ) {
         openWhenLoaded(state.key, action, route);
         return state;
       }

@@ -132,3 +132,10 @@ export function screenComponent(name: AppRouteName): RegisteredScreen {
   }
   return component;
 }
+
+/** Forgets every loaded and resolved screen, so that a test can give routes other code. */
+export function resetScreensForTests(): void {
+  resolved.clear();
+  loadedScreens.clear();
+  loads.clear();
+}
