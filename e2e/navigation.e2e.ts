@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+
+/** A later start (consent given before) whose one-click login answers as `phone`. */
+async function laterStart(page: Page, phone = '13800000001'): Promise<void> {
+  await page.addInitScript(
+    ({ firstOpen, oneClickPhone }) => {
+      window.localStorage.setItem(firstOpen.key, firstOpen.value);
+      window.localStorage.setItem('oneClickPhone', oneClickPhone);
+    },
+    { firstOpen: FIRST_OPEN, oneClickPhone: phone },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+}
+
+/** The one-click login as the job seeker, landing on the tab set zhao. */
+async function seekerHome(page: Page): Promise<void> {
+  await laterStart(page);
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Back controls the page announces: header back buttons (links on the web) and placeholders'. */
+const backControls = (page: Page) => page.getByLabel('返回', { exact: true });
+
+test("the tab roots show no back control, 消息's header included", async ({ page }) => {
+  const errors = collectErrors(page);
+  await seekerHome(page);
+  await expect(backControls(page)).toHaveCount(0);
+
+  await page.getByTestId('tab-imTab').click();
+  await expect(page.getByTestId('placeholder-imL')).toBeVisible();
+  // The tab's label, the header's title and the placeholder's caption.
+  await expect(page.getByText('消息', { exact: true })).toHaveCount(3);
+  await expect(backControls(page)).toHaveCount(0);
+
+  for (const [tab, root] of [
+    ['tab-videoTab', 'placeholder-videoL'],
+    ['tab-mineTab', 'placeholder-zhaoMine'],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(root)).toBeVisible();
+    await expect(backControls(page)).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('back on loginPhone returns to login: its back control, then the browser back', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await laterStart(page);
+
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  await backControls(page).click();
+  await expect(page.getByTestId('loginPhone')).toBeHidden();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('loginPhone')).toBeHidden();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
+  expect(errors).toEqual([]);
+});
+
+test('browser back pops one screen at a time and stays in the app', async ({ page }) => {
+  await laterStart(page);
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('contactUs'));
+  await expect(page.getByTestId('placeholder-contactUs')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-contactUs')).toBeHidden();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
+});
+
+test('browser back on the tab set does not leave it for the login', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seekerHome(page);
+
+  // From another tab back leads to the first tab.
+  await page.getByTestId('tab-imTab').click();
+  await expect(page.getByTestId('placeholder-imL')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+
+  // On the first tab the home root takes the press, as it takes the back key.
+  await page.goBack();
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await expect(page.getByTestId('login.phone')).toBeHidden();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+  expect(errors).toEqual([]);
+});
+
+test('a placeholder opened through window.appNavigation shows its title and a working back', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await laterStart(page);
+
+  await page.evaluate(() => window.appNavigation?.navigate('contactUs'));
+  await expect(page.getByTestId('placeholder-contactUs')).toBeVisible();
+  await expect(page.getByTestId('placeholder-contactUs').getByText('联系我们')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
+    name: 'contactUs',
+  });
+  await expect(backControls(page)).toHaveCount(1);
+  await backControls(page).click();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+
+  // A route without a header: the placeholder draws its own back control.
+  await page.evaluate(() => window.appNavigation?.navigate('resume', { from: 'test' }));
+  await expect(page.getByTestId('placeholder-resume')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
+    name: 'resume',
+    params: { from: 'test' },
+  });
+  await page.getByTestId('placeholder.back').click();
+  await expect(page.getByTestId('placeholder-resume')).toBeHidden();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  expect(errors).toEqual([]);
+});
