@@ -78,8 +78,8 @@ test('a document of the consent opens over the dialog, and back leaves the dialo
   await expect(page.locator('iframe[src$="/userAgreement"]')).toBeVisible();
   await expect(page.getByText('用户服务协议', { exact: true })).toBeVisible();
 
-  // The header's back control.
-  await page.getByRole('link', { name: /back$/ }).click();
+  // The header's back control, announced as 返回.
+  await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('consent')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();

@@ -137,3 +137,16 @@ test('a placeholder opened through window.appNavigation shows its title and a wo
   await expect(page.getByTestId('login.phone')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('browser back closes the consent dialog unanswered, as the back key does', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('consent')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('consent')).toBeHidden();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
+  expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();
+  expect(errors).toEqual([]);
+});

@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { RootNavigator } from '@/app/RootNavigator';
+import { ZhaoTabs } from '@/app/tabs/TabSets';
 
 import { navigationRef } from '../navigationRef';
 import { resetScreensForTests, screenLoaders, type ScreenLoader } from '../screens';
@@ -95,6 +96,21 @@ describe('where screens load over the network (the web build)', () => {
     expect(mainRouteNames()).toEqual(['login']);
     await firstTab.arrive();
     expect(mainRouteNames()).toEqual(['login', 'zhao']);
+  });
+
+  it("keeps a tab set's shown tab until the pressed tab's screen can draw", async () => {
+    register('zhao', () => Promise.resolve({ default: ZhaoTabs as ComponentType<object> }));
+    const messages = slowCode();
+    register('imL', messages.loader);
+    await start();
+    act(() => navigationRef.dispatch(CommonActions.navigate(at('zhao'))));
+    await screen.findByTestId('placeholder-jobPP');
+
+    fireEvent.press(screen.getByTestId('tab-imTab'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('jobPP');
+    await messages.arrive();
+    expect(await screen.findByTestId('probe-imL')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('imL');
   });
 
   it('opens screens in the order asked, whichever code arrives first', async () => {
