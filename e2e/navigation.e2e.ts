@@ -1,31 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-/** A later start (consent given before) whose one-click login answers as `phone`. */
-async function laterStart(page: Page, phone = '13800000001'): Promise<void> {
-  await page.addInitScript(
-    ({ firstOpen, oneClickPhone }) => {
-      window.localStorage.setItem(firstOpen.key, firstOpen.value);
-      window.localStorage.setItem('oneClickPhone', oneClickPhone);
-    },
-    { firstOpen: FIRST_OPEN, oneClickPhone: phone },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('login.phone')).toBeVisible();
-}
+import { collectErrors, FIRST_OPEN, laterStart } from './session';
 
 /** The one-click login as the job seeker, landing on the tab set zhao. */
 async function seekerHome(page: Page): Promise<void> {
-  await laterStart(page);
+  await laterStart(page, '13800000001');
   await page.getByTestId('login.phone').click();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Back controls the page announces: header back buttons (links on the web) and placeholders'. */

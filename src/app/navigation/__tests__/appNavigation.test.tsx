@@ -1,10 +1,9 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-
-import { RootNavigator } from '@/app/RootNavigator';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { appNavigationHandle } from '../appNavigation';
 import { navigationRef } from '../navigationRef';
-import { screenLoaders } from '../screens';
+
+import { placeholdersOnly, rootRouteNames, startApp } from './appUnderTest';
 
 let mockFakeServer = true;
 jest.mock('@/core/settings', () => {
@@ -15,9 +14,7 @@ jest.mock('@/core/settings', () => {
   return { ...actual, Settings };
 });
 
-// Every route shows its placeholder: only the handle is under test.
-for (const name of Object.keys(screenLoaders))
-  delete screenLoaders[name as keyof typeof screenLoaders];
+placeholdersOnly();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,17 +32,15 @@ describe('appNavigationHandle', () => {
     ['personid', { next: 'Main', home: 'Main' }, ['Main']],
     ['commonmessage', { text: '你好' }, ['Main', 'commonmessage']],
   ])('opens %s from anywhere, with its parameters', async (name, params, root) => {
-    render(<RootNavigator />);
-    await screen.findByTestId('placeholder-login');
+    await startApp();
     act(() => handle.navigate(name, params));
     await screen.findByTestId(`placeholder-${name}`);
     expect(handle.current()).toEqual(params === undefined ? { name } : { name, params });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(root);
+    expect(rootRouteNames()).toEqual(root);
   });
 
   it('refuses a name that is no route of the app', async () => {
-    render(<RootNavigator />);
-    await screen.findByTestId('placeholder-login');
+    await startApp();
     expect(() => handle.navigate('nowhere')).toThrow('"nowhere" is not a route of the app');
     expect(handle.current()).toEqual({ name: 'login' });
   });

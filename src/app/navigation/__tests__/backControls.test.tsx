@@ -1,29 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootNavigator } from '@/app/RootNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenLoaders } from '@/app/navigation/screens';
 import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
 
-// Jest cannot follow the registry's import(): the tab sets load from here, and every other
-// route shows its placeholder, so that only the navigation's own back controls are under test.
-for (const name of Object.keys(screenLoaders))
-  delete screenLoaders[name as keyof typeof screenLoaders];
+import { currentRoute, mainRouteNames, placeholdersOnly, startApp } from './appUnderTest';
+
+// The tab sets load from here; every other route shows its placeholder.
+placeholdersOnly();
 screenLoaders.zhao = () => Promise.resolve({ default: ZhaoTabs });
 screenLoaders.ping = () => Promise.resolve({ default: PingTabs });
 
-const mainRouteNames = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = currentRoute;
 
 /** The back controls on screen: header back buttons and the placeholder's, all announced 返回. */
 const backControls = () => screen.queryAllByLabelText('返回');
 
-async function start() {
-  render(<RootNavigator />);
-  await screen.findByTestId('placeholder-login');
-}
+const start = startApp;
 
 async function open(name: string, params?: object) {
   act(() => navigationRef.navigate('Main', { screen: name, params } as never));

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from '@/app/RootNavigator';
 import { BackKey } from '@/core/bridges/backKey';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { PingTabs, ZhaoTabs } from '@/app/tabs/TabSets';
@@ -10,10 +9,16 @@ import { installBrowserBack, type BrowserHistory } from '../browserBack';
 import { navigationRef } from '../navigationRef';
 import { screenLoaders } from '../screens';
 
-// Jest cannot follow the registry's import(): the tab sets load from here, and every other
-// route shows its placeholder.
-for (const name of Object.keys(screenLoaders))
-  delete screenLoaders[name as keyof typeof screenLoaders];
+import {
+  currentRoute,
+  mainRouteNames,
+  placeholdersOnly,
+  rootRouteNames,
+  startApp,
+} from './appUnderTest';
+
+// The tab sets load from here; every other route shows its placeholder.
+placeholdersOnly();
 screenLoaders.zhao = () => Promise.resolve({ default: ZhaoTabs });
 screenLoaders.ping = () => Promise.resolve({ default: PingTabs });
 
@@ -80,14 +85,10 @@ class FakeHistory implements BrowserHistory {
 let history: FakeHistory;
 let uninstall: () => void;
 
-const mainRouteNames = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = currentRoute;
 
 async function start() {
-  render(<RootNavigator />);
-  await screen.findByTestId('placeholder-login');
+  await startApp();
   uninstall = installBrowserBack({
     history,
     onPopState: history.onPopState,

@@ -9,6 +9,8 @@ import { ZhaoTabs } from '@/app/tabs/TabSets';
 import { navigationRef } from '../navigationRef';
 import { resetScreensForTests, screenLoaders, type ScreenLoader } from '../screens';
 
+import { mainRouteNames, placeholdersOnly, startApp } from './appUnderTest';
+
 let mockOverNetwork = true;
 jest.mock('../codeLoading', () => ({
   get SCREENS_LOAD_OVER_NETWORK() {
@@ -45,18 +47,10 @@ const register = (name: string, loader: () => Promise<Module>) => {
 };
 const quick = () => jest.fn(() => Promise.resolve({ default: Probe as ComponentType<object> }));
 
-const mainRouteNames = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-
-async function start() {
-  render(<RootNavigator />);
-  await screen.findByTestId('placeholder-login');
-}
+const start = startApp;
 
 beforeEach(() => {
-  // Every route shows its placeholder unless a case gives it code.
-  for (const name of Object.keys(screenLoaders))
-    delete screenLoaders[name as keyof typeof screenLoaders];
+  placeholdersOnly();
   resetScreensForTests();
   jest.useFakeTimers();
 });
