@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { Settings } from '@/core/settings';
 
-import { appNavigationHandle, type AppNavigationHandle } from './appNavigation';
+import type { AppNavigationHandle } from './appNavigation';
 import { installBrowserBack } from './browserBack';
 import { navigationRef } from './navigationRef';
 
@@ -38,8 +38,15 @@ export function useWebNavigation(): void {
       },
       pressBackKey: () => backKeyStandIn.press(),
     });
-    if (Settings.useFakeServer) window.appNavigation = appNavigationHandle(navigationRef);
+    // Its own chunk: a build pointed at a real server never loads it.
+    let mounted = true;
+    if (Settings.useFakeServer) {
+      void import('./appNavigation').then(({ appNavigationHandle }) => {
+        if (mounted) window.appNavigation = appNavigationHandle(navigationRef);
+      });
+    }
     return () => {
+      mounted = false;
       removeBack();
       delete window.appNavigation;
     };

@@ -58,11 +58,13 @@ describe('the web navigation hook', () => {
   it.each([
     [true, 'object'],
     [false, 'undefined'],
-  ])('with the fake server %s, window.appNavigation is %s', (fakeServer, kind) => {
+  ])('with the fake server %s, window.appNavigation is %s', async (fakeServer, kind) => {
     mockFakeServer = fakeServer;
     const { useWebNavigation } =
       jest.requireActual<typeof import('../webNavigation.web')>('../webNavigation.web');
     const { unmount } = renderHook(() => useWebNavigation());
+    // The handle's code is a chunk of its own, loaded when the hook mounts.
+    await act(() => Promise.resolve());
     expect(typeof window.appNavigation).toBe(kind);
     unmount();
     expect(window.appNavigation).toBeUndefined();
