@@ -119,6 +119,24 @@ test('a placeholder opened through window.appNavigation shows its title and a wo
   expect(errors).toEqual([]);
 });
 
+test("the login, once drawn, fetches the tab sets' code in the background", async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) chunks.push(name);
+  });
+  await laterStart(page);
+  await expect
+    .poll(() => chunks)
+    .toEqual(expect.arrayContaining(['TabSets', 'SeekerHomeScreen', 'EmployerHomeScreen']));
+  expect(chunks.indexOf('TabSets')).toBeGreaterThan(chunks.indexOf('LoginScreen'));
+
+  // The tab set then opens with its first tab drawn, with no screen left waiting for code.
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
+
 test('browser back closes the consent dialog unanswered, as the back key does', async ({
   page,
 }) => {
