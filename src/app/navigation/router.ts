@@ -5,6 +5,8 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
+import { log } from '@/core/log';
+
 import { SCREENS_LOAD_OVER_NETWORK } from './codeLoading';
 import { navigationRef } from './navigationRef';
 import { TAB_SET_ROUTES, type AppRouteName } from './routes';
@@ -43,7 +45,8 @@ function openWhenLoaded(navigatorKey: string, action: NavigationAction, route: A
       const again = { ...action, target: navigatorKey };
       waited.add(again);
       if (navigationRef.isReady()) navigationRef.dispatch(again);
-    });
+    })
+    .catch((error: unknown) => log.warn('a waiting navigation failed', error));
   queues.set(navigatorKey, queued);
   void queued.finally(() => {
     if (queues.get(navigatorKey) === queued) queues.delete(navigatorKey);
