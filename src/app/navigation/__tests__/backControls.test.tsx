@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenLoaders } from '@/app/navigation/screens';
@@ -94,6 +95,22 @@ describe.each([
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] }));
     await screen.findByTestId('placeholder-login');
     expect(mainRouteNames()).toEqual(['login']);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('headers on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('draws the header 消息 of imL without a back button, and the back of loginPhone', async () => {
+    await start();
+    act(() => navigationRef.navigate('Main', { screen: 'zhao' }));
+    fireEvent.press(await screen.findByTestId('tab-imTab'));
+    await screen.findByTestId('placeholder-imL');
+    expect(backControls()).toEqual([]);
+
+    act(() => navigationRef.navigate('Main', { screen: 'loginPhone' }));
+    await screen.findByTestId('placeholder-loginPhone');
+    expect(backControls()).toHaveLength(1);
   });
 });
 
