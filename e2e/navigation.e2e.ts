@@ -90,6 +90,27 @@ test('browser back on the tab set does not leave it for the login', async ({ pag
   expect(errors).toEqual([]);
 });
 
+test('browser back leaves an open alert and the screen beneath it as they are', async ({
+  page,
+}) => {
+  // A job seeker never verified: the login leads to the identity form, and 拍摄 asks first.
+  await laterStart(page, '13800000004');
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId('placeholder-personid')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('zhao'));
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await page.getByTestId('tab-takePTab').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('发布视频需要先提交个人认证');
+
+  await page.goBack();
+  await expect(alert).toBeVisible();
+  await expect(page.getByText('再按一次退出应用')).toHaveCount(0);
+  await alert.getByText('再说吧').click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+});
+
 test('a placeholder opened through window.appNavigation shows its title and a working back', async ({
   page,
 }) => {

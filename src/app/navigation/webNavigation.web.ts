@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { Settings } from '@/core/settings';
+import { alertQueue } from '@/ui/alert/alertQueue';
 
 import type { AppNavigationHandle } from './appNavigation';
 import { installBrowserBack } from './browserBack';
@@ -23,6 +24,11 @@ declare global {
  */
 export function useWebNavigation(): void {
   useEffect(() => {
+    // An open alert keeps the press, as the phones' alert dialogs do: nothing beneath moves.
+    let alertOpen = false;
+    const stopAlerts = alertQueue.subscribe((queue) => {
+      alertOpen = queue.length > 0;
+    });
     const removeBack = installBrowserBack({
       history: window.history,
       onPopState(listener) {
@@ -36,7 +42,7 @@ export function useWebNavigation(): void {
         getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
         onStateChange: (listener) => navigationRef.addListener('state', listener),
       },
-      pressBackKey: () => backKeyStandIn.press(),
+      pressBackKey: () => alertOpen || backKeyStandIn.press(),
     });
     // Its own chunk: a build pointed at a real server never loads it.
     let mounted = true;
@@ -47,6 +53,7 @@ export function useWebNavigation(): void {
     }
     return () => {
       mounted = false;
+      stopAlerts();
       removeBack();
       delete window.appNavigation;
     };
