@@ -56,6 +56,15 @@ const FIRST_SCREENS: Partial<Record<AppRouteName, readonly AppRouteName[]>> = {
 };
 
 /**
+ * Overlays a screen may open as soon as it appears: the screen draws only once their code is
+ * there too, so that nothing on it can be touched in the moment an overlay would still be
+ * loading. The login opens the first-run consent over itself.
+ */
+const OPENED_ON_ARRIVAL: Partial<Record<AppRouteName, readonly AppRouteName[]>> = {
+  login: ['dialog'],
+};
+
+/**
  * Code fetched in the background once a screen has drawn: the screens it most likely opens next,
  * so that they open without waiting. The login leads to the tab sets and their first tabs.
  */
@@ -92,6 +101,14 @@ function loadModule(name: AppRouteName): Promise<{ default: ComponentType<object
   return load ?? Promise.reject(new Error(`no screen for ${name}`));
 }
 
+/** Loads what a route's screen needs before it draws: its own module and its first overlays. */
+function loadForDrawing(name: AppRouteName): Promise<{ default: ComponentType<object> }> {
+  const overlays = (OPENED_ON_ARRIVAL[name] ?? [])
+    .filter((route) => loaderOf(route))
+    .map((route) => loadModule(route).catch(() => undefined));
+  return Promise.all([loadModule(name), ...overlays]).then(([module]) => module);
+}
+
 /** Whether a route can draw at once: its screen (and a nested first screen) is loaded or none. */
 export function isRouteLoaded(name: AppRouteName): boolean {
   return [name, ...(FIRST_SCREENS[name] ?? [])].every(
@@ -123,7 +140,7 @@ export function screenComponent(name: AppRouteName): RegisteredScreen {
   let component = resolved.get(name);
   if (!component) {
     component = loaderOf(name)
-      ? lazyScreen(() => loadModule(name), {
+      ? lazyScreen(() => loadForDrawing(name), {
           loaded: () => loadedScreens.get(name),
           onDrawn: fetchAfterDraw(name),
         })

@@ -146,6 +146,28 @@ describe('where screens load over the network (the web build)', () => {
   });
 });
 
+describe.each([true, false])('loading over the network: %s', (overNetwork) => {
+  beforeEach(() => {
+    mockOverNetwork = overNetwork;
+  });
+
+  it('draws the login only once the consent it may open at once can draw too', async () => {
+    const login = slowCode();
+    const consent = slowCode();
+    register('login', login.loader);
+    register('dialog', consent.loader);
+    render(<RootNavigator />);
+    expect(consent.loader).toHaveBeenCalledTimes(1);
+
+    await login.arrive();
+    expect(screen.queryByTestId('probe-login')).toBeNull();
+    await consent.arrive();
+    expect(await screen.findByTestId('probe-login')).toBeTruthy();
+    act(() => navigationRef.dispatch(CommonActions.navigate(at('dialog'))));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('dialog');
+  });
+});
+
 describe('where every screen is in the bundle (the phones)', () => {
   beforeEach(() => {
     mockOverNetwork = false;
