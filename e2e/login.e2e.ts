@@ -1,25 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-/** Starts as a later start (consent given before), answering the one-click login for `phone`. */
-async function laterStart(page: Page, phone?: string): Promise<void> {
-  await page.addInitScript(
-    ({ firstOpen, oneClickPhone }) => {
-      window.localStorage.setItem(firstOpen.key, firstOpen.value);
-      if (oneClickPhone) window.localStorage.setItem('oneClickPhone', oneClickPhone);
-    },
-    { firstOpen: FIRST_OPEN, oneClickPhone: phone ?? null },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('login.phone')).toBeVisible();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectErrors, FIRST_OPEN, laterStart } from './session';
 
 test('a first start shows the consent; after "同意" the login screen, and never again', async ({
   page,
@@ -78,8 +59,8 @@ test('a document of the consent opens over the dialog, and back leaves the dialo
   await expect(page.locator('iframe[title$="/userAgreement"]')).toBeVisible();
   await expect(page.getByText('用户服务协议', { exact: true })).toBeVisible();
 
-  // The header's back control.
-  await page.getByRole('link', { name: /back$/ }).click();
+  // The header's back control, announced as 返回.
+  await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('consent')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();

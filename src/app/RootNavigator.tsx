@@ -17,6 +17,7 @@ import { returnToExistingRoute } from './navigation/router';
 import { MAIN_ROUTE, MAIN_ROUTES, OVERLAY_ROUTES } from './navigation/routes';
 import { screenComponent } from './navigation/screens';
 import type { MainStackParamList, RootStackParamList } from './navigation/types';
+import { useWebNavigation } from './navigation/webNavigation';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
@@ -58,6 +59,7 @@ function AppRoot({ initialState }: RootNavigatorProps) {
   useEffect(() => {
     Updates.checkForUpdateOnStart();
   }, []);
+  useWebNavigation();
 
   return (
     <GestureRoot>

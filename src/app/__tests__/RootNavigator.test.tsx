@@ -158,8 +158,8 @@ describe('videodetailStack', () => {
     expect(await screen.findByTestId('placeholder-videocenter')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('videocenter');
 
-    // The header's back button acts on the next animation frame.
-    fireEvent.press(screen.getByRole('button'));
+    // The header's back button, announced as 返回, acts on the next animation frame.
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('videoplayer'));
   });
 });

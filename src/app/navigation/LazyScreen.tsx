@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -44,25 +52,45 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+// Draws nothing, not even a background: while the code loads, a card or overlay shows what lies
+// beneath it instead of a white page.
 function Loading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
+/** Runs `run` once its siblings in the same Suspense boundary have drawn. */
+function AfterDraw({ run }: { run: () => void }) {
+  useEffect(() => run(), [run]);
+  return null;
+}
+
+export interface LazyScreenOptions<P> {
+  /** The screen, when its code has already arrived: it is then drawn at once. */
+  loaded?: () => ComponentType<P> | undefined;
+  /** Runs once the screen has first drawn. */
+  onDrawn?: () => void;
+}
+
 /** A screen whose module loads the first time the screen is shown. */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  options: LazyScreenOptions<P> = {},
+): ComponentType<P> {
   let Lazy = lazy(load);
+  const { loaded, onDrawn } = options;
 
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    // Chosen once per mount: swapping the component type later would remount the screen.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded?.() ?? Lazy);
     const retry = () => {
       Lazy = lazy(load);
-      setAttempt((attempt) => attempt + 1);
+      setScreen(() => Lazy as unknown as ComponentType<P>);
     };
-    const Screen = Lazy as unknown as ComponentType<P>;
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
+          {onDrawn && <AfterDraw run={onDrawn} />}
         </Suspense>
       </LoadBoundary>
     );
@@ -72,8 +100,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#fff' },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15, color: Palette.c51 },
   button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4 },
   buttonText: { fontSize: 15, color: Palette.c248104074 },

@@ -8,17 +8,49 @@ import {
   type RouteRow,
 } from './routes';
 
+/** How every back control of the app is announced. */
+export const BACK_ANNOUNCEMENT = '返回';
+
+/** What a header's back button carries on every route: its announcement and a test id. */
+const BACK_BUTTON: StackNavigationOptions = {
+  headerBackAccessibilityLabel: BACK_ANNOUNCEMENT,
+  headerBackTestID: 'header.back',
+};
+
 /** The header options of a route. */
 export function headerOptions(row: RouteRow): StackNavigationOptions {
   const { header } = row;
-  if (!header.shown) return { headerShown: false };
+  if (!header.shown) {
+    if (!header.backButton) return { headerShown: false };
+    // A bar-less header: the back button alone, drawn over the top of the screen.
+    return {
+      ...BACK_BUTTON,
+      headerShown: true,
+      headerTransparent: true,
+      title: '',
+      headerBackButtonDisplayMode: 'minimal',
+    };
+  }
   return {
+    ...BACK_BUTTON,
     headerShown: true,
     // Without a title of its own a header would show the route's internal name.
     title: header.title ?? '',
     ...(header.align ? { headerTitleAlign: header.align } : {}),
     ...(row.backLabel === 'hidden' ? { headerBackButtonDisplayMode: 'minimal' } : {}),
   };
+}
+
+const noBackControl = () => null;
+
+/**
+ * Header options of a tab's single route. A tab root has nothing to go back to: without this,
+ * its header would borrow the back button of the stack holding the tab set, which leads to the
+ * login beneath.
+ */
+export function tabRootOptions(row: RouteRow): StackNavigationOptions {
+  const options = headerOptions(row);
+  return options.headerShown ? { ...options, headerLeft: noBackControl } : options;
 }
 
 /** Options of a `MainStack` card: the stack's defaults turn back-swipes off. */

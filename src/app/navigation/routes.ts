@@ -6,7 +6,14 @@
 
 /** What the navigator draws above a screen. */
 export type HeaderRow =
-  | { readonly shown: false }
+  | {
+      readonly shown: false;
+      /**
+       * The navigator still draws a back button, over the screen and without a bar, for a
+       * screen that draws no back control of its own and would otherwise be a dead end.
+       */
+      readonly backButton?: true;
+    }
   | {
       readonly shown: true;
       /** Set by the navigator; absent means the screen sets its own (or shows none). */
@@ -48,6 +55,8 @@ export interface OverlayRouteRow<N extends string = string> extends RouteRow<N> 
 }
 
 const NONE: HeaderRow = { shown: false };
+/** No header bar, only the navigator's back button over the screen. */
+const BACK_ONLY: HeaderRow = { shown: false, backButton: true };
 /** The platform's header; no title is set here. */
 const DEFAULT: HeaderRow = { shown: true };
 /** A header whose title the screen sets, centred. */
@@ -106,7 +115,7 @@ export const OVERLAY_ROUTES = [
 /** The routes of `MainStack` in registration order; the first one opens every start. */
 export const MAIN_ROUTES = [
   main('login', NONE),
-  main('loginPhone', NONE),
+  main('loginPhone', BACK_ONLY),
   main('asorder', centred('订单')),
   main('store', centred('道具商城')),
   main('cards', centred('我的道具')),
@@ -255,8 +264,30 @@ const ALL_SPECS: readonly RouteRow[] = [
   ...VIDEO_DETAIL_ROUTES,
 ];
 
+/** Whether `name` is a route of one of the app's navigators. */
+export function isAppRoute(name: string): name is AppRouteName {
+  return name === MAIN_ROUTE || ALL_SPECS.some((row) => row.name === name);
+}
+
+const headerOf = (name: string): HeaderRow | undefined =>
+  ALL_SPECS.find((row) => row.name === name)?.header;
+
 /** The header title the navigator sets for a route ("" for none or an empty one). */
 export function routeTitle(name: string): string {
-  const header = ALL_SPECS.find((row) => row.name === name)?.header;
+  const header = headerOf(name);
   return header?.shown ? (header.title ?? '') : '';
+}
+
+/** The tab sets: roots of the logged-in app, which going back never leaves for the login. */
+export const TAB_SET_ROUTES: readonly MainRouteName[] = ['zhao', 'ping'];
+
+/** The single route of a tab's stack: a root, which has nothing to go back to. */
+export function isTabRoot(name: string): boolean {
+  return TAB_ROOT_ROUTES.some((row) => row.name === name);
+}
+
+/** Whether the navigator draws a back button for a route that is not a tab root. */
+export function navigatorDrawsBack(name: string): boolean {
+  const header = headerOf(name);
+  return header !== undefined && (header.shown || header.backButton === true) && !isTabRoot(name);
 }

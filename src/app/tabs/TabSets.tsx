@@ -6,7 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { headerOptions } from '@/app/navigation/options';
+import { tabRootOptions } from '@/app/navigation/options';
+import { appRouter } from '@/app/navigation/router';
 import { TAB_ROOT_ROUTES, type TabRootRouteName } from '@/app/navigation/routes';
 import { screenComponent } from '@/app/navigation/screens';
 import type {
@@ -37,7 +38,7 @@ function tabStack(name: TabRootRouteName): ComponentType {
         <TabRootStack.Screen
           name={name}
           getComponent={() => screenComponent(name)}
-          options={row ? headerOptions(row) : {}}
+          options={row ? tabRootOptions(row) : {}}
         />
       </TabRootStack.Navigator>
     );
@@ -89,6 +90,19 @@ const TAB_SET_OPTIONS: BottomTabNavigationOptions = {
   tabBarLabelPosition: 'below-icon',
 };
 
+/** The root route each tab's stack shows. */
+const TAB_ROOTS: Readonly<Record<string, TabRootRouteName>> = {
+  jobTabz: 'jobPP',
+  peopleTab: 'jobLL',
+  imTab: 'imL',
+  takePTab: 'videoM',
+  videoTab: 'videoL',
+  mineTab: 'zhaoMine',
+};
+
+// A tab whose screen code has not arrived yet opens once it has, as a screen of a stack does.
+const tabRouter = appRouter((name) => TAB_ROOTS[name]);
+
 interface TabSetProps {
   navigation: CaptureNavigation;
   first: 'jobTabz' | 'peopleTab';
@@ -96,7 +110,7 @@ interface TabSetProps {
 
 function TabSet({ navigation, first }: TabSetProps) {
   return (
-    <Tabs.Navigator screenOptions={TAB_SET_OPTIONS}>
+    <Tabs.Navigator screenOptions={TAB_SET_OPTIONS} UNSTABLE_router={tabRouter}>
       {first === 'jobTabz' ? (
         <Tabs.Screen
           name="jobTabz"

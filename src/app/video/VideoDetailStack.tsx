@@ -1,8 +1,9 @@
-import { Header } from '@react-navigation/elements';
+import { Header, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACK_ANNOUNCEMENT } from '@/app/navigation/options';
 import { routeTitle } from '@/app/navigation/routes';
 import { screenComponent } from '@/app/navigation/screens';
 import type {
@@ -38,6 +39,9 @@ function VideoPlayerPage(props: VideoDetailScreenProps<'videoplayer'>) {
 
 // The pager leaves headers to its pages; this one has a back button without a label.
 const NO_BACK_LABEL = { title: undefined, href: undefined };
+const backButton = (props: HeaderBackButtonProps) => (
+  <HeaderBackButton {...props} accessibilityLabel={BACK_ANNOUNCEMENT} testID="header.back" />
+);
 
 function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
   const Screen = screenComponent('videocenter') as ComponentType<
@@ -49,6 +53,7 @@ function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
         title={routeTitle('videocenter')}
         back={NO_BACK_LABEL}
         headerBackButtonDisplayMode="minimal"
+        headerLeft={backButton}
       />
       <Screen {...props} />
     </View>

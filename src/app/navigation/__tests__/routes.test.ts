@@ -10,13 +10,14 @@ import {
 } from '../routes';
 
 /*
- * Header column: `none` (no header), `default` (the platform's header, no title set),
+ * Header column: `none` (no header), `back only` (no bar, only the navigator's back button over
+ * the screen, which draws none of its own), `default` (the platform's header, no title set),
  * `centred` / `left` (a header whose screen sets the title, aligned so), `"X"` (title X with
  * the platform's alignment) and `"X" centred`.
  */
 const MAIN_TABLE: readonly (readonly [string, string])[] = [
   ['login', 'none'],
-  ['loginPhone', 'none'],
+  ['loginPhone', 'back only'],
   ['asorder', '"订单" centred'],
   ['store', '"道具商城" centred'],
   ['cards', '"我的道具" centred'],
@@ -176,6 +177,7 @@ const KEEP_BACK_LABEL = [
 /** What the header column asks of the navigator, without the back-button rule. */
 function expectedHeader(column: string): StackNavigationOptions {
   if (column === 'none') return { headerShown: false };
+  if (column === 'back only') return { headerShown: true, headerTransparent: true, title: '' };
   if (column === 'default') return { headerShown: true, title: '' };
   if (column === 'centred') return { headerShown: true, title: '', headerTitleAlign: 'center' };
   if (column === 'left') return { headerShown: true, title: '', headerTitleAlign: 'left' };
@@ -189,7 +191,12 @@ function expectedHeader(column: string): StackNavigationOptions {
 }
 
 function withoutBackRule(options: StackNavigationOptions): StackNavigationOptions {
-  const { headerBackButtonDisplayMode: _mode, ...rest } = options;
+  const {
+    headerBackButtonDisplayMode: _mode,
+    headerBackAccessibilityLabel: _label,
+    headerBackTestID: _id,
+    ...rest
+  } = options;
   return rest;
 }
 
@@ -236,11 +243,22 @@ describe('back buttons', () => {
     expect(mode).toBe(KEEP_BACK_LABEL.includes(name) ? undefined : 'minimal');
   });
 
-  it('sets no back button where there is no header', () => {
+  it('sets no back button where there is no header, but on loginPhone, which draws none itself', () => {
     const headerless = MAIN_ROUTES.filter((route) => !route.header.shown);
-    for (const row of headerless) {
+    const backOnly = headerless.filter((row) => headerOptions(row).headerShown);
+    expect(backOnly.map((row) => row.name)).toEqual(['loginPhone']);
+    for (const row of headerless.filter((route) => !backOnly.includes(route))) {
       expect(headerOptions(row)).toEqual({ headerShown: false });
     }
+    expect(headerOptions(mainRow('loginPhone')).headerBackButtonDisplayMode).toBe('minimal');
+  });
+
+  it('announces every back button as 返回', () => {
+    const drawn = [...MAIN_ROUTES, ...OVERLAY_ROUTES, ...VIDEO_DETAIL_ROUTES]
+      .map((row) => headerOptions(row))
+      .filter((options) => options.headerShown);
+    expect(drawn.length).toBeGreaterThan(100);
+    for (const options of drawn) expect(options.headerBackAccessibilityLabel).toBe('返回');
   });
 });
 
