@@ -8,8 +8,6 @@ import { socialStandIn } from '@/core/bridges/social/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { log } from '@/core/log';
 
-import { scriptedNavigation } from './navigation/scriptedNavigation';
-
 /** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
 const standIns = {
   camera: cameraStandIn,
@@ -25,8 +23,6 @@ const standIns = {
 declare global {
   interface Window {
     standIns?: typeof standIns;
-    /** Lets browser tests open screens nothing opens yet and read the route shown. */
-    appNavigation?: typeof scriptedNavigation;
   }
 }
 
@@ -41,7 +37,6 @@ export async function prepareServer(): Promise<void> {
       : process.env.EXPO_PUBLIC_HOST === undefined
   ) {
     window.standIns = standIns;
-    window.appNavigation = scriptedNavigation;
     try {
       const { startFakeServer } = await import('../../fake-server/browser');
       await startFakeServer();
