@@ -80,13 +80,14 @@ test('browser back on the tab set does not leave it for the login', async ({ pag
   await page.goBack();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
 
-  // On the first tab the home root takes the press, as it takes the back key.
+  // On the first tab the home root takes the press, as it takes the back key; the second
+  // press within two seconds ends the app as on Android, never through the login.
   await page.goBack();
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await expect(page.getByTestId('login.phone')).toBeHidden();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+  await page.goBack();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+  await expect(page.getByTestId('login.phone')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

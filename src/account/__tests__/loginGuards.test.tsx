@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
 import { PATHS } from '@fake-server/routes/account';
@@ -15,6 +16,7 @@ import { socialStandIn, standInAuthAnswer } from '@/core/bridges/social/index.we
 import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 
 import {
+  navigationRef,
   overlayShown,
   press,
   recordRequests,
@@ -250,6 +252,17 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       await waitFor(() => expect(stackRoutes()).toHaveLength(3));
       expect(requestsTo(seen, path as string)).toHaveLength(2);
     });
+  });
+
+  it.each([
+    ['the user opened', undefined],
+    ['a social answer opened for its binding', { accessToken: 'wx-token', wxOpenid: 'wx-open' }],
+  ])('a phone login %s over another takes a password login at once', async (_how, params) => {
+    await renderLoginStack({ name: 'loginPhone' });
+    act(() => navigationRef.dispatch(StackActions.push('loginPhone', params)));
+    await waitFor(() => expect(stackRoutes()).toHaveLength(2));
+    passwordLogin();
+    await waitFor(() => expect(topRoute()).toBe('zhao'));
   });
 
   describe('the phone fields take digits only', () => {

@@ -72,7 +72,8 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
 
   const toast = useToast();
   const [store] = useState(() => new LocalStore());
-  const gate = useLoginGate(navigation);
+  // With binding parameters the screen was opened by a social login's answer.
+  const gate = useLoginGate(navigation, params !== undefined);
   const active = useRef(true);
   const pager = useRef<ScrollView>(null);
   const codePhoneInput = useRef<TextInput>(null);

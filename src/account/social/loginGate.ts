@@ -6,8 +6,12 @@
  * login just moved above it) starts nothing either.
  */
 export interface LoginGate {
-  /** Takes the gate; false while another login of the screen runs or the screen is covered. */
-  tryEnter(): boolean;
+  /**
+   * Takes the gate; false while another login of the screen runs or the screen is covered, and,
+   * for a press that quick taps repeat on the screen they open (`repeatedTap`: the social
+   * buttons), while the screen has only just come up.
+   */
+  tryEnter(repeatedTap?: boolean): boolean;
   /** Frees the gate; harmless when it is free already. */
   leave(): void;
   readonly busy: boolean;
@@ -19,14 +23,20 @@ export interface LoginGate {
   dispose(): void;
 }
 
-/** `isShown`: whether the screen is the one the user sees; presses elsewhere start nothing. */
-export function createLoginGate(isShown: () => boolean = () => true): LoginGate {
+/**
+ * `isShown`: whether the screen is the one the user sees; presses elsewhere start nothing.
+ * `isFresh`: whether the screen has only just come up, when a repeated tap is no press of its own.
+ */
+export function createLoginGate(
+  isShown: () => boolean = () => true,
+  isFresh: () => boolean = () => false,
+): LoginGate {
   let busy = false;
   let entries = 0;
   const cleanups = new Set<() => void>();
   return {
-    tryEnter() {
-      if (busy || !isShown()) return false;
+    tryEnter(repeatedTap = false) {
+      if (busy || !isShown() || (repeatedTap && isFresh())) return false;
       busy = true;
       entries += 1;
       return true;

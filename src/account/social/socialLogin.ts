@@ -287,7 +287,7 @@ function watchReturn(gate: LoginGate, giveUp: () => void): ReturnWatch {
  */
 export function qqLogin(platform: SocialPlatform, context: SocialLoginContext): void {
   const gate = gateFor(context);
-  if (!gate.tryEnter()) return;
+  if (!gate.tryEnter(true)) return;
   const press = gate.entries;
   if (onFirstScreen(context)) LoadingHud.showLoading();
   const watch = watchReturn(gate, () => {

@@ -609,10 +609,10 @@ describe('the one-click login', () => {
           .then((body) => bodies.push(body));
       }
     });
-    oneClickStandIn.script(6000);
+    oneClickStandIn.nextEvent = { code: 6000, operator: 'CM' };
     await renderLogin();
     await pressPhoneLogin();
-    expect(bodies).toEqual([{ content: { code: 6000 } }]);
+    expect(bodies).toEqual([{ content: { code: 6000, operator: 'CM' } }]);
     expect(navigate.mock.calls).toEqual([['loginPhone']]);
   });
 });

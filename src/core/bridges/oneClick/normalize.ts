@@ -10,7 +10,8 @@ export function toCode(raw: unknown): number {
 /** The SDK's event as the app reads it; a malformed event has code -1 and no token. */
 export function toOneClickEvent(raw: unknown): OneClickEvent {
   const event = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const result: OneClickEvent = { code: toCode(event.code) };
-  if (typeof event.content === 'string') result.content = event.content;
+  const { code, content, ...rest } = event;
+  const result: OneClickEvent = { ...rest, code: toCode(code) };
+  if (typeof content === 'string') result.content = content;
   return result;
 }

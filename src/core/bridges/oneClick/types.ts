@@ -23,6 +23,11 @@ export interface OneClickEvent {
   code: number;
   /** With code 6000 the carrier token; otherwise the SDK's own message, when it gives one. */
   content?: string;
+  /**
+   * Whatever else the SDK put in its event, kept as it came: a token event without `content`
+   * hands the whole record to the server.
+   */
+  readonly [field: string]: unknown;
 }
 
 export interface Subscription {

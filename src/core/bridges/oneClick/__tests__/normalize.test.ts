@@ -14,6 +14,11 @@ describe('toOneClickEvent', () => {
     ['a null code', { code: null }, { code: -1 }],
     ['content that is not text', { code: 6000, content: { token: 'x' } }, { code: 6000 }],
     ['no event at all', undefined, { code: -1 }],
+    [
+      'the other fields of the event, kept as they came',
+      { code: 6000, operator: 'CM', extra: { at: 1 } },
+      { code: 6000, operator: 'CM', extra: { at: 1 } },
+    ],
   ])('reads %s', (_case, raw, expected) => {
     expect(toOneClickEvent(raw)).toEqual(expected);
   });
