@@ -97,7 +97,7 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
   // A job seeker never verified: the login leads to the identity form, and 拍摄 asks first.
   await laterStart(page, '13800000004');
   await page.getByTestId('login.phone').click();
-  await expect(page.getByTestId('placeholder-personid')).toBeVisible();
+  await expect(page.getByTestId('personid')).toBeVisible();
   await page.evaluate(() => window.appNavigation?.navigate('zhao'));
   await expect(page.getByTestId('home.seeker')).toBeVisible();
   await page.getByTestId('tab-takePTab').click();

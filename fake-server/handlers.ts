@@ -4,6 +4,7 @@ import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { fileHandlers } from './routes/files';
 import { homeHandlers } from './routes/home';
+import { identityHandlers } from './routes/identity';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { socialLoginHandlers } from './routes/socialLogin';
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...dictionaryHandlers,
   ...fileHandlers,
   ...homeHandlers,
+  ...identityHandlers,
   ...pageHandlers,
   ...phoneLoginHandlers,
   ...socialLoginHandlers,

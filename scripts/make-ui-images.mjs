@@ -6,7 +6,9 @@ import {
   disc,
   draw,
   hex,
+  above,
   line,
+  polygon,
   polyline,
   ring,
   roundFrame,
@@ -101,3 +103,81 @@ function drawChoiceMarks() {
 }
 
 drawChoiceMarks();
+
+/**
+ * The sample pictures of the identity card's two sides, shown until a photo of that side is
+ * uploaded: a landscape card (624 × 360, the frame it fills) stored as the portrait photo a
+ * phone takes of it, turned a quarter to the left, because the form turns every picture of the
+ * card by 90 degrees to fill its landscape frame.
+ */
+function drawIdCardSamples() {
+  const WIDE = 624;
+  const HIGH = 360;
+  // The portrait photo's point (x, y) is the card's point (WIDE - y, x) once turned clockwise.
+  const turned = (shape) => (x, y) => shape(WIDE - y, x);
+  const layer = (color, shape) => ({ color, shape: turned(shape) });
+  const CARD = hex('#F3F6F9');
+  const EDGE = hex('#D3DBE3');
+  const LABEL = hex('#A3ADB8');
+  const VALUE = hex('#5E6A77');
+  const bar = (x, y, length, thick = 16) => roundRect(x, y, x + length, y + thick, thick / 2);
+  const card = [
+    layer(hex('#1E1E1E'), roundRect(0, 0, WIDE, HIGH, 0)),
+    layer(CARD, roundRect(14, 14, WIDE - 14, HIGH - 14, 26)),
+    layer(EDGE, roundFrame(14, 14, WIDE - 14, HIGH - 14, 26, 3)),
+  ];
+  const star = (cx, cy, outer, inner) =>
+    polygon(
+      Array.from({ length: 10 }, (_, i) => {
+        const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+        const r = i % 2 === 0 ? outer : inner;
+        return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+      }),
+    );
+  const samples = {
+    // The side with the holder's photo: name, sex and birth, address, and the number below.
+    'src/img/four/idfont.png': draw(
+      [HIGH, WIDE],
+      [
+        ...card,
+        layer(LABEL, bar(50, 58, 44)),
+        layer(VALUE, bar(108, 58, 110)),
+        layer(LABEL, bar(50, 100, 44)),
+        layer(VALUE, bar(108, 100, 36)),
+        layer(LABEL, bar(164, 100, 44)),
+        layer(VALUE, bar(222, 100, 60)),
+        layer(LABEL, bar(50, 142, 44)),
+        layer(VALUE, bar(108, 142, 200)),
+        layer(LABEL, bar(50, 184, 44)),
+        layer(VALUE, bar(108, 184, 250)),
+        layer(VALUE, bar(108, 214, 180)),
+        layer(LABEL, bar(50, 282, 110, 20)),
+        layer(hex('#3A4450'), bar(178, 282, 300, 20)),
+        layer(hex('#DDE4EC'), roundRect(420, 48, 574, 250, 12)),
+        layer(hex('#8E9BA8'), disc(497, 122, 40)),
+        layer(hex('#8E9BA8'), above(disc(497, 262, 78), 250)),
+      ],
+    ),
+    // The side with the emblem: the issuer's title, the authority and the validity.
+    'src/img/four/idback.png': draw(
+      [HIGH, WIDE],
+      [
+        ...card,
+        layer(hex('#E6ECF2'), ring(WIDE / 2, HIGH / 2 + 30, 120, 4)),
+        layer(hex('#E6ECF2'), ring(WIDE / 2, HIGH / 2 + 30, 90, 4)),
+        layer(hex('#D63A2F'), disc(96, 96, 52)),
+        layer(hex('#F2C14E'), ring(96, 96, 52, 6)),
+        layer(hex('#F2C14E'), star(96, 92, 30, 12)),
+        layer(hex('#B8463B'), bar(178, 64, 380, 26)),
+        layer(hex('#C98A80'), bar(238, 108, 260, 18)),
+        layer(LABEL, bar(90, 246, 110)),
+        layer(VALUE, bar(214, 246, 220)),
+        layer(LABEL, bar(90, 290, 110)),
+        layer(VALUE, bar(214, 290, 260)),
+      ],
+    ),
+  };
+  writePictures(samples);
+}
+
+drawIdCardSamples();

@@ -52,6 +52,16 @@ export const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const cy = Math.min(Math.max(y, y0 + r), y1 - r);
   return Math.hypot(x - cx, y - cy) <= r;
 };
+/** A filled polygon through the points (even-odd rule). */
+export const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
 /** The part of a shape at or above the row `limit`. */
 export const above = (shape, limit) => (x, y) => y <= limit && shape(x, y);
 export const union =
@@ -75,13 +85,15 @@ export function hex(color, alpha = 1) {
 }
 
 /**
- * Paints the layers in order ("source over") on a transparent square of `size` pixels and
- * returns the PNG bytes. Each layer is `{ color, shape }`, the colour as made by `hex`.
+ * Paints the layers in order ("source over") on a transparent square of `size` pixels (or a
+ * rectangle, given as `[width, height]`) and returns the PNG bytes. Each layer is
+ * `{ color, shape }`, the colour as made by `hex`.
  */
 export function draw(size, layers) {
-  const png = new PNG({ width: size, height: size });
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
+  const [width, height] = Array.isArray(size) ? size : [size, size];
+  const png = new PNG({ width, height });
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
       let r = 0;
       let g = 0;
       let b = 0;
@@ -101,7 +113,7 @@ export function draw(size, layers) {
         b = (color.b * coverage + b * a * (1 - coverage)) / outA;
         a = outA;
       }
-      const i = (py * size + px) * 4;
+      const i = (py * width + px) * 4;
       png.data[i] = Math.round(r);
       png.data[i + 1] = Math.round(g);
       png.data[i + 2] = Math.round(b);

@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import type { UserAuthInfo } from '@/core/records';
+import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 
 import type {
@@ -31,7 +31,7 @@ export interface PersonIdParams {
   /** Where the header button "跳过" goes. */
   home: ExitRoute;
   /** Called with the updated account once the full name has been saved. */
-  freshBeforeBack?: (userInfo: UserAuthInfo) => void;
+  freshBeforeBack?: (userInfo: SessionUserInfo) => void;
   /** Profile editors merge their own route parameters over `next` and `home`. */
   [key: string]: unknown;
 }

@@ -25,7 +25,7 @@ import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
 import { weChatStandIn } from '@/core/bridges/wechat/index.web';
 import { AppEvents } from '@/core/events';
-import { HttpClient, REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
+import { HttpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/HttpClient';
 import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs } from '@/testing/loggedIn';
@@ -46,6 +46,10 @@ import { screenSamples, type ScreenSample } from './screenSamples';
  * good answer and under each way the server can fail. Whatever the answer, a screen must not
  * crash, must not leave the loading overlay up, and must leave nothing behind once closed.
  */
+
+// The phones' networking reads a picked picture from its address, which Node cannot: the sent
+// file holds the address instead.
+jest.mock('@/core/upload/uploadForm');
 
 // The native web view has no module in Jest; the page frame draws a plain view instead.
 jest.mock('react-native-webview', () => {
@@ -80,6 +84,8 @@ const KNOWN_FAILURES: Record<
 
 /** Long enough for every request to end (answered or timed out) and its overlay to go. */
 const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS;
+/** Long enough, once the screen is closed, for an unanswered upload to time out as well. */
+const SETTLE_AFTER_CLOSE_MS = Math.max(SETTLE_MS, UPLOAD_TIMEOUT_MS);
 
 const STAND_INS = [
   amapPoiStandIn,
@@ -281,8 +287,8 @@ async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
   view.unmount();
-  // Time-outs started before the unmount (requests, an earlier overlay time-out) run out.
-  await wait(SETTLE_MS);
+  // Time-outs started before the unmount (requests, uploads, an earlier overlay time-out) run out.
+  await wait(SETTLE_AFTER_CLOSE_MS);
   expect({
     listeners: leftListeners(),
     timers: jest.getTimerCount(),

@@ -30,6 +30,11 @@ export interface ScreenSample<R extends RegisteredRouteName> {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Presses `testID` if it is there: an answer before this step may have left the screen. */
+const pressIfShown = (testID: string) => {
+  const element = screen.queryByTestId(testID);
+  if (element) fireEvent.press(element);
+};
 
 const VIDEO_RECORD: VideoPlayerParams = {
   index: 0,
@@ -76,6 +81,22 @@ export const screenSamples = {
       () => type('loginapple.phone', '13800000003'),
       () => type('loginapple.code', DEMO_SMS_CODE),
       () => press('loginapple.login'),
+    ],
+  },
+  personid: {
+    // The employer's gate from the mine tab: the name is saved with the employer's profile.
+    params: { next: 'Main', home: 'Main', freshBeforeBack: () => undefined },
+    account: EMPLOYER,
+    drive: [
+      () => type('personid.name', '平建国'),
+      () => type('personid.cardId', '11010519491231002X'),
+      () => press('personid.front'),
+      () => press('photoSource.camera'),
+      // A refused session answers the upload by going back to the login.
+      () => pressIfShown('personid.back'),
+      () => pressIfShown('photoSource.camera'),
+      () => pressIfShown('personid.agree'),
+      () => pressIfShown('personid.submit'),
     ],
   },
   zhao: { params: undefined, account: SEEKER },

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { FAKE_HOST } from '../src/core/settings';
+
+import { collectErrors, laterStart } from './session';
+
+// What the gate itself sends: the full name's save (either role) and the verification.
+const GATE_PATHS = ['/app/apply/edit', '/app/user/edit', '/app/userAuth/authentication'];
+
+/** The paths of every request the page sends to the server, in order. */
+function collectServerRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(FAKE_HOST)) paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+const gateRequests = (paths: string[]) =>
+  paths.filter((path) => GATE_PATHS.some((gate) => path.endsWith(gate)));
+
+// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
+const shownGate = (page: Page) => page.getByTestId('personid').filter({ visible: true });
+
+test('a job seeker never verified: the gate after login, "跳过" to the tab set, and from 拍摄 back to it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  await laterStart(page, '13800000004');
+  await page.getByTestId('login.phone').click();
+
+  await expect(shownGate(page)).toBeVisible();
+  await expect(page.getByText('身份认证', { exact: true })).toBeVisible();
+  await expect(page.getByText('上传身份证照片')).toBeVisible();
+  await expect(page.getByTestId('personid.front.sample')).toBeVisible();
+  await expect(page.getByTestId('personid.back.sample')).toBeVisible();
+
+  await page.getByTestId('personid.skip').click();
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+
+  // 拍摄 asks first; "立刻认证" opens the gate over the tab set, and "跳过" returns to it.
+  await page.getByTestId('tab-takePTab').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('发布视频需要先提交个人认证');
+  await alert.getByText('立刻认证').click();
+  await expect(shownGate(page)).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
+    name: 'personid',
+    params: { next: 'Main', home: 'Main' },
+  });
+  await page.getByTestId('personid.skip').click();
+  await expect(shownGate(page)).toHaveCount(0);
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+
+  expect(gateRequests(requests)).toEqual([]);
+  expect(errors).toEqual([]);
+});

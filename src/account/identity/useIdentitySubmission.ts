@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import type { ExitRoute } from '@/app/navigation/types';
+import { AppSession, type SessionUserInfo } from '@/core/AppSession';
+import { AppEvents } from '@/core/events';
+import { log } from '@/core/log';
+
+import { requestAuth, requestNameSave } from './identityRequests';
+import { identityAuthRequest, submissionProblem, type IdentityForm } from './identityRules';
+import { leaveBy, type LeavingNavigation } from './leaveBy';
+
+export const AUTH_REFUSED = '认证失败，请重新登陆';
+
+/** In review: what a submitted identity is until the verdict arrives by push. */
+const IN_REVIEW = 1;
+
+export interface SubmissionOptions {
+  navigation: LeavingNavigation;
+  /** Where a successful submission leaves to. */
+  next: ExitRoute;
+  /** The opener's callback, given the account once the full name has been saved. */
+  freshBeforeBack?: (userInfo: SessionUserInfo) => void;
+}
+
+/** The held account record with `change` over it; the account as it now stands, if any. */
+function updateAccount(change: Partial<SessionUserInfo>): SessionUserInfo | undefined {
+  const session = AppSession.ShareInstance;
+  const held = session.getUserInfo();
+  if (!held.userInfo) return undefined;
+  const userInfo = { ...held.userInfo, ...change };
+  session.setUserInfo({ ...held, userInfo });
+  return userInfo;
+}
+
+/**
+ * The press on "认证信息": the checks, then the full name saved on the profile of the current
+ * role, then `auth`. One submission at a time: a press while one runs sends nothing, and the
+ * next press after it ended (answered, failed or timed out) runs both requests again. No
+ * overlay covers it.
+ *
+ * Once the screen is gone an answer still updates the session and tells the app, but neither
+ * moves the navigation (it would move whatever screen is shown by then) nor shows an alert.
+ */
+export function useIdentitySubmission(options: SubmissionOptions): (form: IdentityForm) => void {
+  const latest = useRef(options);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (form: IdentityForm) => {
+    if (running.current) return;
+    const problem = submissionProblem(form);
+    if (problem !== null) {
+      Alert.alert('提示', problem);
+      return;
+    }
+    const session = AppSession.ShareInstance;
+    const accountId = session.getUserInfo().userInfo?.id ?? '';
+    running.current = true;
+    const end = () => {
+      running.current = false;
+    };
+
+    const authAnswered = (code: number) => {
+      end();
+      if (code !== 200) {
+        if (mounted.current) Alert.alert('提示', AUTH_REFUSED);
+        return;
+      }
+      updateAccount({ authenticationStatus: IN_REVIEW });
+      AppEvents.emit('authstatus', { action: 'user_audit', status: IN_REVIEW });
+      if (mounted.current) leaveBy(latest.current.navigation, latest.current.next);
+    };
+
+    requestNameSave(
+      session.getType(),
+      { realname: form.name, id: accountId },
+      (answer) => {
+        if (answer.code !== 200) {
+          log.debug('identity: the full name was not saved', answer.code);
+          end();
+          return;
+        }
+        const userInfo = updateAccount({ realname: form.name });
+        if (userInfo) latest.current.freshBeforeBack?.(userInfo);
+        requestAuth(
+          identityAuthRequest(accountId, form),
+          (authAnswer) => authAnswered(authAnswer.code),
+          (error) => {
+            log.debug('identity: auth failed', error);
+            end();
+          },
+        );
+      },
+      (error) => {
+        log.debug('identity: the full name save failed', error);
+        end();
+      },
+    );
+  };
+}
