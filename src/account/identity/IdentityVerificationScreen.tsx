@@ -36,7 +36,12 @@ export default function IdentityVerificationScreen({ navigation, route }: Props)
   const { next, home, freshBeforeBack } = route.params;
   const [form, setForm] = useState<IdentityForm>(EMPTY_IDENTITY_FORM);
   const change = (part: Partial<IdentityForm>) => setForm((current) => ({ ...current, ...part }));
-  const submit = useIdentitySubmission({ navigation, next, freshBeforeBack });
+  const submit = useIdentitySubmission({
+    navigation,
+    routeKey: route.key,
+    next,
+    freshBeforeBack,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: skipHeader(() => leaveBy(navigation, home)) });

@@ -15,8 +15,15 @@ export const AUTH_REFUSED = '认证失败，请重新登陆';
 /** In review: what a submitted identity is until the verdict arrives by push. */
 const IN_REVIEW = 1;
 
+/** What the submission needs of the screen's navigation: leave, and see whether it is left. */
+export interface SubmissionNavigation extends LeavingNavigation {
+  getState(): { routes: readonly { key: string }[] };
+}
+
 export interface SubmissionOptions {
-  navigation: LeavingNavigation;
+  navigation: SubmissionNavigation;
+  /** The key of the gate's own route. */
+  routeKey: string;
   /** Where a successful submission leaves to. */
   next: ExitRoute;
   /** The opener's callback, given the account once the full name has been saved. */
@@ -39,22 +46,22 @@ function updateAccount(change: Partial<SessionUserInfo>): SessionUserInfo | unde
  * next press after it ended (answered, failed or timed out) runs both requests again. No
  * overlay covers it.
  *
- * Once the screen is gone an answer still updates the session and tells the app, but neither
- * moves the navigation (it would move whatever screen is shown by then) nor shows an alert.
+ * Once the user has left the gate an answer still updates the session and tells the app, but
+ * neither moves the navigation (a pop would close whatever screen is shown by then) nor shows
+ * an alert over another screen.
  */
 export function useIdentitySubmission(options: SubmissionOptions): (form: IdentityForm) => void {
   const latest = useRef(options);
   const running = useRef(false);
-  const mounted = useRef(true);
   useEffect(() => {
     latest.current = options;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The gate's route leaves the navigation at once when the user leaves it, while its screen
+  // may stay drawn for the closing animation.
+  const stillOpen = () => {
+    const { navigation, routeKey } = latest.current;
+    return navigation.getState().routes.some((route) => route.key === routeKey);
+  };
 
   return (form: IdentityForm) => {
     if (running.current) return;
@@ -73,12 +80,12 @@ export function useIdentitySubmission(options: SubmissionOptions): (form: Identi
     const authAnswered = (code: number) => {
       end();
       if (code !== 200) {
-        if (mounted.current) Alert.alert('提示', AUTH_REFUSED);
+        if (stillOpen()) Alert.alert('提示', AUTH_REFUSED);
         return;
       }
       updateAccount({ authenticationStatus: IN_REVIEW });
       AppEvents.emit('authstatus', { action: 'user_audit', status: IN_REVIEW });
-      if (mounted.current) leaveBy(latest.current.navigation, latest.current.next);
+      if (stillOpen()) leaveBy(latest.current.navigation, latest.current.next);
     };
 
     requestNameSave(
