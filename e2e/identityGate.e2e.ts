@@ -21,6 +21,7 @@ const gateRequests = (paths: string[]) =>
 
 // A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
 const shownGate = (page: Page) => page.getByTestId('personid').filter({ visible: true });
+const shownSkip = (page: Page) => page.getByTestId('personid.skip').filter({ visible: true });
 
 test('a job seeker never verified: the gate after login, "跳过" to the tab set, and from 拍摄 back to it', async ({
   page,
@@ -36,7 +37,7 @@ test('a job seeker never verified: the gate after login, "跳过" to the tab set
   await expect(page.getByTestId('personid.front.sample')).toBeVisible();
   await expect(page.getByTestId('personid.back.sample')).toBeVisible();
 
-  await page.getByTestId('personid.skip').click();
+  await shownSkip(page).click();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
 
@@ -50,7 +51,7 @@ test('a job seeker never verified: the gate after login, "跳过" to the tab set
     name: 'personid',
     params: { next: 'Main', home: 'Main' },
   });
-  await page.getByTestId('personid.skip').click();
+  await shownSkip(page).click();
   await expect(shownGate(page)).toHaveCount(0);
   await expect(page.getByTestId('home.seeker')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');

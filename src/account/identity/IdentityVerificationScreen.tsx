@@ -79,12 +79,14 @@ export default function IdentityVerificationScreen({ navigation, route }: Props)
         title="姓名"
         placeholder="请输入姓名"
         keyboardType="default"
+        style={styles.row}
         onChangeText={(name) => change({ name })}
       />
       <LabeledInputRow
         testID="personid.cardId"
         title="身份证号"
         placeholder="请输入身份证号"
+        style={styles.row}
         onChangeText={(cardId) => change({ cardId })}
       />
       <Text style={styles.heading}>上传身份证照片</Text>
@@ -137,6 +139,7 @@ export default function IdentityVerificationScreen({ navigation, route }: Props)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: widthReal(60) },
+  row: { paddingHorizontal: widthReal(30) },
   heading: {
     marginTop: widthReal(40),
     marginLeft: widthReal(30),
