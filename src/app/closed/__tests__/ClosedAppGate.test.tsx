@@ -9,19 +9,15 @@ import { ClosedAppGate } from '@/app/closed/ClosedAppGate.web';
 import ConsentModal from '@/app/consent/ConsentModal';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 type Params = { login: undefined; dialog: undefined };
 const Stack = createStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
 
-const consoleWarn = console.warn;
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
+  allowCallbacksInParams();
   await AsyncStorage.clear();
   analyticsStandIn.reset();
   backKeyStandIn.reset();

@@ -10,6 +10,7 @@ import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -85,17 +86,10 @@ async function storedFirstOpen(): Promise<string | null> {
   return AsyncStorage.getItem('firstOpen');
 }
 
-const consoleWarn = console.warn;
-
 beforeEach(async () => {
   // The test owns the clock: the card transitions run only while it lets time pass, in act.
   jest.useFakeTimers();
-  // The app hands callbacks to its routes in their parameters; the navigator's warning about
-  // that says nothing here.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
+  allowCallbacksInParams();
   await AsyncStorage.clear();
   analyticsStandIn.reset();
   backKeyStandIn.reset();
