@@ -10,7 +10,8 @@ import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
-import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
+
+import { setUpConsentTests } from './consentSetUp';
 
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -86,19 +87,7 @@ async function storedFirstOpen(): Promise<string | null> {
   return AsyncStorage.getItem('firstOpen');
 }
 
-beforeEach(async () => {
-  // The test owns the clock: the card transitions run only while it lets time pass, in act.
-  jest.useFakeTimers();
-  allowCallbacksInParams();
-  await AsyncStorage.clear();
-  analyticsStandIn.reset();
-  backKeyStandIn.reset();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpConsentTests();
 
 describe('the consent dialog', () => {
   it('shows the title, the text with its two links and the two buttons 112.5 wide at 375', async () => {
