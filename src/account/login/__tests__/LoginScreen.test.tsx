@@ -41,9 +41,7 @@ import * as social from '@/account/social/socialLogin';
 import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
 import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE, FIRST_START_PERMISSIONS } from '../startup';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 type Navigation = MainScreenProps<'login'>['navigation'];
 

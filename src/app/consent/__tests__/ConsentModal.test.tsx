@@ -18,9 +18,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <MockView {...props} testID="webview" /> };
 });
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 type Params = {
   login: undefined;
