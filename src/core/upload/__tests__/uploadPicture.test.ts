@@ -11,6 +11,7 @@ import {
   uploadPicture,
   type StoredPicture,
 } from '@/core/upload/uploadPicture';
+import { logInAs, SEEKER } from '@/testing/loggedIn';
 
 jest.mock('@/core/upload/uploadForm');
 
@@ -44,10 +45,7 @@ const onRequest = ({ request }: { request: Request }) => {
 
 beforeEach(() => {
   AppSession.resetForTests();
-  AppSession.ShareInstance.setUserInfo({
-    token: 'token-1001',
-    userInfo: { id: '1001', username: '13800000001', role: 1, authenticationStatus: 2 },
-  });
+  logInAs(SEEKER);
   sent = [];
   fakeServer.events.on('request:start', onRequest);
 });
