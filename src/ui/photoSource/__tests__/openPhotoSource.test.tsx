@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { imagePickerStandIn, SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
-import { allowContentInParams, mountModalStack, press } from '@/ui/modals/__tests__/modalStack';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
+import { mountModalStack, press } from '@/ui/modals/__tests__/modalStack';
 import { openPhotoSource } from '../openPhotoSource';
 
 interface Heard {
@@ -39,7 +40,7 @@ async function answered(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  allowContentInParams();
+  allowCallbacksInParams();
 });
 afterEach(() => {
   imagePickerStandIn.reset();
