@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectErrors } from './session';
+
 /** What the fake server and the recorder's stand-in hold, read in the page. */
 function world(page: Page) {
   return page.evaluate(() => ({
@@ -17,8 +19,7 @@ function world(page: Page) {
 test('拍摄 as the verified job seeker publishes one video from the sheet, however often pressed', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
 
   // A first start: consent, then the one-click login, which answers as the job seeker.
   await page.goto('/');

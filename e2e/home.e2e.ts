@@ -1,27 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
-
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-/** A later start (consent given before) whose one-click login answers as `phone`. */
-async function oneClickLogin(page: Page, phone: string): Promise<void> {
-  await page.addInitScript(
-    ({ firstOpen, oneClickPhone }) => {
-      window.localStorage.setItem(firstOpen.key, firstOpen.value);
-      window.localStorage.setItem('oneClickPhone', oneClickPhone);
-    },
-    { firstOpen: FIRST_OPEN, oneClickPhone: phone },
-  );
-  await page.goto('/');
-  await page.getByTestId('login.phone').click();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectErrors, fakeServerReady, oneClickLogin, rememberConsent } from './session';
 
 test('the job seeker lands on the home tab with its two pages', async ({ page }) => {
   const errors = collectErrors(page);
@@ -93,15 +73,9 @@ test('a newer Android release set in the fake server prompts the update after lo
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.addInitScript(
-    ({ firstOpen }) => {
-      window.localStorage.setItem(firstOpen.key, firstOpen.value);
-      window.localStorage.setItem('oneClickPhone', '13800000001');
-    },
-    { firstOpen: FIRST_OPEN },
-  );
+  await rememberConsent(page, '13800000001');
   await page.goto('/');
-  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await fakeServerReady(page);
   await page.evaluate(() => {
     window.fakeServer!.stores.releases.data.android.version = 5;
   });

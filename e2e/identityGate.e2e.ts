@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FAKE_HOST } from '../src/core/settings';
-
-import { collectErrors, laterStart } from './session';
+import { collectServerRequests } from './requests';
+import { collectErrors, oneClickLogin } from './session';
 
 // What the gate itself sends: the full name's save (either role) and the verification.
 const GATE_PATHS = ['/app/apply/edit', '/app/user/edit', '/app/userAuth/authentication'];
 
-/** The paths of every request the page sends to the server, in order. */
-function collectServerRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(FAKE_HOST)) paths.push(new URL(request.url()).pathname);
-  });
-  return paths;
-}
-
-const gateRequests = (paths: string[]) =>
-  paths.filter((path) => GATE_PATHS.some((gate) => path.endsWith(gate)));
+const gateRequests = (requests: string[]) =>
+  requests.filter((request) => GATE_PATHS.some((gate) => request.split('?')[0]?.endsWith(gate)));
 
 // A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
 const shownGate = (page: Page) => page.getByTestId('personid').filter({ visible: true });
@@ -28,8 +18,7 @@ test('a job seeker never verified: the gate after login, "跳过" to the tab set
 }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await laterStart(page, '13800000004');
-  await page.getByTestId('login.phone').click();
+  await oneClickLogin(page, '13800000004');
 
   await expect(shownGate(page)).toBeVisible();
   await expect(page.getByText('身份认证', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, FIRST_OPEN, laterStart } from './session';
+import { collectErrors, FIRST_OPEN, firstStart, oneClickLogin, storedFirstOpen } from './session';
 
 test('a first start shows the consent; after "同意" the login screen, and never again', async ({
   page,
@@ -15,9 +15,7 @@ test('a first start shows the consent; after "同意" the login screen, and neve
   await expect(consent).toBeHidden();
   await expect(page.getByTestId('login.phone')).toBeVisible();
   await expect(page.getByText('登录即代表同意')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key))
-    .toBe(FIRST_OPEN.value);
+  await expect.poll(() => storedFirstOpen(page)).toBe(FIRST_OPEN.value);
 
   await page.reload();
   await expect(page.getByTestId('login.phone')).toBeVisible();
@@ -29,8 +27,7 @@ test('a first start shows the consent; after "同意" the login screen, and neve
 
 test('the one-click login lands the job seeker on the tab set', async ({ page }) => {
   const errors = collectErrors(page);
-  await laterStart(page);
-  await page.getByTestId('login.phone').click();
+  await oneClickLogin(page);
   await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -42,8 +39,7 @@ for (const [who, phone, landing] of [
   ['an employer without a company', '13800000005', 'placeholder-pingperson'],
 ] as const) {
   test(`the one-click login of ${who} lands on ${landing}`, async ({ page }) => {
-    await laterStart(page, phone);
-    await page.getByTestId('login.phone').click();
+    await oneClickLogin(page, phone);
     await expect(page.getByTestId(landing)).toBeVisible();
   });
 }
@@ -52,8 +48,7 @@ test('a document of the consent opens over the dialog, and back leaves the dialo
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('consent')).toBeVisible();
+  await firstStart(page);
 
   await page.getByTestId('consent.agreement').click();
   await expect(page.locator('iframe[title$="/userAgreement"]')).toBeVisible();
@@ -63,6 +58,6 @@ test('a document of the consent opens over the dialog, and back leaves the dialo
   await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('consent')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
-  expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();
+  expect(await storedFirstOpen(page)).toBeNull();
   expect(errors).toEqual([]);
 });

@@ -1,35 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-/** A later start (the consent was given before), on the phone login opened by "其他". */
-async function openPhoneLogin(page: Page): Promise<void> {
-  await page.addInitScript((firstOpen) => {
-    window.localStorage.setItem(firstOpen.key, firstOpen.value);
-  }, FIRST_OPEN);
-  await page.goto('/');
-  await page.getByTestId('login.other').click();
-  await expect(page.getByTestId('loginPhone')).toBeVisible();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Counts the requests the app sends to `path`. */
-function countRequests(page: Page, path: string): { readonly count: number } {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) count += 1;
-  });
-  return {
-    get count() {
-      return count;
-    },
-  };
-}
+import { countRequests } from './requests';
+import { collectErrors, fakeServerReady, openPhoneLogin } from './session';
 
 test('a profile read that never answers ends in "查询个人信息失败", and a second login works', async ({
   page,
@@ -39,7 +11,7 @@ test('a profile read that never answers ends in "查询个人信息失败", and 
   const errors = collectErrors(page);
   const logins = countRequests(page, '/app/userAuth/login');
   await openPhoneLogin(page);
-  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await fakeServerReady(page);
   await page.evaluate(() =>
     window.fakeServer!.controls.fail('/app/apply/queryById', { kind: 'no-answer' }),
   );

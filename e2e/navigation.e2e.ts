@@ -1,11 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, FIRST_OPEN, laterStart } from './session';
+import {
+  collectErrors,
+  firstStart,
+  laterStart,
+  oneClickLogin,
+  openPhoneLogin,
+  storedFirstOpen,
+} from './session';
 
 /** The one-click login as the job seeker, landing on the tab set zhao. */
 async function seekerHome(page: Page): Promise<void> {
-  await laterStart(page, '13800000001');
-  await page.getByTestId('login.phone').click();
+  await oneClickLogin(page, '13800000001');
   await expect(page.getByTestId('home.seeker')).toBeVisible();
 }
 
@@ -38,10 +44,8 @@ test('back on loginPhone returns to login: its back control, then the browser ba
   page,
 }) => {
   const errors = collectErrors(page);
-  await laterStart(page);
+  await openPhoneLogin(page);
 
-  await page.getByTestId('login.other').click();
-  await expect(page.getByTestId('loginPhone')).toBeVisible();
   await backControls(page).click();
   await expect(page.getByTestId('loginPhone')).toBeHidden();
   await expect(page.getByTestId('login.phone')).toBeVisible();
@@ -56,9 +60,7 @@ test('back on loginPhone returns to login: its back control, then the browser ba
 });
 
 test('browser back pops one screen at a time and stays in the app', async ({ page }) => {
-  await laterStart(page);
-  await page.getByTestId('login.other').click();
-  await expect(page.getByTestId('loginPhone')).toBeVisible();
+  await openPhoneLogin(page);
   await page.evaluate(() => window.appNavigation?.navigate('contactUs'));
   await expect(page.getByTestId('placeholder-contactUs')).toBeVisible();
 
@@ -95,8 +97,7 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
   page,
 }) => {
   // A job seeker never verified: the login leads to the identity form, and 拍摄 asks first.
-  await laterStart(page, '13800000004');
-  await page.getByTestId('login.phone').click();
+  await oneClickLogin(page, '13800000004');
   await expect(page.getByTestId('personid')).toBeVisible();
   await page.evaluate(() => window.appNavigation?.navigate('zhao'));
   await expect(page.getByTestId('home.seeker')).toBeVisible();
@@ -163,11 +164,10 @@ test('browser back closes the consent dialog unanswered, as the back key does', 
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('consent')).toBeVisible();
+  await firstStart(page);
   await page.goBack();
   await expect(page.getByTestId('consent')).toBeHidden();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
-  expect(await page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key)).toBeNull();
+  expect(await storedFirstOpen(page)).toBeNull();
   expect(errors).toEqual([]);
 });

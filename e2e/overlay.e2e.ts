@@ -1,37 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FAKE_HOST } from '../src/core/settings';
-
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Every request the page sends to the server (the fake server answers them in the page). */
-function collectServerRequests(page: Page): string[] {
-  const requests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(FAKE_HOST)) requests.push(request.url().slice(FAKE_HOST.length));
-  });
-  return requests;
-}
-
-const storedFirstOpen = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key);
+import { collectServerRequests } from './requests';
+import {
+  collectErrors,
+  fakeServerReady,
+  FIRST_OPEN,
+  firstStart,
+  rememberConsent,
+  storedFirstOpen,
+} from './session';
 
 /** The test id of the closest element that has one around the focused element. */
 const focusedTestId = (page: Page) =>
   page.evaluate(
     () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
   );
-
-async function firstStart(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('consent')).toBeVisible();
-}
 
 test.describe('the first-run consent on the web', () => {
   test('holds the keyboard focus and lets nothing through before "同意"', async ({ page }) => {
@@ -133,10 +116,7 @@ test.describe('the agreements', () => {
   test('the personal-information policy opens from the login screen as a readable page', async ({
     page,
   }) => {
-    await page.addInitScript(
-      ({ key, value }) => window.localStorage.setItem(key, value),
-      FIRST_OPEN,
-    );
+    await rememberConsent(page);
     await page.goto('/');
     await page.getByTestId('login.policy').click();
     const document = page.frameLocator('iframe[title$="/personInfo"]');
@@ -148,9 +128,9 @@ test.describe('the agreements', () => {
 });
 
 test("the one-click refusal's message shows over the phone login it opens", async ({ page }) => {
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), FIRST_OPEN);
+  await rememberConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await fakeServerReady(page);
   await page.evaluate(() =>
     window.fakeServer!.controls.fail('/app/userAuth/quickLogin', {
       kind: 'code',
@@ -171,10 +151,7 @@ test("the one-click refusal's message shows over the phone login it opens", asyn
 test.describe('the web page', () => {
   test('a wide window shows the app as a centred phone-wide column', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.addInitScript(
-      ({ key, value }) => window.localStorage.setItem(key, value),
-      FIRST_OPEN,
-    );
+    await rememberConsent(page);
     await page.goto('/');
     await expect(page.getByTestId('login.wechat')).toBeVisible();
     const column = await page.getByTestId('login').boundingBox();
@@ -187,10 +164,7 @@ test.describe('the web page', () => {
   });
 
   test("an input shows its own focus mark, not the browser's outline", async ({ page }) => {
-    await page.addInitScript(
-      ({ key, value }) => window.localStorage.setItem(key, value),
-      FIRST_OPEN,
-    );
+    await rememberConsent(page);
     await page.goto('/');
     await page.getByTestId('login.other').click();
     const input = page.getByTestId('loginPhone.code.phone');

@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
+import { collectErrors, fakeServerReady, reloadWithFakeServer, rememberConsent } from './session';
 
 /** Every load of the page is a later start: the consent was given before. */
 async function laterStarts(page: Page): Promise<void> {
-  await page.addInitScript((firstOpen) => {
-    window.localStorage.setItem(firstOpen.key, firstOpen.value);
-  }, FIRST_OPEN);
+  await rememberConsent(page);
   await page.goto('/');
-}
-
-async function reloadWithFakeServer(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => window.fakeServer !== undefined);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 test('a WeChat binding made in the app survives a reload until the fake server is reset', async ({
@@ -53,7 +40,7 @@ test('what a script changes through window.fakeServer survives a reload until re
   page,
 }) => {
   await laterStarts(page);
-  await page.waitForFunction(() => window.fakeServer !== undefined);
+  await fakeServerReady(page);
   await page.evaluate(() => {
     window.fakeServer!.stores.releases.data.android.version = 5;
   });

@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
-
-/** A later start (the consent was given before), on the phone login opened by "其他". */
-async function openPhoneLogin(page: Page): Promise<void> {
-  await page.addInitScript((firstOpen) => {
-    window.localStorage.setItem(firstOpen.key, firstOpen.value);
-  }, FIRST_OPEN);
-  await page.goto('/');
-  await page.getByTestId('login.other').click();
-  await expect(page.getByTestId('loginPhone')).toBeVisible();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { collectErrors, openPhoneLogin, rememberConsent } from './session';
 
 /** Asks for a code for `phone`, types it and logs in. */
 async function codeLogin(page: Page, phone: string, code: string): Promise<void> {
@@ -67,9 +51,7 @@ test('an unbound WeChat account opens the phone login with its binding, and the 
   page,
 }) => {
   const errors = collectErrors(page);
-  await page.addInitScript((firstOpen) => {
-    window.localStorage.setItem(firstOpen.key, firstOpen.value);
-  }, FIRST_OPEN);
+  await rememberConsent(page);
   await page.goto('/');
   await page.getByTestId('login.wechat').click();
   await expect(page.getByTestId('loginPhone')).toBeVisible();

@@ -3,11 +3,17 @@ import { expect, type Page } from '@playwright/test';
 /** The stored first-start record of a consent given before. */
 export const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
 
+/** A first start: the consent dialog over the login screen. */
+export async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('consent')).toBeVisible();
+}
+
 /**
- * A later start (consent given before), on the login screen; the one-click login answers as
- * `phone` when one is given (else as the job seeker).
+ * Makes every load of the page a later start (consent given before); the one-click login
+ * answers as `phone` when one is given (else as the job seeker).
  */
-export async function laterStart(page: Page, phone?: string): Promise<void> {
+export async function rememberConsent(page: Page, phone?: string): Promise<void> {
   await page.addInitScript(
     ({ firstOpen, oneClickPhone }) => {
       window.localStorage.setItem(firstOpen.key, firstOpen.value);
@@ -15,8 +21,44 @@ export async function laterStart(page: Page, phone?: string): Promise<void> {
     },
     { firstOpen: FIRST_OPEN, oneClickPhone: phone ?? null },
   );
+}
+
+/**
+ * A later start (consent given before), on the login screen; the one-click login answers as
+ * `phone` when one is given (else as the job seeker).
+ */
+export async function laterStart(page: Page, phone?: string): Promise<void> {
+  await rememberConsent(page, phone);
   await page.goto('/');
   await expect(page.getByTestId('login.phone')).toBeVisible();
+}
+
+/** A later start and a press of the one-click login, which answers as `phone` (else the job seeker). */
+export async function oneClickLogin(page: Page, phone?: string): Promise<void> {
+  await laterStart(page, phone);
+  await page.getByTestId('login.phone').click();
+}
+
+/** A later start, on the phone login opened by "其他". */
+export async function openPhoneLogin(page: Page): Promise<void> {
+  await laterStart(page);
+  await page.getByTestId('login.other').click();
+  await expect(page.getByTestId('loginPhone')).toBeVisible();
+}
+
+/** The first-start record as the page has stored it (null before the consent). */
+export const storedFirstOpen = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.localStorage.getItem(key), FIRST_OPEN.key);
+
+/** Waits until the page's fake server is up, for a script to reach through window.fakeServer. */
+export async function fakeServerReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.fakeServer !== undefined);
+}
+
+/** Reloads the page and waits for its fake server. */
+export async function reloadWithFakeServer(page: Page): Promise<void> {
+  await page.reload();
+  await fakeServerReady(page);
 }
 
 /** The errors the page throws, collected for a test to check at its end. */

@@ -29,9 +29,7 @@ import {
   wait,
 } from '../phone/__tests__/harness';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 const SEEKER = '13800000001';
 const QQ_LOGIN = '/app/userAuth/qqLogin';
@@ -139,8 +137,13 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
         .mockImplementation(() => new Promise((resolve) => away.push({ resolve })));
     });
 
-    /** The user leaves for the social app and comes back to ours without an answer. */
-    async function leaveAndReturn() {
+    /**
+     * The user presses the social button `testID`, leaves for the social app and comes back to
+     * ours without an answer.
+     */
+    async function pressLeaveAndReturn(testID: string) {
+      press(testID);
+      await wait();
       act(() => appStateStandIn.set(os === 'ios' ? 'inactive' : 'background'));
       await wait(60_000);
       act(() => appStateStandIn.set('active'));
@@ -149,9 +152,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     it('is given up a few seconds after the return: the buttons work again', async () => {
       const seen = recordRequests();
       await renderLoginStack({ name: 'loginPhone' });
-      press('loginPhone.weibo');
-      await wait();
-      await leaveAndReturn();
+      await pressLeaveAndReturn('loginPhone.weibo');
       await wait(AUTH_RETURN_GRACE_MS - 1);
       press('loginPhone.weibo');
       await wait();
@@ -166,9 +167,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
     it('leaving again before the grace ends keeps waiting', async () => {
       await renderLoginStack({ name: 'loginPhone' });
-      press('loginPhone.weibo');
-      await wait();
-      await leaveAndReturn();
+      await pressLeaveAndReturn('loginPhone.weibo');
       act(() => appStateStandIn.set('background'));
       await wait(AUTH_RETURN_GRACE_MS * 2);
       press('loginPhone.weibo');
@@ -179,9 +178,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     it('an answer after that still logs in', async () => {
       bindSocial('wechat', 'wechat-open-id', accountByPhone(SEEKER)!);
       await renderLoginStack({ name: 'loginPhone' });
-      press('loginPhone.wechat');
-      await wait();
-      await leaveAndReturn();
+      await pressLeaveAndReturn('loginPhone.wechat');
       await wait(AUTH_RETURN_GRACE_MS);
 
       act(() => away[0]?.resolve(standInAuthAnswer('wechat')));
@@ -191,9 +188,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     it('an answer after a newer press is dropped', async () => {
       const seen = recordRequests();
       await renderLoginStack({ name: 'loginPhone' });
-      press('loginPhone.weibo');
-      await wait();
-      await leaveAndReturn();
+      await pressLeaveAndReturn('loginPhone.weibo');
       await wait(AUTH_RETURN_GRACE_MS);
       press('loginPhone.qq');
       await wait();
@@ -209,9 +204,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
     it('the screen going takes its listener along', async () => {
       const view = await renderLoginStack({ name: 'loginPhone' });
-      press('loginPhone.weibo');
-      await wait();
-      await leaveAndReturn();
+      await pressLeaveAndReturn('loginPhone.weibo');
       expect(appStateStandIn.listenerCount()).toBe(1);
       view.unmount();
       expect(appStateStandIn.listenerCount()).toBe(0);

@@ -41,25 +41,33 @@ export function openPhotoSource(
   request: PhotoSourceRequest,
 ): void {
   const close = () => navigation.navigate(MAIN_ROUTE);
-  const pick = (open: (options: ImagePickerOptions) => Promise<ImagePickerAnswer>, title: string) =>
-    open(imagePickerOptions(title, request.customButtonTitle)).then(
-      (answer) => {
-        close();
-        request.onAnswer(answer);
-      },
-      (error: unknown) => {
-        close();
-        log.debug('The picture could not be picked', error);
-        request.onFail?.(error);
-      },
-    );
+  const pick = async (
+    open: (options: ImagePickerOptions) => Promise<ImagePickerAnswer>,
+    title: string,
+  ): Promise<void> => {
+    let answer: ImagePickerAnswer;
+    try {
+      answer = await open(imagePickerOptions(title, request.customButtonTitle));
+    } catch (error) {
+      close();
+      log.debug('The picture could not be picked', error);
+      request.onFail?.(error);
+      return;
+    }
+    close();
+    request.onAnswer(answer);
+  };
+  // A fault in the caller's callbacks is the caller's; it must not pass unseen.
+  const run = (picking: Promise<void>) => {
+    picking.catch((error: unknown) => log.warn('The photo-source caller failed', error));
+  };
 
   navigation.navigate('baseModel', {
     contentView: (
       <PhotoSourceSheet
         testID={request.testID}
-        onCamera={() => void pick((o) => ImagePicker.openCamera(o), request.cameraTitle)}
-        onLibrary={() => void pick((o) => ImagePicker.openLibrary(o), request.libraryTitle)}
+        onCamera={() => run(pick((o) => ImagePicker.openCamera(o), request.cameraTitle))}
+        onLibrary={() => run(pick((o) => ImagePicker.openLibrary(o), request.libraryTitle))}
         onCancel={close}
       />
     ),

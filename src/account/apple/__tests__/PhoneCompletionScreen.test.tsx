@@ -20,9 +20,7 @@ import {
   type,
 } from '../../phone/__tests__/harness';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 const APPLE_ID = '000123.standin.0001';
 

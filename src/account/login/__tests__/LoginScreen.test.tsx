@@ -41,9 +41,7 @@ import * as social from '@/account/social/socialLogin';
 import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
 import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE, FIRST_START_PERMISSIONS } from '../startup';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 type Navigation = MainScreenProps<'login'>['navigation'];
 
@@ -146,6 +144,43 @@ async function answerConsent(button: '同意' | '拒绝') {
 }
 
 const moves = () => navigate.mock.calls.map(([name]) => name as string);
+
+/**
+ * For each test of the calling block: a later start (consent given before), and the loading
+ * overlay's shows ("on") and hides ("off") in the order they came.
+ */
+function laterStartRecordingOverlay(): string[] {
+  const overlay: string[] = [];
+  beforeEach(async () => {
+    await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
+    overlay.length = 0;
+    mLoadingComponentRef.current = {
+      showLoading: () => overlay.push('on'),
+      dismissLoading: () => overlay.push('off'),
+    };
+  });
+  return overlay;
+}
+
+/** Presses the one-click login and waits for the move it ends in. */
+async function pressPhoneLogin() {
+  fireEvent.press(screen.getByTestId('login.phone'));
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+}
+
+/** The JSON bodies of the requests to `path`, in the order sent. */
+function bodiesSentTo(path: string): unknown[] {
+  const bodies: unknown[] = [];
+  fakeServer.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith(path)) {
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+    }
+  });
+  return bodies;
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -473,21 +508,7 @@ describe('the buttons', () => {
 });
 
 describe('the one-click login', () => {
-  let overlay: string[];
-
-  beforeEach(async () => {
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
-    overlay = [];
-    mLoadingComponentRef.current = {
-      showLoading: () => overlay.push('on'),
-      dismissLoading: () => overlay.push('off'),
-    };
-  });
-
-  async function pressPhoneLogin() {
-    fireEvent.press(screen.getByTestId('login.phone'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-  }
+  const overlay = laterStartRecordingOverlay();
 
   it.each<[number, string]>([
     [6001, 'loginPhone'],
@@ -600,15 +621,7 @@ describe('the one-click login', () => {
   });
 
   it('an event without content sends the whole event as content', async () => {
-    const bodies: unknown[] = [];
-    fakeServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/app/userAuth/quickLogin')) {
-        void request
-          .clone()
-          .json()
-          .then((body) => bodies.push(body));
-      }
-    });
+    const bodies = bodiesSentTo('/app/userAuth/quickLogin');
     oneClickStandIn.nextEvent = { code: 6000, operator: 'CM' };
     await renderLogin();
     await pressPhoneLogin();
@@ -618,16 +631,7 @@ describe('the one-click login', () => {
 });
 
 describe('the hardened logins of the first screen', () => {
-  let overlay: string[];
-
-  beforeEach(async () => {
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
-    overlay = [];
-    mLoadingComponentRef.current = {
-      showLoading: () => overlay.push('on'),
-      dismissLoading: () => overlay.push('off'),
-    };
-  });
+  const overlay = laterStartRecordingOverlay();
 
   const requestsSeen = () => {
     const paths: string[] = [];
@@ -685,15 +689,7 @@ describe('the hardened logins of the first screen', () => {
   );
 
   it('an event whose content is empty sends the whole event as content', async () => {
-    const bodies: unknown[] = [];
-    fakeServer.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith(PATHS.phoneOneLogin)) {
-        void request
-          .clone()
-          .json()
-          .then((body) => bodies.push(body));
-      }
-    });
+    const bodies = bodiesSentTo(PATHS.phoneOneLogin);
     oneClickStandIn.script(6000, '');
     await renderLogin();
     await pressPhoneLogin();
@@ -771,9 +767,4 @@ describe('the hardened logins of the first screen', () => {
     await pressPhoneLogin();
     expect(navigate.mock.calls).toEqual([['zhao']]);
   });
-
-  async function pressPhoneLogin() {
-    fireEvent.press(screen.getByTestId('login.phone'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-  }
 });

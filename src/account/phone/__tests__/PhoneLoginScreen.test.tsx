@@ -29,9 +29,7 @@ import {
   wait,
 } from './harness';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 const SEEKER = '13800000001';
 const EMPLOYER = '13800000002';

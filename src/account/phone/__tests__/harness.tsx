@@ -14,6 +14,7 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { LoadingOverlay, mLoadingComponentRef } from '@/core/LoadingOverlay';
 import { log } from '@/core/log';
 import { FAKE_HOST } from '@/core/settings';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 /**
  * Around every test of a login screen: a quiet log, the navigator's warning about callbacks in
@@ -31,16 +32,10 @@ export function setUpLoginTests({
   os: 'ios' | 'android';
   standIns?: readonly { reset(): void }[];
 }): void {
-  const consoleWarn = console.warn;
-
   beforeEach(async () => {
     jest.useFakeTimers();
     log.setSink(() => undefined);
-    // Route parameters of the app may hold callbacks; the navigator's warning says nothing here.
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).startsWith('Non-serializable values')) return;
-      consoleWarn(...args);
-    });
+    allowCallbacksInParams();
     jest.replaceProperty(Platform, 'OS', os);
     AppSession.resetForTests();
     for (const standIn of standIns) standIn.reset();

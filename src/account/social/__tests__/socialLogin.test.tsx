@@ -32,9 +32,7 @@ import {
   type ThirdLoginButton,
 } from '../socialLogin';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 const PATHS: Record<SocialPlatform, string> = {
   wechat: '/app/userAuth/wxLogin',

@@ -3,35 +3,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ClosedAppGate } from '@/app/closed/ClosedAppGate.web';
+import { setUpConsentTests } from '@/app/consent/__tests__/consentSetUp';
 import ConsentModal from '@/app/consent/ConsentModal';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
-import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
+import { BackKey } from '@/core/bridges/backKey/index.web';
 
 type Params = { login: undefined; dialog: undefined };
 const Stack = createStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
 
-const consoleWarn = console.warn;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
-  await AsyncStorage.clear();
-  analyticsStandIn.reset();
-  backKeyStandIn.reset();
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpConsentTests({ os: 'web' });
 
 /** The login screen under the consent dialog, inside the web build's gate. */
 async function openConsent(restart: () => void, unmounted: () => void) {

@@ -11,14 +11,14 @@ import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
 
+import { setUpConsentTests } from './consentSetUp';
+
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <MockView {...props} testID="webview" /> };
 });
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 type Params = {
   login: undefined;
@@ -85,26 +85,7 @@ async function storedFirstOpen(): Promise<string | null> {
   return AsyncStorage.getItem('firstOpen');
 }
 
-const consoleWarn = console.warn;
-
-beforeEach(async () => {
-  // The test owns the clock: the card transitions run only while it lets time pass, in act.
-  jest.useFakeTimers();
-  // The app hands callbacks to its routes in their parameters; the navigator's warning about
-  // that says nothing here.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    consoleWarn(...args);
-  });
-  await AsyncStorage.clear();
-  analyticsStandIn.reset();
-  backKeyStandIn.reset();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpConsentTests();
 
 describe('the consent dialog', () => {
   it('shows the title, the text with its two links and the two buttons 112.5 wide at 375', async () => {

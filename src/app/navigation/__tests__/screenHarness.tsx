@@ -29,6 +29,7 @@ import { HttpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/HttpCl
 import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs } from '@/testing/loggedIn';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 import { navigationRef } from '../navigationRef';
 import {
@@ -306,13 +307,7 @@ export function describeEveryScreen(os: 'ios' | 'android'): void {
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
-    const consoleWarn = console.warn;
-    // Route parameters of the app hold callbacks and elements; the navigator's warning says
-    // nothing here.
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).startsWith('Non-serializable values')) return;
-      consoleWarn(...args);
-    });
+    allowCallbacksInParams();
     // Jest has no Android permission service; the person grants what the start-up asks for.
     jest
       .spyOn(PermissionsAndroid, 'requestMultiple')

@@ -161,6 +161,9 @@ export function RecorderSheet({ sheet, videoFile, coverFile }: SheetProps) {
   );
 }
 
+/** The thin grey outline of a topic and of a button, until chosen or filled. */
+const outlined = { borderWidth: 1, borderColor: Palette.c208 } as const;
+
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
@@ -205,8 +208,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
     borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Palette.c208,
+    ...outlined,
   },
   topicChosen: { borderColor: Palette.c248104074, backgroundColor: Palette.c255245243 },
   topicText: { fontSize: 14, color: Palette.c51 },
@@ -228,8 +230,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 6,
     borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.c208,
+    ...outlined,
   },
   publish: { backgroundColor: Palette.c248104074, borderColor: Palette.c248104074 },
   cancelText: { fontSize: 16, color: Palette.c102 },

@@ -7,7 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import { answerOf } from './answer';
-import type { ImagePickerApi, ImagePickerOptions } from './types';
+import type { ImagePickerAnswer, ImagePickerApi, ImagePickerOptions } from './types';
 
 export * from './types';
 
@@ -21,7 +21,7 @@ function vendorOptions(_options: ImagePickerOptions): VendorOptions {
   return { mediaTypes: 'images', base64: true, allowsEditing: false, exif: false };
 }
 
-async function pick(run: () => Promise<ImagePickerResult>): Promise<ReturnType<typeof answerOf>> {
+async function pick(run: () => Promise<ImagePickerResult>): Promise<ImagePickerAnswer> {
   return answerOf(await run());
 }
 

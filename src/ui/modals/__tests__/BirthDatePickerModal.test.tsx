@@ -1,17 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { birthDateRange } from '../birthDateRange';
 import { DIM_COLOUR } from '../BottomSheetLayout';
-import { allowContentInParams, mountModalStack, press } from './modalStack';
+import { mountModalStack, press } from './modalStack';
 
 // The clock the modal reads its range from: 3 September 2024, 16:20:45.
 const NOW = new Date(2024, 8, 3, 16, 20, 45, 500);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  allowContentInParams();
+  allowCallbacksInParams();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { screenLoaders } from '@/app/navigation/screens';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import type { PickedList } from '@/ui/pickers/wheelData';
 import BirthDatePickerModal from '../BirthDatePickerModal';
 import BottomSheetModal from '../BottomSheetModal';
 import { DIM_COLOUR } from '../BottomSheetLayout';
 import CenteredContentModal from '../CenteredContentModal';
-import { allowContentInParams, mountModalStack, press, type CallerNavigation } from './modalStack';
+import { mountModalStack, press, type CallerNavigation } from './modalStack';
 
 interface Calls {
   confirmed: PickedList[];
@@ -72,7 +73,7 @@ function flatStyle(testID: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  allowContentInParams();
+  allowCallbacksInParams();
 });
 afterEach(() => {
   jest.useRealTimers();

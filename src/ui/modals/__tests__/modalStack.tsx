@@ -121,12 +121,3 @@ export function mountModalStack(openers: readonly Opener[]) {
     open: (label: string) => press(screen.getByText(label)),
   };
 }
-
-/** Content travels with its callbacks in the route parameters, as the app sends it. */
-export function allowContentInParams(): void {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
-}

@@ -7,9 +7,7 @@ import { fromTabView } from '@/ui/tabbars/fromTabView';
 import { SearchTabBar } from '@/ui/tabbars/SearchTabBar';
 import { UnderlineTabBar } from '@/ui/tabbars/UnderlineTabBar';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 function flat(testID: string): Record<string, unknown> {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

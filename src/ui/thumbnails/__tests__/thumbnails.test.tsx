@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DeletableThumbnail } from '@/ui/thumbnails/DeletableThumbnail';
 import { VideoCoverThumbnail } from '@/ui/thumbnails/VideoCoverThumbnail';
 
-jest.mock('@/core/ScreenMetrics', () => ({
-  ScreenMetrics: { size: { width: 375, height: 667 }, onePixel: 0.5 },
-}));
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 const picture = { uri: 'https://api.corvanta.test/jeecg-boot/sys/common/static/album.png' };
 
