@@ -30,10 +30,8 @@ export interface ScreenSample<R extends RegisteredRouteName> {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** Presses `testID` if it is there: an answer before this step may have left the screen. */
-const pressIfShown = (testID: string) => {
-  const element = screen.queryByTestId(testID);
-  if (element) fireEvent.press(element);
+const whileShown = (testID: string, step: () => void) => {
+  if (screen.queryByTestId(testID)) step();
 };
 
 const VIDEO_RECORD: VideoPlayerParams = {
@@ -93,10 +91,10 @@ export const screenSamples = {
       () => press('personid.front'),
       () => press('photoSource.camera'),
       // A refused session answers the upload by going back to the login.
-      () => pressIfShown('personid.back'),
-      () => pressIfShown('photoSource.camera'),
-      () => pressIfShown('personid.agree'),
-      () => pressIfShown('personid.submit'),
+      () => whileShown('personid.back', () => press('personid.back')),
+      () => whileShown('photoSource.camera', () => press('photoSource.camera')),
+      () => whileShown('personid.agree', () => press('personid.agree')),
+      () => whileShown('personid.submit', () => press('personid.submit')),
     ],
   },
   zhao: { params: undefined, account: SEEKER },
