@@ -6,6 +6,7 @@ import { fileHandlers } from './routes/files';
 import { homeHandlers } from './routes/home';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
+import { profileHandlers } from './routes/profile';
 import { socialLoginHandlers } from './routes/socialLogin';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
@@ -17,5 +18,6 @@ export const handlers: HttpHandler[] = [
   ...homeHandlers,
   ...pageHandlers,
   ...phoneLoginHandlers,
+  ...profileHandlers,
   ...socialLoginHandlers,
 ];

@@ -26,6 +26,7 @@ const registeredLoaders = {
   login: () => import('@/account/login/LoginScreen'),
   loginPhone: () => import('@/account/phone/PhoneLoginScreen'),
   loginapple: () => import('@/account/apple/PhoneCompletionScreen'),
+  selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
   zhao: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.ZhaoTabs })),
   ping: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.PingTabs })),
   jobPP: () => import('@/app/home/SeekerHomeScreen').then((m) => ({ default: m.SeekerHomeScreen })),

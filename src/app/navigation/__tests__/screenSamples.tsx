@@ -6,7 +6,7 @@ import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPlayerParams } from '@/shortvideo/types';
-import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
 import type { ScreenProps } from '../types';
@@ -77,6 +77,11 @@ export const screenSamples = {
       () => type('loginapple.code', DEMO_SMS_CODE),
       () => press('loginapple.login'),
     ],
+  },
+  selectPart: {
+    params: undefined,
+    account: NEW_ACCOUNT,
+    drive: [() => press('selectPart.seeker')],
   },
   zhao: { params: undefined, account: SEEKER },
   ping: { params: undefined, account: EMPLOYER },
