@@ -1,5 +1,6 @@
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
+import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
@@ -12,6 +13,7 @@ import { log } from '@/core/log';
 const standIns = {
   camera: cameraStandIn,
   im: imStandIn,
+  imagePicker: imagePickerStandIn,
   location: locationStandIn,
   oneClick: oneClickStandIn,
   purchases: purchasesStandIn,

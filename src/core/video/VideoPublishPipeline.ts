@@ -6,7 +6,7 @@ import { HttpClient, isExpired } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
 
-import { uploadForm } from './uploadForm';
+import { uploadForm } from '@/core/upload/uploadForm';
 
 /** The body of `addvideo`: a published video with its stored files. */
 export interface NewVideo {

@@ -47,7 +47,7 @@ jest.mock('@/app/navigation/screens', () => {
 });
 
 // The phone's networking reads recorded files from their paths; here the file holds its path.
-jest.mock('@/core/video/uploadForm', () => ({
+jest.mock('@/core/upload/uploadForm', () => ({
   uploadForm: (path: string, fileName: string) => {
     const form = new FormData();
     form.append('file', new Blob([path], { type: 'application/octet-stream' }), fileName);

@@ -12,6 +12,7 @@ import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
+import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
@@ -86,6 +87,7 @@ const STAND_INS = [
   backKeyStandIn,
   cameraStandIn,
   imStandIn,
+  imagePickerStandIn,
   locationStandIn,
   oneClickStandIn,
   purchasesStandIn,

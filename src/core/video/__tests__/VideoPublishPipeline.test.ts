@@ -7,8 +7,8 @@ import { AppSession } from '@/core/AppSession';
 import { cameraStandIn, type UploadVideoEvent } from '@/core/bridges/camera/index.web';
 import { AppEvents } from '@/core/events';
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/HttpClient';
-import { nativeFilePart, uploadForm } from '@/core/video/uploadForm';
-import { isSitePath } from '@/core/video/uploadForm.web';
+import { nativeFilePart, uploadForm } from '@/core/upload/uploadForm';
+import { isSitePath } from '@/core/upload/uploadForm.web';
 import { VideoPublishPipeline } from '@/core/video/VideoPublishPipeline';
 
 /** A form whose file holds its own path, so that the server shows which file it got. */

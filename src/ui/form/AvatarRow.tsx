@@ -1,0 +1,76 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Palette } from '@/core/Palette';
+import { Chevron } from './Chevron';
+import { rowStyles } from './rowStyles';
+
+const DEFAULT_SIZE = 44;
+
+export interface AvatarRowProps {
+  /** The label at the left. */
+  title: string;
+  /** The picture's address; empty or absent shows the placeholder. */
+  uri?: string | null;
+  /** What shows without a picture; a grey disc unless given. */
+  placeholder?: ImageSourcePropType;
+  /** The disc's diameter. */
+  size?: number;
+  /** Opens what changes the picture (the photo-source sheet). */
+  onPress?: () => void;
+  /** Draw a divider under the row. */
+  bottom?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The row's test id; the picture is `<testID>.picture`, the placeholder `<testID>.placeholder`. */
+  testID?: string;
+}
+
+/** A form row with a label and, at the right, a round picture (or its placeholder) and an arrow. */
+export function AvatarRow({
+  title,
+  uri,
+  placeholder,
+  size = DEFAULT_SIZE,
+  onPress,
+  bottom,
+  style,
+  testID,
+}: AvatarRowProps) {
+  const disc = { width: size, height: size, borderRadius: size / 2 };
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
+  let picture;
+  if (typeof uri === 'string' && uri !== '') {
+    picture = <Image testID={id('picture')} source={{ uri }} style={disc} />;
+  } else if (placeholder !== undefined) {
+    picture = <Image testID={id('placeholder')} source={placeholder} style={disc} />;
+  } else {
+    picture = <View testID={id('placeholder')} style={[disc, styles.empty]} />;
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[rowStyles.row, styles.row, bottom ? rowStyles.divider : null, style]}
+      onPress={onPress}
+    >
+      <Text style={[rowStyles.title, styles.title]}>{title}</Text>
+      {picture}
+      <Chevron />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingTop: 8, paddingBottom: 8 },
+  title: { flex: 1 },
+  empty: { backgroundColor: Palette.c228 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Chevron } from './Chevron';
+import { rowStyles } from './rowStyles';
+
+export interface ChoiceRowProps {
+  /** The label at the left. */
+  title: string;
+  /** The chosen value as shown; empty or absent shows the placeholder. */
+  value?: string | null;
+  /** What an empty row shows, "请选择" unless said otherwise. */
+  placeholder?: string;
+  /** Opens what chooses the value (a picker, a value screen). */
+  onPress?: () => void;
+  /** Draw a divider under the row. */
+  bottom?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The row's test id; the shown text is `<testID>.value`. */
+  testID?: string;
+}
+
+/**
+ * A form row that opens something: the label, the shown value (one line, cut at its end) or
+ * the placeholder, and an arrow.
+ */
+export function ChoiceRow({
+  title,
+  value,
+  placeholder = '请选择',
+  onPress,
+  bottom,
+  style,
+  testID,
+}: ChoiceRowProps) {
+  const empty = value === undefined || value === null || value === '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[rowStyles.row, bottom ? rowStyles.divider : null, style]}
+      onPress={onPress}
+    >
+      <Text style={rowStyles.title}>{title}</Text>
+      <Text
+        testID={testID === undefined ? undefined : `${testID}.value`}
+        style={[rowStyles.value, empty ? rowStyles.placeholder : null]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {empty ? placeholder : value}
+      </Text>
+      <Chevron />
+    </Pressable>
+  );
+}
