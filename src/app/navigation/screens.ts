@@ -27,6 +27,7 @@ const registeredLoaders = {
   loginPhone: () => import('@/account/phone/PhoneLoginScreen'),
   loginapple: () => import('@/account/apple/PhoneCompletionScreen'),
   selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
+  resume: () => import('@/account/firstResume/FirstResumeScreen'),
   zhao: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.ZhaoTabs })),
   ping: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.PingTabs })),
   jobPP: () => import('@/app/home/SeekerHomeScreen').then((m) => ({ default: m.SeekerHomeScreen })),

@@ -30,6 +30,9 @@ export interface ScreenSample<R extends RegisteredRouteName> {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const whileShown = (testID: string, step: () => void) => {
+  if (screen.queryByTestId(testID)) step();
+};
 
 const VIDEO_RECORD: VideoPlayerParams = {
   index: 0,
@@ -82,6 +85,16 @@ export const screenSamples = {
     params: undefined,
     account: NEW_ACCOUNT,
     drive: [() => press('selectPart.seeker')],
+  },
+  resume: {
+    params: undefined,
+    account: NEW_ACCOUNT,
+    // The session expiry of the dictionaries leaves the form for the login before it is filled.
+    drive: [
+      () => whileShown('resume.name', () => type('resume.name', '钱多多')),
+      () => whileShown('resume.fullTime', () => press('resume.fullTime')),
+      () => whileShown('resume.done', () => press('resume.done')),
+    ],
   },
   zhao: { params: undefined, account: SEEKER },
   ping: { params: undefined, account: EMPLOYER },
