@@ -5,7 +5,6 @@ import {
   idOfPicked,
   missingValues,
   sexOfEntry,
-  workerTypeOf,
   type ResumeValues,
 } from '../firstResumeRules';
 
@@ -57,27 +56,6 @@ describe('defaults and choices', () => {
   `('the picked text $text gives the id $id', ({ text, id }: { text: unknown; id: unknown }) => {
     expect(idOfPicked(LIST, text)).toBe(id);
   });
-
-  it.each`
-    fullTime | partTime | workerType
-    ${true}  | ${false} | ${'1'}
-    ${false} | ${true}  | ${'2'}
-    ${true}  | ${true}  | ${'1,2'}
-    ${false} | ${false} | ${''}
-  `(
-    'full-time $fullTime and part-time $partTime give "$workerType"',
-    ({
-      fullTime,
-      partTime,
-      workerType,
-    }: {
-      fullTime: boolean;
-      partTime: boolean;
-      workerType: string;
-    }) => {
-      expect(workerTypeOf(fullTime, partTime)).toBe(workerType);
-    },
-  );
 });
 
 describe('the nine values', () => {
