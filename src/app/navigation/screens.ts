@@ -26,8 +26,6 @@ const registeredLoaders = {
   login: () => import('@/account/login/LoginScreen'),
   loginPhone: () => import('@/account/phone/PhoneLoginScreen'),
   loginapple: () => import('@/account/apple/PhoneCompletionScreen'),
-  selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
-  resume: () => import('@/account/firstResume/FirstResumeScreen'),
   zhao: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.ZhaoTabs })),
   ping: () => import('@/app/tabs/TabSets').then((m) => ({ default: m.PingTabs })),
   jobPP: () => import('@/app/home/SeekerHomeScreen').then((m) => ({ default: m.SeekerHomeScreen })),
@@ -42,6 +40,8 @@ const registeredLoaders = {
   toptool: () => import('@/ui/TopToolModal'),
   dialog: () => import('@/app/consent/ConsentModal'),
   webmodel: () => import('@/app/consent/WebPageModal'),
+  selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
+  resume: () => import('@/account/firstResume/FirstResumeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

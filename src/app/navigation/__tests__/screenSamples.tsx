@@ -30,9 +30,6 @@ export interface ScreenSample<R extends RegisteredRouteName> {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const whileShown = (testID: string, step: () => void) => {
-  if (screen.queryByTestId(testID)) step();
-};
 
 const VIDEO_RECORD: VideoPlayerParams = {
   index: 0,
@@ -48,6 +45,11 @@ const VIDEO_RECORD: VideoPlayerParams = {
   pageIndex: 1,
   page: 0,
   id: 1,
+};
+
+/** Runs `step` only while `testID` is shown: an answer before it may have left the screen. */
+const whileShown = (testID: string, step: () => void) => {
+  if (screen.queryByTestId(testID)) step();
 };
 
 /**
@@ -81,6 +83,19 @@ export const screenSamples = {
       () => press('loginapple.login'),
     ],
   },
+  zhao: { params: undefined, account: SEEKER },
+  ping: { params: undefined, account: EMPLOYER },
+  jobPP: { params: undefined, account: SEEKER },
+  jobLL: { params: undefined, account: EMPLOYER },
+  videodetailStack: { params: VIDEO_RECORD, account: SEEKER },
+  web: { params: { uri: endpointUrl('acountagree'), title: '用户服务协议' } },
+  imdetail: { params: undefined },
+  baseModel: { params: { contentView: <Text>底部内容</Text> } },
+  midModel: { params: { contentView: <Text>中间内容</Text> } },
+  timemodel: { params: { freshBeforeBack: () => undefined } },
+  toptool: { params: undefined },
+  dialog: { params: { freshBeforeBack: () => undefined } },
+  webmodel: { params: { uri: endpointUrl('useragree'), title: '个人信息保护政策' } },
   selectPart: {
     params: undefined,
     account: NEW_ACCOUNT,
@@ -96,17 +111,4 @@ export const screenSamples = {
       () => whileShown('resume.done', () => press('resume.done')),
     ],
   },
-  zhao: { params: undefined, account: SEEKER },
-  ping: { params: undefined, account: EMPLOYER },
-  jobPP: { params: undefined, account: SEEKER },
-  jobLL: { params: undefined, account: EMPLOYER },
-  videodetailStack: { params: VIDEO_RECORD, account: SEEKER },
-  web: { params: { uri: endpointUrl('acountagree'), title: '用户服务协议' } },
-  imdetail: { params: undefined },
-  baseModel: { params: { contentView: <Text>底部内容</Text> } },
-  midModel: { params: { contentView: <Text>中间内容</Text> } },
-  timemodel: { params: { freshBeforeBack: () => undefined } },
-  toptool: { params: undefined },
-  dialog: { params: { freshBeforeBack: () => undefined } },
-  webmodel: { params: { uri: endpointUrl('useragree'), title: '个人信息保护政策' } },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
