@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
@@ -31,6 +31,7 @@ import {
   workerTypeOf,
   type DictEntry,
 } from './firstResumeRules';
+import { CHECKED } from './images';
 import { useResumeSave } from './useResumeSave';
 
 /** The birth date reaches back 36,500 days. */
@@ -227,7 +228,7 @@ export default function FirstResumeScreen({ navigation }: MainScreenProps<'resum
           onPartTime={() => setPartTime((on) => !on)}
         />
         <View style={styles.note}>
-          <Text style={styles.tick}>✓</Text>
+          <Image source={CHECKED} style={styles.tick} />
           <Text style={styles.noteText}>允许企业查看电话(仅认证企业可见)</Text>
         </View>
       </ScrollView>
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.c245 },
   form: { flex: 1, marginTop: 10 },
   note: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  tick: { color: Palette.c248104074, marginRight: 6 },
+  tick: { width: 14, height: 14, marginRight: 6 },
   noteText: { fontSize: 12, color: Palette.c153 },
   done: {
     marginHorizontal: 30,
