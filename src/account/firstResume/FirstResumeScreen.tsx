@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
@@ -10,8 +10,8 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
-import { rowStyles } from '@/ui/form/rowStyles';
 import { SegmentedChoiceRow } from '@/ui/form/SegmentedChoiceRow';
+import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { CityDistrictPicker } from '@/ui/pickers/CityDistrictPicker';
@@ -177,19 +177,15 @@ export default function FirstResumeScreen({ navigation }: MainScreenProps<'resum
         onAvatar={pickAvatar}
       />
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[rowStyles.row, rowStyles.divider]}>
-          <Text style={rowStyles.title}>姓名</Text>
-          <TextInput
-            testID="resume.name"
-            accessibilityLabel="姓名"
-            style={rowStyles.value}
-            value={realname}
-            placeholder="请填写"
-            placeholderTextColor={Palette.c153}
-            maxLength={128}
-            onChangeText={setRealname}
-          />
-        </View>
+        <TextFieldRow
+          testID="resume.name"
+          title="姓名"
+          value={realname}
+          placeholder="请填写"
+          maxLength={128}
+          onChangeText={setRealname}
+          bottom
+        />
         <SexRow entries={lists.sex} value={sex} onChoose={setSex} />
         <InfoTiles
           tiles={[
