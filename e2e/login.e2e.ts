@@ -33,7 +33,7 @@ test('the one-click login lands the job seeker on the tab set', async ({ page })
 });
 
 for (const [who, phone, landing] of [
-  ['the new account', '13800000003', 'placeholder-selectPart'],
+  ['the new account', '13800000003', 'selectPart'],
   ['a job seeker never verified', '13800000004', 'personid'],
   ['the employer', '13800000002', 'tab-peopleTab'],
   ['an employer without a company', '13800000005', 'placeholder-pingperson'],

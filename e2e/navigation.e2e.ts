@@ -130,14 +130,14 @@ test('a placeholder opened through window.appNavigation shows its title and a wo
   await expect(page.getByTestId('login.phone')).toBeVisible();
 
   // A route without a header: the placeholder draws its own back control.
-  await page.evaluate(() => window.appNavigation?.navigate('resume', { from: 'test' }));
-  await expect(page.getByTestId('placeholder-resume')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('takephoto', { from: 'test' }));
+  await expect(page.getByTestId('placeholder-takephoto')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
-    name: 'resume',
+    name: 'takephoto',
     params: { from: 'test' },
   });
   await page.getByTestId('placeholder.back').click();
-  await expect(page.getByTestId('placeholder-resume')).toBeHidden();
+  await expect(page.getByTestId('placeholder-takephoto')).toBeHidden();
   await expect(page.getByTestId('login.phone')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -3,9 +3,14 @@ import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
+import { accounts } from './seed/accounts';
+import { applyRecords } from './seed/profiles';
 
-/** Seeded state that a person or a browser test may change, e.g. the Android release offered. */
-const stores = { releases, publishedVideos };
+/**
+ * Seeded state that a person or a browser test may read or change, e.g. the Android release
+ * offered, or the accounts and job-seeker profiles the first profiles write.
+ */
+const stores = { releases, publishedVideos, accounts, applyRecords };
 
 declare global {
   interface Window {

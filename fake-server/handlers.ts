@@ -7,6 +7,7 @@ import { homeHandlers } from './routes/home';
 import { identityHandlers } from './routes/identity';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
+import { profileHandlers } from './routes/profile';
 import { socialLoginHandlers } from './routes/socialLogin';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
@@ -19,5 +20,6 @@ export const handlers: HttpHandler[] = [
   ...identityHandlers,
   ...pageHandlers,
   ...phoneLoginHandlers,
+  ...profileHandlers,
   ...socialLoginHandlers,
 ];

@@ -19,6 +19,15 @@ export const EMPLOYER: UserAuthInfo = {
   authenticationStatus: 2,
 };
 
+/** The fake server's account without a profile yet (demo account 13800000003). */
+export const NEW_ACCOUNT: UserAuthInfo = {
+  id: '1003',
+  username: '13800000003',
+  realname: null,
+  role: null,
+  authenticationStatus: 0,
+};
+
 /**
  * Fills the session as the login routing leaves it for `account`: the login result with the
  * token the fake server knows, the own profile and, for an employer, the company.

@@ -41,6 +41,8 @@ const registeredLoaders = {
   toptool: () => import('@/ui/TopToolModal'),
   dialog: () => import('@/app/consent/ConsentModal'),
   webmodel: () => import('@/app/consent/WebPageModal'),
+  selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
+  resume: () => import('@/account/firstResume/FirstResumeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -6,7 +6,7 @@ import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPlayerParams } from '@/shortvideo/types';
-import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
 import type { ScreenProps } from '../types';
@@ -30,6 +30,7 @@ export interface ScreenSample<R extends RegisteredRouteName> {
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Runs `step` only while `testID` is shown: an answer before it may have left the screen. */
 const whileShown = (testID: string, step: () => void) => {
   if (screen.queryByTestId(testID)) step();
 };
@@ -110,4 +111,19 @@ export const screenSamples = {
   toptool: { params: undefined },
   dialog: { params: { freshBeforeBack: () => undefined } },
   webmodel: { params: { uri: endpointUrl('useragree'), title: '个人信息保护政策' } },
+  selectPart: {
+    params: undefined,
+    account: NEW_ACCOUNT,
+    drive: [() => press('selectPart.seeker')],
+  },
+  resume: {
+    params: undefined,
+    account: NEW_ACCOUNT,
+    // The session expiry of the dictionaries leaves the form for the login before it is filled.
+    drive: [
+      () => whileShown('resume.name', () => type('resume.name', '钱多多')),
+      () => whileShown('resume.fullTime', () => press('resume.fullTime')),
+      () => whileShown('resume.done', () => press('resume.done')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

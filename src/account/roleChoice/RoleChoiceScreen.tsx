@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postAsSession } from '@/account/sessionRequest';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppSession } from '@/core/AppSession';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+
+import { CARD_PICTURE } from './images';
+import { firstProfileOf, type ChosenRole } from './roleChoiceRules';
+
+export const ROLE_CHOICE_TITLE = '选择身份';
+export const ROLE_CHOICE_HINT = '请根据提示选择您的身份，选择后可在设置中进行切换';
+
+const CARDS: readonly { role: ChosenRole; text: string; testID: string }[] = [
+  { role: 1, text: '我要找工作', testID: 'selectPart.seeker' },
+  { role: 2, text: '我要招人', testID: 'selectPart.employer' },
+];
+
+/**
+ * Where a logged-in account without a profile says whether it looks for work or hires. The
+ * session takes the role at the tap, before the server has answered: the next tap or the next
+ * login sets it again, and the first profiles read it. A 200 opens the first profile of the
+ * card tapped last by the time the answer arrives; anything else leaves the screen as it is.
+ */
+export default function RoleChoiceScreen({ navigation }: MainScreenProps<'selectPart'>) {
+  const chosen = useRef<ChosenRole | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = (role: ChosenRole) => {
+    AppSession.ShareInstance.setType(String(role));
+    chosen.current = role;
+    postAsSession(
+      'roleSet',
+      { role },
+      (answer) => {
+        if (!mounted.current || answer.code !== 200 || chosen.current === null) return;
+        navigation.navigate(firstProfileOf(chosen.current));
+      },
+      (error) => log.debug('Role not recorded', error),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="selectPart">
+      <Text style={styles.title}>{ROLE_CHOICE_TITLE}</Text>
+      <Text style={styles.hint}>{ROLE_CHOICE_HINT}</Text>
+      {CARDS.map((card) => (
+        <Pressable
+          key={card.role}
+          style={styles.card}
+          testID={card.testID}
+          accessibilityRole="button"
+          onPress={() => choose(card.role)}
+        >
+          <Text style={styles.cardText}>{card.text}</Text>
+          <Image source={CARD_PICTURE} style={styles.cardPicture} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 30 },
+  title: { marginTop: 20, fontSize: 26, fontWeight: 'bold', color: Palette.c51 },
+  hint: { marginTop: 10, marginBottom: 30, fontSize: 13, color: Palette.c153 },
+  card: {
+    height: 90,
+    marginBottom: 20,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: Palette.c245,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardText: { fontSize: 18, fontWeight: 'bold', color: Palette.c51 },
+  cardPicture: { width: 48, height: 48 },
+});
