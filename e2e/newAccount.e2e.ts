@@ -10,7 +10,12 @@ function saved(page: Page) {
     return {
       apply: stores?.applyRecords.data.get('1003') ?? null,
       account: account
-        ? { role: account.role, realname: account.realname, avatar: account.avatar }
+        ? {
+            role: account.role,
+            realname: account.realname,
+            avatar: account.avatar,
+            authenticationStatus: account.authenticationStatus,
+          }
         : null,
     };
   });
@@ -26,7 +31,7 @@ async function pickOnWheel(page: Page, opener: string, label: string): Promise<v
   await expect(page.getByTestId(`${opener}.value`)).toHaveText(label);
 }
 
-test('a new account chooses to look for work, fills its first résumé and reaches the identity gate', async ({
+test('a new account chooses to look for work, fills its first résumé, passes the identity gate and lands on zhao', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -73,5 +78,20 @@ test('a new account chooses to look for work, fills its first résumé and reach
   expect(JSON.parse(apply?.expectCity ?? '[]')).toHaveLength(3);
   expect(account).toMatchObject({ role: 1, realname: '钱多多' });
   expect(account?.avatar).toMatch(/\/sys\/common\/static\/.+_image\.png$/);
+
+  // The gate: name, number, both sides of the card, the agreement, then the tab set.
+  await page.getByTestId('personid.name').fill('钱多多');
+  await page.getByTestId('personid.cardId').fill('11010519900307123X');
+  await page.getByTestId('personid.front').click();
+  await page.getByTestId('photoSource.camera').click();
+  await expect(page.getByTestId('photoSource.camera')).toBeHidden();
+  await page.getByTestId('personid.back').click();
+  await page.getByTestId('photoSource.camera').click();
+  await expect(page.getByTestId('photoSource.camera')).toBeHidden();
+  await page.getByTestId('personid.agree').click();
+  await page.getByTestId('personid.submit').click();
+  await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
+  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+  expect((await saved(page)).account?.authenticationStatus).toBe(1);
   expect(errors).toEqual([]);
 });
