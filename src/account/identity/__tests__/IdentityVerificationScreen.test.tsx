@@ -117,16 +117,6 @@ const gateRequests = (seen: SeenRequest[]) =>
     .map((request) => new URL(request.url).pathname.replace(/^\/jeecg-boot/, ''))
     .filter((path) => GATE_PATHS.includes(path));
 
-// The job seeker's profile save belongs to the profile routes; these tests only need it to
-// take the name, as it does.
-function answerSeekerProfileSave(): void {
-  fakeServer.use(
-    http.post(`${FAKE_HOST}${PROFILE_SAVE.seeker}`, () =>
-      HttpResponse.json({ success: true, code: 200, message: '编辑成功!', result: null }),
-    ),
-  );
-}
-
 describe('the identity gate', () => {
   it('shows the empty form with both sample pictures, and the agreement opens the web page', async () => {
     await openGate({ next: 'Main', home: 'Main' });
@@ -317,7 +307,6 @@ describe('the identity gate', () => {
     ${'1 (job seeker)'} | ${SEEKER_UNVERIFIED}   | ${PROFILE_SAVE.seeker}
     ${'2 (employer)'}   | ${EMPLOYER_UNVERIFIED} | ${PROFILE_SAVE.employer}
   `('the role $role saves the name at $path', async ({ account, path }) => {
-    answerSeekerProfileSave();
     const seen = recordRequests();
     await openGate({ next: 'zhao', home: 'zhao' }, { account: account as UserAuthInfo });
     await fillForm();
