@@ -52,7 +52,8 @@ export function ResumeBanner({ avatar, topInset, onBack, onAvatar }: ResumeBanne
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 150, paddingHorizontal: 15 },
+  // The width is given: the background picture takes the banner's size, not its own.
+  banner: { width: '100%', height: 150, paddingHorizontal: 15 },
   back: { width: 44, height: 44, justifyContent: 'center' },
   backIcon: { width: 12, height: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
