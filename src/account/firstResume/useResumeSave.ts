@@ -31,6 +31,9 @@ export function useResumeSave(
   toast: (text: string) => void,
 ): (values: ResumeValues) => void {
   const alive = useRef(true);
+  // "完成" sends nothing more while its save is out; the answer, a failure or the time-out
+  // frees it.
+  const saving = useRef(false);
   const sequence = useRef(
     createImSequence({
       avatarPath: () => imAvatarPath(picture.current, true),
@@ -60,11 +63,14 @@ export function useResumeSave(
       toast(MISSING_VALUES_TOAST);
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     LoadingHud.showLoading();
     const id = sessionAccountId();
     sendInfoUpdate(
       resumeUpdateBody(values, id),
       (answer) => {
+        saving.current = false;
         if (!alive.current) return;
         if (answer.code !== 200) {
           log.debug('First résumé not saved', answer.code, answer.message);
@@ -83,6 +89,7 @@ export function useResumeSave(
         sequence.current.run(updated);
       },
       (error) => {
+        saving.current = false;
         log.debug('First résumé save failed', error);
         if (alive.current) LoadingHud.dismissLoading();
       },

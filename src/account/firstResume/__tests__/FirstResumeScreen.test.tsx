@@ -18,6 +18,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { ImagePicker, imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs, NEW_ACCOUNT } from '@/testing/loggedIn';
@@ -280,6 +281,25 @@ describe('first résumé', () => {
     expect(overlayShown()).toBe(false);
     expect(currentRoute()?.name).toBe('resume');
     expect(imStandIn.calls.filter((call) => call.name === 'login')).toHaveLength(0);
+  });
+});
+
+describe('"完成" while its save is out', () => {
+  it('sends nothing more until the save answers or times out', async () => {
+    await openResume();
+    await fillForm();
+    const seen = recordRequests();
+    controls.fail(INFO_UPDATE, { kind: 'no-answer' });
+    press('resume.done');
+    // The overlay goes after its own time-out while the save is still out.
+    await wait(DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS);
+    expect(overlayShown()).toBe(false);
+    press('resume.done');
+    expect(requestsTo(seen, INFO_UPDATE)).toHaveLength(1);
+    await wait(REQUEST_TIMEOUT_MS - DEFAULT_LOADING_TIMEOUT_MS);
+    press('resume.done');
+    await wait();
+    expect(requestsTo(seen, INFO_UPDATE)).toHaveLength(2);
   });
 });
 
