@@ -43,6 +43,8 @@ const registeredLoaders = {
   webmodel: () => import('@/app/consent/WebPageModal'),
   selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
   resume: () => import('@/account/firstResume/FirstResumeScreen'),
+  minejob: () => import('@/positions/minejob/MyJobTitleScreen'),
+  companyfuli: () => import('@/positions/welfare/CompanyWelfareScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

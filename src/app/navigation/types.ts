@@ -83,6 +83,14 @@ export interface MineJobParams {
   freshBeforeBack: (title: string) => void;
 }
 
+/**
+ * `companyfuli` without `data`: the custom tags joined by "&*&", the dictionary ids joined by
+ * "," in picking order, and the summary "你选择了" + N + "项".
+ */
+export interface CompanyWelfareParams {
+  freshBeforeBack: (extend: string, welfareId: string, summary: string) => void;
+}
+
 /** `resetcompany`: opened from the company page (2) or the company editor (3). */
 export interface ResetCompanyParams {
   count: number;
@@ -151,6 +159,7 @@ interface MainParams {
   ping: NavigatorScreenParams<PingTabParamList> | undefined;
   web: WebParams;
   minejob: MineJobParams;
+  companyfuli: CompanyWelfareParams;
   resetcompany: ResetCompanyParams;
   jobsearch: CitySearchParams | undefined;
   peoplesearch: CitySearchParams | undefined;

@@ -126,4 +126,19 @@ export const screenSamples = {
       () => whileShown('resume.done', () => press('resume.done')),
     ],
   },
+  minejob: {
+    params: { title: '我的职位', freshBeforeBack: () => undefined },
+    account: EMPLOYER,
+    drive: [() => press('minejob.preset.老板'), () => press('minejob.save')],
+  },
+  companyfuli: {
+    params: { freshBeforeBack: () => undefined },
+    account: EMPLOYER,
+    // The answer may arrive at any time: pick whatever is shown then, and save.
+    drive: [
+      () => whileShown('companyfuli.entry.1', () => press('companyfuli.entry.1')),
+      () => whileShown('companyfuli.builtIn.1', () => press('companyfuli.builtIn.1')),
+      () => whileShown('companyfuli.save', () => press('companyfuli.save')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
