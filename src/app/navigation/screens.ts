@@ -43,6 +43,11 @@ const registeredLoaders = {
   webmodel: () => import('@/app/consent/WebPageModal'),
   selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
   resume: () => import('@/account/firstResume/FirstResumeScreen'),
+  // The value screens of the interface kit.
+  mybright: () => import('@/ui/valueScreens/BrightInputScreen'),
+  commoninput: () => import('@/ui/valueScreens/CommonInputScreen'),
+  commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
+  commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
