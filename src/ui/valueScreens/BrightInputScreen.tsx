@@ -6,7 +6,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 
 import { Counter } from './Counter';
 import type { BrightInputParams, ValueScreenNavigation } from './types';
-import { setValueHeader, useSave, useValueText } from './valueSave';
+import { asText, setValueHeader, useSave, useValueText } from './valueSave';
 
 export const BRIGHT_TITLE = '我的亮点';
 export const BRIGHT_LIMIT = 50;
@@ -36,8 +36,6 @@ export type BrightMount = (
   screen: { navigation: ValueScreenNavigation; params: BrightInputParams },
 ) => void;
 
-const handText = (text: string) => text;
-
 /**
  * `mybright`: a tall multi-line box with a counter. The header's "保存" refuses an empty text
  * and otherwise hands the text back and pops.
@@ -54,7 +52,7 @@ export default function BrightInputScreen({ navigation, route, mount }: BrightIn
     navigation,
     title: params.title ?? BRIGHT_TITLE,
     value,
-    result: handText,
+    result: asText,
     freshBeforeBack: params.freshBeforeBack,
   });
   const defaultMount = useMemo<BrightMount>(

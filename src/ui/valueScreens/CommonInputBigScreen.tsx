@@ -5,9 +5,7 @@ import { Palette } from '@/core/Palette';
 
 import { COMMON_LIMIT, type CommonInputScreenProps } from './CommonInputScreen';
 import { Counter } from './Counter';
-import { useSave, useValueHeader, useValueText } from './valueSave';
-
-const handText = (text: string) => text;
+import { asText, useSave, useValueHeader, useValueText } from './valueSave';
 
 /**
  * `commoninputbig`: a text box with a counter. Its "保存" hands back whatever is typed, also
@@ -23,7 +21,7 @@ export default function CommonInputBigScreen({ navigation, route }: CommonInputS
     title,
     value,
     emptyAllowed: true,
-    result: handText,
+    result: asText,
     freshBeforeBack: params.freshBeforeBack,
     leave: 'goBack',
   });

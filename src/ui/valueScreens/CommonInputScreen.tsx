@@ -5,7 +5,7 @@ import { Palette } from '@/core/Palette';
 
 import { Counter } from './Counter';
 import type { CommonInputParams, ValueScreenNavigation } from './types';
-import { useSave, useValueHeader, useValueText } from './valueSave';
+import { asText, useSave, useValueHeader, useValueText } from './valueSave';
 
 export const COMMON_LIMIT = 10;
 
@@ -13,8 +13,6 @@ export interface CommonInputScreenProps {
   navigation: ValueScreenNavigation;
   route: { params?: CommonInputParams };
 }
-
-const handText = (text: string) => text;
 
 /**
  * `commoninput`: one underlined field with a counter under the caller's title. "保存" refuses
@@ -29,7 +27,7 @@ export default function CommonInputScreen({ navigation, route }: CommonInputScre
     navigation,
     title,
     value,
-    result: handText,
+    result: asText,
     freshBeforeBack: params.freshBeforeBack,
   });
   useValueHeader(navigation, title, 'commoninput.save', save);

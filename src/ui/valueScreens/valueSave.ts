@@ -22,6 +22,9 @@ export function useValueText(): ValueText {
   return { text, value, setText };
 }
 
+/** The result of the screens that hand back the text itself. */
+export const asText = (text: string): string => text;
+
 export interface SaveRule<R> {
   navigation: ValueScreenNavigation;
   /** The header title; the empty-text alert starts with it. */

@@ -5,10 +5,11 @@ import { Alert, Text } from 'react-native';
 
 import { mainScreenOptions } from '@/app/navigation/options';
 import { MAIN_ROUTES } from '@/app/navigation/routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainScreenProps, MainStackParamList } from '@/app/navigation/types';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
-import BrightInputScreen from '../BrightInputScreen';
+import BrightInputScreen, { type BrightMount } from '../BrightInputScreen';
+import { SaveButton } from '../SaveButton';
 import CommonInputBigScreen from '../CommonInputBigScreen';
 import CommonInputPlainScreen from '../CommonInputPlainScreen';
 import CommonInputScreen from '../CommonInputScreen';
@@ -16,6 +17,25 @@ import CommonInputScreen from '../CommonInputScreen';
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
 type ValueRoute = 'mybright' | 'commoninput' | 'commoninputbig' | 'commoninputno';
+
+/**
+ * A screen that keeps the drawing and typing of `mybright` with a mount of its own: no default
+ * text, its own header button, which hands over what was typed without closing.
+ */
+const ownMount: BrightMount = (input, { navigation }) =>
+  navigation.setOptions({
+    title: '我的优势',
+    headerRight: () => (
+      <SaveButton testID="brightsave.save" onPress={() => handed.push(`own:${input.value()}`)} />
+    ),
+  });
+const OwnSaveScreen = (props: MainScreenProps<'brightsave'>) => (
+  <BrightInputScreen
+    navigation={props.navigation}
+    route={{ params: { defaultValue: 'abc', count: 20 } }}
+    mount={ownMount}
+  />
+);
 
 /** The screen that opens a value screen: the employer's first profile, a card of the main stack. */
 const CALLER = 'pingperson';
@@ -35,7 +55,11 @@ let handed: unknown[];
 let alerts: [string, string][];
 
 /** Opens `route` over the caller, as a form row does, with a callback that records its result. */
-function open(route: ValueRoute, params: Record<string, unknown> = {}, withCallback = true) {
+function open(
+  route: ValueRoute | 'brightsave',
+  params: Record<string, unknown> = {},
+  withCallback = true,
+) {
   render(
     <NavigationContainer ref={navRef}>
       <Stack.Navigator>
@@ -51,6 +75,7 @@ function open(route: ValueRoute, params: Record<string, unknown> = {}, withCallb
           component={CommonInputBigScreen}
           options={options('commoninputbig')}
         />
+        <Stack.Screen name="brightsave" component={OwnSaveScreen} options={{ animation: 'none' }} />
         <Stack.Screen
           name="commoninputno"
           component={CommonInputPlainScreen}
@@ -211,6 +236,19 @@ describe('the value screens', () => {
     save('mybright');
     expect(alerts).toEqual([['提示', '我的亮点不能为空']]);
     expect(handed).toEqual([]);
+  });
+
+  it('a screen with its own mount keeps the box and its counter and saves in its own way', () => {
+    open('brightsave');
+    expect(screen.getByText('我的优势')).toBeTruthy();
+    expect(screen.queryByTestId('mybright.save')).toBeNull();
+    expect(screen.getByTestId('mybright.input').props.value).toBe('');
+    expect(counter('mybright')).toBe('0/20');
+    typeIn('mybright', '善于沟通');
+    expect(counter('mybright')).toBe('4/20');
+    fireEvent.press(screen.getByTestId('brightsave.save'));
+    expect(handed).toEqual(['own:善于沟通']);
+    expect(shown()).toBe('brightsave');
   });
 
   it.each<ValueRoute>(['mybright', 'commoninput', 'commoninputbig', 'commoninputno'])(
