@@ -45,6 +45,11 @@ const registeredLoaders = {
   resume: () => import('@/account/firstResume/FirstResumeScreen'),
   minejob: () => import('@/positions/minejob/MyJobTitleScreen'),
   companyfuli: () => import('@/positions/welfare/CompanyWelfareScreen'),
+  // The value screens of the interface kit.
+  mybright: () => import('@/ui/valueScreens/BrightInputScreen'),
+  commoninput: () => import('@/ui/valueScreens/CommonInputScreen'),
+  commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
+  commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -6,6 +6,11 @@ import type { ReactElement } from 'react';
 
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
+import type {
+  BrightInputParams,
+  CommonInputParams,
+  PlainInputParams,
+} from '@/ui/valueScreens/types';
 
 import type {
   AppRouteName,
@@ -165,6 +170,11 @@ interface MainParams {
   peoplesearch: CitySearchParams | undefined;
   videoplayer: VideoPlayerParams;
   videodetailStack: VideoPlayerParams;
+  // The value screens: every parameter is optional, so each may open without any.
+  mybright: BrightInputParams | undefined;
+  commoninput: CommonInputParams | undefined;
+  commoninputbig: CommonInputParams | undefined;
+  commoninputno: PlainInputParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -141,4 +141,35 @@ export const screenSamples = {
       () => whileShown('companyfuli.save', () => press('companyfuli.save')),
     ],
   },
+  // The value screens: typed into and saved, which sends nothing.
+  mybright: {
+    params: {
+      title: '公司介绍',
+      count: 2000,
+      defaultValue: '专注招聘',
+      freshBeforeBack: () => undefined,
+    },
+    drive: [() => type('mybright.input', '专注短视频招聘'), () => press('mybright.save')],
+  },
+  commoninput: {
+    params: {
+      title: '公司名称',
+      count: 15,
+      placeholder: '请输入公司名称',
+      freshBeforeBack: () => undefined,
+    },
+    drive: [() => type('commoninput.input', '朔禾科技'), () => press('commoninput.save')],
+  },
+  commoninputbig: {
+    params: { title: '荣誉/证书名称', count: 100, freshBeforeBack: () => undefined },
+    drive: [() => press('commoninputbig.save')],
+  },
+  commoninputno: {
+    params: {
+      title: '公司全称',
+      placeholder: '请输入您要屏蔽的公司名称',
+      freshBeforeBack: () => undefined,
+    },
+    drive: [() => type('commoninputno.input', '某某公司'), () => press('commoninputno.save')],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
