@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 
-/** The header's "保存" of a screen that hands a value back. */
+/** The header's "保存" of every screen that hands a value back to its caller. */
 export function SaveButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
