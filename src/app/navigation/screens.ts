@@ -43,6 +43,7 @@ const registeredLoaders = {
   webmodel: () => import('@/app/consent/WebPageModal'),
   selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
   resume: () => import('@/account/firstResume/FirstResumeScreen'),
+  placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { PlacePickerParams } from '@/ui/placePicker/types';
 
 import type {
   AppRouteName,
@@ -156,6 +157,7 @@ interface MainParams {
   peoplesearch: CitySearchParams | undefined;
   videoplayer: VideoPlayerParams;
   videodetailStack: VideoPlayerParams;
+  placefind: PlacePickerParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
