@@ -30,6 +30,7 @@ test('the places around the fix, a move refreshes them, "保存" hands the chose
   await laterStart(page);
   await openPicker(page);
 
+  await expect(page.getByText('选择地址', { exact: true })).toBeVisible();
   await expect(row(page, 0)).toContainText('创业大厦');
   await expect(row(page, 4)).toBeVisible();
   const before = await page.getByTestId('placefind.map.centre').textContent();
