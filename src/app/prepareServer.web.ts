@@ -2,6 +2,7 @@ import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
+import { mapViewStandIn } from '@/core/bridges/mapView/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
 import { pushStandIn } from '@/core/bridges/push/index.web';
@@ -15,6 +16,7 @@ const standIns = {
   im: imStandIn,
   imagePicker: imagePickerStandIn,
   location: locationStandIn,
+  mapView: mapViewStandIn,
   oneClick: oneClickStandIn,
   purchases: purchasesStandIn,
   push: pushStandIn,

@@ -9,8 +9,8 @@ import {
 } from '@/core/HttpClient';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';
-import { showSystemToast } from '@/core/systemToast';
-import { isAndroid, isIOS } from '@/core/platform';
+import { prepareLocation } from '@/core/locationSetup';
+import { isIOS } from '@/core/platform';
 import type {
   ApplyRecord,
   CompanyInfo,
@@ -378,27 +378,9 @@ export class AppSession {
 
   /** Sets the location service up, asks for the Android permissions, then takes one fix. */
   initMapToLocation(): void {
-    Location.init()
-      .then(() => {
-        if (!isAndroid()) {
-          this.getCurrentPosition();
-          return;
-        }
-        return Location.requestPermissions().then(
-          (answer) => {
-            if (answer === 'granted') {
-              this.getCurrentPosition();
-            } else {
-              showSystemToast('请开通定位权限和文件读取权限，否则应用定位功能无法正常使用！');
-            }
-          },
-          (error: unknown) => {
-            log.debug('Location permission request failed', error);
-            showSystemToast('定位权限获取异常');
-          },
-        );
-      })
-      .catch((error: unknown) => log.warn('Location set-up failed', error));
+    void prepareLocation().then((ready) => {
+      if (ready) this.getCurrentPosition();
+    });
   }
 
   private locationKey(): string {

@@ -50,6 +50,7 @@ const registeredLoaders = {
   commoninput: () => import('@/ui/valueScreens/CommonInputScreen'),
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
+  placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

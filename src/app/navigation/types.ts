@@ -11,6 +11,7 @@ import type {
   CommonInputParams,
   PlainInputParams,
 } from '@/ui/valueScreens/types';
+import type { PlacePickerParams } from '@/ui/placePicker/types';
 
 import type {
   AppRouteName,
@@ -175,6 +176,7 @@ interface MainParams {
   commoninput: CommonInputParams | undefined;
   commoninputbig: CommonInputParams | undefined;
   commoninputno: PlainInputParams | undefined;
+  placefind: PlacePickerParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -14,6 +14,7 @@ import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
+import { mapViewStandIn } from '@/core/bridges/mapView/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
 import { appStateStandIn } from '@/core/bridges/appState/index.web';
@@ -96,6 +97,7 @@ const STAND_INS = [
   imStandIn,
   imagePickerStandIn,
   locationStandIn,
+  mapViewStandIn,
   oneClickStandIn,
   purchasesStandIn,
   pushStandIn,
@@ -114,6 +116,7 @@ function leftListeners(): Record<string, number> {
     amapPoi: amapPoiStandIn.listenerCount(),
     backKey: backKeyStandIn.handlerCount(),
     camera: cameraStandIn.listenerCount(),
+    mapView: mapViewStandIn.listenerCount(),
     'im.receive': imStandIn.listenerCount('receive'),
     'im.roaming': imStandIn.listenerCount('roaming'),
     'im.loginState': imStandIn.listenerCount('loginState'),

@@ -172,4 +172,17 @@ export const screenSamples = {
     },
     drive: [() => type('commoninputno.input', '某某公司'), () => press('commoninputno.save')],
   },
+  placefind: {
+    params: { title: '选择地址', freshBeforeBack: () => undefined },
+    // The first places arrive on their own; a move and a keyword search more, then the save.
+    drive: [
+      () => whileShown('placefind.map.east', () => press('placefind.map.east')),
+      () => whileShown('placefind.search', () => type('placefind.search', '广场')),
+      () =>
+        whileShown('placefind.search', () =>
+          fireEvent(screen.getByTestId('placefind.search'), 'blur'),
+        ),
+      () => whileShown('placefind.save', () => press('placefind.save')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

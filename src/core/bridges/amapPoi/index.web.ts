@@ -49,7 +49,16 @@ const SPEED = { drive: 10, bus: 5, walk: 1.25 };
 // A road is longer than the straight line.
 const DETOUR = 1.3;
 
+/** A place search kept unanswered while `holdPlaces` is on, to be answered in any order. */
+export interface HeldSearch {
+  keyword: string;
+  latitude: number;
+  longitude: number;
+  answer(places?: NearbyPlace[]): void;
+}
+
 const calls: Call[] = [];
+const held: HeldSearch[] = [];
 const listeners = new Set<(event: SearchResultEvent) => void>();
 
 const round6 = (value: number): number => Math.round(value * 1e6) / 1e6;
@@ -109,6 +118,9 @@ export const amapPoiStandIn = {
   emitOnIOS: true,
   /** Kinds of request that never answer. */
   silenced: [] as PlanKind[],
+  /** Place searches wait in `held` until a test answers them, with their own places or others. */
+  holdPlaces: false,
+  held,
   emitSearchResult: emit,
   listenerCount: (): number => listeners.size,
   /** The plans the stand-in answers for a trip, in their callback forms. */
@@ -137,6 +149,8 @@ export const amapPoiStandIn = {
     amapPoiStandIn.ios13 = true;
     amapPoiStandIn.emitOnIOS = true;
     amapPoiStandIn.silenced = [];
+    amapPoiStandIn.holdPlaces = false;
+    held.length = 0;
   },
 };
 
@@ -152,10 +166,15 @@ export const ASAmapPoi: ASAmapPoiApi = {
     calls.push({ name: 'getPositionByPosition', keyword, city, latitude, longitude });
     const places = placesNear(keyword, latitude, longitude);
     const ios = emitsNow();
-    answer('poi', () => {
-      callback(places);
-      if (ios) emit({ type: 'POI', data: places });
-    });
+    const deliver = (data: NearbyPlace[]) => {
+      callback(data);
+      if (ios) emit({ type: 'POI', data });
+    };
+    if (amapPoiStandIn.holdPlaces) {
+      held.push({ keyword, latitude, longitude, answer: (other) => deliver(other ?? places) });
+      return;
+    }
+    answer('poi', () => deliver(places));
   },
   getPlanByDrive(fromLatitude, fromLongitude, toLatitude, toLongitude, callback) {
     const from = { latitude: fromLatitude, longitude: fromLongitude };

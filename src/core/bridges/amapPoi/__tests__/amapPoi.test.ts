@@ -67,6 +67,41 @@ describe('stand-in place search', () => {
     expect(amapPoiStandIn.listenerCount()).toBe(0);
   });
 
+  it('a point west of Greenwich is searched and answered with its sign', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const places = await ask<NearbyPlace[]>((cb) =>
+      ASAmapPoi.getPositionByPosition('', '', 40.7128, -74.006, cb),
+    );
+    expect(places[0]).toMatchObject({ lat: 40.7133, lon: -74.0056 });
+    expect(amapPoiStandIn.calls).toEqual([
+      {
+        name: 'getPositionByPosition',
+        keyword: '',
+        city: '',
+        latitude: 40.7128,
+        longitude: -74.006,
+      },
+    ]);
+  });
+
+  it('held searches answer when and with what a test says', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    amapPoiStandIn.holdPlaces = true;
+    const answers: string[][] = [];
+    ASAmapPoi.getPositionByPosition('', '', 30, 120, (p) =>
+      answers.push(p.map((x) => x.title ?? '')),
+    );
+    ASAmapPoi.getPositionByPosition('广场', '', 30, 120, (p) =>
+      answers.push(p.map((x) => x.title ?? '')),
+    );
+    await flush();
+    expect(answers).toEqual([]);
+
+    amapPoiStandIn.held[1]?.answer();
+    amapPoiStandIn.held[0]?.answer([{ title: '别处' }]);
+    expect(answers).toEqual([['星光广场'], ['别处']]);
+  });
+
   it.each([
     ['a name', '广场', ['星光广场']],
     ['an address', '人民路', ['人才市场']],
