@@ -6,7 +6,7 @@ import { Palette } from '@/core/Palette';
 import { fontSize, widthReal } from '@/core/sizing';
 import { rowStyles } from '@/ui/form/rowStyles';
 
-import { saveHeader } from '@/ui/valueScreens/SaveButton';
+import { saveHeader } from '@/ui/SaveButton';
 import { OutlineChip } from '../components/OutlineChip';
 import { EMPTY_JOB_TITLE, JOB_TITLE_MAX_LENGTH, PRESET_JOB_TITLES } from './jobTitles';
 

@@ -7,7 +7,7 @@ import { fontSize, widthReal } from '@/core/sizing';
 import type { DictItem } from '@/core/types';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 
-import { saveHeader } from '@/ui/valueScreens/SaveButton';
+import { saveHeader } from '@/ui/SaveButton';
 import { OutlineChip } from '../components/OutlineChip';
 import { CustomTagBox } from './components/CustomTagBox';
 import { requestWelfareDictionary } from './welfareRequests';

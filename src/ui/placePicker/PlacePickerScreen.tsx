@@ -6,7 +6,7 @@ import { DEFAULT_ZOOM_LEVEL, MapView } from '@/core/bridges/mapView';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { PlaceRow, ROW_HEIGHT } from './components/PlaceRow';
-import { saveHeader } from './components/SaveButton';
+import { saveHeader } from '@/ui/SaveButton';
 import { SearchBar } from './components/SearchBar';
 import { placeTitle, pickedPlace } from './placeRules';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -39,7 +39,7 @@ export default function PlacePickerScreen({ navigation, route }: Props) {
     navigation.setOptions({
       ...(title !== undefined ? { title } : {}),
       headerTitleAlign: 'center',
-      headerRight: saveHeader(save),
+      headerRight: saveHeader('placefind.save', save),
     });
   }, [navigation, title, list, freshBeforeBack, toast]);
 

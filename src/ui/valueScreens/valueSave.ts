@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Alert } from 'react-native';
 
-import { saveHeader } from './SaveButton';
+import { saveHeader } from '@/ui/SaveButton';
 import type { ValueScreenNavigation } from './types';
 
 /** The text of a value screen: drawn from state, read by the save from `value`. */

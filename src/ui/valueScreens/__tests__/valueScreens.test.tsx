@@ -9,7 +9,7 @@ import type { MainScreenProps, MainStackParamList } from '@/app/navigation/types
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 import BrightInputScreen, { type BrightMount } from '../BrightInputScreen';
-import { SaveButton } from '../SaveButton';
+import { SaveButton } from '@/ui/SaveButton';
 import CommonInputBigScreen from '../CommonInputBigScreen';
 import CommonInputPlainScreen from '../CommonInputPlainScreen';
 import CommonInputScreen from '../CommonInputScreen';
