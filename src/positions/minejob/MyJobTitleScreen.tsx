@@ -1,12 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { fontSize, widthReal } from '@/core/sizing';
 import { rowStyles } from '@/ui/form/rowStyles';
 
-import { saveHeader } from '@/ui/SaveButton';
+import { asText, useSave, useValueHeader, useValueText } from '@/ui/valueScreens/valueSave';
+
 import { OutlineChip } from '../components/OutlineChip';
 import { EMPTY_JOB_TITLE, JOB_TITLE_MAX_LENGTH, PRESET_JOB_TITLES } from './jobTitles';
 
@@ -19,26 +19,19 @@ type Props = MainScreenProps<'minejob'>;
  */
 export default function MyJobTitleScreen({ navigation, route }: Props) {
   const { title, freshBeforeBack } = route.params;
-  const [text, setText] = useState('');
-  // One save per opening: a second press while the screen closes would pop its caller too.
-  const saved = useRef(false);
-
-  useLayoutEffect(() => {
-    const save = () => {
-      if (saved.current) return;
-      if (text === '') {
-        Alert.alert('提示', EMPTY_JOB_TITLE);
-        return;
-      }
-      saved.current = true;
-      freshBeforeBack(text);
-      navigation.goBack();
-    };
-    navigation.setOptions({
-      title,
-      headerRight: saveHeader('minejob.save', save),
-    });
-  }, [navigation, title, freshBeforeBack, text]);
+  const { text, value, setText } = useValueText();
+  // The value screens' save: at most once per opening, so a second press while the screen
+  // closes cannot pop its caller too.
+  const save = useSave({
+    navigation,
+    title,
+    emptyMessage: EMPTY_JOB_TITLE,
+    value,
+    result: asText,
+    freshBeforeBack,
+    leave: 'goBack',
+  });
+  useValueHeader(navigation, title, 'minejob.save', save);
 
   return (
     <ScrollView testID="minejob" style={styles.screen} keyboardShouldPersistTaps="handled">

@@ -29,6 +29,8 @@ export interface SaveRule<R> {
   navigation: ValueScreenNavigation;
   /** The header title; the empty-text alert starts with it. */
   title: string;
+  /** The empty-text alert's message, where a screen has its own instead of the title's. */
+  emptyMessage?: string;
   value: RefObject<string>;
   /** Whether an empty text is handed back instead of refused. */
   emptyAllowed?: boolean;
@@ -47,6 +49,7 @@ export interface SaveRule<R> {
 export function useSave<R>({
   navigation,
   title,
+  emptyMessage,
   value,
   emptyAllowed = false,
   result,
@@ -58,14 +61,14 @@ export function useSave<R>({
     if (saved.current) return;
     const text = value.current;
     if (text === '' && !emptyAllowed) {
-      Alert.alert('提示', `${title}不能为空`, [{ text: '确定' }]);
+      Alert.alert('提示', emptyMessage ?? `${title}不能为空`, [{ text: '确定' }]);
       return;
     }
     saved.current = true;
     freshBeforeBack?.(result(text));
     if (leave === 'pop') navigation.pop();
     else navigation.goBack();
-  }, [navigation, title, value, emptyAllowed, result, freshBeforeBack, leave]);
+  }, [navigation, title, emptyMessage, value, emptyAllowed, result, freshBeforeBack, leave]);
 }
 
 /** Sets the header: the title, centred, and "保存" at the right. */
