@@ -181,3 +181,19 @@ function drawIdCardSamples() {
 }
 
 drawIdCardSamples();
+
+/**
+ * The person mark of the password change's fields, drawn in the grey outline style of the login
+ * fields' icons (60 pixels, shown at 20 points): a round head over the shoulders.
+ */
+function drawPersonMark() {
+  const GREY = hex('#999999');
+  writePictures({
+    'src/img/first/secrect_person.png': draw(60, [
+      { color: GREY, shape: ring(30, 18, 10, 4.5) },
+      { color: GREY, shape: roundFrame(10, 35, 50, 54, 12, 4.5) },
+    ]),
+  });
+}
+
+drawPersonMark();

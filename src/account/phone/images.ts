@@ -17,4 +17,9 @@ export const INPUT_ICONS = {
     on: require('../../img/first/login_password_check.png') as ImageSourcePropType,
     off: require('../../img/first/login_password_uncheck.png') as ImageSourcePropType,
   },
+  // The password change's fields: one picture, whether or not the field has the focus.
+  person: {
+    on: require('../../img/first/secrect_person.png') as ImageSourcePropType,
+    off: require('../../img/first/secrect_person.png') as ImageSourcePropType,
+  },
 } as const;

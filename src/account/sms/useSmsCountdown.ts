@@ -12,8 +12,8 @@ export interface SmsCountdownOptions {
   smsmode: SmsMode;
   /** The phone number as typed, which the code button's enabled state follows. */
   account: string;
-  /** Shows the server's `message` of a successful request. */
-  onSent: (message: string) => void;
+  /** Shows the server's `message` of a successful request; without it the answer is ignored. */
+  onSent?: (message: string) => void;
 }
 
 export interface SmsCountdown {
@@ -80,7 +80,7 @@ export function useSmsCountdown({ smsmode, account, onSent }: SmsCountdownOption
       timer.current = setInterval(timeWithSecond, 1000);
       setCounting(true);
       requestSmsCode(mobile, smsmode, (message) => {
-        if (message !== '') sent.current(message);
+        if (message !== '') sent.current?.(message);
       });
     },
     [smsmode, timeWithSecond],

@@ -51,6 +51,11 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // The password reset and the changes of password and phone.
+  resetSecrectF: () => import('@/account/secret/ResetPasswordCodeScreen'),
+  resetSecrectS: () => import('@/account/secret/ResetPasswordNewScreen'),
+  secrectchange: () => import('@/account/secret/PasswordChangeScreen'),
+  phonechange: () => import('@/account/secret/PhoneChangeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -102,6 +102,17 @@ export interface ResetCompanyParams {
   count: number;
 }
 
+/** `resetSecrectS`: the number and the SMS code typed on the first reset screen. */
+export interface ResetSecrectParams {
+  sms: string;
+  phone: string;
+}
+
+/** `secrectchange`: called after a first password was set (not after a change of one). */
+export interface SecrectChangeParams {
+  freshBeforeBack?: () => void;
+}
+
 /** A city record a feed reported last; read as an empty record when absent. */
 export interface ReportedCity {
   cityCode?: string;
@@ -177,6 +188,10 @@ interface MainParams {
   commoninputbig: CommonInputParams | undefined;
   commoninputno: PlainInputParams | undefined;
   placefind: PlacePickerParams | undefined;
+  // The password reset and the changes of password and phone.
+  resetSecrectF: undefined;
+  resetSecrectS: ResetSecrectParams;
+  secrectchange: SecrectChangeParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

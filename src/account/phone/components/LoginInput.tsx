@@ -21,7 +21,8 @@ export function getInputImage(kind: InputKind, focused: boolean): ImageSourcePro
 }
 
 export interface LoginInputProps {
-  kind: InputKind;
+  /** The icon at the left; none when absent. */
+  kind?: InputKind;
   focused: boolean;
   value: string;
   placeholder: string;
@@ -42,11 +43,13 @@ export function LoginInput(props: LoginInputProps) {
   const { kind, focused, children, inputRef, testID, ...input } = props;
   return (
     <View style={styles.row}>
-      <Image
-        source={getInputImage(kind, focused)}
-        style={styles.icon}
-        testID={`${testID}.icon.${focused ? 'on' : 'off'}`}
-      />
+      {kind !== undefined && (
+        <Image
+          source={getInputImage(kind, focused)}
+          style={styles.icon}
+          testID={`${testID}.icon.${focused ? 'on' : 'off'}`}
+        />
+      )}
       <TextInput
         {...input}
         ref={inputRef}

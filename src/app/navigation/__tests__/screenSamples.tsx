@@ -185,4 +185,43 @@ export const screenSamples = {
       () => whileShown('placefind.save', () => press('placefind.save')),
     ],
   },
+  // The password reset, from a code to the new password, and the changes of password and phone.
+  resetSecrectF: {
+    params: undefined,
+    drive: [
+      () => type('resetSecrectF.phone', NEW_ACCOUNT.username),
+      () => press('resetSecrectF.send'),
+      // A refused session answers the code request by going back to the login.
+      () => whileShown('resetSecrectF.code', () => type('resetSecrectF.code', DEMO_SMS_CODE)),
+      () => whileShown('resetSecrectF.submit', () => press('resetSecrectF.submit')),
+    ],
+  },
+  resetSecrectS: {
+    params: { sms: DEMO_SMS_CODE, phone: NEW_ACCOUNT.username },
+    drive: [
+      () => type('resetSecrectS.password', 'renewed1'),
+      () => type('resetSecrectS.repeat', 'renewed1'),
+      () => press('resetSecrectS.confirm'),
+    ],
+  },
+  secrectchange: {
+    params: { freshBeforeBack: () => undefined },
+    account: { ...SEEKER, password: 'held' },
+    drive: [
+      () => type('secrectchange.old', 'demo1234'),
+      () => type('secrectchange.new', 'renewed1'),
+      () => press('secrectchange.save'),
+    ],
+  },
+  phonechange: {
+    params: undefined,
+    account: { ...SEEKER, phone: SEEKER.username },
+    drive: [
+      () => type('phonechange.phone', '13900000001'),
+      () => press('phonechange.send'),
+      // A refused session answers the code request by going back to the login.
+      () => whileShown('phonechange.code', () => type('phonechange.code', DEMO_SMS_CODE)),
+      () => whileShown('phonechange.save', () => press('phonechange.save')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

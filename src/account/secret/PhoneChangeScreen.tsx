@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { CodeButton, LoginButton } from '@/account/phone/components/LoginButtons';
+import { LoginInput } from '@/account/phone/components/LoginInput';
+import { PHONE_MAX_LENGTH } from '@/account/phone/loginRules';
+import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppSession } from '@/core/AppSession';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+
+import { postChangePhone, storeHeldPhone } from './secretRequests';
+import {
+  CHANGE_CODE_MAX_LENGTH,
+  NOT_A_PHONE_NUMBER,
+  canChangePhone,
+  holdsPhoneNumber,
+} from './secretRules';
+import { useFieldFocus } from './useFieldFocus';
+import { useStillOpen } from './useStillOpen';
+
+/**
+ * Moves the account to a new number proved by an SMS code. The field keeps what is typed as
+ * typed; the code press refuses a text that does not hold exactly eleven digits.
+ */
+export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phonechange'>) {
+  const [current] = useState(() => {
+    const phone = AppSession.ShareInstance.getUserInfo().userInfo?.phone;
+    return typeof phone === 'string' ? phone : '';
+  });
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const focus = useFieldFocus<'phone' | 'code'>();
+  const stillOpen = useStillOpen();
+  // The answer to the code request is not shown: the countdown tells the user enough.
+  const countdown = useSmsCountdown({ smsmode: '3', account: phone });
+
+  const askForCode = () => {
+    if (!holdsPhoneNumber(phone)) {
+      Alert.alert('提示', NOT_A_PHONE_NUMBER);
+      return;
+    }
+    countdown.getPhoneMessage(phone);
+  };
+
+  const change = () => {
+    if (!canChangePhone(phone, code)) return;
+    const mobile = phone;
+    postChangePhone(
+      { mobile, captcha: code },
+      (answer) => {
+        if (answer.code !== 200) {
+          log.debug('Phone change refused', answer.code);
+          return;
+        }
+        // The account has moved: the session shows the new number from now on.
+        storeHeldPhone(mobile);
+        if (stillOpen()) navigation.goBack();
+      },
+      (error) => log.debug('Phone change failed', error),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="phonechange">
+      <View style={styles.current}>
+        <Text style={styles.currentTitle}>您当前的手机号</Text>
+        <Text style={styles.currentPhone} testID="phonechange.current">
+          {current}
+        </Text>
+      </View>
+      <LoginInput
+        {...focus.of('phone')}
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        maxLength={PHONE_MAX_LENGTH}
+        testID="phonechange.phone"
+      />
+      <LoginInput
+        {...focus.of('code')}
+        value={code}
+        onChangeText={setCode}
+        placeholder="请输验证码"
+        keyboardType="numeric"
+        maxLength={CHANGE_CODE_MAX_LENGTH}
+        testID="phonechange.code"
+      >
+        <CodeButton
+          enabled={!countdown.secondDisable}
+          title={countdown.secondText}
+          onPress={askForCode}
+          testID="phonechange.send"
+        />
+      </LoginInput>
+      <LoginButton
+        title="确定"
+        enabled={canChangePhone(phone, code)}
+        onPress={change}
+        testID="phonechange.save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  current: {
+    alignItems: 'center',
+    paddingVertical: 30,
+  },
+  currentTitle: {
+    fontSize: 14,
+    color: Palette.c153,
+  },
+  currentPhone: {
+    marginTop: 10,
+    fontSize: 20,
+    color: Palette.c51,
+  },
+});

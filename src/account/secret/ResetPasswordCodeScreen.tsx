@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CodeButton, LoginButton } from '@/account/phone/components/LoginButtons';
+import { LoginInput } from '@/account/phone/components/LoginInput';
+import { PHONE_MAX_LENGTH, phoneDigits } from '@/account/phone/loginRules';
+import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
+import type { MainScreenProps } from '@/app/navigation/types';
+
+import { RESET_CODE_LENGTH, canSubmitResetCode } from './secretRules';
+import { useFieldFocus } from './useFieldFocus';
+
+/**
+ * The first step of a password reset: the account's number and the SMS code sent to it. The
+ * code is checked by the server only with the new password, on the next screen.
+ */
+export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<'resetSecrectF'>) {
+  const [phone, setPhone] = useState('');
+  const [sms, setSms] = useState('');
+  const focus = useFieldFocus<'phone' | 'code'>();
+  // The answer to the code request is not shown: the countdown tells the user enough.
+  const countdown = useSmsCountdown({ smsmode: '2', account: phone });
+
+  const submit = () => {
+    if (canSubmitResetCode(phone, sms)) navigation.navigate('resetSecrectS', { sms, phone });
+  };
+
+  return (
+    <View style={styles.page} testID="resetSecrectF">
+      <LoginInput
+        kind="phone"
+        {...focus.of('phone')}
+        value={phone}
+        onChangeText={(text) => setPhone(phoneDigits(text))}
+        placeholder="请输入手机号"
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX_LENGTH}
+        testID="resetSecrectF.phone"
+      />
+      <LoginInput
+        kind="code"
+        {...focus.of('code')}
+        value={sms}
+        onChangeText={setSms}
+        placeholder="请输入验证码"
+        keyboardType="numeric"
+        maxLength={RESET_CODE_LENGTH}
+        testID="resetSecrectF.code"
+      >
+        <CodeButton
+          enabled={!countdown.secondDisable}
+          title={countdown.secondText}
+          onPress={() => countdown.getPhoneMessage(phone)}
+          testID="resetSecrectF.send"
+        />
+      </LoginInput>
+      <LoginButton
+        title="提交"
+        enabled={canSubmitResetCode(phone, sms)}
+        onPress={submit}
+        testID="resetSecrectF.submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: 'white',
+    paddingTop: 20,
+  },
+});

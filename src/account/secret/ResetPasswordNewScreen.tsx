@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { LoginButton } from '@/account/phone/components/LoginButtons';
+import { LoginInput } from '@/account/phone/components/LoginInput';
+import { PASSWORD_MAX_LENGTH } from '@/account/phone/loginRules';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+
+import { postResetSecrect } from './secretRequests';
+import { PASSWORDS_DIFFER, canConfirmReset } from './secretRules';
+import { useFieldFocus } from './useFieldFocus';
+import { useStillOpen } from './useStillOpen';
+
+export const PASSWORD_HINT = '密码长度6-16位，数字或字母';
+
+/**
+ * The second step of a password reset: the new password twice, sent with the number and the
+ * code of the first step. Success closes both steps, back to the login that opened them; a
+ * refusal (a wrong code, an unknown number) leaves the user here without a word.
+ */
+export default function ResetPasswordNewScreen({
+  navigation,
+  route,
+}: MainScreenProps<'resetSecrectS'>) {
+  const { sms, phone } = route.params;
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const focus = useFieldFocus<'password' | 'repeat'>();
+  const stillOpen = useStillOpen();
+
+  const confirm = () => {
+    if (!canConfirmReset(password, repeat)) return;
+    if (password !== repeat) {
+      Alert.alert('提示', PASSWORDS_DIFFER);
+      return;
+    }
+    postResetSecrect(
+      { newPwd: password, phone, captcha: sms },
+      (answer) => {
+        if (answer.code === 200 && stillOpen()) navigation.pop(2);
+        else log.debug('Password reset refused', answer.code);
+      },
+      (error) => log.debug('Password reset failed', error),
+    );
+  };
+
+  const passwordField = (field: 'password' | 'repeat') => ({
+    kind: 'password' as const,
+    ...focus.of(field),
+    secureTextEntry: true,
+    maxLength: PASSWORD_MAX_LENGTH,
+    testID: `resetSecrectS.${field}`,
+  });
+
+  return (
+    <View style={styles.page} testID="resetSecrectS">
+      <LoginInput
+        {...passwordField('password')}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="请输入密码"
+      />
+      <LoginInput
+        {...passwordField('repeat')}
+        value={repeat}
+        onChangeText={setRepeat}
+        placeholder="请确认密码"
+      />
+      <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+      <LoginButton
+        title="确认"
+        enabled={canConfirmReset(password, repeat)}
+        onPress={confirm}
+        testID="resetSecrectS.confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: 'white',
+    paddingTop: 20,
+  },
+  hint: {
+    marginTop: 12,
+    marginHorizontal: 30,
+    fontSize: 13,
+    color: Palette.c153,
+  },
+});
