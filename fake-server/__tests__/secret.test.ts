@@ -1,21 +1,14 @@
-import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import type { EndpointKey } from '@/core/ApiEndpoints';
 
 import { accountByPhone, DEMO_PASSWORD, DEMO_SMS_CODE } from '../seed/accounts';
+import { postJson } from './postJson';
 
 /** The job seeker 13800000001, whose password is the demo one. */
 const SEEKER = '13800000001';
 const SEEKER_TOKEN = 'token-1001';
 
-async function post(key: EndpointKey, body: object, token: string | null = SEEKER_TOKEN) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token !== null) headers['X-Access-Token'] = token;
-  const response = await fetch(endpointUrl(key), {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code?: number; status?: number; message?: string };
-}
+const post = (key: EndpointKey, body: object, token: string | null = SEEKER_TOKEN) =>
+  postJson(key, body, token);
 
 const seeker = () => accountByPhone(SEEKER);
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoginButton } from '@/account/phone/components/LoginButtons';
-import { LoginInput } from '@/account/phone/components/LoginInput';
-import { PASSWORD_MAX_LENGTH } from '@/account/phone/loginRules';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { ToastHost, useToast } from '@/ui/Toast';
 
+import { formPage } from './components/formPage';
+import { PasswordInput } from './components/PasswordInput';
 import { answerMessage, markPasswordSet, postSecrectChange } from './secretRequests';
 import { REQUEST_FAILED, canChangeSecrect, hasPassword, secrectChangeBody } from './secretRules';
 import { useFieldFocus } from './useFieldFocus';
@@ -54,26 +54,22 @@ export default function PasswordChangeScreen({
     );
   };
 
-  const passwordField = (field: 'old' | 'new') => ({
-    kind: 'person' as const,
-    ...focus.of(field),
-    secureTextEntry: true,
-    maxLength: PASSWORD_MAX_LENGTH,
-    testID: `secrectchange.${field}`,
-  });
-
   return (
-    <View style={styles.page} testID="secrectchange">
+    <View style={formPage} testID="secrectchange">
       {hadPassword && (
-        <LoginInput
-          {...passwordField('old')}
+        <PasswordInput
+          kind="person"
+          {...focus.of('old')}
+          testID="secrectchange.old"
           value={oldPwd}
           onChangeText={setOldPwd}
           placeholder="请输入当前密码"
         />
       )}
-      <LoginInput
-        {...passwordField('new')}
+      <PasswordInput
+        kind="person"
+        {...focus.of('new')}
+        testID="secrectchange.new"
         value={newPwd}
         onChangeText={setNewPwd}
         placeholder="请输入密码，6-16位数字和字母"
@@ -83,11 +79,3 @@ export default function PasswordChangeScreen({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-    paddingTop: 20,
-  },
-});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
-import { CodeButton, LoginButton } from '@/account/phone/components/LoginButtons';
+import { CodeInput } from '@/account/phone/components/CodeInput';
+import { LoginButton } from '@/account/phone/components/LoginButtons';
 import { LoginInput } from '@/account/phone/components/LoginInput';
 import { PHONE_MAX_LENGTH } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
@@ -79,22 +80,17 @@ export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phone
         maxLength={PHONE_MAX_LENGTH}
         testID="phonechange.phone"
       />
-      <LoginInput
+      <CodeInput
         {...focus.of('code')}
         value={code}
         onChangeText={setCode}
         placeholder="请输验证码"
-        keyboardType="numeric"
         maxLength={CHANGE_CODE_MAX_LENGTH}
         testID="phonechange.code"
-      >
-        <CodeButton
-          enabled={!countdown.secondDisable}
-          title={countdown.secondText}
-          onPress={askForCode}
-          testID="phonechange.send"
-        />
-      </LoginInput>
+        sms={countdown}
+        onSend={askForCode}
+        sendTestID="phonechange.send"
+      />
       <LoginButton
         title="确定"
         enabled={canChangePhone(phone, code)}

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CodeButton, LoginButton } from '@/account/phone/components/LoginButtons';
+import { CodeInput } from '@/account/phone/components/CodeInput';
+import { LoginButton } from '@/account/phone/components/LoginButtons';
 import { LoginInput } from '@/account/phone/components/LoginInput';
 import { PHONE_MAX_LENGTH, phoneDigits } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
 
+import { formPage } from './components/formPage';
 import { RESET_CODE_LENGTH, canSubmitResetCode } from './secretRules';
 import { useFieldFocus } from './useFieldFocus';
 
@@ -26,7 +28,7 @@ export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<
   };
 
   return (
-    <View style={styles.page} testID="resetSecrectF">
+    <View style={formPage} testID="resetSecrectF">
       <LoginInput
         kind="phone"
         {...focus.of('phone')}
@@ -37,23 +39,18 @@ export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<
         maxLength={PHONE_MAX_LENGTH}
         testID="resetSecrectF.phone"
       />
-      <LoginInput
+      <CodeInput
         kind="code"
         {...focus.of('code')}
         value={sms}
         onChangeText={setSms}
         placeholder="请输入验证码"
-        keyboardType="numeric"
         maxLength={RESET_CODE_LENGTH}
         testID="resetSecrectF.code"
-      >
-        <CodeButton
-          enabled={!countdown.secondDisable}
-          title={countdown.secondText}
-          onPress={() => countdown.getPhoneMessage(phone)}
-          testID="resetSecrectF.send"
-        />
-      </LoginInput>
+        sms={countdown}
+        onSend={() => countdown.getPhoneMessage(phone)}
+        sendTestID="resetSecrectF.send"
+      />
       <LoginButton
         title="提交"
         enabled={canSubmitResetCode(phone, sms)}
@@ -63,11 +60,3 @@ export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-    paddingTop: 20,
-  },
-});

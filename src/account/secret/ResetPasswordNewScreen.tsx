@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { LoginButton } from '@/account/phone/components/LoginButtons';
-import { LoginInput } from '@/account/phone/components/LoginInput';
-import { PASSWORD_MAX_LENGTH } from '@/account/phone/loginRules';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 
+import { formPage } from './components/formPage';
+import { PasswordInput } from './components/PasswordInput';
 import { postResetSecrect } from './secretRequests';
 import { PASSWORDS_DIFFER, canConfirmReset } from './secretRules';
 import { useFieldFocus } from './useFieldFocus';
@@ -46,24 +46,20 @@ export default function ResetPasswordNewScreen({
     );
   };
 
-  const passwordField = (field: 'password' | 'repeat') => ({
-    kind: 'password' as const,
-    ...focus.of(field),
-    secureTextEntry: true,
-    maxLength: PASSWORD_MAX_LENGTH,
-    testID: `resetSecrectS.${field}`,
-  });
-
   return (
-    <View style={styles.page} testID="resetSecrectS">
-      <LoginInput
-        {...passwordField('password')}
+    <View style={formPage} testID="resetSecrectS">
+      <PasswordInput
+        kind="password"
+        {...focus.of('password')}
+        testID="resetSecrectS.password"
         value={password}
         onChangeText={setPassword}
         placeholder="请输入密码"
       />
-      <LoginInput
-        {...passwordField('repeat')}
+      <PasswordInput
+        kind="password"
+        {...focus.of('repeat')}
+        testID="resetSecrectS.repeat"
         value={repeat}
         onChangeText={setRepeat}
         placeholder="请确认密码"
@@ -80,11 +76,6 @@ export default function ResetPasswordNewScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-    paddingTop: 20,
-  },
   hint: {
     marginTop: 12,
     marginHorizontal: 30,

@@ -4,7 +4,8 @@ import type { TextInput } from 'react-native';
 import type { SmsCountdown } from '@/account/sms/useSmsCountdown';
 
 import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, canLoginByCode, phoneDigits } from '../loginRules';
-import { CodeButton, LoginButton } from './LoginButtons';
+import { CodeInput } from './CodeInput';
+import { LoginButton } from './LoginButtons';
 import { LoginInput } from './LoginInput';
 
 /** The phone number field of the login forms, short of its value, focus and test id. */
@@ -62,24 +63,19 @@ export function CodeLoginForm({
         onChangeText={(text) => onChangeAccount(phoneDigits(text))}
         testID={testIDs.phone}
       />
-      <LoginInput
+      <CodeInput
         kind="code"
         {...focusOf('code')}
         inputRef={inputRefs?.code}
         value={message}
         onChangeText={onChangeMessage}
         placeholder="请输入验证码"
-        keyboardType="numeric"
         maxLength={CODE_MAX_LENGTH}
         testID={testIDs.code}
-      >
-        <CodeButton
-          enabled={!sms.secondDisable}
-          title={sms.secondText}
-          onPress={() => sms.getPhoneMessage(account)}
-          testID={testIDs.send}
-        />
-      </LoginInput>
+        sms={sms}
+        onSend={() => sms.getPhoneMessage(account)}
+        sendTestID={testIDs.send}
+      />
       <LoginButton
         enabled={canLoginByCode(account, message)}
         onPress={onLogin}

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { accountByPhone, DEMO_PASSWORD, DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
@@ -17,7 +16,7 @@ import {
 import { AppSession } from '@/core/AppSession';
 import { SEEKER, logInAs } from '@/testing/loggedIn';
 
-import { renderSecretStack, routeNames } from './secretStack';
+import { expectEnabled, recordAlerts, renderSecretStack, routeNames } from './secretStack';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -29,18 +28,10 @@ setUpLoginTests({ os: 'ios' });
 
 let alerts: [string, string | undefined][];
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
+  alerts = recordAlerts();
 });
 
 const heldAccount = () => AppSession.ShareInstance.getUserInfo().userInfo;
-
-const expectEnabled = (testID: string, enabled: boolean) => {
-  if (enabled) expect(screen.getByTestId(testID)).toBeEnabled();
-  else expect(screen.getByTestId(testID)).toBeDisabled();
-};
 
 /**
  * The job seeker logged in with the login answer's `password` (absent: the field is missing),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { accountByPhone, DEMO_PASSWORD, DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
@@ -16,7 +15,7 @@ import {
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 
 import { PASSWORD_HINT } from '../ResetPasswordNewScreen';
-import { renderSecretStack, routeNames } from './secretStack';
+import { expectEnabled, recordAlerts, renderSecretStack, routeNames } from './secretStack';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -27,16 +26,8 @@ setUpLoginTests({ os: 'android', standIns: [amapPoiStandIn] });
 
 let alerts: [string, string | undefined][];
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
+  alerts = recordAlerts();
 });
-
-const expectEnabled = (testID: string, enabled: boolean) => {
-  if (enabled) expect(screen.getByTestId(testID)).toBeEnabled();
-  else expect(screen.getByTestId(testID)).toBeDisabled();
-};
 
 const openFirst = () => renderSecretStack([{ name: 'loginPhone' }, { name: 'resetSecrectF' }]);
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 
 import { navigationRef, wait } from '@/account/phone/__tests__/harness';
 import PhoneLoginScreen from '@/account/phone/PhoneLoginScreen';
@@ -68,3 +68,18 @@ const Stack = createStackNavigator();
 /** The names of the stack's routes, bottom first. */
 export const routeNames = (): string[] =>
   (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** Whether the control of `testID` can be pressed. */
+export function expectEnabled(testID: string, enabled: boolean): void {
+  if (enabled) expect(screen.getByTestId(testID)).toBeEnabled();
+  else expect(screen.getByTestId(testID)).toBeDisabled();
+}
+
+/** From now on, the alerts shown as [title, message], in order; none is drawn. */
+export function recordAlerts(): [string, string | undefined][] {
+  const alerts: [string, string | undefined][] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    alerts.push([title, message]);
+  });
+  return alerts;
+}
