@@ -5,12 +5,15 @@ import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
 import { applyRecords } from './seed/profiles';
+// The companies and their certification records, for the certification's browser walk.
+import { companyAuths } from './routes/certification';
+import { companies } from './seed/profiles';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
  * offered, or the accounts and job-seeker profiles the first profiles write.
  */
-const stores = { releases, publishedVideos, accounts, applyRecords };
+const stores = { releases, publishedVideos, accounts, applyRecords, companies, companyAuths };
 
 declare global {
   interface Window {

@@ -51,6 +51,9 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // Company certification.
+  company: () => import('@/account/certification/CompanyCertificationScreen'),
+  renzheng: () => import('@/account/certification/CompanyCertificationSubmitScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
