@@ -8,7 +8,7 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 
-import { CLOSED_KIND, DOCUMENT_KINDS, type DocumentKind } from './certificationRules';
+import { CLOSED_KIND, DOCUMENT_KINDS, type DocumentKind } from './documentKinds';
 import { DocumentKindButton } from './components/DocumentKindButton';
 
 type Props = MainScreenProps<'company'>;

@@ -25,7 +25,7 @@ import {
   wait,
   type SeenRequest,
 } from '../../phone/__tests__/harness';
-import { CLOSED_KIND, DOCUMENT_KINDS } from '../certificationRules';
+import { CLOSED_KIND, DOCUMENT_KINDS } from '../documentKinds';
 import type { CertificationSubmitParams } from '../types';
 
 // The phones' networking reads a picked picture from its address; here the file holds it.

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
-import type { DocumentKind } from '../certificationRules';
+import type { DocumentKind } from '../documentKinds';
 
 const { width, height } = ScreenMetrics.size;
 const BUTTON_WIDTH = (width - 92) / 2;
