@@ -4,14 +4,13 @@ import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
-import { applyRecords } from './seed/profiles';
-// The companies and their certification records, for the certification's browser walk.
+import { applyRecords, companies } from './seed/profiles';
 import { companyAuths } from './routes/certification';
-import { companies } from './seed/profiles';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
- * offered, or the accounts and job-seeker profiles the first profiles write.
+ * offered, the accounts and job-seeker profiles the first profiles write, or the companies and
+ * their certification records.
  */
 const stores = { releases, publishedVideos, accounts, applyRecords, companies, companyAuths };
 
