@@ -4,13 +4,15 @@ import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
-import { applyRecords } from './seed/profiles';
+import { applyRecords, companies } from './seed/profiles';
+import { companyAuths } from './routes/certification';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
- * offered, or the accounts and job-seeker profiles the first profiles write.
+ * offered, the accounts and job-seeker profiles the first profiles write, or the companies and
+ * their certification records.
  */
-const stores = { releases, publishedVideos, accounts, applyRecords };
+const stores = { releases, publishedVideos, accounts, applyRecords, companies, companyAuths };
 
 declare global {
   interface Window {

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { certificationHandlers } from './routes/certification';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { fileHandlers } from './routes/files';
@@ -14,6 +15,7 @@ import { socialLoginHandlers } from './routes/socialLogin';
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
   ...accountHandlers,
+  ...certificationHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
   ...fileHandlers,

@@ -56,6 +56,9 @@ const registeredLoaders = {
   resetSecrectS: () => import('@/account/secret/ResetPasswordNewScreen'),
   secrectchange: () => import('@/account/secret/PasswordChangeScreen'),
   phonechange: () => import('@/account/secret/PhoneChangeScreen'),
+  // Company certification.
+  company: () => import('@/account/certification/CompanyCertificationScreen'),
+  renzheng: () => import('@/account/certification/CompanyCertificationSubmitScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

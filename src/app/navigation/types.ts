@@ -4,6 +4,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import type {
+  CertificationSubmitParams,
+  CompanyCertificationParams,
+} from '@/account/certification/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -192,6 +196,9 @@ interface MainParams {
   resetSecrectF: undefined;
   resetSecrectS: ResetSecrectParams;
   secrectchange: SecrectChangeParams | undefined;
+  // Company certification: `company` hands its parameters on to `renzheng`.
+  company: CompanyCertificationParams | undefined;
+  renzheng: CertificationSubmitParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
 import { endpointUrl } from '@/core/ApiEndpoints';
+import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
@@ -223,5 +224,25 @@ export const screenSamples = {
       () => whileShown('phonechange.code', () => type('phonechange.code', DEMO_SMS_CODE)),
       () => whileShown('phonechange.save', () => press('phonechange.save')),
     ],
+  },
+  // Company certification: the licence photo from the library, then its submission.
+  company: {
+    params: { freshBack: () => undefined },
+    account: EMPLOYER,
+    drive: [
+      () => press('company.kind.businessLicense'),
+      () => press('photoSource.library'),
+      () => whileShown('renzheng.submit', () => press('renzheng.submit')),
+    ],
+  },
+  renzheng: {
+    params: {
+      uri: SAMPLE_PICTURE.uri,
+      type: 'businessLicense',
+      waring: '2.确保营业执照公章清晰$$[不可使用黑白复印件]',
+      freshBack: () => undefined,
+    },
+    account: EMPLOYER,
+    drive: [() => press('renzheng.submit')],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
