@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
+import { employerHandlers } from './routes/employer';
 import { fileHandlers } from './routes/files';
 import { homeHandlers } from './routes/home';
 import { identityHandlers } from './routes/identity';
@@ -15,6 +16,7 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
+  ...employerHandlers,
   ...fileHandlers,
   ...homeHandlers,
   ...identityHandlers,
