@@ -11,11 +11,11 @@ import {
 } from '../seed/profiles';
 import { nextId } from '../store';
 import { userAuthInfo } from './account';
-import { OTHER_ACCOUNT } from './identity';
+import { IDENTITY_PATHS, OTHER_ACCOUNT } from './identity';
 import { itemText, record, text, writeAccount, type Body } from './profile';
 
 export const EMPLOYER_PATHS = {
-  zinfoUpdate: '/app/user/edit',
+  zinfoUpdate: IDENTITY_PATHS.zinfoUpdate,
   jobByUser: '/app/userAuth/queryById',
 } as const;
 

@@ -4,6 +4,8 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 
 export const IDENTITY_PATHS = {
+  // The gate saves the full name with the employer's profile save (routes/employer.ts).
+  zinfoUpdate: '/app/user/edit',
   auth: '/app/userAuth/authentication',
 } as const;
 
