@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_AVATAR } from '@/account/firstResume/images';
+import { DEFAULT_AVATAR } from '@/account/firstProfile/images';
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
