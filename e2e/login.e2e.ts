@@ -36,7 +36,7 @@ for (const [who, phone, landing] of [
   ['the new account', '13800000003', 'selectPart'],
   ['a job seeker never verified', '13800000004', 'personid'],
   ['the employer', '13800000002', 'tab-peopleTab'],
-  ['an employer without a company', '13800000005', 'placeholder-pingperson'],
+  ['an employer without a company', '13800000005', 'pingperson'],
 ] as const) {
   test(`the one-click login of ${who} lands on ${landing}`, async ({ page }) => {
     await oneClickLogin(page, phone);

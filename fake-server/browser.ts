@@ -4,7 +4,7 @@ import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
-import { applyRecords, companies } from './seed/profiles';
+import { applyRecords, companies, companyUsers, companyWelfares } from './seed/profiles';
 import { companyAuths } from './routes/certification';
 
 /**
@@ -12,7 +12,18 @@ import { companyAuths } from './routes/certification';
  * offered, the accounts and job-seeker profiles the first profiles write, or the companies and
  * their certification records.
  */
-const stores = { releases, publishedVideos, accounts, applyRecords, companies, companyAuths };
+const stores = {
+  releases,
+  publishedVideos,
+  accounts,
+  applyRecords,
+  // The employer's first profile writes these.
+  companyUsers,
+  companies,
+  companyWelfares,
+  // The company certification writes this.
+  companyAuths,
+};
 
 declare global {
   interface Window {

@@ -3,6 +3,7 @@ import { accountHandlers } from './routes/account';
 import { certificationHandlers } from './routes/certification';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
+import { employerHandlers } from './routes/employer';
 import { fileHandlers } from './routes/files';
 import { homeHandlers } from './routes/home';
 import { identityHandlers } from './routes/identity';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...certificationHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
+  ...employerHandlers,
   ...fileHandlers,
   ...homeHandlers,
   ...identityHandlers,

@@ -4,6 +4,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 
 export const IDENTITY_PATHS = {
+  // The gate saves the full name with the employer's profile save (routes/employer.ts).
   zinfoUpdate: '/app/user/edit',
   auth: '/app/userAuth/authentication',
 } as const;
@@ -11,22 +12,9 @@ export const IDENTITY_PATHS = {
 /** An identity number the fake authority never accepts, to try a refused submission. */
 export const REFUSED_IDENTITY_CARD = '111111111111111111';
 
-// The server takes a profile or an identity only for the account the token belongs to: a body
-// naming another account is refused, whatever else it holds.
-const OTHER_ACCOUNT = '无权操作其他账号';
-
-/** The employer's profile save; the identity form sends only the full name. */
-async function zinfoUpdate({ request }: { request: Request }): Promise<Response> {
-  const account = accountByToken(tokenOf(request));
-  if (!account) return expired();
-  const { userAuthInfo } = await jsonBody<{ userAuthInfo: { id?: unknown; realname?: unknown } }>(
-    request,
-  );
-  if (userAuthInfo === null || typeof userAuthInfo !== 'object') return fail('参数错误');
-  if (userAuthInfo.id !== account.id) return fail(OTHER_ACCOUNT);
-  if (typeof userAuthInfo.realname === 'string') account.realname = userAuthInfo.realname;
-  return ok(null, '编辑成功!');
-}
+// The server takes an identity only for the account the token belongs to: a body naming another
+// account is refused, whatever else it holds.
+export const OTHER_ACCOUNT = '无权操作其他账号';
 
 /** The identity submission: the account is then in review (1) until the verdict's push. */
 async function auth({ request }: { request: Request }): Promise<Response> {
@@ -42,7 +30,4 @@ async function auth({ request }: { request: Request }): Promise<Response> {
 }
 
 /** The identity gate's requests. */
-export const identityHandlers: HttpHandler[] = [
-  route.post(IDENTITY_PATHS.zinfoUpdate, zinfoUpdate),
-  route.post(IDENTITY_PATHS.auth, auth),
-];
+export const identityHandlers: HttpHandler[] = [route.post(IDENTITY_PATHS.auth, auth)];

@@ -10,21 +10,21 @@ export const PROFILE_PATHS = {
   infoUpdate: '/app/apply/edit',
 } as const;
 
-type Body = Record<string, unknown>;
+export type Body = Record<string, unknown>;
 
-function record(value: unknown): Body | null {
+export function record(value: unknown): Body | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Body)
     : null;
 }
 
-function text(value: unknown): string | undefined {
+export function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** The text of a dictionary entry by id, "" when the dictionary has none of that id. */
-function itemText(code: string, id: string): string {
+export function itemText(code: string, id: string): string {
   return FLAT_DICTIONARIES[code]?.find((item) => String(item.id) === id)?.itemText ?? '';
 }
 
@@ -66,7 +66,7 @@ function writeApply(account: FakeAccount, apply: Body): void {
   applyRecords.data.set(account.id, next);
 }
 
-function writeAccount(account: FakeAccount, info: Body): void {
+export function writeAccount(account: FakeAccount, info: Body): void {
   for (const key of ['realname', 'avatar', 'sex', 'birthday'] as const) {
     const value = text(info[key]);
     if (value !== undefined) account[key] = value;

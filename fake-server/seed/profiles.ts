@@ -147,3 +147,15 @@ export const companies = createStore<Map<string, FakeCompanyInfo>>(
       ],
     ]),
 );
+
+/** A company's welfare: the picked `weal` ids and their texts, joined by ",", and custom tags. */
+export interface FakeCompanyWelfare {
+  companyId: string;
+  welfareId: string;
+  welfareText: string;
+  /** The custom tags joined by "&*&". */
+  extend: string;
+}
+
+/** The welfare of each company, keyed by company id; a company without an entry has none yet. */
+export const companyWelfares = createStore<Map<string, FakeCompanyWelfare>>(() => new Map());

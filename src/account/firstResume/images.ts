@@ -5,8 +5,8 @@ export const BANNER_BACKGROUND =
   require('../../img/first/resume_banner.png') as ImageSourcePropType;
 export const BANNER_ICON = require('../../img/first/resume_icon.png') as ImageSourcePropType;
 export const BACK_ARROW = require('../../img/first/back_arrow_white.png') as ImageSourcePropType;
-export const DEFAULT_AVATAR = require('../../img/first/default_avatar.png') as ImageSourcePropType;
 export const MALE_ICON = require('../../img/first/sex_male.png') as ImageSourcePropType;
 export const FEMALE_ICON = require('../../img/first/sex_female.png') as ImageSourcePropType;
 export const CHECKED = require('../../img/first/work_check.png') as ImageSourcePropType;
 export const UNCHECKED = require('../../img/first/work_uncheck.png') as ImageSourcePropType;
+export { DEFAULT_AVATAR } from '../firstProfile/images';

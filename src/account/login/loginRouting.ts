@@ -187,7 +187,7 @@ function readAnswer<T>(answer: ApiResponse<unknown>): ReadAnswer<T> {
   return { kind: 'failed' };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -203,7 +203,7 @@ export function idText(value: unknown): string | null {
 }
 
 /** `record` with the id fields named turned into text where they came as numbers. */
-function withTextIds<T extends object>(record: T, fields: readonly string[]): T {
+export function withTextIds<T extends object>(record: T, fields: readonly string[]): T {
   const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
   for (const field of fields) {
     if (typeof copy[field] === 'number') copy[field] = idText(copy[field]) ?? copy[field];
@@ -293,7 +293,7 @@ function profileAnswer<T extends AppUser>(
 }
 
 /** The ids of the profile records that later requests send. */
-const PROFILE_ID_FIELDS = ['id', 'companyId'] as const;
+export const PROFILE_ID_FIELDS = ['id', 'companyId'] as const;
 
 /** Sends one of the two profile reads with the body and token of the login answer. */
 function profileRead(

@@ -43,6 +43,8 @@ const registeredLoaders = {
   webmodel: () => import('@/app/consent/WebPageModal'),
   selectPart: () => import('@/account/roleChoice/RoleChoiceScreen'),
   resume: () => import('@/account/firstResume/FirstResumeScreen'),
+  // The employer's first profile.
+  pingperson: () => import('@/account/employerProfile/EmployerProfileSetupScreen'),
   minejob: () => import('@/positions/minejob/MyJobTitleScreen'),
   companyfuli: () => import('@/positions/welfare/CompanyWelfareScreen'),
   // The value screens of the interface kit.

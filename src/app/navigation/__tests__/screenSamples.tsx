@@ -127,6 +127,36 @@ export const screenSamples = {
       () => whileShown('resume.done', () => press('resume.done')),
     ],
   },
+  // The employer's first profile, filled through its value screens and saved; each step only
+  // while its control is shown, since a fault may keep a screen from opening or closing.
+  pingperson: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      ['pingperson.avatar'],
+      ['pingperson.photoSource.library'],
+      ['pingperson.realname', '吴新立'],
+      ['pingperson.position'],
+      ['minejob.preset.老板'],
+      ['minejob.save'],
+      ['pingperson.name'],
+      ['commoninput.input', '朔禾科技'],
+      ['commoninput.save'],
+      ['pingperson.provincesCities'],
+      // The places arrive while the map moves.
+      ['placefind.map.east'],
+      ['placefind.save'],
+      ['pingperson.address', '3号楼501'],
+      ['pingperson.extend'],
+      ['companyfuli.entry.1'],
+      ['companyfuli.save'],
+      ['pingperson.next'],
+    ].map(
+      ([testID = '', text]) =>
+        () =>
+          whileShown(testID, () => (text === undefined ? press(testID) : type(testID, text))),
+    ),
+  },
   minejob: {
     params: { title: '我的职位', freshBeforeBack: () => undefined },
     account: EMPLOYER,

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import { rereadEmployerRecord, rereadSessionAccount } from '@/account/accountReads';
+import {
+  createImSequence,
+  imAvatarPath,
+  type PickedPicture,
+} from '@/account/firstProfile/imSequence';
+import { postAsSession, sessionAccountId } from '@/account/sessionRequest';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { isIOS } from '@/core/platform';
+
+import { employerUpdateBody, saveProblem, type EmployerForm } from './employerProfileRules';
+
+export const ACCOUNT_READ_FAILED = '个人信息查询失败';
+
+export interface EmployerSaveNavigation {
+  pop(count: number): void;
+  push(name: 'personid', params: { next: 'company'; home: 'company' }): void;
+}
+
+/**
+ * "下一步": checks the rows and the point, saves the four parts without an overlay, then reads
+ * the account and the employer record again at once. The re-read account (its name, not the
+ * typed one) goes through the IM sequence, which ends on the identity gate and, from there, the
+ * company certification.
+ */
+export function useEmployerProfileSave(
+  navigation: EmployerSaveNavigation,
+  picture: { readonly current: PickedPicture | null },
+  toast: (text: string) => void,
+): (form: EmployerForm) => void {
+  const alive = useRef(true);
+  // One save at a time: from the press until the save is refused or failed, or until the
+  // account re-read ends. A second save in between would log the account in to IM twice and
+  // push the gate twice.
+  const saving = useRef(false);
+  const sequence = useRef(
+    createImSequence({
+      // Only iOS hands IM its picture path without the scheme.
+      avatarPath: () => imAvatarPath(picture.current, isIOS()),
+      onGiveUp: () => {
+        LoadingHud.dismissLoading();
+        navigation.pop(2);
+      },
+      onAvatarAnswered: () => {
+        LoadingHud.dismissLoading();
+        navigation.push('personid', { next: 'company', home: 'company' });
+      },
+      onRegistrationRefused: () => LoadingHud.dismissLoading(),
+    }),
+  );
+  useEffect(() => {
+    alive.current = true;
+    const current = sequence.current;
+    return () => {
+      alive.current = false;
+      current.stop();
+    };
+  }, []);
+
+  const queryUserLoginInfo = () => {
+    LoadingHud.showLoading();
+    rereadSessionAccount(
+      (userInfo) => {
+        saving.current = false;
+        if (!alive.current) return;
+        sequence.current.resetCount();
+        sequence.current.run(userInfo);
+      },
+      (why) => {
+        saving.current = false;
+        log.debug('Account not read again', why);
+        if (!alive.current) return;
+        LoadingHud.dismissLoading();
+        toast(ACCOUNT_READ_FAILED);
+      },
+    );
+  };
+
+  return (form) => {
+    const problem = saveProblem(form);
+    if (problem !== null) {
+      Alert.alert(problem);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    postAsSession(
+      'zinfoUpdate',
+      employerUpdateBody(form, sessionAccountId()),
+      (answer) => {
+        if (!alive.current || answer.code !== 200) {
+          saving.current = false;
+          log.debug('Employer profile not saved', answer.code, answer.message);
+          return;
+        }
+        queryUserLoginInfo();
+        rereadEmployerRecord();
+      },
+      (error) => {
+        saving.current = false;
+        log.debug('Employer profile save failed', error);
+      },
+    );
+  };
+}
