@@ -31,7 +31,7 @@ function savedCompany(page: Page) {
   });
 }
 
-test('the employer without a company fills the first profile, passes the gate and reaches the certification', async ({
+test('the employer without a company fills the first profile, passes the gate, certifies the company and lands on ping', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -102,6 +102,15 @@ test('the employer without a company fills the first profile, passes the gate an
   await shown(page, 'personid.agree').click();
   await shown(page, 'personid.submit').click();
   await expect.poll(async () => (await current(page))?.name).toBe('company');
+
+  // The certification of the new company with the business licence, then the employer's tabs.
+  await shown(page, 'company.kind.businessLicense').click();
+  await page.getByTestId('photoSource.library').click();
+  await expect(shown(page, 'renzheng')).toBeVisible();
+  await shown(page, 'renzheng.submit').click();
+  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await expect.poll(async () => (await current(page))?.name).toBe('jobLL');
+  expect((await savedCompany(page)).company).toMatchObject({ status: 1 });
   expect(errors).toEqual([]);
 });
 
