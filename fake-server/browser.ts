@@ -4,13 +4,14 @@ import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
+import { resumeImages } from './seed/albums';
 import { applyRecords } from './seed/profiles';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
  * offered, or the accounts and job-seeker profiles the first profiles write.
  */
-const stores = { releases, publishedVideos, accounts, applyRecords };
+const stores = { releases, publishedVideos, accounts, applyRecords, resumeImages };
 
 declare global {
   interface Window {

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
+import { albumHandlers } from './routes/albums';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { fileHandlers } from './routes/files';
@@ -13,6 +14,7 @@ import { socialLoginHandlers } from './routes/socialLogin';
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
   ...accountHandlers,
+  ...albumHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
   ...fileHandlers,

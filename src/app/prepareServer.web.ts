@@ -24,9 +24,17 @@ const standIns = {
   updateAndroid: updateAndroidStandIn,
 };
 
+/**
+ * Stand-ins of bridges that only later screens use join `window.standIns` themselves when their
+ * code loads, so that the first screen's bundle does not carry them.
+ */
+interface LateStandIns {
+  urlOpener?: typeof import('@/core/bridges/urlOpener/index.web').urlOpenerStandIn;
+}
+
 declare global {
   interface Window {
-    standIns?: typeof standIns;
+    standIns?: typeof standIns & LateStandIns;
   }
 }
 

@@ -51,6 +51,9 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // The photo pager and the map route screen of the interface kit.
+  photoview: () => import('@/ui/photoViewer/PhotoViewerModal'),
+  amapinfo: () => import('@/ui/mapRoute/MapRouteScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

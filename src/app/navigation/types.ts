@@ -12,6 +12,8 @@ import type {
   PlainInputParams,
 } from '@/ui/valueScreens/types';
 import type { PlacePickerParams } from '@/ui/placePicker/types';
+import type { MapRouteParams } from '@/ui/mapRoute/types';
+import type { PhotoViewParams } from '@/ui/photoViewer/types';
 
 import type {
   AppRouteName,
@@ -121,6 +123,8 @@ interface OverlayParams {
   dialog: ConsentDialogParams | undefined;
   webmodel: WebModelParams | undefined;
   videozheng: undefined;
+  // The photo pager of the interface kit.
+  photoview: PhotoViewParams;
 }
 
 /** The single route of each tab's stack. */
@@ -177,6 +181,8 @@ interface MainParams {
   commoninputbig: CommonInputParams | undefined;
   commoninputno: PlainInputParams | undefined;
   placefind: PlacePickerParams | undefined;
+  // The map route screen of the interface kit.
+  amapinfo: MapRouteParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
