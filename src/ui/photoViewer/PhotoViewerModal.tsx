@@ -123,12 +123,14 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
               style={[styles.page, { width }]}
               onPress={() => navigation.goBack()}
             >
-              <Image
-                testID={`photoview.picture.${at}`}
-                source={{ uri: pictureUrl(item) }}
-                style={styles.picture}
-                resizeMode="contain"
-              />
+              {pictureUrl(item) === '' ? null : (
+                <Image
+                  testID={`photoview.picture.${at}`}
+                  source={{ uri: pictureUrl(item) }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              )}
             </Pressable>
           )}
         />
