@@ -34,6 +34,8 @@ const DOT = 8;
 export default function PhotoViewerModal({ navigation, route }: Props) {
   const { data, index, undelete, freshBeforeBack } = route.params;
   const width = ScreenMetrics.size.width;
+  // A page fills the pager, whose height is known once it is laid out.
+  const [height, setHeight] = useState(ScreenMetrics.size.height);
   // The caller's own list: deletes take pictures out of it, in place.
   const [list] = useState<AlbumPicture[]>(() => (Array.isArray(data) ? data : []));
   const [pictures, setPictures] = useState<AlbumPicture[]>(() => [...list]);
@@ -104,6 +106,8 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
         <FlatList
           ref={pager}
           testID="photoview.pager"
+          style={styles.fill}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           data={pictures}
           horizontal
           pagingEnabled
@@ -120,7 +124,7 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
             <Pressable
               testID={`photoview.page.${at}`}
               accessibilityRole="imagebutton"
-              style={[styles.page, { width }]}
+              style={[styles.page, { width, height }]}
               onPress={() => navigation.goBack()}
             >
               {pictureUrl(item) === '' ? null : (
@@ -162,7 +166,7 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
