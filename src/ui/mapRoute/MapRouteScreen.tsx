@@ -18,6 +18,7 @@ import {
   baiduLink,
   destinationOf,
   framing,
+  NO_PLAN,
   ownPoint,
   selectionOf,
   type PlanIndex,
@@ -84,7 +85,7 @@ export default function MapRouteScreen({ navigation, route }: Props) {
 
   const polylines = useMemo(
     () =>
-      selected === -1
+      selected === NO_PLAN
         ? []
         : plans.lines[selected].map((points, index) => ({
             key: `${selected}.${index}`,
