@@ -4,6 +4,7 @@ import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
+import { resumeImages } from './seed/albums';
 import { applyRecords, companies, companyUsers, companyWelfares } from './seed/profiles';
 import { companyAuths } from './routes/certification';
 
@@ -23,6 +24,8 @@ const stores = {
   companyWelfares,
   // The company certification writes this.
   companyAuths,
+  // The photo pager deletes from this.
+  resumeImages,
 };
 
 declare global {

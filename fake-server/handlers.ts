@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { certificationHandlers } from './routes/certification';
+import { albumHandlers } from './routes/albums';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { employerHandlers } from './routes/employer';
@@ -17,6 +18,7 @@ import { socialLoginHandlers } from './routes/socialLogin';
 export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...certificationHandlers,
+  ...albumHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
   ...employerHandlers,

@@ -1,7 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { bypass, HttpResponse, type HttpHandler } from 'msw';
 import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
+import { SEEDED_PICTURES } from '../seed/albums';
 import { createStore, nextId } from '../store';
 
 export interface StoredFile {
@@ -50,7 +51,26 @@ async function upload({ request }: { request: Request }): Promise<Response> {
   return ok(null, name);
 }
 
-function serve({ url }: { url: URL }): Response {
+/**
+ * A seeded picture: the sample file of the web build, fetched past the fake server. Outside a
+ * browser (Jest) there is no such file, and none is served.
+ */
+async function seededPicture(name: string): Promise<Response | null> {
+  const sample = SEEDED_PICTURES[name];
+  if (sample === undefined || typeof location === 'undefined') return null;
+  try {
+    const answer = await fetch(bypass(new URL(sample, location.origin)));
+    if (!answer.ok) return null;
+    return new HttpResponse(await answer.arrayBuffer(), {
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+    });
+  } catch {
+    return null;
+  }
+}
+
+async function serve({ url }: { url: URL }): Promise<Response> {
   let name = '';
   try {
     name = decodeURIComponent(
@@ -60,7 +80,7 @@ function serve({ url }: { url: URL }): Response {
     return new HttpResponse(null, { status: 400 });
   }
   const file = storedFiles.data.get(name);
-  if (!file) return new HttpResponse(null, { status: 404 });
+  if (!file) return (await seededPicture(name)) ?? new HttpResponse(null, { status: 404 });
   return new HttpResponse(file.bytes, { status: 200, headers: { 'Content-Type': file.type } });
 }
 

@@ -1,4 +1,5 @@
 import { createStore } from '../store';
+import { seededCompanyAlbum } from './albums';
 
 /**
  * The own profiles behind the demo accounts, keyed by account id: the job seeker's `apply`
@@ -142,7 +143,7 @@ export const companies = createStore<Map<string, FakeCompanyInfo>>(
             latitude: '39.915119',
             longitude: '116.403963',
           },
-          companyAlbumList: [],
+          companyAlbumList: seededCompanyAlbum(),
         },
       ],
     ]),

@@ -1,3 +1,4 @@
+import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
@@ -12,6 +13,8 @@ import { log } from '@/core/log';
 
 /** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
 const standIns = {
+  // Already part of the first screen: the login asks it whether Apple's sign-in is offered.
+  amapPoi: amapPoiStandIn,
   camera: cameraStandIn,
   im: imStandIn,
   imagePicker: imagePickerStandIn,
@@ -24,9 +27,17 @@ const standIns = {
   updateAndroid: updateAndroidStandIn,
 };
 
+/**
+ * Stand-ins of bridges that only later screens use join `window.standIns` themselves when their
+ * code loads, so that the first screen's bundle does not carry them.
+ */
+interface LateStandIns {
+  urlOpener?: typeof import('@/core/bridges/urlOpener/index.web').urlOpenerStandIn;
+}
+
 declare global {
   interface Window {
-    standIns?: typeof standIns;
+    standIns?: typeof standIns & LateStandIns;
   }
 }
 

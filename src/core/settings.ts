@@ -27,6 +27,8 @@ export interface AppSettings {
   fallbackAddress: string;
   /** Page the web screen opens when it is given no address. */
   defaultWebPage: string;
+  /** The app's source identification in the Baidu map app's links (`src`). */
+  baiduMapSource: string;
   /** Whether the web build answers from the in-browser fake server. */
   useFakeServer: boolean;
 }
@@ -45,6 +47,7 @@ const env = {
   defaultLongitude: process.env.EXPO_PUBLIC_DEFAULT_LONGITUDE as string | undefined,
   fallbackAddress: process.env.EXPO_PUBLIC_FALLBACK_ADDRESS as string | undefined,
   defaultWebPage: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE as string | undefined,
+  baiduMapSource: process.env.EXPO_PUBLIC_BAIDU_MAP_SOURCE as string | undefined,
   fakeServer: process.env.EXPO_PUBLIC_FAKE_SERVER as string | undefined,
 };
 
@@ -93,6 +96,7 @@ export function readSettings(): AppSettings {
     },
     fallbackAddress: pick(env.fallbackAddress, '北京市东城区'),
     defaultWebPage: pick(env.defaultWebPage, `${host}/userAgreement`),
+    baiduMapSource: pick(env.baiduMapSource, 'com.corvanta.app'),
     useFakeServer,
   };
 }

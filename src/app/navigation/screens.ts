@@ -61,6 +61,9 @@ const registeredLoaders = {
   // Company certification.
   company: () => import('@/account/certification/CompanyCertificationScreen'),
   renzheng: () => import('@/account/certification/CompanyCertificationSubmitScreen'),
+  // The photo pager and the map route screen of the interface kit.
+  photoview: () => import('@/ui/photoViewer/PhotoViewerModal'),
+  amapinfo: () => import('@/ui/mapRoute/MapRouteScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -16,6 +16,8 @@ import type {
   PlainInputParams,
 } from '@/ui/valueScreens/types';
 import type { PlacePickerParams } from '@/ui/placePicker/types';
+import type { MapRouteParams } from '@/ui/mapRoute/types';
+import type { PhotoViewParams } from '@/ui/photoViewer/types';
 
 import type {
   AppRouteName,
@@ -136,6 +138,8 @@ interface OverlayParams {
   dialog: ConsentDialogParams | undefined;
   webmodel: WebModelParams | undefined;
   videozheng: undefined;
+  // The photo pager of the interface kit.
+  photoview: PhotoViewParams;
 }
 
 /** The single route of each tab's stack. */
@@ -199,6 +203,8 @@ interface MainParams {
   // Company certification: `company` hands its parameters on to `renzheng`.
   company: CompanyCertificationParams | undefined;
   renzheng: CertificationSubmitParams;
+  // The map route screen of the interface kit.
+  amapinfo: MapRouteParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

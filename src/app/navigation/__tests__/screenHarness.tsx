@@ -24,6 +24,7 @@ import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
+import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { weChatStandIn } from '@/core/bridges/wechat/index.web';
 import { AppEvents } from '@/core/events';
 import { HttpClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/HttpClient';
@@ -106,6 +107,7 @@ const STAND_INS = [
   socialStandIn,
   updateAndroidStandIn,
   updatesStandIn,
+  urlOpenerStandIn,
   weChatStandIn,
 ] as const;
 

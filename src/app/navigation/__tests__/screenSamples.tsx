@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
@@ -34,6 +34,18 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Runs `step` only while `testID` is shown: an answer before it may have left the screen. */
 const whileShown = (testID: string, step: () => void) => {
   if (screen.queryByTestId(testID)) step();
+};
+
+/** Presses `testID` and answers the alert it raises with its button `text`. */
+const pressAndConfirm = (testID: string, text: string) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((button) => button.text === text)?.onPress?.();
+  });
+  try {
+    press(testID);
+  } finally {
+    alert.mockRestore();
+  }
 };
 
 const VIDEO_RECORD: VideoPlayerParams = {
@@ -274,5 +286,35 @@ export const screenSamples = {
     },
     account: EMPLOYER,
     drive: [() => press('renzheng.submit')],
+  },
+  // The photo pager on the seeker's seeded album: a swipe, then the delete of the page shown.
+  photoview: {
+    params: {
+      data: [
+        { id: '5101', imageName: 'seed_resume_1.png' },
+        { id: '5102', imageName: 'seed_resume_2.png' },
+      ],
+      index: 1,
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => pressAndConfirm('photoview.delete', '确定')],
+  },
+  // The map route screen: a tab frames the route, "导航" hands it to a map app.
+  amapinfo: {
+    params: {
+      latitude: '39.915119',
+      longitude: '116.403963',
+      address: '北京市东城区东长安街创业大厦8层801',
+      city: { cityCode: '110100', cityName: '北京市' },
+      distance: '1.2km',
+      page: 2,
+    },
+    account: SEEKER,
+    drive: [
+      () => press('amapinfo.tab.0'),
+      () => press('amapinfo.navigate'),
+      () => whileShown('amapinfo.handoff.amap', () => press('amapinfo.handoff.amap')),
+    ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -32,6 +32,7 @@ const ARROWS = [
  */
 export function WebMap({
   centre,
+  zoomLevel,
   markers = [],
   polylines = [],
   onStatusChangeComplete,
@@ -74,7 +75,9 @@ export function WebMap({
       <Text testID={`${testID}.centre`} style={styles.centre}>
         {`${shown.latitude.toFixed(6)}, ${shown.longitude.toFixed(6)}`}
       </Text>
-      <Text style={styles.note}>{`标记 ${markers.length} · 路线 ${polylines.length}`}</Text>
+      <Text testID={`${testID}.note`} style={styles.note}>
+        {`缩放 ${zoomLevel} · 标记 ${markers.length} · 路线 ${polylines.length}`}
+      </Text>
       <View style={styles.arrows}>
         {ARROWS.map((arrow) => (
           <Pressable

@@ -14,6 +14,7 @@ interface NativeMapProps extends ViewProps {
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
   animated: boolean;
+  animationDuration?: number;
   showsUserLocation: boolean;
   showsCompass: boolean;
   showsScale: boolean;
@@ -31,6 +32,7 @@ export function MapView({
   markers = [],
   polylines = [],
   animated = false,
+  animationDuration,
   showsUserLocation = false,
   showsCompass = false,
   showsScale = false,
@@ -47,6 +49,7 @@ export function MapView({
     markers,
     polylines,
     animated,
+    animationDuration,
     showsUserLocation,
     showsCompass,
     showsScale,

@@ -30,6 +30,8 @@ export interface MapViewProps {
   polylines?: readonly MapPolyline[];
   /** Moves to a new `centre` glide instead of jumping. */
   animated?: boolean;
+  /** How long an animated move (centre and zoom level) takes, in ms; the map's own when absent. */
+  animationDuration?: number;
   showsUserLocation?: boolean;
   showsCompass?: boolean;
   showsScale?: boolean;

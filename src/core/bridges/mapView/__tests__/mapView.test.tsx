@@ -52,6 +52,27 @@ describe('reading the native "status change complete"', () => {
   });
 });
 
+it('the native view is given the lines, the zoom level and the animated move with its duration', () => {
+  const polylines = [{ key: 'walk', points: [{ latitude: 1, longitude: 2 }], width: 5 }];
+  render(
+    createElement(NativeMapView, {
+      centre: { latitude: 1, longitude: 2 },
+      zoomLevel: 14,
+      polylines,
+      animated: true,
+      animationDuration: 1000,
+    }),
+  );
+  const map = screen.UNSAFE_root.findAll((node) => 'centerCoordinate' in node.props)[0];
+  expect(map?.props).toMatchObject({
+    centerCoordinate: { latitude: 1, longitude: 2 },
+    zoomLevel: 14,
+    polylines,
+    animated: true,
+    animationDuration: 1000,
+  });
+});
+
 /** A screen that binds the map's centre and counts the moves it was told of. */
 function Host() {
   const [centre, setCentre] = useState<MapPoint>({ latitude: 10, longitude: 20 });

@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { Palette } from '@/core/Palette';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+
+import { deleteAlbumPicture } from './photoRequests';
+import { firstPage, pictureUrl, removePicture } from './photoRules';
+import type { AlbumPicture } from './types';
+
+type Props = RootScreenProps<'photoview'>;
+
+/** "删除" stands this far from the right edge of the window (its left edge). */
+const DELETE_FROM_RIGHT = 80;
+const DOT = 8;
+
+/**
+ * `photoview`: the pictures full-screen on black, one page each, swiped through without wrapping;
+ * a tap closes it. Unless `undelete`, "删除" deletes the current picture of the résumé album from
+ * the server and from the caller's own list.
+ */
+export default function PhotoViewerModal({ navigation, route }: Props) {
+  const { data, index, undelete, freshBeforeBack } = route.params;
+  const width = ScreenMetrics.size.width;
+  // A page fills the pager, whose height is known once it is laid out.
+  const [height, setHeight] = useState(ScreenMetrics.size.height);
+  // The caller's own list: deletes take pictures out of it, in place.
+  const [list] = useState<AlbumPicture[]>(() => (Array.isArray(data) ? data : []));
+  const [pictures, setPictures] = useState<AlbumPicture[]>(() => [...list]);
+  const [page, setPage] = useState(() => firstPage(index, list.length));
+  const pageRef = useRef(page);
+  const pager = useRef<FlatList<AlbumPicture>>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showPage = (next: number) => {
+    pageRef.current = next;
+    setPage(next);
+  };
+
+  // After a delete the pager stays at its position, which the shorter list may have to clamp.
+  useEffect(() => {
+    if (pictures.length > 0)
+      pager.current?.scrollToOffset({ offset: page * width, animated: false });
+    // Only a new list moves the pager; swipes move it themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pictures]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.min(Math.max(shown, 0), Math.max(pictures.length - 1, 0));
+    if (next !== pageRef.current) showPage(next);
+  };
+
+  const deleteCurrent = () => {
+    const at = pageRef.current;
+    const picture = list[at];
+    if (!picture) return;
+    deleteAlbumPicture(picture.id ?? '', () => {
+      // The list may have changed while the request was out: take out that very picture.
+      const position = list.indexOf(picture);
+      if (position === -1) return;
+      const next = removePicture(list, position);
+      if (next === null) {
+        freshBeforeBack?.(list);
+        if (mounted.current) navigation.goBack();
+        return;
+      }
+      if (!mounted.current) return;
+      showPage(next);
+      setPictures([...list]);
+    });
+  };
+
+  const askDelete = () =>
+    Alert.alert(
+      '提示',
+      '是否删除该图片',
+      [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: deleteCurrent },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View testID="photoview" style={styles.screen}>
+      <SafeAreaView style={styles.fill}>
+        <FlatList
+          ref={pager}
+          testID="photoview.pager"
+          style={styles.fill}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          data={pictures}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={pictures.length > 0 ? page : undefined}
+          getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+          initialNumToRender={1}
+          windowSize={3}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          keyExtractor={(picture, at) => `${String(picture.id ?? '')}:${at}`}
+          renderItem={({ item, index: at }) => (
+            <Pressable
+              testID={`photoview.page.${at}`}
+              accessibilityRole="imagebutton"
+              style={[styles.page, { width, height }]}
+              onPress={() => navigation.goBack()}
+            >
+              {pictureUrl(item) === '' ? null : (
+                <Image
+                  testID={`photoview.picture.${at}`}
+                  source={{ uri: pictureUrl(item) }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              )}
+            </Pressable>
+          )}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {pictures.map((picture, at) => (
+            <View
+              key={`${String(picture.id ?? '')}:${at}`}
+              testID={`photoview.dot.${at}`}
+              accessibilityState={{ selected: at === page }}
+              style={[styles.dot, at === page ? styles.current : null]}
+            />
+          ))}
+        </View>
+        {undelete === true ? null : (
+          <Pressable
+            testID="photoview.delete"
+            accessibilityRole="button"
+            style={[styles.delete, { left: width - DELETE_FROM_RIGHT }]}
+            onPress={askDelete}
+          >
+            <Text style={styles.deleteText}>删除</Text>
+          </Pressable>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 4,
+    backgroundColor: Palette.c128,
+  },
+  current: { backgroundColor: '#fff' },
+  delete: { position: 'absolute', top: 10, paddingVertical: 10, paddingHorizontal: 12 },
+  deleteText: { fontSize: 16, color: 'red' },
+});
