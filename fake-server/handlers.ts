@@ -9,6 +9,7 @@ import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { profileHandlers } from './routes/profile';
 import { socialLoginHandlers } from './routes/socialLogin';
+import { socialBindingHandlers } from './routes/socialBinding';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: HttpHandler[] = [
   ...phoneLoginHandlers,
   ...profileHandlers,
   ...socialLoginHandlers,
+  ...socialBindingHandlers,
 ];

@@ -51,6 +51,9 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // Account safety and social binding.
+  account_safe: () => import('@/account/safety/AccountSecurityScreen'),
+  bindfailed: () => import('@/account/safety/BindConflictScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

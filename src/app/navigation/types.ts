@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import type { BindConflictParams } from '@/account/safety/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -160,6 +161,7 @@ interface MainParams {
   selectPart: undefined;
   contactUs: undefined;
   account_safe: undefined;
+  bindfailed: BindConflictParams;
   phonechange: undefined;
   zhao: NavigatorScreenParams<ZhaoTabParamList> | undefined;
   ping: NavigatorScreenParams<PingTabParamList> | undefined;
