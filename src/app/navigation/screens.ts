@@ -52,8 +52,9 @@ const registeredLoaders = {
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
   // Account safety and social binding.
-  account_safe: () => import('@/account/safety/AccountSecurityScreen'),
-  bindfailed: () => import('@/account/safety/BindConflictScreen'),
+  account_safe: () =>
+    import('@/account/safety').then((m) => ({ default: m.AccountSecurityScreen })),
+  bindfailed: () => import('@/account/safety').then((m) => ({ default: m.BindConflictScreen })),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

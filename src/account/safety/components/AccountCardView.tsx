@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_AVATAR } from '@/account/firstResume/images';
 import { Palette } from '@/core/Palette';
 
 import type { AccountCard } from '../types';
@@ -19,8 +18,9 @@ export function AccountCardView({ card, tag, accent, testID }: AccountCardViewPr
   const tone = accent ? Palette.c248104074 : Palette.c153;
   return (
     <View style={styles.card} testID={testID}>
+      {/* Without a picture the grey circle stays empty. */}
       <Image
-        source={card.avatar === undefined ? DEFAULT_AVATAR : { uri: card.avatar }}
+        source={card.avatar === undefined ? undefined : { uri: card.avatar }}
         style={styles.avatar}
       />
       <View style={styles.texts}>
