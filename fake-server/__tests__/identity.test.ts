@@ -1,21 +1,14 @@
-import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import type { EndpointKey } from '@/core/ApiEndpoints';
 
 import { REFUSED_IDENTITY_CARD } from '../routes/identity';
 import { accountByPhone } from '../seed/accounts';
+import { postJson } from './postJson';
 
 /** The employer 13800000005, whose identity was never submitted. */
 const EMPLOYER_TOKEN = 'token-1005';
 
-async function post(key: EndpointKey, body: object, token: string | null = EMPLOYER_TOKEN) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token !== null) headers['X-Access-Token'] = token;
-  const response = await fetch(endpointUrl(key), {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code?: number; status?: number };
-}
+const post = (key: EndpointKey, body: object, token: string | null = EMPLOYER_TOKEN) =>
+  postJson(key, body, token);
 
 const identity = (change: object = {}) => ({
   userId: '1005',

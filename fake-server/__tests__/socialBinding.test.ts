@@ -1,4 +1,4 @@
-import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import type { EndpointKey } from '@/core/ApiEndpoints';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 
 import { accountByPhone } from '../seed/accounts';
@@ -8,20 +8,13 @@ import {
   bindingFields,
   boundAccount,
 } from '../seed/socialBindings';
+import { postJson } from './postJson';
 
 const SEEKER_TOKEN = 'token-1001';
 const EMPLOYER_TOKEN = 'token-1002';
 
-async function post(key: EndpointKey, body: object, token: string | null = EMPLOYER_TOKEN) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token !== null) headers['X-Access-Token'] = token;
-  const response = await fetch(endpointUrl(key), {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { code?: number; status?: number; result?: unknown };
-}
+const post = (key: EndpointKey, body: object, token: string | null = EMPLOYER_TOKEN) =>
+  postJson(key, body, token);
 
 const seeker = () => accountByPhone('13800000001')!;
 const employer = () => accountByPhone('13800000002')!;
