@@ -17,14 +17,12 @@ export interface SocialRowSpec {
   title: string;
   /** The platform's word on the conflict screen. */
   word: string;
-  /** The record's nickname field; Apple has none. */
-  nicknameField?: BindingNicknameField;
 }
 
 export const SOCIAL_ROWS: readonly SocialRowSpec[] = [
-  { key: 'wechat', title: '微信', word: '微信', nicknameField: 'wxLoginTxt' },
-  { key: 'qq', title: 'QQ', word: 'QQ', nicknameField: 'qqLoginTxt' },
-  { key: 'weibo', title: '新浪微博', word: '微博', nicknameField: 'wbLoginTxt' },
+  { key: 'wechat', title: '微信', word: '微信' },
+  { key: 'qq', title: 'QQ', word: 'QQ' },
+  { key: 'weibo', title: '新浪微博', word: '微博' },
   { key: 'apple', title: '苹果', word: '苹果' },
 ];
 
@@ -45,8 +43,19 @@ export function idFieldOf(key: SocialRowKey, ios: boolean): BindingIdField {
   }
 }
 
+const NICKNAME_FIELD: Record<SocialPlatform, BindingNicknameField> = {
+  wechat: 'wxLoginTxt',
+  qq: 'qqLoginTxt',
+  weibo: 'wbLoginTxt',
+};
+
+/** The record's nickname field of a row; Apple has none. */
 export const nicknameFieldOf = (key: SocialRowKey): BindingNicknameField | undefined =>
-  SOCIAL_ROWS.find((row) => row.key === key)?.nicknameField;
+  key === 'apple' ? undefined : NICKNAME_FIELD[key];
+
+/** The nickname field of a social platform. */
+export const platformNicknameField = (platform: SocialPlatform): BindingNicknameField =>
+  NICKNAME_FIELD[platform];
 
 export interface RowState {
   hasBined: boolean;

@@ -30,8 +30,8 @@ import {
   holderOf,
   idFieldOf,
   markedRows,
-  nicknameFieldOf,
   ownHoldingFields,
+  platformNicknameField,
   unbindBody,
   UNBOUND_ROW,
   unboundFields,
@@ -208,7 +208,7 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
       token: answer.token,
       openId: answer.openId,
       key: idFieldOf(platform, ios),
-      keyName: nicknameFieldOf(platform) ?? 'wxLoginTxt',
+      keyName: platformNicknameField(platform),
     };
     if (platform !== 'weibo' || !ios) {
       check(platform, auth);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -145,8 +145,11 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
         press('account_safe.password');
         await wait(0);
         expect(shownRoute()).toBe('secrectchange');
-        (routeParams().freshBeforeBack as () => void)();
-        navigationRef.goBack();
+        // The password screen hands back a first password and leaves.
+        act(() => {
+          (routeParams().freshBeforeBack as () => void)();
+          navigationRef.goBack();
+        });
         await wait(0);
         expect(rowText('password')).toBe('修改密码');
       },
@@ -438,7 +441,7 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
         press('bindfailed.change');
         await settle();
         expect(shownRoute()).toBe('bindfailed');
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
       } else {
         press('bindfailed.keep');
       }
