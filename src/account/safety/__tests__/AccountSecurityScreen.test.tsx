@@ -27,8 +27,14 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { signWithAppleStandIn, STAND_IN_CREDENTIAL } from '@/core/bridges/signWithApple/index.web';
-import type { SocialPlatform } from '@/core/bridges/social';
-import { socialStandIn, standInAccessToken } from '@/core/bridges/social/index.web';
+import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
+import { appStateStandIn } from '@/core/bridges/appState/index.web';
+import { SocialSdk, type SocialAuthAnswer, type SocialPlatform } from '@/core/bridges/social';
+import {
+  socialStandIn,
+  standInAccessToken,
+  standInAuthAnswer,
+} from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
@@ -95,7 +101,10 @@ const settle = () => wait(500);
 const seeker = () => accountByPhone('13800000001')!;
 
 describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
-  setUpLoginTests({ os, standIns: [socialStandIn, amapPoiStandIn, signWithAppleStandIn] });
+  setUpLoginTests({
+    os,
+    standIns: [socialStandIn, amapPoiStandIn, signWithAppleStandIn, appStateStandIn],
+  });
   const ios = os === 'ios';
   const qqField = ios ? 'qqIosOpenid' : 'qqOpenid';
 
@@ -348,6 +357,33 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
       expect(requestsTo(seen, PATH.bind)).toHaveLength(1);
       expect(rowText('wechat')).toBe('微信用户');
     });
+  });
+
+  it('frees a row whose authorisation stays unanswered once the user is back', async () => {
+    const away: ((answer: SocialAuthAnswer) => void)[] = [];
+    jest
+      .spyOn(SocialSdk, 'authorize')
+      .mockImplementation(() => new Promise((resolve) => away.push(resolve)));
+    const seen = recordRequests();
+    await openAccountSafety();
+    press('account_safe.wechat');
+    await wait(0);
+    act(() => appStateStandIn.set('background'));
+    await wait(60_000);
+    act(() => appStateStandIn.set('active'));
+    await wait(AUTH_RETURN_GRACE_MS);
+    press('account_safe.wechat');
+    await wait(0);
+    expect(away).toHaveLength(2);
+    // The late first answer finds the row at work again and starts nothing; the second binds.
+    act(() => away[0]?.(standInAuthAnswer('wechat')));
+    await settle();
+    expect(requestsTo(seen, PATH.check)).toEqual([]);
+    act(() => away[1]?.(standInAuthAnswer('wechat')));
+    await settle();
+    expect(requestsTo(seen, PATH.check)).toHaveLength(1);
+    expect(rowText('wechat')).toBe('微信用户');
+    expect(appStateStandIn.listenerCount()).toBe(0);
   });
 
   describe('a social account held already', () => {
