@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { socialStandIn } from '../src/core/bridges/social/index.web';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
 import { keepWorld } from './persist';
@@ -35,6 +36,8 @@ declare global {
       controls: typeof controls;
       reset: typeof resetFakeServer;
       stores: typeof stores;
+      /** The web build's social SDK stand-in: a script chooses the account it authorises. */
+      socialSdk: typeof socialStandIn;
     };
   }
 }
@@ -55,5 +58,5 @@ export async function startFakeServer(): Promise<void> {
     resetFakeServer();
     world.clear();
   };
-  window.fakeServer = { controls, reset, stores };
+  window.fakeServer = { controls, reset, stores, socialSdk: socialStandIn };
 }

@@ -13,6 +13,7 @@ import { phoneLoginHandlers } from './routes/phoneLogin';
 import { profileHandlers } from './routes/profile';
 import { secretHandlers } from './routes/secret';
 import { socialLoginHandlers } from './routes/socialLogin';
+import { socialBindingHandlers } from './routes/socialBinding';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...secretHandlers,
   ...socialLoginHandlers,
+  ...socialBindingHandlers,
 ];

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByPhone, accountByToken, type FakeAccount } from '../seed/accounts';
+import { bindingFields } from '../seed/socialBindings';
 import { applyRecords, companies, companyUsers } from '../seed/profiles';
 
 export const PATHS = {
@@ -58,14 +59,7 @@ export function userAuthInfo(account: FakeAccount): Record<string, unknown> {
     weixin: '',
     phone: account.phone,
     password: passwordDigest(account),
-    wxOpenid: null,
-    qqOpenid: null,
-    qqIosOpenid: null,
-    wbOpenid: null,
-    appleId: null,
-    wxLoginTxt: '',
-    qqLoginTxt: '',
-    wbLoginTxt: '',
+    ...bindingFields(account),
   };
 }
 

@@ -2,8 +2,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { Settings } from '../../src/core/settings';
 import { formBody, jsonBody, route } from '../define';
 import { fail, ok } from '../respond';
-import { accounts, type FakeAccount } from '../seed/accounts';
-import { createStore } from '../store';
+import type { FakeAccount } from '../seed/accounts';
+import { bindSocial, boundAccount, type SocialKind } from '../seed/socialBindings';
 import { loginResult } from './account';
 
 export const SOCIAL_PATHS = {
@@ -13,11 +13,13 @@ export const SOCIAL_PATHS = {
   appleLogin: '/app/userAuth/iosValidation',
 } as const;
 
-/** Where a social id is kept: QQ gives the Android and the iOS app different ids. */
-export type SocialKind = 'wechat' | 'qqAndroid' | 'qqIos' | 'weibo' | 'apple';
+export {
+  BOUND_WECHAT_OPENID,
+  bindSocial,
+  socialBindings,
+  type SocialKind,
+} from '../seed/socialBindings';
 
-/** The seeker's WeChat account is bound; the social stand-in's own ids are not. */
-export const BOUND_WECHAT_OPENID = 'wechat-open-id-1001';
 /** A social id ending so answers 203: the server wants the user on the phone login. */
 export const NEEDS_PHONE_SUFFIX = '-needs-phone';
 
@@ -37,49 +39,8 @@ export const WEIBO_UIDS: Readonly<Record<string, number>> = {
   'weibo-access-token': 5730000001,
 };
 
-const key = (kind: SocialKind, id: string) => `${kind}:${id}`;
-
-/** Social ids bound to an account id. */
-export const socialBindings = createStore<Map<string, string>>(
-  () =>
-    new Map([
-      [key('wechat', BOUND_WECHAT_OPENID), '1001'],
-      [key('apple', '000456.employer.1002'), '1002'],
-    ]),
-);
-
-export function bindSocial(kind: SocialKind, id: string, account: FakeAccount): void {
-  socialBindings.data.set(key(kind, id), account.id);
-}
-
-function boundAccount(kind: SocialKind, id: string): FakeAccount | undefined {
-  const accountId = socialBindings.data.get(key(kind, id));
-  return accountId === undefined ? undefined : accounts.data.find((a) => a.id === accountId);
-}
-
-function boundId(kind: SocialKind, account: FakeAccount): string | null {
-  const prefix = `${kind}:`;
-  for (const [bound, accountId] of socialBindings.data) {
-    if (accountId === account.id && bound.startsWith(prefix)) return bound.slice(prefix.length);
-  }
-  return null;
-}
-
-/** A login answer's `result`, with the social ids bound to the account. */
-export function loginResultWithBindings(account: FakeAccount) {
-  const result = loginResult(account);
-  return {
-    ...result,
-    userInfo: {
-      ...(result.userInfo as Record<string, unknown>),
-      wxOpenid: boundId('wechat', account),
-      qqOpenid: boundId('qqAndroid', account),
-      qqIosOpenid: boundId('qqIos', account),
-      wbOpenid: boundId('weibo', account),
-      appleId: boundId('apple', account),
-    },
-  };
-}
+/** A login answer's `result`; the account record carries the social ids bound to it. */
+export const loginResultWithBindings = (account: FakeAccount) => loginResult(account);
 
 /**
  * The binding fields a code or password login may carry behind its own: the social account

@@ -190,14 +190,29 @@ function uidOf(answer: unknown): string | undefined {
  * information gives it as `uid`. Without a `uid` the login goes on with the token alone.
  */
 export function requestOuthaSina(token: string, context: SocialLoginContext): void {
+  requestWeiboUid(
+    token,
+    (uid) => requestSinaLogin({ token, openId: uid }, context),
+    () => {
+      gateFor(context).leave();
+      hideFirstScreenOverlay(context);
+    },
+  );
+}
+
+/** Asks Weibo's token information for the `uid` of an access token (undefined: none given). */
+export function requestWeiboUid(
+  token: string,
+  onUid: (uid: string | undefined) => void,
+  onFail: () => void,
+): void {
   HttpClient.postWithUrlTest(
     ApiEndpoints.sinaOauth,
     [['access_token', token]],
-    (answer) => requestSinaLogin({ token, openId: uidOf(answer) }, context),
+    (answer) => onUid(uidOf(answer)),
     (error) => {
       log.debug('Weibo token information failed', error);
-      gateFor(context).leave();
-      hideFirstScreenOverlay(context);
+      onFail();
     },
   );
 }
@@ -235,7 +250,7 @@ function authorized(
  */
 export const AUTH_RETURN_GRACE_MS = 3000;
 
-interface ReturnWatch {
+export interface ReturnWatch {
   /** The authorisation answered: stop watching. True when it had been given up already. */
   end(): boolean;
 }
@@ -243,9 +258,9 @@ interface ReturnWatch {
 /**
  * Watches the app's returns to the foreground while an authorisation is out: a return not
  * followed by the answer within `AUTH_RETURN_GRACE_MS` gives the authorisation up (`giveUp`).
- * Leaving the app again, the answer, or the screen going ends the wait.
+ * Leaving the app again, the answer, or the screen going (`onDispose`) ends the wait.
  */
-function watchReturn(gate: LoginGate, giveUp: () => void): ReturnWatch {
+export function watchReturn(gate: Pick<LoginGate, 'onDispose'>, giveUp: () => void): ReturnWatch {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let gaveUp = false;
   const clear = () => {

@@ -64,6 +64,10 @@ const registeredLoaders = {
   // The photo pager and the map route screen of the interface kit.
   photoview: () => import('@/ui/photoViewer/PhotoViewerModal'),
   amapinfo: () => import('@/ui/mapRoute/MapRouteScreen'),
+  // Account safety and social binding.
+  account_safe: () =>
+    import('@/account/safety').then((m) => ({ default: m.AccountSecurityScreen })),
+  bindfailed: () => import('@/account/safety').then((m) => ({ default: m.BindConflictScreen })),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

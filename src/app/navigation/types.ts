@@ -8,6 +8,7 @@ import type {
   CertificationSubmitParams,
   CompanyCertificationParams,
 } from '@/account/certification/types';
+import type { BindConflictParams } from '@/account/safety/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -179,6 +180,7 @@ interface MainParams {
   selectPart: undefined;
   contactUs: undefined;
   account_safe: undefined;
+  bindfailed: BindConflictParams;
   phonechange: undefined;
   zhao: NavigatorScreenParams<ZhaoTabParamList> | undefined;
   ping: NavigatorScreenParams<PingTabParamList> | undefined;

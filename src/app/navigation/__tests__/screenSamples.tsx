@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
+import { BOUND_WECHAT_NICKNAME, BOUND_WECHAT_OPENID } from '@fake-server/seed/socialBindings';
 
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
+import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
@@ -316,5 +318,34 @@ export const screenSamples = {
       () => press('amapinfo.navigate'),
       () => whileShown('amapinfo.handoff.amap', () => press('amapinfo.handoff.amap')),
     ],
+  },
+  // Account safety: the bound WeChat row unbinds, the QQ row binds, Apple (iOS) binds.
+  account_safe: {
+    params: undefined,
+    account: { ...SEEKER, wxOpenid: BOUND_WECHAT_OPENID, wxLoginTxt: BOUND_WECHAT_NICKNAME },
+    drive: [
+      () => whileShown('account_safe.wechat', () => press('account_safe.wechat')),
+      () => whileShown('account_safe.qq', () => press('account_safe.qq')),
+      () => whileShown('signWithApple', () => press('signWithApple')),
+    ],
+  },
+  bindfailed: {
+    params: {
+      orgin: { realname: '赵晓雯', phone: '13800000001' },
+      current: { realname: '平建国', phone: '13800000002' },
+      userName: 'wechat用户',
+      type: 'wechat',
+      map: {
+        type: 'wechat',
+        code: 0,
+        token: standInAccessToken('wechat', BOUND_WECHAT_OPENID),
+        openId: BOUND_WECHAT_OPENID,
+        key: 'wxOpenid',
+        keyName: 'wxLoginTxt',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: EMPLOYER,
+    drive: [() => whileShown('bindfailed.change', () => press('bindfailed.change'))],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

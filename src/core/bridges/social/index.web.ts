@@ -24,8 +24,18 @@ type Call =
 
 const PLATFORMS: SocialPlatform[] = ['wechat', 'qq', 'weibo'];
 
+/**
+ * The access token the stand-in issues for an account id: the platform's own for its own id,
+ * one naming the id for any other, so that a server can tell which account a token proves.
+ */
+export function standInAccessToken(platform: SocialPlatform, openId: string): string {
+  const own = `${platform}-access-token`;
+  return openId === `${platform}-open-id` ? own : `${own}:${openId}`;
+}
+
 export function standInAuthAnswer(platform: SocialPlatform): SocialAuthAnswer {
-  return { code: 0, token: `${platform}-access-token`, openId: `${platform}-open-id` };
+  const openId = `${platform}-open-id`;
+  return { code: 0, token: standInAccessToken(platform, openId), openId };
 }
 
 function perPlatform<T>(make: (platform: SocialPlatform) => T): Record<SocialPlatform, T> {
@@ -58,6 +68,11 @@ export const socialStandIn = {
   cancelAuth: perPlatform(defaults.cancel),
   shareAnswer: { answer: { code: 0 } } as Scripted<ShareAnswer>,
   shares: [] as ShareRecord[],
+  /** The next authorisations on `platform` approve the account `openId`. */
+  authorizeAs(platform: SocialPlatform, openId: string): void {
+    const token = standInAccessToken(platform, openId);
+    socialStandIn.authorize[platform] = { answer: { code: 0, token, openId } };
+  },
   /** The user cancels the next authorisations on `platform`. */
   cancelAuthorize(platform: SocialPlatform): void {
     socialStandIn.authorize[platform] = { answer: { code: 1, token: '', openId: '' } };
