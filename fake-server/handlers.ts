@@ -8,6 +8,7 @@ import { identityHandlers } from './routes/identity';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { profileHandlers } from './routes/profile';
+import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
@@ -21,5 +22,6 @@ export const handlers: HttpHandler[] = [
   ...pageHandlers,
   ...phoneLoginHandlers,
   ...profileHandlers,
+  ...settingsHandlers,
   ...socialLoginHandlers,
 ];

@@ -51,6 +51,10 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // The mine tab, its settings and the re-routing after a role switch.
+  zhaoMine: () => import('@/mine/MineScreen'),
+  minesetting: () => import('@/mine/settings/SettingsScreen'),
+  autologin: () => import('@/account/autoLogin/AutoLoginScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -177,6 +177,9 @@ interface MainParams {
   commoninputbig: CommonInputParams | undefined;
   commoninputno: PlainInputParams | undefined;
   placefind: PlacePickerParams | undefined;
+  // The settings of the mine tab and the re-routing after a role switch open without any.
+  minesetting: undefined;
+  autologin: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { continueRouting, idText, type RoutingRules } from '@/account/login/loginRouting';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppSession } from '@/core/AppSession';
+import { log } from '@/core/log';
+import type { RootNavigation } from '@/core/rootNavigation';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import { LAUNCH_PICTURE } from './images';
+import { INITIAL_EXIT_TIMES, onFocus, type ReturnTarget } from './returnRules';
+
+/**
+ * The routing after a role switch: the role the session holds picks the profile read (1 the
+ * job seeker's, any other the employer's), no name is needed, and the account's status is the
+ * one the session holds.
+ */
+export const SWITCH_RULES: Readonly<RoutingRules> = Object.freeze({
+  identityGate: true,
+  roleSource: 'session',
+});
+
+/**
+ * `autologin`: takes a user who has just switched roles to the start of the new role with the
+ * login the session holds, behind the launch picture. When it sends the user to the identity
+ * gate it keeps where the gate's way continues, and goes there on the first return.
+ *
+ * A refused or failed read leaves no way on from the launch picture: the user is told
+ * "查询个人信息失败" and goes back to the login.
+ */
+export default function AutoLoginScreen({ navigation }: MainScreenProps<'autologin'>) {
+  const toast = useToast();
+  // A new location fix on creation; the reads send whatever fix the session holds by then.
+  useState(() => AppSession.ShareInstance.initMapToLocation());
+
+  useEffect(() => {
+    let open = true;
+    let exitTimes = INITIAL_EXIT_TIMES;
+    let target: ReturnTarget | null = null;
+    const stack: Pick<RootNavigation, 'navigate' | 'reset'> = navigation;
+    const session = AppSession.ShareInstance;
+    const { token, userInfo } = session.getUserInfo();
+
+    continueRouting(
+      {
+        id: idText(userInfo?.id) ?? '',
+        token,
+        userInfo: { realname: userInfo?.realname ?? null, role: session.getType() },
+        authenticationStatus: userInfo?.authenticationStatus ?? 0,
+      },
+      {
+        // An answer that arrives once the screen is gone (an expired session) moves nothing.
+        navigation: {
+          navigate: (name: string, params?: object) => {
+            if (open) stack.navigate(name, params);
+          },
+        },
+        overlay: 'none',
+        rules: SWITCH_RULES,
+        toast: (text) => {
+          if (open) toast.show(text);
+        },
+        onLand: (landing) => {
+          if (landing.route === 'personid') target = landing.params.next;
+        },
+        onStop: () => {
+          if (open) stack.reset({ index: 0, routes: [{ name: 'login' }] });
+        },
+      },
+    );
+
+    const subscriptions = [
+      navigation.addListener('focus', () => {
+        const focus = onFocus(exitTimes, target);
+        exitTimes = focus.exitTimes;
+        if (focus.go !== null) stack.navigate(focus.go);
+      }),
+      navigation.addListener('blur', () => log.debug('Re-routing left for another screen')),
+      navigation.addListener('beforeRemove', () => log.debug('Re-routing closes')),
+    ];
+    return () => {
+      open = false;
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, [navigation, toast]);
+
+  return (
+    <View style={styles.page} testID="autologin">
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="stretch" />
+      <ToastHost toast={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
