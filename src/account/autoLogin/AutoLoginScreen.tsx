@@ -70,15 +70,24 @@ export default function AutoLoginScreen({ navigation }: MainScreenProps<'autolog
       },
     );
 
+    // The arrival counts as the first focus. A screen whose code arrived late may have missed
+    // that event, and one that saw it must not count it twice: a focus counts only after a blur.
+    let focused = false;
+    const gainFocus = () => {
+      if (focused) return;
+      focused = true;
+      const focus = onFocus(exitTimes, target);
+      exitTimes = focus.exitTimes;
+      if (focus.go !== null) stack.navigate(focus.go);
+    };
     const subscriptions = [
-      navigation.addListener('focus', () => {
-        const focus = onFocus(exitTimes, target);
-        exitTimes = focus.exitTimes;
-        if (focus.go !== null) stack.navigate(focus.go);
+      navigation.addListener('focus', gainFocus),
+      navigation.addListener('blur', () => {
+        focused = false;
       }),
-      navigation.addListener('blur', () => log.debug('Re-routing left for another screen')),
       navigation.addListener('beforeRemove', () => log.debug('Re-routing closes')),
     ];
+    if (navigation.isFocused()) gainFocus();
     return () => {
       open = false;
       for (const unsubscribe of subscriptions) unsubscribe();
