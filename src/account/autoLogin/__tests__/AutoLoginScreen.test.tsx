@@ -12,7 +12,14 @@ import { AppSession } from '@/core/AppSession';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
-import { EMPLOYER, logInAs, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
+import {
+  EMPLOYER,
+  EMPLOYER_UNVERIFIED,
+  logInAs,
+  NEW_ACCOUNT,
+  SEEKER,
+  SEEKER_UNVERIFIED,
+} from '@/testing/loggedIn';
 
 import {
   holdAnswers,
@@ -23,24 +30,6 @@ import {
 } from '../../phone/__tests__/harness';
 
 setUpLoginTests({ os: 'android', standIns: [locationStandIn] });
-
-/** The job seeker of the fake server whose identity was never submitted (13800000004). */
-const SEEKER_UNVERIFIED: UserAuthInfo = {
-  id: '1004',
-  username: '13800000004',
-  realname: '周思远',
-  role: 1,
-  authenticationStatus: 0,
-};
-
-/** The fake server's employer without a company yet (13800000005). */
-const EMPLOYER_WITHOUT_COMPANY: UserAuthInfo = {
-  id: '1005',
-  username: '13800000005',
-  realname: '吴立新',
-  role: 2,
-  authenticationStatus: 2,
-};
 
 /** The session as a role switch leaves it: the login of `account`, then the role `role`. */
 async function openAfterSwitch(account: UserAuthInfo, role: 1 | 2): Promise<void> {
@@ -80,12 +69,12 @@ function companyStatus(status: unknown): void {
 
 describe('the read follows the role the session holds', () => {
   it.each`
-    who                           | account                     | role | read               | landing
-    ${'employer'}                 | ${EMPLOYER}                 | ${1} | ${PATHS.infoQuery} | ${'zhao'}
-    ${'employer'}                 | ${EMPLOYER}                 | ${2} | ${PATHS.queryUser} | ${'ping'}
-    ${'seeker'}                   | ${SEEKER}                   | ${2} | ${PATHS.queryUser} | ${'selectPart'}
-    ${'new'}                      | ${NEW_ACCOUNT}              | ${1} | ${PATHS.infoQuery} | ${'selectPart'}
-    ${'employer without company'} | ${EMPLOYER_WITHOUT_COMPANY} | ${2} | ${PATHS.queryUser} | ${'pingperson'}
+    who                           | account                | role | read               | landing
+    ${'employer'}                 | ${EMPLOYER}            | ${1} | ${PATHS.infoQuery} | ${'zhao'}
+    ${'employer'}                 | ${EMPLOYER}            | ${2} | ${PATHS.queryUser} | ${'ping'}
+    ${'seeker'}                   | ${SEEKER}              | ${2} | ${PATHS.queryUser} | ${'selectPart'}
+    ${'new'}                      | ${NEW_ACCOUNT}         | ${1} | ${PATHS.infoQuery} | ${'selectPart'}
+    ${'employer without company'} | ${EMPLOYER_UNVERIFIED} | ${2} | ${PATHS.queryUser} | ${'pingperson'}
   `(
     'the $who switched to $role reads $read and lands on $landing',
     async ({
