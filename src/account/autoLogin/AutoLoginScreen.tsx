@@ -29,7 +29,7 @@ export const SWITCH_RULES: Readonly<RoutingRules> = Object.freeze({
  * A refused or failed read leaves no way on from the launch picture: the user is told
  * "查询个人信息失败" and goes back to the login.
  */
-export default function AutoLoginScreen({ navigation }: MainScreenProps<'autologin'>) {
+export default function AutoLoginScreen({ navigation, route }: MainScreenProps<'autologin'>) {
   const toast = useToast();
   // A new location fix on creation; the reads send whatever fix the session holds by then.
   useState(() => AppSession.ShareInstance.initMapToLocation());
@@ -41,6 +41,9 @@ export default function AutoLoginScreen({ navigation }: MainScreenProps<'autolog
     const stack: Pick<RootNavigation, 'navigate' | 'reset'> = navigation;
     const session = AppSession.ShareInstance;
     const { token, userInfo } = session.getUserInfo();
+    // An expired session resets the stack before the read's answer is handed on, and before
+    // this screen has gone: the answer then moves nothing and tells nothing.
+    const shown = () => open && navigation.getState().routes.some((r) => r.key === route.key);
 
     continueRouting(
       {
@@ -50,22 +53,21 @@ export default function AutoLoginScreen({ navigation }: MainScreenProps<'autolog
         authenticationStatus: userInfo?.authenticationStatus ?? 0,
       },
       {
-        // An answer that arrives once the screen is gone (an expired session) moves nothing.
         navigation: {
           navigate: (name: string, params?: object) => {
-            if (open) stack.navigate(name, params);
+            if (shown()) stack.navigate(name, params);
           },
         },
         overlay: 'none',
         rules: SWITCH_RULES,
         toast: (text) => {
-          if (open) toast.show(text);
+          if (shown()) toast.show(text);
         },
         onLand: (landing) => {
           if (landing.route === 'personid') target = landing.params.next;
         },
         onStop: () => {
-          if (open) stack.reset({ index: 0, routes: [{ name: 'login' }] });
+          if (shown()) stack.reset({ index: 0, routes: [{ name: 'login' }] });
         },
       },
     );
@@ -92,7 +94,7 @@ export default function AutoLoginScreen({ navigation }: MainScreenProps<'autolog
       open = false;
       for (const unsubscribe of subscriptions) unsubscribe();
     };
-  }, [navigation, toast]);
+  }, [navigation, route.key, toast]);
 
   return (
     <View style={styles.page} testID="autologin">

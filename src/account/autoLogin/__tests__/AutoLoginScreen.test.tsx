@@ -1,6 +1,7 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { PATHS } from '@fake-server/routes/account';
@@ -10,6 +11,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { PROFILE_READ_REFUSED } from '@/account/login/loginRouting';
 import { AppSession } from '@/core/AppSession';
 import { locationStandIn } from '@/core/bridges/location/index.web';
+import { pushStandIn } from '@/core/bridges/push/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import {
@@ -29,7 +31,7 @@ import {
   wait,
 } from '../../phone/__tests__/harness';
 
-setUpLoginTests({ os: 'android', standIns: [locationStandIn] });
+setUpLoginTests({ os: 'android', standIns: [locationStandIn, pushStandIn] });
 
 /** The session as a role switch leaves it: the login of `account`, then the role `role`. */
 async function openAfterSwitch(account: UserAuthInfo, role: 1 | 2): Promise<void> {
@@ -232,10 +234,23 @@ describe('a read that is refused or fails', () => {
     expect(screen.getByText(PROFILE_READ_REFUSED)).toBeTruthy();
   });
 
-  it('an expired session goes back to the login once', async () => {
+  it('an expired session goes back to the login once, without the toast', async () => {
+    // On iOS the login starts its services as soon as it is drawn: once for each drawing.
+    jest.replaceProperty(Platform, 'OS', 'ios');
     controls.fail(PATHS.queryUser, { kind: 'expired' });
+    // The main stack's navigation, as the login screen of the session handed it over.
+    AppSession.ShareInstance.setNavigation({
+      reset: (state) => {
+        const target = navigationRef.getRootState()?.routes[0]?.state?.key;
+        navigationRef.dispatch({ ...CommonActions.reset(state), target });
+      },
+      navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+      dispatch: (action) => navigationRef.dispatch(action),
+    });
     await openAfterSwitch(EMPLOYER, 2);
     await wait(50);
     expect(stack()).toEqual(['login']);
+    expect(pushStandIn.calls.filter((call) => call.name === 'init')).toHaveLength(1);
+    expect(screen.queryByText(PROFILE_READ_REFUSED)).toBeNull();
   });
 });
