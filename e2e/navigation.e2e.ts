@@ -31,7 +31,7 @@ test("the tab roots show no back control, 消息's header included", async ({ pa
 
   for (const [tab, root] of [
     ['tab-videoTab', 'placeholder-videoL'],
-    ['tab-mineTab', 'placeholder-zhaoMine'],
+    ['tab-mineTab', 'zhaoMine'],
   ] as const) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(root)).toBeVisible();

@@ -12,6 +12,7 @@ import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { profileHandlers } from './routes/profile';
 import { secretHandlers } from './routes/secret';
+import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
 import { socialBindingHandlers } from './routes/socialBinding';
 
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...phoneLoginHandlers,
   ...profileHandlers,
   ...secretHandlers,
+  ...settingsHandlers,
   ...socialLoginHandlers,
   ...socialBindingHandlers,
 ];

@@ -74,6 +74,24 @@ export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
           hidden: '0',
         },
       ],
+      // The employer keeps a job seeker's résumé too: a switch of role lands on its tab set.
+      [
+        '1002',
+        {
+          id: '1002',
+          identity: '1',
+          identityText: '职场人',
+          workerYears: '5',
+          workerYearsText: '5-10年',
+          education: '5',
+          educationText: '本科',
+          workerType: '1',
+          expectCity: '["110000","110100","110101"]',
+          latitude: '39.915119',
+          longitude: '116.403963',
+          hidden: '0',
+        },
+      ],
       [
         '1004',
         {

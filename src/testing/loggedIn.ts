@@ -28,6 +28,27 @@ export const NEW_ACCOUNT: UserAuthInfo = {
   authenticationStatus: 0,
 };
 
+/** The fake server's job seeker whose identity was never submitted (demo account 13800000004). */
+export const SEEKER_UNVERIFIED: UserAuthInfo = {
+  id: '1004',
+  username: '13800000004',
+  realname: '周思远',
+  role: 1,
+  authenticationStatus: 0,
+};
+
+/**
+ * The fake server's employer who has not submitted an identity either and has no company yet
+ * (demo account 13800000005).
+ */
+export const EMPLOYER_UNVERIFIED: UserAuthInfo = {
+  id: '1005',
+  username: '13800000005',
+  realname: '吴立新',
+  role: 2,
+  authenticationStatus: 0,
+};
+
 /**
  * Fills the session as the login routing leaves it for `account`: the login result with the
  * token the fake server knows, the own profile and, for an employer, the company.

@@ -68,6 +68,10 @@ const registeredLoaders = {
   account_safe: () =>
     import('@/account/safety').then((m) => ({ default: m.AccountSecurityScreen })),
   bindfailed: () => import('@/account/safety').then((m) => ({ default: m.BindConflictScreen })),
+  // The mine tab, its settings and the re-routing after a role switch.
+  zhaoMine: () => import('@/mine/MineScreen'),
+  minesetting: () => import('@/mine/settings/SettingsScreen'),
+  autologin: () => import('@/account/autoLogin/AutoLoginScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

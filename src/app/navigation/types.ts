@@ -207,6 +207,9 @@ interface MainParams {
   renzheng: CertificationSubmitParams;
   // The map route screen of the interface kit.
   amapinfo: MapRouteParams;
+  // The settings of the mine tab and the re-routing after a role switch open without any.
+  minesetting: undefined;
+  autologin: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -17,7 +17,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import { captureLog } from '@/testing/captureLog';
-import { logInAs } from '@/testing/loggedIn';
+import { EMPLOYER_UNVERIFIED, logInAs, SEEKER_UNVERIFIED } from '@/testing/loggedIn';
 
 import {
   holdAnswers,
@@ -32,24 +32,6 @@ import {
 
 // The phones' networking reads a picked picture from its address; here the file holds it.
 jest.mock('@/core/upload/uploadForm');
-
-/** The fake server's job seeker whose identity was never submitted (13800000004). */
-const SEEKER_UNVERIFIED: UserAuthInfo = {
-  id: '1004',
-  username: '13800000004',
-  realname: '周思远',
-  role: 1,
-  authenticationStatus: 0,
-};
-
-/** The fake server's employer who has not submitted an identity either (13800000005). */
-const EMPLOYER_UNVERIFIED: UserAuthInfo = {
-  id: '1005',
-  username: '13800000005',
-  realname: '吴立新',
-  role: 2,
-  authenticationStatus: 0,
-};
 
 const NAME = '吴新立';
 const CARD = '11010519491231002X';

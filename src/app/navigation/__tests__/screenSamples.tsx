@@ -348,4 +348,13 @@ export const screenSamples = {
     account: EMPLOYER,
     drive: [() => whileShown('bindfailed.change', () => press('bindfailed.change'))],
   },
+  // The mine tab opens its settings; the employer switches to looking for work there, and the
+  // re-routing reads the new role's profile.
+  zhaoMine: { params: undefined, account: SEEKER, drive: [() => press('zhaoMine.setting')] },
+  minesetting: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [() => press('minesetting.switchRole')],
+  },
+  autologin: { params: undefined, account: EMPLOYER },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectServerRequests } from './requests';
+import { collectErrors, oneClickLogin } from './session';
+
+// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+
+/** From the home tab of the shown tab set: the mine tab, then its settings. */
+async function openSettings(page: Page): Promise<void> {
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.setting').click();
+  await expect(shown(page, 'minesetting')).toBeVisible();
+  await expect(page.getByText('设置', { exact: true })).toBeVisible();
+}
+
+test('the employer switches to looking for work and back again', async ({ page }) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  await oneClickLogin(page, '13800000002');
+  await expect(shown(page, 'home.employer')).toBeVisible();
+
+  await openSettings(page);
+  await expect(page.getByText('账号与安全')).toBeVisible();
+  await shown(page, 'minesetting.switchRole').filter({ hasText: '切换至求职版' }).click();
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  expect(await currentRoute(page)).toBe('jobPP');
+  expect(
+    await page.evaluate(
+      () => window.fakeServer?.stores.accounts.data.find((a) => a.phone === '13800000002')?.role,
+    ),
+  ).toBe(1);
+
+  await openSettings(page);
+  await shown(page, 'minesetting.switchRole').filter({ hasText: '切换至企业版' }).click();
+  await expect(shown(page, 'home.employer')).toBeVisible();
+  expect(await currentRoute(page)).toBe('jobLL');
+
+  // Each switch recorded the role and read the new role's profile; nobody logged out.
+  const paths = requests.map((request) => request.split('?')[0] ?? '');
+  expect(paths.filter((path) => path.endsWith('/app/userAuth/setRole'))).toHaveLength(2);
+  expect(paths.filter((path) => path.endsWith('/app/apply/queryById'))).toHaveLength(1);
+  expect(paths.filter((path) => path.endsWith('/app/userAuth/logout'))).toHaveLength(0);
+  // Beneath the new tab set lies only the re-routing: the back key stays on the tab set.
+  await page.goBack();
+  await expect(shown(page, 'home.employer')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the job seeker logs out after confirming, and lands on the login alone', async ({ page }) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await openSettings(page);
+
+  // "取消" keeps the user logged in.
+  await shown(page, 'minesetting.logout').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('提示');
+  await expect(alert).toContainText('确认退出登录?');
+  await alert.getByText('取消', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(shown(page, 'minesetting')).toBeVisible();
+
+  await shown(page, 'minesetting.logout').click();
+  await alert.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  expect(await currentRoute(page)).toBe('login');
+  expect(requests.filter((request) => request.endsWith('/app/userAuth/logout'))).toHaveLength(1);
+  // Nothing of the tab set or the settings is left beneath the login.
+  await expect(page.getByTestId('minesetting')).toHaveCount(0);
+  await expect(page.getByTestId('home.seeker')).toHaveCount(0);
+
+  // The next login starts afresh.
+  await page.getByTestId('login.phone').click();
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  expect(errors).toEqual([]);
+});
