@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, fakeServerReady, oneClickLogin } from './session';
+import { collectErrors, fakeServerReady, oneClickLogin, openAccountSafety } from './session';
 
 /** The seeker's WeChat account, bound in the seeds with its nickname. */
 const SEEKER_WECHAT = { openId: 'wechat-open-id-1001', nickname: '小雯同学' };
-
-// Nothing opens the account screen yet: the walk opens it as the settings' row will.
-async function openAccountSafety(page: Page): Promise<void> {
-  await page.evaluate(() => window.appNavigation!.navigate('account_safe'));
-  await expect(page.getByTestId('account_safe')).toBeVisible();
-}
 
 const wechatRow = (page: Page) => page.getByTestId('account_safe.wechat');
 const wechatText = (page: Page) => page.getByTestId('account_safe.wechat.value');
@@ -38,7 +32,7 @@ test('the seeker sees the WeChat nickname, unbinds WeChat and binds it again', a
   // The session's account record keeps the binding for the next opening.
   await page.goBack();
   await expect(page.getByTestId('account_safe')).toBeHidden();
-  await openAccountSafety(page);
+  await page.getByTestId('minesetting.accountSafe').filter({ visible: true }).click();
   await expect(wechatText(page)).toHaveText('微信用户');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, openPhoneLogin } from './session';
+import { collectErrors, oneClickLogin, openAccountSafety, openPhoneLogin } from './session';
 
 const NEW_ACCOUNT = '13800000003';
 const SEEKER = '13800000001';
@@ -61,8 +61,8 @@ test('the job seeker moves to a new number, and the phone screen shows it next t
   await oneClickLogin(page, SEEKER);
   await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
 
-  // Nothing opens the phone screen yet: it opens as the account screen would open it.
-  await page.evaluate(() => window.appNavigation?.navigate('phonechange'));
+  await openAccountSafety(page);
+  await shown(page, 'account_safe.phone').click();
   await expect(shown(page, 'phonechange')).toBeVisible();
   await expect(page.getByText('您当前的手机号')).toBeVisible();
   await expect(page.getByTestId('phonechange.current')).toHaveText(SEEKER);
@@ -79,9 +79,9 @@ test('the job seeker moves to a new number, and the phone screen shows it next t
   await page.getByTestId('phonechange.code').fill('123456');
   await page.getByTestId('phonechange.save').click();
   await expect(page.getByTestId('phonechange')).toHaveCount(0);
-  expect(await currentRoute(page)).toBe('jobPP');
+  expect(await currentRoute(page)).toBe('account_safe');
 
-  await page.evaluate(() => window.appNavigation?.navigate('phonechange'));
+  await shown(page, 'account_safe.phone').click();
   await expect(page.getByTestId('phonechange.current')).toHaveText(NEW_PHONE);
   expect(errors).toEqual([]);
 });
@@ -91,7 +91,9 @@ test('the job seeker changes the password once the current one is right', async 
   await oneClickLogin(page, SEEKER);
   await expect(page.getByTestId('tab-jobTabz')).toBeVisible();
 
-  await page.evaluate(() => window.appNavigation?.navigate('secrectchange'));
+  await openAccountSafety(page);
+  await expect(shown(page, 'account_safe.password')).toContainText('修改密码');
+  await shown(page, 'account_safe.password').click();
   await expect(shown(page, 'secrectchange')).toBeVisible();
   await page.getByTestId('secrectchange.old').fill('wrong1');
   await page.getByTestId('secrectchange.new').fill('renewed1');
@@ -102,6 +104,6 @@ test('the job seeker changes the password once the current one is right', async 
   await page.getByTestId('secrectchange.save').click();
   await expect(page.getByText('密码修改成功')).toBeVisible();
   await expect(page.getByTestId('secrectchange')).toHaveCount(0);
-  expect(await currentRoute(page)).toBe('jobPP');
+  expect(await currentRoute(page)).toBe('account_safe');
   expect(errors).toEqual([]);
 });

@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, oneClickLogin, openSettings } from './session';
 
 // A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
-
-/** From the home tab of the shown tab set: the mine tab, then its settings. */
-async function openSettings(page: Page): Promise<void> {
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.setting').click();
-  await expect(shown(page, 'minesetting')).toBeVisible();
-  await expect(page.getByText('设置', { exact: true })).toBeVisible();
-}
 
 test('the employer switches to looking for work and back again', async ({ page }) => {
   const errors = collectErrors(page);
@@ -23,6 +15,7 @@ test('the employer switches to looking for work and back again', async ({ page }
   await expect(shown(page, 'home.employer')).toBeVisible();
 
   await openSettings(page);
+  await expect(page.getByText('设置', { exact: true })).toBeVisible();
   await expect(page.getByText('账号与安全')).toBeVisible();
   await shown(page, 'minesetting.switchRole').filter({ hasText: '切换至求职版' }).click();
   await expect(shown(page, 'home.seeker')).toBeVisible();

@@ -67,3 +67,18 @@ export function collectErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** From a home tab of the tab set shown: the mine tab, then its settings. */
+export async function openSettings(page: Page): Promise<void> {
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('tab-mineTab').click();
+  await shown('zhaoMine.setting').click();
+  await expect(shown('minesetting')).toBeVisible();
+}
+
+/** From a home tab: the mine tab, its settings, then "账号与安全". */
+export async function openAccountSafety(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('minesetting.accountSafe').filter({ visible: true }).click();
+  await expect(page.getByTestId('account_safe').filter({ visible: true })).toBeVisible();
+}
