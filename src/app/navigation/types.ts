@@ -12,6 +12,8 @@ import type {
   PlainInputParams,
 } from '@/ui/valueScreens/types';
 import type { PlacePickerParams } from '@/ui/placePicker/types';
+import type { CityModelParams, CityMoreParams } from '@/ui/cityScreens/types';
+import type { TagFilterParams } from '@/ui/filterSheet/types';
 
 import type {
   AppRouteName,
@@ -121,6 +123,10 @@ interface OverlayParams {
   dialog: ConsentDialogParams | undefined;
   webmodel: WebModelParams | undefined;
   videozheng: undefined;
+  // The filter sheet and the city screens of the feeds and searches.
+  seprateModel: TagFilterParams | undefined;
+  cityModel: CityModelParams;
+  cityMore: CityMoreParams | undefined;
 }
 
 /** The single route of each tab's stack. */
