@@ -51,6 +51,10 @@ const registeredLoaders = {
   commoninputbig: () => import('@/ui/valueScreens/CommonInputBigScreen'),
   commoninputno: () => import('@/ui/valueScreens/CommonInputPlainScreen'),
   placefind: () => import('@/ui/placePicker/PlacePickerScreen'),
+  // The filter sheet and the city screens of the feeds and searches.
+  seprateModel: () => import('@/ui/filterSheet/TagFilterModal'),
+  cityModel: () => import('@/ui/cityScreens/CityDistrictModal'),
+  cityMore: () => import('@/ui/cityScreens/CityListModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
