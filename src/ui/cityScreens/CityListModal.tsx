@@ -6,6 +6,7 @@ import { Palette } from '@/core/Palette';
 import type { DivisionNode } from '@/ui/division/divisionTable';
 import { useDivisionTable } from '@/ui/division/useDivisionTable';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';
+import { usePinyin } from '@/ui/search/usePinyin';
 
 import {
   CITY_ROW_HEIGHT,
@@ -28,15 +29,20 @@ type Props = RootScreenProps<'cityMore'>;
 export default function CityListModal({ navigation, route }: Props) {
   const freshBeforeBack = route.params?.freshBeforeBack;
   const table = useDivisionTable();
+  const pinyin = usePinyin();
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<CityListLine>>(null);
   const closeOnce = useCloseOnce();
 
   // Filed once, when the table is there; every keystroke searches the filed cities.
-  const sections = useMemo(() => (table === null ? null : fileCities(table)), [table]);
+  const sections = useMemo(
+    () => (table === null || pinyin === null ? null : fileCities(table, pinyin)),
+    [table, pinyin],
+  );
   const lines = useMemo(
-    () => (sections === null ? [] : listLines(searchDataAll(sections, query))),
-    [sections, query],
+    () =>
+      sections === null || pinyin === null ? [] : listLines(searchDataAll(sections, query, pinyin)),
+    [sections, query, pinyin],
   );
 
   const choose = (node: DivisionNode) =>

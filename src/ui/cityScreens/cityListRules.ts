@@ -1,9 +1,7 @@
-import { childrenOf } from '@/ui/division/divisionLookup';
+import { childrenOf, municipalityDistricts } from '@/ui/division/divisionLookup';
 import type { DivisionNode, DivisionTable } from '@/ui/division/divisionTable';
-import { initials } from '@/ui/search/pinyin';
+import type { Pinyin } from '@/ui/search/pinyin';
 import { searchData } from '@/ui/search/searchData';
-
-import { municipalityDistricts } from './cityDistrictRules';
 
 /** The cities filed under one letter of the index. */
 export interface CitySection {
@@ -30,7 +28,7 @@ const isCountyLevelCity = (area: DivisionNode) => area.name.endsWith('市');
  * with one city node, or only grouping nodes) by its own name, else each of its cities; each
  * followed by the county-level cities beneath. Filed in table order, not sorted.
  */
-export function fileCities(table: DivisionTable): CitySection[] {
+export function fileCities(table: DivisionTable, { initials }: Pinyin): CitySection[] {
   const sections = LETTERS.map((title) => ({ title, data: [] as DivisionNode[] }));
   const byLetter = new Map(sections.map((section) => [section.title, section.data]));
   const file = (node: DivisionNode) => {
@@ -60,10 +58,14 @@ export function fileCities(table: DivisionTable): CitySection[] {
  * The sections a query shows: all of them for an empty query, else each section's cities that
  * the query finds, in their ranking, without the sections it leaves empty.
  */
-export function searchDataAll(sections: readonly CitySection[], query: string): CitySection[] {
+export function searchDataAll(
+  sections: readonly CitySection[],
+  query: string,
+  pinyin: Pinyin,
+): CitySection[] {
   if (query === '') return [...sections];
   return sections
-    .map((section) => ({ title: section.title, data: searchData(section.data, query) }))
+    .map((section) => ({ title: section.title, data: searchData(section.data, query, pinyin) }))
     .filter((section) => section.data.length > 0);
 }
 

@@ -1,39 +1,66 @@
-import { pinyin } from 'pinyin-pro';
+import { loadPinyinPro } from './loadPinyinPro';
 
 /**
- * Chinese to pinyin for the searches of cities, job types, people and income items. The
- * conversion tables weigh about as much as the rest of the first screen, so only screens import
- * this module: it then loads with the first screen that searches.
- *
- * Characters that are not Chinese come out as they are. Results are kept per text: a search
- * converts the same names on every keystroke.
+ * Chinese to pinyin for the searches of cities, job types, people and income items.
+ * Characters that are not Chinese come out as they are.
  */
-
-const initialsKept = new Map<string, string>();
-const fullKept = new Map<string, string>();
-
-function kept(store: Map<string, string>, text: string, convert: (text: string) => string): string {
-  let value = store.get(text);
-  if (value === undefined) {
-    value = convert(text);
-    store.set(text, value);
-  }
-  return value;
+export interface Pinyin {
+  /** The first letter of each character's pinyin, in order, upper case: 南京市 → "NJS". */
+  readonly initials: (text: string) => string;
+  /**
+   * The pinyin of each character in order, plain letters without tones, run together: 南京市 →
+   * "nanjingshi"; ü is written v (吕梁 → "lvliang"), as it is typed.
+   */
+  readonly full: (text: string) => string;
 }
 
-/** The first letter of each character's pinyin, in order, upper case: 南京市 → "NJS". */
-export function initials(text: string): string {
-  return kept(initialsKept, text, (given) =>
-    pinyin(given, { pattern: 'first', toneType: 'none', type: 'array' }).join('').toUpperCase(),
-  );
+type PinyinPro = Awaited<ReturnType<typeof loadPinyinPro>>;
+
+function kept(convert: (text: string) => string): (text: string) => string {
+  // A search converts the same names on every keystroke.
+  const results = new Map<string, string>();
+  return (text) => {
+    let value = results.get(text);
+    if (value === undefined) {
+      value = convert(text);
+      results.set(text, value);
+    }
+    return value;
+  };
 }
+
+function converterOf({ pinyin }: PinyinPro): Pinyin {
+  return {
+    initials: kept((text) =>
+      pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' }).join('').toUpperCase(),
+    ),
+    full: kept((text) => pinyin(text, { toneType: 'none', type: 'array', v: true }).join('')),
+  };
+}
+
+let converter: Pinyin | null = null;
+let loading: Promise<Pinyin> | null = null;
 
 /**
- * The pinyin of each character in order, plain letters without tones, run together: 南京市 →
- * "nanjingshi"; ü is written v (吕梁 → "lvliang"), as it is typed.
+ * The conversion, loaded once on first use: its tables weigh about as much as the rest of the
+ * first screen. A failed load can be retried.
  */
-export function full(text: string): string {
-  return kept(fullKept, text, (given) =>
-    pinyin(given, { toneType: 'none', type: 'array', v: true }).join(''),
+export function loadPinyin(): Promise<Pinyin> {
+  if (converter !== null) return Promise.resolve(converter);
+  loading ??= loadPinyinPro().then(
+    (library) => {
+      converter = converterOf(library);
+      return converter;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
+}
+
+/** The conversion when it has been loaded, else null. */
+export function peekPinyin(): Pinyin | null {
+  return converter;
 }

@@ -1,4 +1,4 @@
-import { full, initials } from './pinyin';
+import type { Pinyin } from './pinyin';
 
 /** One entry found by a query, with the query's characters its text holds (its highlight). */
 export interface SearchMatch<T> {
@@ -26,6 +26,7 @@ export function searchMatches<T>(
   items: readonly T[],
   query: string,
   textOf: (item: T) => string,
+  { initials, full }: Pinyin,
 ): SearchMatch<T>[] {
   const characters = Array.from(query.toUpperCase());
   if (characters.length === 0) return [];
@@ -56,6 +57,10 @@ export function searchMatches<T>(
 }
 
 /** The entries a query finds among named nodes (cities), in the order of the rule above. */
-export function searchData<T extends { name: string }>(nodes: readonly T[], query: string): T[] {
-  return searchMatches(nodes, query, (node) => node.name).map((match) => match.item);
+export function searchData<T extends { name: string }>(
+  nodes: readonly T[],
+  query: string,
+  pinyin: Pinyin,
+): T[] {
+  return searchMatches(nodes, query, (node) => node.name, pinyin).map((match) => match.item);
 }
