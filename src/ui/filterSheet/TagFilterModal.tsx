@@ -32,7 +32,7 @@ const Chip = memo(function FilterChip({ title, group, position, picked, onTap }:
     <Pressable
       testID={`seprateModel.chip.${group}.${position}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       onPress={() => onTap(group, position)}
       style={[styles.chip, picked ? styles.chipPicked : styles.chipPlain]}
     >

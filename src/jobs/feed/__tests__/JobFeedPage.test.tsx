@@ -66,8 +66,12 @@ async function openFeed() {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const label = (testID: string) =>
   within(screen.getByTestId(testID)).getByText(/.+/).props.children as string;
-const picked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState as { selected?: boolean; checked?: boolean };
+/** Whether a chip of the sheet, or a row of the districts, shows picked. */
+const picked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  const state = props.accessibilityState as { selected?: boolean; checked?: boolean } | undefined;
+  return { selected: state?.selected, checked: state?.checked };
+};
 const back = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
 const shown = () => navRef.getCurrentRoute()?.name;
 
