@@ -1,3 +1,5 @@
+import { loadOnce } from '@/ui/loadOnce';
+
 import { loadPinyinPro } from './loadPinyinPro';
 
 /**
@@ -38,29 +40,12 @@ function converterOf({ pinyin }: PinyinPro): Pinyin {
   };
 }
 
-let converter: Pinyin | null = null;
-let loading: Promise<Pinyin> | null = null;
-
 /**
- * The conversion, loaded once on first use: its tables weigh about as much as the rest of the
- * first screen. A failed load can be retried.
+ * The conversion, loaded on first use: its tables weigh about as much as the rest of the first
+ * screen.
  */
-export function loadPinyin(): Promise<Pinyin> {
-  if (converter !== null) return Promise.resolve(converter);
-  loading ??= loadPinyinPro().then(
-    (library) => {
-      converter = converterOf(library);
-      return converter;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const pinyinConversion = loadOnce(() => loadPinyinPro().then(converterOf));
 
-/** The conversion when it has been loaded, else null. */
-export function peekPinyin(): Pinyin | null {
-  return converter;
+export function loadPinyin(): Promise<Pinyin> {
+  return pinyinConversion.load();
 }

@@ -1,27 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useLoadedOnce } from '@/ui/loadOnce';
 
-import { log } from '@/core/log';
-
-import { loadPinyin, peekPinyin, type Pinyin } from './pinyin';
+import { pinyinConversion, type Pinyin } from './pinyin';
 
 /** The pinyin conversion once it has loaded (null until then). */
 export function usePinyin(): Pinyin | null {
-  const [pinyin, setPinyin] = useState<Pinyin | null>(peekPinyin);
-  const needsLoad = pinyin === null;
-
-  useEffect(() => {
-    if (!needsLoad) return;
-    let live = true;
-    loadPinyin().then(
-      (loaded) => {
-        if (live) setPinyin(() => loaded);
-      },
-      (error: unknown) => log.warn('The pinyin conversion could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsLoad]);
-
-  return pinyin;
+  return useLoadedOnce(pinyinConversion, 'The pinyin conversion');
 }
