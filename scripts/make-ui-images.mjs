@@ -59,6 +59,11 @@ const pictures = {
     { color: hex('#333333'), shape: ring(33, 33, 20, 7) },
     { color: hex('#333333'), shape: line(48, 48, 66, 66, 8) },
   ]),
+  // Search field mark: a small grey magnifying glass, shown at 12 × 12.
+  'src/img/first/search.png': draw(36, [
+    { color: hex('#999999'), shape: ring(15, 15, 10, 3.5) },
+    { color: hex('#999999'), shape: line(23, 23, 32, 32, 4) },
+  ]),
 };
 
 writePictures(pictures);

@@ -72,6 +72,10 @@ const registeredLoaders = {
   zhaoMine: () => import('@/mine/MineScreen'),
   minesetting: () => import('@/mine/settings/SettingsScreen'),
   autologin: () => import('@/account/autoLogin/AutoLoginScreen'),
+  // The filter sheet and the city screens of the feeds and searches.
+  seprateModel: () => import('@/ui/filterSheet/TagFilterModal'),
+  cityModel: () => import('@/ui/cityScreens/CityDistrictModal'),
+  cityMore: () => import('@/ui/cityScreens/CityListModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

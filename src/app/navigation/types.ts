@@ -19,6 +19,8 @@ import type {
 import type { PlacePickerParams } from '@/ui/placePicker/types';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import type { PhotoViewParams } from '@/ui/photoViewer/types';
+import type { CityModelParams, CityMoreParams } from '@/ui/cityScreens/types';
+import type { TagFilterParams } from '@/ui/filterSheet/types';
 
 import type {
   AppRouteName,
@@ -141,6 +143,10 @@ interface OverlayParams {
   videozheng: undefined;
   // The photo pager of the interface kit.
   photoview: PhotoViewParams;
+  // The filter sheet and the city screens of the feeds and searches.
+  seprateModel: TagFilterParams | undefined;
+  cityModel: CityModelParams;
+  cityMore: CityMoreParams | undefined;
 }
 
 /** The single route of each tab's stack. */

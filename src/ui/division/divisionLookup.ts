@@ -75,3 +75,23 @@ export function districtsOfCity(
   }
   return null;
 }
+
+/**
+ * The name under which the table lists the counties of a municipality beside its "市辖区"
+ * (重庆市 has both). Without it such a municipality would lose its counties, or never be listed.
+ */
+const MUNICIPAL_COUNTIES = '县';
+
+/**
+ * The districts of a municipality or special region, which the table files under grouping
+ * nodes instead of a city of its own name: the children of the grouping nodes in table order.
+ * Null when the province is not one (it has a real city, or no grouping at all).
+ */
+export function municipalityDistricts(province: DivisionNode): DivisionNode[] | null {
+  const cities = childrenOf(province);
+  if (!cities.some(isCityGrouping)) return null;
+  if (!cities.every((city) => isCityGrouping(city) || city.name === MUNICIPAL_COUNTIES)) {
+    return null;
+  }
+  return cities.flatMap((city) => [...childrenOf(city)]);
+}

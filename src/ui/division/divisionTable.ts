@@ -1,3 +1,5 @@
+import { loadOnce } from '@/ui/loadOnce';
+
 import { loadPcaCode } from './loadPcaCode';
 
 /**
@@ -19,9 +21,6 @@ export interface DivisionNode {
 
 export type DivisionTable = readonly DivisionNode[];
 
-let table: DivisionTable | null = null;
-let loading: Promise<DivisionTable> | null = null;
-
 function isNode(value: unknown): value is DivisionNode {
   if (typeof value !== 'object' || value === null) return false;
   const node = value as Record<string, unknown>;
@@ -34,23 +33,15 @@ function provincesOf(loaded: unknown): DivisionTable {
   return Array.isArray(data) ? data.filter(isNode) : [];
 }
 
+/** The loaded table, shared by every screen and picker that reads it. */
+export const divisionTable = loadOnce(() => loadPcaCode().then(provincesOf));
+
 /** Loads the table once; later calls share the same promise. A failed load can be retried. */
 export function loadDivisionTable(): Promise<DivisionTable> {
-  if (table !== null) return Promise.resolve(table);
-  loading ??= loadPcaCode().then(
-    (loaded) => {
-      table = provincesOf(loaded);
-      return table;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return divisionTable.load();
 }
 
 /** The table when it has been loaded, else null. */
 export function peekDivisionTable(): DivisionTable | null {
-  return table;
+  return divisionTable.peek();
 }

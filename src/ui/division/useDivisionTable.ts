@@ -1,26 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLoadedOnce } from '@/ui/loadOnce';
 
-import { log } from '@/core/log';
-import { loadDivisionTable, peekDivisionTable, type DivisionTable } from './divisionTable';
+import { divisionTable, type DivisionTable } from './divisionTable';
 
 /** The given table, or the app's division table once it has loaded (null until then). */
 export function useDivisionTable(data?: DivisionTable): DivisionTable | null {
-  const [loaded, setLoaded] = useState<DivisionTable | null>(peekDivisionTable);
-  const needsLoad = data === undefined && loaded === null;
-
-  useEffect(() => {
-    if (!needsLoad) return;
-    let live = true;
-    loadDivisionTable().then(
-      (table) => {
-        if (live) setLoaded(table);
-      },
-      (error: unknown) => log.warn('The division table could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsLoad]);
-
+  const loaded = useLoadedOnce(divisionTable, 'The division table', data === undefined);
   return data ?? loaded;
 }

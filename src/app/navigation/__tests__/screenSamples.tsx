@@ -357,4 +357,52 @@ export const screenSamples = {
     drive: [() => press('minesetting.switchRole')],
   },
   autologin: { params: undefined, account: EMPLOYER },
+  // The filter sheet and the city screens: picked and confirmed, which sends nothing.
+  seprateModel: {
+    params: {
+      datas: [
+        {
+          title: '经验要求',
+          multi: false,
+          children: [
+            { id: '0', itemText: '不限' },
+            { id: '1', itemText: '应届生' },
+          ],
+        },
+        {
+          title: '福利',
+          multi: true,
+          children: [
+            { id: '0', itemText: '不限' },
+            { id: '1', itemText: '五险一金' },
+          ],
+        },
+      ],
+      selected: [],
+      freshBeforeBack: () => undefined,
+    },
+    drive: [
+      () => press('seprateModel.chip.0.1'),
+      () => press('seprateModel.chip.1.1'),
+      () => press('seprateModel.confirm'),
+    ],
+  },
+  cityModel: {
+    params: {
+      location: { code: '110000', name: '北京市', children: [], selectedI: '' },
+      freshBeforeBack: () => undefined,
+    },
+    // The table loads on its own: tick what is shown by then, and confirm.
+    drive: [
+      () => whileShown('cityModel.row.110101', () => press('cityModel.row.110101')),
+      () => press('cityModel.confirm'),
+    ],
+  },
+  cityMore: {
+    params: { freshBeforeBack: () => undefined },
+    drive: [
+      () => type('cityMore.search', 'nanj'),
+      () => whileShown('cityMore.city.3201', () => press('cityMore.city.3201')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
