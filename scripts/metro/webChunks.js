@@ -134,12 +134,18 @@ async function webGraphToSerialAssets(firstScreen, config, serializeChunkOptions
   const build = { chunks, graph, options, runtimePreModules: preModules };
   const entryChunk = gatherChunks(build, entryFile, { isAsync: false, isEntry: true, preModules });
   if (!entryChunk) return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
-  const firstScreenChunks = firstScreen.map((name) => {
-    const chunk = [...chunks].find((candidate) =>
+  const chunkOf = (name) =>
+    [...chunks].find((candidate) =>
       [...candidate.entries].some(
         (entry) => entry.path === path.resolve(options.projectRoot, name),
       ),
     );
+  // Another entry (a DOM component's page) has no first screen: Expo's own split.
+  if (!firstScreen.some(chunkOf)) {
+    return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
+  }
+  const firstScreenChunks = firstScreen.map((name) => {
+    const chunk = chunkOf(name);
     if (!chunk?.isAsync) throw new Error(`webChunks: ${name} is not a lazily loaded module`);
     return chunk;
   });
