@@ -47,7 +47,7 @@ function pageScripts(build) {
 }
 
 // The first screen is the login screen with the first-run consent over it; their chunks load
-// right after the page's scripts.
+// right after the page's scripts (metro.config.js names the same two as `firstScreen`).
 const firstScreen = (build) => [
   ...pageScripts(build),
   ...chunks(build, 'LoginScreen'),
