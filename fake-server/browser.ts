@@ -8,6 +8,13 @@ import { accounts } from './seed/accounts';
 import { resumeImages } from './seed/albums';
 import { applyRecords, companies, companyUsers, companyWelfares } from './seed/profiles';
 import { companyAuths } from './routes/certification';
+import {
+  fullTimePositionStore,
+  partTimePositionStore,
+  wantedJobTypes,
+  wantedPartTimeTypes,
+} from './seed/positions';
+import { videos } from './seed/videos';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -27,6 +34,12 @@ const stores = {
   companyAuths,
   // The photo pager deletes from this.
   resumeImages,
+  // The job seeker's feeds read these: the positions, the wanted job types, the seeded videos.
+  fullTimePositions: fullTimePositionStore,
+  partTimePositions: partTimePositionStore,
+  wantedJobTypes,
+  wantedPartTimeTypes,
+  videos,
 };
 
 declare global {

@@ -10,6 +10,7 @@ import { homeHandlers } from './routes/home';
 import { identityHandlers } from './routes/identity';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
+import { positionHandlers } from './routes/positions';
 import { profileHandlers } from './routes/profile';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
@@ -29,6 +30,7 @@ export const handlers: HttpHandler[] = [
   ...identityHandlers,
   ...pageHandlers,
   ...phoneLoginHandlers,
+  ...positionHandlers,
   ...profileHandlers,
   ...secretHandlers,
   ...settingsHandlers,

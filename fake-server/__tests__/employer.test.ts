@@ -78,9 +78,10 @@ describe("the employer's profile save", () => {
     ${'another company'}               | ${{ company: { id: '2001', name: '朔禾科技' } }}
     ${'welfare before any company'}    | ${{ company: undefined }}
   `('refuses $case and writes nothing', async ({ change }: { change: Record<string, object> }) => {
+    const seeded = [...companies.data.keys()];
     expect(await post('zinfoUpdate', firstProfile(change))).toMatchObject({ code: 500 });
     expect(companyUsers.data.get('1005')?.companyId).toBe('');
-    expect(companies.data.size).toBe(1);
+    expect([...companies.data.keys()]).toEqual(seeded);
     expect(accountByPhone('13800000005')?.realname).toBe('吴立新');
   });
 });

@@ -3,6 +3,7 @@ import type { CaptureParameters, DictItem } from '../../src/core/types';
 import { route, tokenOf } from '../define';
 import { expired, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
+import { THREE_LEVEL_DICTIONARIES } from '../seed/jobTypes';
 
 type Entry = [id: string, itemText: string];
 
@@ -205,10 +206,17 @@ function captureParameters(kind: 'apply' | 'user') {
     accountByToken(tokenOf(request)) ? ok(structuredClone(CAPTURE_PARAMETERS[kind])) : expired();
 }
 
-/** The flat dictionaries (open to everyone, as on the server) and the recorder's parameters. */
+/**
+ * The flat and three-level dictionaries (open to everyone, as on the server) and the recorder's
+ * parameters.
+ */
 export const dictionaryHandlers: HttpHandler[] = [
   ...Object.entries(FLAT_DICTIONARIES).map(([code, list]) =>
     route.get(`/app/userAuth/getDict/${code}`, () => ok(structuredClone(list))),
+  ),
+  // The job-type trees and the video groups, open to everyone as the flat ones are.
+  ...Object.entries(THREE_LEVEL_DICTIONARIES).map(([number, groups]) =>
+    route.get(`/app/userAuth/getThreeLevelDict/${number}`, () => ok(structuredClone(groups))),
   ),
   route.post('/app/common/video/applyCaptureVideoParameter', captureParameters('apply')),
   route.post('/app/common/video/userCaptureVideoParameter', captureParameters('user')),

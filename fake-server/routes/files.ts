@@ -3,6 +3,7 @@ import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { SEEDED_PICTURES } from '../seed/albums';
+import { SEEDED_FILES } from '../seed/videos';
 import { createStore, nextId } from '../store';
 
 export interface StoredFile {
@@ -52,18 +53,18 @@ async function upload({ request }: { request: Request }): Promise<Response> {
 }
 
 /**
- * A seeded picture: the sample file of the web build, fetched past the fake server. Outside a
- * browser (Jest) there is no such file, and none is served.
+ * A seeded file (a picture or the sample video): the sample of the web build, fetched past the
+ * fake server. Outside a browser (Jest) there is no such file, and none is served.
  */
 async function seededPicture(name: string): Promise<Response | null> {
-  const sample = SEEDED_PICTURES[name];
+  const sample = SEEDED_PICTURES[name] ?? SEEDED_FILES[name];
   if (sample === undefined || typeof location === 'undefined') return null;
   try {
     const answer = await fetch(bypass(new URL(sample, location.origin)));
     if (!answer.ok) return null;
     return new HttpResponse(await answer.arrayBuffer(), {
       status: 200,
-      headers: { 'Content-Type': 'image/png' },
+      headers: { 'Content-Type': sample.endsWith('.mp4') ? 'video/mp4' : 'image/png' },
     });
   } catch {
     return null;

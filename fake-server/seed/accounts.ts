@@ -1,4 +1,5 @@
 import { createStore } from '../store';
+import { EMPLOYER_ACCOUNTS } from './employers';
 
 /** The demo accounts every screen can be tried with. */
 export const DEMO_SMS_CODE = '123456';
@@ -67,6 +68,8 @@ export const accounts = createStore<FakeAccount[]>(() => [
     role: 2,
     authenticationStatus: 0,
   }),
+  // The publishers of the seeded positions and videos.
+  ...EMPLOYER_ACCOUNTS.map((employer) => account({ ...employer })),
 ]);
 
 export function accountByPhone(phone: string): FakeAccount | undefined {

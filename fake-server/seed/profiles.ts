@@ -1,5 +1,6 @@
 import { createStore } from '../store';
 import { seededCompanyAlbum } from './albums';
+import { EMPLOYER_COMPANIES, EMPLOYER_USERS, EMPLOYER_WELFARES } from './employers';
 
 /**
  * The own profiles behind the demo accounts, keyed by account id: the job seeker's `apply`
@@ -137,6 +138,7 @@ export const companyUsers = createStore<Map<string, FakeCompanyUser>>(
           longitude: '',
         },
       ],
+      ...EMPLOYER_USERS.map(([id, user]): [string, FakeCompanyUser] => [id, { ...user }]),
     ]),
 );
 
@@ -164,6 +166,10 @@ export const companies = createStore<Map<string, FakeCompanyInfo>>(
           companyAlbumList: seededCompanyAlbum(),
         },
       ],
+      ...EMPLOYER_COMPANIES.map(([id, info]): [string, FakeCompanyInfo] => [
+        id,
+        structuredClone(info),
+      ]),
     ]),
 );
 
@@ -177,4 +183,6 @@ export interface FakeCompanyWelfare {
 }
 
 /** The welfare of each company, keyed by company id; a company without an entry has none yet. */
-export const companyWelfares = createStore<Map<string, FakeCompanyWelfare>>(() => new Map());
+export const companyWelfares = createStore<Map<string, FakeCompanyWelfare>>(
+  () => new Map(EMPLOYER_WELFARES.map(([id, welfare]) => [id, { ...welfare }])),
+);

@@ -21,6 +21,10 @@ import type { MapRouteParams } from '@/ui/mapRoute/types';
 import type { PhotoViewParams } from '@/ui/photoViewer/types';
 import type { CityModelParams, CityMoreParams } from '@/ui/cityScreens/types';
 import type { TagFilterParams } from '@/ui/filterSheet/types';
+import type {
+  JobTypeMultiPickerParams,
+  WantedPartTimeTypesParams,
+} from '@/positions/jobTypes/types';
 
 import type {
   AppRouteName,
@@ -216,6 +220,9 @@ interface MainParams {
   // The settings of the mine tab and the re-routing after a role switch open without any.
   minesetting: undefined;
   autologin: undefined;
+  // The job seeker's wanted job types, picked from the feeds' chip rows.
+  jobmapmulti: JobTypeMultiPickerParams;
+  halfjobseprate: WantedPartTimeTypesParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

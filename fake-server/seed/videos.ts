@@ -1,0 +1,135 @@
+import { createStore } from '../store';
+
+/**
+ * The seeded short videos: the company 2001's in two of the employers' video groups (three-level
+ * dictionary 11), one each of the companies 2002 and 2004 (2003 has none), and the résumé videos
+ * of the job seekers 1001 and 1004 (groups of the job seekers' recorder topics). Some counts are
+ * null, as the server leaves them before anybody played, liked or shared a video. Their files are
+ * the web build's samples (public/samples); videos published later are in `publishedVideos`.
+ */
+export interface SeededVideo {
+  id: string;
+  /** The uploader's account id. */
+  userId: string;
+  /** The company id for an employer's video, the job seeker's own id for a résumé video. */
+  belongId: string;
+  videoGroup: string;
+  videoName: string;
+  coverSheet: string;
+  description: string;
+  cityName: string;
+  /** 0 in review, 1 passed, -1 failed. */
+  status: number;
+  nplay: number | null;
+  nthumb: number | null;
+  nforward: number | null;
+  createTime: string;
+}
+
+type Row = [
+  id: string,
+  userId: string,
+  belongId: string,
+  videoGroup: string,
+  cover: number,
+  description: string,
+  cityName: string,
+  counts: [nplay: number | null, nthumb: number | null, nforward: number | null],
+  createTime: string,
+];
+
+const ROWS: Row[] = [
+  [
+    '6001',
+    '1002',
+    '2001',
+    '4',
+    1,
+    '我们的开放式办公区',
+    '北京市',
+    [128, 16, 3],
+    '2026-12-02 10:00:00',
+  ],
+  [
+    '6002',
+    '1002',
+    '2001',
+    '4',
+    2,
+    '顶楼的咖啡角',
+    '北京市',
+    [56, null, null],
+    '2026-12-05 15:30:00',
+  ],
+  ['6003', '1002', '2001', '5', 3, '产品团队的一天', '北京市', [301, 42, 9], '2026-12-09 11:20:00'],
+  [
+    '6004',
+    '1006',
+    '2002',
+    '6',
+    4,
+    '门店销售代表做什么',
+    '北京市',
+    [null, null, null],
+    '2026-12-11 09:45:00',
+  ],
+  ['6005', '1008', '2004', '4', 2, '南京东路的新店', '上海市', [77, 5, 1], '2026-12-12 18:10:00'],
+  [
+    '6006',
+    '1001',
+    '1001',
+    '1',
+    3,
+    '你好，我是赵晓雯',
+    '北京市',
+    [45, 8, null],
+    '2026-12-03 20:00:00',
+  ],
+  [
+    '6007',
+    '1001',
+    '1001',
+    '2',
+    1,
+    '我做过的短视频运营',
+    '北京市',
+    [12, null, 0],
+    '2026-12-14 21:15:00',
+  ],
+  ['6008', '1004', '1004', '1', 4, '应届生求职宣言', '上海市', [3, 0, 0], '2026-12-15 08:30:00'],
+];
+
+export const videos = createStore<SeededVideo[]>(() =>
+  ROWS.map(
+    ([id, userId, belongId, videoGroup, cover, description, cityName, counts, createTime]) => ({
+      id,
+      userId,
+      belongId,
+      videoGroup,
+      videoName: `seed_video_${id}.mp4`,
+      coverSheet: `seed_cover_${cover}.png`,
+      description,
+      cityName,
+      status: 1,
+      nplay: counts[0],
+      nthumb: counts[1],
+      nforward: counts[2],
+      createTime,
+    }),
+  ),
+);
+
+/**
+ * Stored names of the seeded world's files beyond the albums', and the sample each is served
+ * from: every video plays the one sample recording, the covers and the logo are drawn ones.
+ */
+export const SEEDED_FILES: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(ROWS.map(([id]) => [`seed_video_${id}.mp4`, '/samples/recording.mp4'])),
+  'seed_cover_1.png': '/samples/cover-1.png',
+  'seed_cover_2.png': '/samples/cover-2.png',
+  'seed_cover_3.png': '/samples/cover-3.png',
+  'seed_cover_4.png': '/samples/cover-4.png',
+  'seed_logo_2002.png': '/samples/logo-2002.png',
+  'seed_company_2002_1.png': '/samples/album-2.png',
+  'seed_company_2002_2.png': '/samples/album-3.png',
+};
