@@ -7,7 +7,7 @@ export interface WantedJobType {
   id?: string;
   itemText?: string;
   name?: string;
-  [key: string]: unknown;
+  code?: string;
 }
 
 /** A position row as the feeds receive it; the rows read their own fields. */

@@ -23,8 +23,6 @@ import { AppEvents } from '@/core/events';
 import { Settings } from '@/core/settings';
 import { videoPublishing } from '@/core/video/VideoPublishPipeline';
 
-import { serveFeeds } from '@/jobs/feed/__tests__/feedEndpoints';
-
 import { EMPLOYER, homeNavigation, mountHome, SEEKER, settle } from './homeHarness';
 
 jest.mock(
@@ -217,7 +215,8 @@ async function mountWatchedRoot(): Promise<void> {
 
 describe('the home-tab roots', () => {
   it("shows the job seeker's pages and opens the position search on the city looked up", async () => {
-    serveFeeds();
+    // A fix in Beijing, which the look-up finds.
+    AppSession.ShareInstance.getCurrentPosition();
     await mountHome(SEEKER);
     const tabs = within(screen.getByTestId('home.tabs'));
     expect(tabs.getByText('全职')).toBeVisible();
@@ -231,7 +230,6 @@ describe('the home-tab roots', () => {
   });
 
   it('opens the position search without a city before the look-up answered', async () => {
-    serveFeeds();
     controls.fail('/area/locationCity', { kind: 'no-answer' });
     await mountHome(SEEKER);
     fireEvent.press(screen.getByTestId('home.tabs.search'));

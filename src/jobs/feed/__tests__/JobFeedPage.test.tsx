@@ -15,7 +15,7 @@ import CityListModal from '@/ui/cityScreens/CityListModal';
 import TagFilterModal from '@/ui/filterSheet/TagFilterModal';
 
 import { JobFeedPage } from '../JobFeedPage';
-import { serveFeeds } from './feedEndpoints';
+import { seekerInBeijing } from './feedEndpoints';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -79,8 +79,8 @@ const shown = () => navRef.getCurrentRoute()?.name;
 beforeEach(async () => {
   allowCallbacksInParams();
   reported = [];
-  serveFeeds();
   logInAs(SEEKER);
+  seekerInBeijing();
   AppSession.ShareInstance.initMap();
   await waitFor(() => expect(AppSession.ShareInstance.getResigns().length).toBeGreaterThan(1));
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
 /** A chip entry: a text, or a record titled by `itemText`, `name` or its `position`'s `name`. */
-export type WantedChipEntry = string | Record<string, unknown>;
+export type WantedChipEntry = string | { itemText?: unknown; name?: unknown; position?: unknown };
 
 export interface WantedJobTypeBarProps {
   data: readonly WantedChipEntry[];
