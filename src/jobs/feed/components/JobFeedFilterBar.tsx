@@ -47,7 +47,7 @@ export function JobFeedFilterBar({
               key={title}
               testID={`${testID}.order.${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: order === index }}
+              aria-selected={order === index}
               onPress={() => {
                 setOrder(index);
                 jobPress(index);

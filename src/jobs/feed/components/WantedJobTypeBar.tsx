@@ -61,7 +61,7 @@ export function WantedJobTypeBar({
                 <Pressable
                   testID={`${testID}.chip.${chip}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => jobTypePress?.(chip)}
                   style={styles.chip}
                 >
