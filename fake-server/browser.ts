@@ -15,6 +15,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { videos } from './seed/videos';
+import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -40,6 +41,11 @@ const stores = {
   wantedJobTypes,
   wantedPartTimeTypes,
   videos,
+  // A position's detail writes these.
+  favourites,
+  deliveries,
+  chatCounts,
+  viewMarks,
 };
 
 declare global {

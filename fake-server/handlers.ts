@@ -11,6 +11,7 @@ import { identityHandlers } from './routes/identity';
 import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { positionHandlers } from './routes/positions';
+import { positionDetailHandlers } from './routes/positionDetail';
 import { profileHandlers } from './routes/profile';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
@@ -31,6 +32,7 @@ export const handlers: HttpHandler[] = [
   ...pageHandlers,
   ...phoneLoginHandlers,
   ...positionHandlers,
+  ...positionDetailHandlers,
   ...profileHandlers,
   ...secretHandlers,
   ...settingsHandlers,

@@ -246,7 +246,7 @@ function welfareText(companyId: string): string {
 /** A position as the feeds answer it: with its company's name and welfare and its distance. */
 type Listed = Position & { companyName: string; welfareText: string; distance: number | null };
 
-function listed(position: Position, from: [number, number] | null): Listed {
+export function listed(position: Position, from: [number, number] | null): Listed {
   const to = companyPoint(position.companyId);
   const distance = from && to ? Math.round(kilometres(from, to) * 100) / 100 : null;
   return {

@@ -76,6 +76,9 @@ const registeredLoaders = {
   seprateModel: () => import('@/ui/filterSheet/TagFilterModal'),
   cityModel: () => import('@/ui/cityScreens/CityDistrictModal'),
   cityMore: () => import('@/ui/cityScreens/CityListModal'),
+  // The position details.
+  fulljobdetail: () => import('@/jobs/detail/FullTimePositionDetailScreen'),
+  jobdetail: () => import('@/jobs/detail/PartTimePositionDetailScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -25,6 +25,9 @@ import type {
   JobTypeMultiPickerParams,
   WantedPartTimeTypesParams,
 } from '@/positions/jobTypes/types';
+import type { PositionDetailParams } from '@/jobs/detail/types';
+import type { NewImDetailParams } from '@/messages/types';
+import type { JobLongImageParams, JobPosterParams } from '@/share/posterRoutes';
 
 import type {
   AppRouteName,
@@ -223,6 +226,12 @@ interface MainParams {
   // The job seeker's wanted job types, picked from the feeds' chip rows.
   jobmapmulti: JobTypeMultiPickerParams;
   halfjobseprate: WantedPartTimeTypesParams;
+  // The position details, and the chat and the posters they open.
+  fulljobdetail: PositionDetailParams | undefined;
+  jobdetail: PositionDetailParams | undefined;
+  newimdetail: NewImDetailParams;
+  jobposter: JobPosterParams;
+  joblongimage: JobLongImageParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -30,6 +30,25 @@ export interface ScreenSample<R extends RegisteredRouteName> {
   drive?: readonly (() => void)[];
 }
 
+/** Seeded positions of the company 2001, as the feeds list them. */
+const DETAIL_FULL_TIME = {
+  id: '3005',
+  userId: '1002',
+  companyId: '2001',
+  companyName: '北京栗屿科技有限公司',
+  name: '销售代表',
+  salary: '6000,9000',
+  phone: '010-8888 6666',
+};
+const DETAIL_PART_TIME = {
+  id: '4001',
+  userId: '1002',
+  companyId: '2001',
+  companyName: '北京栗屿科技有限公司',
+  name: '促销导购',
+  workerTimeClassText: '长期兼职',
+};
+
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -403,6 +422,26 @@ export const screenSamples = {
     drive: [
       () => type('cityMore.search', 'nanj'),
       () => whileShown('cityMore.city.3201', () => press('cityMore.city.3201')),
+    ],
+  },
+  // The position details: deliver, chat, favourite and share, under every answer.
+  fulljobdetail: {
+    params: { data: DETAIL_FULL_TIME },
+    account: SEEKER,
+    drive: [
+      () => whileShown('jobs.detail.full.deliver', () => press('jobs.detail.full.deliver')),
+      () => whileShown('jobs.detail.full.favourite', () => press('jobs.detail.full.favourite')),
+      () => whileShown('jobs.detail.full.phone', () => press('jobs.detail.full.phone')),
+      () => whileShown('jobs.detail.full.chat', () => press('jobs.detail.full.chat')),
+    ],
+  },
+  jobdetail: {
+    params: { data: DETAIL_PART_TIME },
+    account: SEEKER,
+    drive: [
+      () => whileShown('jobs.detail.half.deliver', () => press('jobs.detail.half.deliver')),
+      () => whileShown('jobs.detail.half.phone', () => press('jobs.detail.half.phone')),
+      () => whileShown('jobs.detail.half.chat', () => press('jobs.detail.half.chat')),
     ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -14,4 +14,6 @@ const native = requireNative<NativeStatusBarManager>('StatusBarManager');
 export const StatusBarManager: StatusBarApi = {
   requestHeight: (ok) => native().getHeight((metrics) => ok(toStatusBarHeight(metrics?.height))),
   currentHeight: () => toStatusBarHeight(StatusBar.currentHeight),
+  setTranslucent: (translucent) => StatusBar.setTranslucent(translucent),
+  setBackgroundColor: (color) => StatusBar.setBackgroundColor(color),
 };

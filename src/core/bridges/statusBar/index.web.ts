@@ -13,7 +13,12 @@ export const statusBarStandIn = {
   current: 0,
   /** How many times the manager was asked. */
   requests: 0,
+  /** What the screens last set on the Android status bar. */
+  translucent: false,
+  backgroundColor: '',
   reset(): void {
+    statusBarStandIn.translucent = false;
+    statusBarStandIn.backgroundColor = '';
     statusBarStandIn.managerHeight = 0;
     statusBarStandIn.current = 0;
     statusBarStandIn.requests = 0;
@@ -28,4 +33,10 @@ export const StatusBarManager: StatusBarApi = {
     void Promise.resolve().then(() => ok(height));
   },
   currentHeight: () => statusBarStandIn.current,
+  setTranslucent(translucent) {
+    statusBarStandIn.translucent = translucent;
+  },
+  setBackgroundColor(color) {
+    statusBarStandIn.backgroundColor = color;
+  },
 };

@@ -8,6 +8,10 @@ export interface StatusBarApi {
   requestHeight(ok: (height: number) => void): void;
   /** Android: the current status-bar height, 0 when the system gives none. */
   currentHeight(): number;
+  /** Android: whether the screen draws under the status bar. */
+  setTranslucent(translucent: boolean): void;
+  /** Android: the status bar's colour. */
+  setBackgroundColor(color: string): void;
 }
 
 /** A height as the system reports it, or 0 for anything that is not a usable height. */

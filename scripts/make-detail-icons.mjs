@@ -1,0 +1,158 @@
+// Draws the pictures of the position details (header buttons, page blocks, share sheet items).
+// Run by hand with `node scripts/make-detail-icons.mjs`; the pictures are committed. Small glyphs
+// are drawn at three times their shown size; the wide pictures at their shown size.
+import {
+  disc,
+  draw,
+  hex,
+  line,
+  polyline,
+  ring,
+  roundFrame,
+  roundRect,
+  triangle,
+  union,
+  writePictures,
+} from './lib/drawing.mjs';
+
+const ACCENT = hex('#F8684A');
+const GREY = hex('#999999');
+const DARK = hex('#333333');
+const WHITE = hex('#FFFFFF');
+
+const heart = union(disc(18, 21, 10), disc(33, 21, 10), triangle([9, 26], [42, 26], [25.5, 44]));
+const flag = union(line(12, 8, 12, 44, 4), roundRect(12, 9, 40, 28, 2));
+const share = union(
+  disc(38, 11, 6),
+  disc(13, 25.5, 6),
+  disc(38, 40, 6),
+  line(13, 25.5, 38, 11, 3),
+  line(13, 25.5, 38, 40, 3),
+);
+const pin = union(disc(25, 20, 12), triangle([14, 25], [36, 25], [25, 44]));
+
+const pictures = {};
+const header = (name, shape, light, dark) => {
+  pictures[`src/img/second/${name}2.png`] = draw(51, [{ color: light, shape }]);
+  pictures[`src/img/second/${name}.png`] = draw(51, [{ color: dark, shape }]);
+};
+header('btn_report_n', flag, WHITE, DARK);
+header('btn_share_n', share, WHITE, DARK);
+pictures['src/img/second/btn_like_pre2.png'] = draw(51, [{ color: ACCENT, shape: heart }]);
+pictures['src/img/second/btn_like_n2_detail2.png'] = draw(51, [{ color: WHITE, shape: heart }]);
+pictures['src/img/second/btn_like_n2_detail.png'] = draw(51, [{ color: DARK, shape: heart }]);
+
+pictures['src/img/third/ic_liang.png'] = draw(51, [
+  { color: ACCENT, shape: union(disc(25.5, 20, 12), roundRect(19, 32, 32, 42, 2)) },
+]);
+pictures['src/img/second/img_details_report.png'] = draw(51, [{ color: GREY, shape: flag }]);
+pictures['src/img/second/job_notice.png'] = draw(51, [
+  { color: ACCENT, shape: triangle([25.5, 6], [4, 45], [47, 45]) },
+  { color: WHITE, shape: union(roundRect(23.5, 18, 27.5, 33, 2), disc(25.5, 38.5, 2.5)) },
+]);
+pictures['src/img/second/icon_location_address.png'] = draw(51, [{ color: ACCENT, shape: pin }]);
+pictures['src/img/third/icon_color_white.png'] = draw(51, [
+  {
+    color: WHITE,
+    shape: union(roundFrame(6, 8, 45, 36, 8, 4), triangle([12, 34], [22, 34], [10, 45])),
+  },
+]);
+pictures['src/img/third/nim_avatar_default.png'] = draw(120, [
+  { color: hex('#DDDDDD'), shape: disc(60, 60, 60) },
+  { color: WHITE, shape: union(disc(60, 45, 20), roundRect(28, 72, 92, 110, 28)) },
+]);
+
+// The travel columns: a walker, a bus and a car in grey.
+pictures['src/img/second/img_amap_walk_unchoice.png'] = draw(75, [
+  {
+    color: GREY,
+    shape: union(
+      disc(40, 12, 7),
+      polyline(
+        [
+          [40, 22],
+          [34, 45],
+          [24, 66],
+        ],
+        6,
+      ),
+      polyline(
+        [
+          [34, 45],
+          [46, 66],
+        ],
+        6,
+      ),
+    ),
+  },
+]);
+pictures['src/img/second/img_amap_bus_unchoice.png'] = draw(75, [
+  {
+    color: GREY,
+    shape: union(
+      roundFrame(14, 10, 61, 58, 8, 6),
+      line(14, 36, 61, 36, 5),
+      disc(25, 64, 5),
+      disc(50, 64, 5),
+    ),
+  },
+]);
+pictures['src/img/second/img_amap_drive_unchoice.png'] = draw(75, [
+  {
+    color: GREY,
+    shape: union(
+      roundRect(8, 32, 67, 56, 8),
+      roundRect(18, 16, 57, 36, 8),
+      disc(22, 58, 7),
+      disc(53, 58, 7),
+    ),
+  },
+]);
+
+// The wide pictures: the map behind the address box and the background of a company without
+// videos.
+pictures['src/img/second/icon_address_map.png'] = draw(
+  [375, 150],
+  [
+    { color: hex('#EEF1F4'), shape: () => true },
+    {
+      color: hex('#D6DEE6'),
+      shape: union(line(0, 40, 375, 70, 10), line(120, 0, 160, 150, 12), line(260, 0, 230, 150, 8)),
+    },
+  ],
+);
+pictures['src/img/second/img_video_remind_background.png'] = draw(
+  [375, 250],
+  [
+    { color: hex('#2B2F3A'), shape: () => true },
+    { color: hex('#3B4150'), shape: union(disc(60, 40, 70), disc(330, 220, 90)) },
+  ],
+);
+
+// The share sheet's items, 52 × 52 shown.
+const item = (path, color, shape) => {
+  pictures[path] = draw(156, [
+    { color, shape: disc(78, 78, 78) },
+    { color: WHITE, shape },
+  ]);
+};
+item('src/img/third/img_share_picture.png', hex('#5B8DEF'), roundFrame(48, 36, 108, 120, 6, 8));
+item(
+  'src/img/second/img_share_poster.png',
+  ACCENT,
+  union(roundFrame(44, 40, 112, 116, 6, 8), triangle([56, 104], [78, 74], [100, 104])),
+);
+item(
+  'src/img/third/img_weixin_friend.png',
+  hex('#2DC100'),
+  union(disc(66, 72, 26), disc(96, 88, 20)),
+);
+item('src/img/third/img_weixin_circle.png', hex('#2DC100'), ring(78, 78, 30, 10));
+item('src/img/third/img_qq_space.png', hex('#F7C02F'), triangle([78, 36], [44, 112], [112, 112]));
+item(
+  'src/img/third/img_qq_friend.png',
+  hex('#12B7F5'),
+  union(disc(78, 66, 24), roundRect(50, 82, 106, 118, 20)),
+);
+
+writePictures(pictures);

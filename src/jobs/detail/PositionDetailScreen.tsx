@@ -1,0 +1,659 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { storedFileUrl } from '@/core/ApiEndpoints';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { sessionAccountId } from '@/core/sessionRequest';
+import type { NewImDetailParams } from '@/messages/types';
+import type { VideoPlayerItem } from '@/shortvideo/types';
+import { VideoCoverThumbnail } from '@/ui/thumbnails';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import type { DetailKind } from './detailKinds';
+import { postJson } from './detailRequests';
+import {
+  headerOpacity,
+  NO_DESCRIPTION,
+  partTimeDates,
+  partTimeHours,
+  payRange,
+  positionIdOf,
+  scaleLine,
+  textOf,
+  welfareChips,
+} from './detailTexts';
+import { DetailShareSheet } from './components/DetailShareSheet';
+import { dial } from './components/dialSeam';
+import type { DetailPosition } from './types';
+import { useDetailActions } from './useDetailActions';
+import { useDetailData } from './useDetailData';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
+const PICTURES = {
+  likeOn: require('../../img/second/btn_like_pre2.png') as ImageSourcePropType,
+  likeOffLight: require('../../img/second/btn_like_n2_detail2.png') as ImageSourcePropType,
+  likeOffDark: require('../../img/second/btn_like_n2_detail.png') as ImageSourcePropType,
+  reportLight: require('../../img/second/btn_report_n2.png') as ImageSourcePropType,
+  reportDark: require('../../img/second/btn_report_n.png') as ImageSourcePropType,
+  shareLight: require('../../img/second/btn_share_n2.png') as ImageSourcePropType,
+  shareDark: require('../../img/second/btn_share_n.png') as ImageSourcePropType,
+  remind: require('../../img/second/img_video_remind_background.png') as ImageSourcePropType,
+  bright: require('../../img/third/ic_liang.png') as ImageSourcePropType,
+  report: require('../../img/second/img_details_report.png') as ImageSourcePropType,
+  map: require('../../img/second/icon_address_map.png') as ImageSourcePropType,
+  pin: require('../../img/second/icon_location_address.png') as ImageSourcePropType,
+  walk: require('../../img/second/img_amap_walk_unchoice.png') as ImageSourcePropType,
+  bus: require('../../img/second/img_amap_bus_unchoice.png') as ImageSourcePropType,
+  drive: require('../../img/second/img_amap_drive_unchoice.png') as ImageSourcePropType,
+  avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
+  notice: require('../../img/second/job_notice.png') as ImageSourcePropType,
+  chat: require('../../img/third/icon_color_white.png') as ImageSourcePropType,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const SAFETY_NOTICE =
+  '求职过程中请勿缴纳费用，如遇薪资虚假、职位无效、诈骗，请立即点击右上角进行举报！';
+
+type Props = MainScreenProps<'fulljobdetail'> | MainScreenProps<'jobdetail'>;
+
+function Section({
+  title,
+  right,
+  children,
+}: {
+  title: string;
+  right?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle}>{title}</Text>
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** One position's detail; `kind` says which of the two it is. */
+export function PositionDetailScreen({ kind, navigation, route }: Props & { kind: DetailKind }) {
+  const [data] = useState<DetailPosition>(() => route.params?.data ?? {});
+  const id = kind.type;
+  const positionId = positionIdOf(data);
+  const publisherId = textOf(data.userId);
+  const companyId = textOf(data.companyId);
+  const toast = useToast();
+  const detail = useDetailData(kind, data);
+  const { company, account, companyUser, album, videos, times, city } = detail;
+  const [opacity, setOpacity] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
+  // The pager's item numbers run on for the screen's life.
+  const counter = useRef(0);
+  const title = kind.title(data);
+  const opaque = opacity >= 1;
+  const nav = navigation as unknown as {
+    navigate: (name: string, params?: object) => void;
+    push: (name: string, params?: object) => void;
+    pop: (count?: number) => void;
+    getState: () => { routes: readonly { name: string; params?: object }[] };
+  };
+
+  const openChat = (params: NewImDetailParams, push: boolean) => {
+    if (push) {
+      nav.push('newimdetail', params);
+      return;
+    }
+    // Only a chat with the same peer about the same position is returned to.
+    const routes = nav.getState().routes;
+    let found = -1;
+    routes.forEach((entry, index) => {
+      const held = (entry.params as Partial<NewImDetailParams> | undefined)?.conversation;
+      const same =
+        entry.name === 'newimdetail' &&
+        held?.username === params.conversation.username &&
+        held?.key === params.conversation.key;
+      if (same) found = index;
+    });
+    if (found >= 0) nav.pop(routes.length - 1 - found);
+    else nav.push('newimdetail', params);
+  };
+
+  const actions = useDetailActions({
+    kind,
+    data,
+    realname: () => textOf(account.realname),
+    commentIf: detail.commentIf,
+    setCommentIf: detail.setCommentIf,
+    toast,
+    openChat,
+  });
+
+  const report = () =>
+    nav.navigate('waringfeed', { datas: [], id: positionId, userID: publisherId });
+
+  const closeSheet = () => nav.navigate('Main');
+  const shareView = () =>
+    nav.navigate('baseModel', {
+      contentView: (
+        <DetailShareSheet
+          longImage={kind.longImage}
+          onLongImage={() => nav.navigate('joblongimage', { data })}
+          onPoster={() => {
+            closeSheet();
+            nav.navigate('jobposter', {
+              data: { ...data, realname: textOf(account.realname), type: kind.type },
+            });
+          }}
+          onShare={(platform) => {
+            void actions.shareWithType(platform).then((shared) => {
+              if (!shared) closeSheet();
+            });
+          }}
+          onCancel={closeSheet}
+        />
+      ),
+    });
+
+  const toggleFavourite = () => {
+    const key = detail.favourite === true ? 'jobFavouriteDelete' : 'jobFavourite';
+    postJson(
+      key,
+      { positionId, applyId: sessionAccountId() },
+      (answer) => {
+        // The removal is read whatever the code; the add on 200 only.
+        if (key === 'jobFavourite' && answer.code !== 200) return;
+        detail.setFavourite(answer.result !== null && typeof answer.result === 'object');
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('favourite failed', error);
+      },
+    );
+  };
+
+  const buttonsShown = !kind.hasFavourite || detail.favourite !== null || scrolled;
+  useLayoutEffect(() => {
+    const favourite = detail.favourite === true;
+    const buttons: HeaderButtonProps[] = [
+      ...(kind.hasFavourite
+        ? [
+            {
+              testID: `jobs.detail.${id}.favourite`,
+              label: favourite ? '取消收藏' : '收藏',
+              picture: favourite
+                ? PICTURES.likeOn
+                : opaque
+                  ? PICTURES.likeOffDark
+                  : PICTURES.likeOffLight,
+              onPress: toggleFavourite,
+            },
+          ]
+        : []),
+      {
+        testID: `jobs.detail.${id}.report`,
+        label: '举报',
+        picture: opaque ? PICTURES.reportDark : PICTURES.reportLight,
+        onPress: report,
+      },
+      {
+        testID: `jobs.detail.${id}.share`,
+        label: '分享',
+        picture: opaque ? PICTURES.shareDark : PICTURES.shareLight,
+        onPress: shareView,
+      },
+    ];
+    navigation.setOptions({
+      headerTransparent: true,
+      title: opaque ? title : '',
+      headerBackground: headerBackdrop(`jobs.detail.${id}.header`, opacity),
+      headerRight: headerButtons(buttonsShown ? buttons : []),
+    });
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setOpacity(headerOpacity(event.nativeEvent.contentOffset.y));
+    setScrolled(true);
+  };
+
+  const width = ScreenMetrics.size.width;
+  const openVideo = (index: number) => {
+    const list: VideoPlayerItem[] = videos.map((video) => {
+      counter.current += 1;
+      return {
+        id: counter.current,
+        image_path: storedFileUrl(video.coverSheet ?? ''),
+        video_path: storedFileUrl(video.videoName ?? ''),
+        data: video,
+      };
+    });
+    nav.navigate('videodetailStack', { index, list, pageSize: 0, pageIndex: 0, page: 0, id: 0 });
+  };
+
+  const address = `${textOf(company.provincesCities)}${textOf(company.address)}`;
+  const openMap = (page?: number) =>
+    nav.navigate('amapinfo', {
+      latitude: textOf(company.latitude),
+      longitude: textOf(company.longitude),
+      address,
+      city,
+      ...(page === undefined ? {} : { page }),
+    });
+
+  const avatarUrl = textOf(account.avatar);
+  const avatarSource: ImageSourcePropType = avatarUrl !== '' ? { uri: avatarUrl } : PICTURES.avatar;
+  const drawnAvatar = kind.defaultAvatar ? avatarSource : { uri: avatarUrl };
+  const companyName = kind.companyNameFallback
+    ? textOf(data.companyName) || textOf(company.name)
+    : textOf(data.companyName);
+  const scale = scaleLine(company);
+
+  const reportLink = (
+    <Pressable
+      testID={`jobs.detail.${id}.reportLink`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={report}
+    >
+      <Image source={PICTURES.report} style={styles.smallIcon} />
+      <Text style={styles.grey}>虚假举报</Text>
+    </Pressable>
+  );
+
+  const positionBlocks =
+    kind.type === 'full' ? (
+      <>
+        <View style={styles.card}>
+          <View style={styles.between}>
+            <Text style={styles.title}>{title}</Text>
+            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
+              {payRange(data.salary)}
+            </Text>
+          </View>
+          <Text style={styles.grey}>
+            {`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(data.experienceText)} | ${textOf(data.educationText)}`}
+          </Text>
+          <View style={styles.hairline} />
+          <View style={styles.row}>
+            <Image source={PICTURES.bright} style={styles.smallIcon} />
+            <Text style={styles.text}>{textOf(data.bright)}</Text>
+          </View>
+        </View>
+        <Section title="薪资福利" right={reportLink}>
+          <Text style={styles.text}>{`无责底薪：${textOf(data.baseSalary)}元`}</Text>
+          <Text style={styles.text}>{`预计到手：${payRange(data.salary)}`}</Text>
+        </Section>
+        <Section title="企业福利">
+          <View style={styles.chips}>
+            {welfareChips(data.welfareText).map((chip, index) => (
+              <Text key={`${index}.${chip}`} style={styles.chip}>
+                {chip}
+              </Text>
+            ))}
+          </View>
+        </Section>
+        <Section title="职位描述">
+          <Text style={styles.text}>{textOf(data.note)}</Text>
+        </Section>
+      </>
+    ) : (
+      <>
+        <View style={styles.card}>
+          <View style={styles.between}>
+            <Text style={styles.title}>{title}</Text>
+            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
+              {`${textOf(data.salary)}${textOf(data.salaryUnitText)}-${textOf(data.settlementCycleText)}`}
+            </Text>
+          </View>
+          <Text style={styles.grey}>{`${textOf(data.cityText)}${textOf(data.regionText)}`}</Text>
+        </View>
+        <Section title="兼职信息" right={reportLink}>
+          <Text
+            testID={`jobs.detail.${id}.dates`}
+            style={styles.text}
+          >{`日期：${partTimeDates(data)}`}</Text>
+          <Text
+            testID={`jobs.detail.${id}.hours`}
+            style={styles.text}
+          >{`时间：${partTimeHours(data)}`}</Text>
+        </Section>
+        <Section title="职位描述">
+          <Text style={styles.text}>{textOf(data.note) || NO_DESCRIPTION}</Text>
+        </Section>
+      </>
+    );
+
+  return (
+    <View testID={`jobs.detail.${id}`} style={styles.screen}>
+      <ScrollView testID={`jobs.detail.${id}.scroll`} onScroll={onScroll} scrollEventThrottle={16}>
+        {videos.length === 0 ? (
+          <View style={{ width, height: 250 }}>
+            <Image source={PICTURES.remind} style={StyleSheet.absoluteFill} />
+            <View style={styles.remind}>
+              <Text style={styles.remindTitle}>企业视频拍摄中</Text>
+              <Text style={styles.remindText}>想要看到企业的视频，去提醒一下吧</Text>
+              <Pressable
+                testID={`jobs.detail.${id}.wanted`}
+                accessibilityRole="button"
+                style={styles.wanted}
+                onPress={() =>
+                  nav.navigate('wantedVideo', {
+                    freshBeforeBack: () => undefined,
+                    userId: companyId,
+                  })
+                }
+              >
+                <Text style={styles.wantedText}>我想看</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+            {videos.map((video, index) => (
+              <VideoCoverThumbnail
+                key={`${video.id}.${index}`}
+                testID={`jobs.detail.${id}.video.${index}`}
+                data={video}
+                width={width}
+                height={width * 1.22}
+                onPress={() => openVideo(index)}
+              />
+            ))}
+          </ScrollView>
+        )}
+        {positionBlocks}
+        <Section
+          title="联系方式:"
+          right={
+            <Pressable
+              testID={`jobs.detail.${id}.phone`}
+              accessibilityRole="button"
+              accessibilityLabel="拨打电话"
+              onPress={() => {
+                void dial(textOf(data.phone)).then((dialled) => {
+                  if (!dialled) toast.show('系统暂不支持此功能');
+                });
+              }}
+            >
+              <Text style={styles.link}>拨打</Text>
+            </Pressable>
+          }
+        >
+          <Text style={styles.text}>{textOf(data.phone)}</Text>
+        </Section>
+        <Section title="工作地点">
+          <View style={styles.map}>
+            <Image source={PICTURES.map} style={StyleSheet.absoluteFill} />
+            <Pressable
+              testID={`jobs.detail.${id}.address`}
+              style={styles.addressBox}
+              onPress={() => openMap()}
+            >
+              <Image source={PICTURES.pin} style={styles.smallIcon} />
+              <Text style={styles.text}>{address}</Text>
+            </Pressable>
+          </View>
+        </Section>
+        <Section title="到您当前定位">
+          <View style={styles.row}>
+            {(
+              [
+                ['walk', PICTURES.walk, times.walk, 2],
+                ['bus', PICTURES.bus, times.bus, 1],
+                ['drive', PICTURES.drive, times.drive, 0],
+              ] as const
+            ).map(([name, picture, time, page]) => (
+              <Pressable
+                key={name}
+                testID={`jobs.detail.${id}.${name}`}
+                style={styles.column}
+                onPress={() => openMap(page)}
+              >
+                <Image source={picture} style={styles.travelIcon} />
+                <Text testID={`jobs.detail.${id}.${name}.time`} style={styles.text}>
+                  {time}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Section>
+        <Section title="职位发布者">
+          <Pressable
+            testID={`jobs.detail.${id}.publisher`}
+            style={styles.publisher}
+            onPress={() =>
+              nav.navigate('jobuser', {
+                data: companyUser,
+                avatar: avatarSource,
+                realname: textOf(account.realname),
+                companyName: textOf(data.companyName),
+                address,
+              })
+            }
+          >
+            <Image source={drawnAvatar} style={styles.avatar} />
+            <View style={styles.grow}>
+              <Text style={styles.text}>
+                <Text style={styles.bold}>{textOf(account.realname)}</Text>
+                {textOf(companyUser.position)}
+              </Text>
+              {textOf(account.homeTown) !== '' ? (
+                <Text style={styles.grey}>{`家乡：${textOf(account.homeTownText)}`}</Text>
+              ) : null}
+            </View>
+          </Pressable>
+        </Section>
+        <Section title="公司信息">
+          <Pressable
+            testID={`jobs.detail.${id}.company`}
+            style={styles.companyRow}
+            onPress={() =>
+              nav.navigate('companycard', {
+                companyName,
+                companyId,
+                note: textOf(company.introduce),
+                id: publisherId,
+                name: textOf(company.name),
+                professionText: textOf(company.professionText),
+                scaleText: textOf(company.scaleText),
+              })
+            }
+          >
+            <Image source={{ uri: storedFileUrl(textOf(company.logo)) }} style={styles.logo} />
+            <View style={styles.grow}>
+              <Text style={styles.bold}>{companyName}</Text>
+              {scale !== null ? (
+                <Text testID={`jobs.detail.${id}.scale`} style={styles.grey}>
+                  {scale}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+          <ScrollView horizontal style={styles.album}>
+            {album.map((picture, index) => (
+              <Pressable
+                key={`${picture.id}.${index}`}
+                testID={`jobs.detail.${id}.album.${index}`}
+                onPress={() => nav.navigate('photoview', { data: album, index, undelete: true })}
+              >
+                <Image
+                  source={{ uri: storedFileUrl(picture.pictureName) }}
+                  style={styles.albumPicture}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Section>
+        <View style={styles.notice}>
+          <Image source={PICTURES.notice} style={styles.smallIcon} />
+          <Text style={styles.noticeText}>{SAFETY_NOTICE}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          testID={`jobs.detail.${id}.deliver`}
+          accessibilityRole="button"
+          style={styles.deliver}
+          onPress={actions.deliver}
+        >
+          <Text style={styles.deliverText}>{detail.commentIf ? '已投递' : '投简历'}</Text>
+        </Pressable>
+        <Pressable
+          testID={`jobs.detail.${id}.chat`}
+          accessibilityRole="button"
+          style={styles.chat}
+          onPress={actions.chat}
+        >
+          <Image source={PICTURES.chat} style={styles.smallIcon} />
+          <Text style={styles.chatText}>{detail.gouTongCount >= 1 ? '继续聊' : '聊工作'}</Text>
+        </Pressable>
+      </View>
+      <ToastHost toast={toast} />
+    </View>
+  );
+}
+
+interface HeaderButtonProps {
+  testID: string;
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function HeaderButton(props: HeaderButtonProps) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.headerButton}
+      onPress={props.onPress}
+    >
+      <Image source={props.picture} style={styles.headerPicture} />
+    </Pressable>
+  );
+}
+
+/** The header's buttons at the right, for `headerRight`; none until they are installed. */
+const headerButtons = (buttons: HeaderButtonProps[]) => () =>
+  buttons.length === 0 ? null : (
+    <View style={styles.headerButtons}>
+      {buttons.map((button) => (
+        <HeaderButton key={button.testID} {...button} />
+      ))}
+    </View>
+  );
+
+/** The header's white ground at the scroll's opacity, for `headerBackground`. */
+const headerBackdrop = (testID: string, opacity: number) => () => (
+  <View testID={testID} style={[StyleSheet.absoluteFill, styles.headerBackground, { opacity }]} />
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.c245 },
+  headerBackground: { backgroundColor: '#fff' },
+  headerButtons: { flexDirection: 'row', marginRight: 8 },
+  headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  headerPicture: { width: 17, height: 17 },
+  remind: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  remindTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  remindText: { color: '#fff', fontSize: 13, marginVertical: 10 },
+  wanted: {
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+    backgroundColor: Palette.c248104074,
+  },
+  wantedText: { color: '#fff', fontSize: 13 },
+  card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
+  pay: { fontSize: 16, color: Palette.c248104074 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
+  section: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: Palette.c51 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  smallIcon: { width: 17, height: 17, marginRight: 6 },
+  text: { fontSize: 14, color: Palette.c51, lineHeight: 22 },
+  grey: { fontSize: 13, color: Palette.c153 },
+  link: { fontSize: 14, color: Palette.c248104074 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    fontSize: 12,
+    color: Palette.c102,
+    backgroundColor: Palette.c245,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  map: { height: 150, justifyContent: 'center', alignItems: 'center' },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 10,
+    marginHorizontal: 20,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  travelIcon: { width: 25, height: 25, marginBottom: 4 },
+  publisher: { height: 80, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 10,
+    backgroundColor: Palette.c240,
+  },
+  grow: { flex: 1 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: Palette.c51 },
+  companyRow: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 50, height: 50, marginRight: 10 },
+  album: { height: 100 },
+  albumPicture: { width: 75, height: 100, marginRight: 8 },
+  notice: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  noticeText: { flex: 1, fontSize: 11, color: Palette.c153 },
+  bottomBar: { height: 50, flexDirection: 'row' },
+  deliver: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  deliverText: { fontSize: 16, color: Palette.c248104074 },
+  chat: {
+    flex: 2,
+    backgroundColor: Palette.c248104074,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chatText: { fontSize: 16, color: '#fff' },
+});

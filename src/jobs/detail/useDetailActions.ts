@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { SocialSdk, type SharePlatform } from '@/core/bridges/social';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { sessionAccountId } from '@/core/sessionRequest';
+import type { NewImDetailParams } from '@/messages/types';
+import { interviewFullUpdate } from '@/resume/interviewFullUpdate';
+import type { ToastApi } from '@/ui/Toast';
+
+import type { DetailKind } from './detailKinds';
+import { postJson } from './detailRequests';
+import { positionIdOf, textOf } from './detailTexts';
+import type { DetailPosition } from './types';
+
+export const HIDDEN_RESUME = '您的简历已隐藏，请在展示简历后再进行操作';
+export const SHARE_TEXT = '工资高，福利好，漂亮妹子还不少。';
+export const SHARE_APP_NAME = '栗屿招聘';
+
+interface Options {
+  kind: DetailKind;
+  data: DetailPosition;
+  /** The publisher's name as the account record gives it. */
+  realname: () => string;
+  commentIf: boolean;
+  setCommentIf: (delivered: boolean) => void;
+  toast: ToastApi;
+  openChat: (params: NewImDetailParams, push: boolean) => void;
+}
+
+function logged(what: string) {
+  return (error: unknown) => log.debug('position detail action failed', what, error);
+}
+
+/** The hidden-résumé prompt: shown beside the request it comes with, never holding it back. */
+function checkInterViewStatus(): void {
+  const profile = AppSession.ShareInstance.getAppUser();
+  if (profile?.hidden !== '1') return;
+  Alert.alert('', HIDDEN_RESUME, [
+    { text: '取消' },
+    {
+      text: '展示简历',
+      onPress: () => {
+        LoadingHud.showLoading();
+        const applyId = sessionAccountId();
+        interviewFullUpdate(
+          { applyId, hide: 0 },
+          (answer) => {
+            LoadingHud.dismissLoading();
+            if (answer.code !== 200) return;
+            const current = AppSession.ShareInstance.getAppUser();
+            AppSession.ShareInstance.setAppUser({ ...current, hidden: '0' });
+          },
+          (error) => {
+            LoadingHud.dismissLoading();
+            logged('interviewFullUpdate')(error);
+          },
+        );
+      },
+    },
+  ]);
+}
+
+/** The share link of a position: host, the share path, the publisher and the position. */
+export function sharePositionUrl(data: DetailPosition): string {
+  return `${ApiEndpoints.host}${ApiEndpoints.sharePosition}?userId=${textOf(data.userId)}&&id=${positionIdOf(data)}`;
+}
+
+/** A company name a share can carry: present and not the form's "请填写". */
+export function shareTitle(data: DetailPosition): string | null {
+  const name = textOf(data.companyName);
+  return name === '' || name === '请填写' ? null : name;
+}
+
+/**
+ * The delivery, the chat and the shares of a position's detail. A delivery still under way
+ * takes no second press, and a chat being opened takes none until the screen is shown again.
+ */
+export function useDetailActions({
+  kind,
+  data,
+  realname,
+  commentIf,
+  setCommentIf,
+  toast,
+  openChat,
+}: Options) {
+  const delivering = useRef(false);
+  const chatting = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      chatting.current = false;
+    }, []),
+  );
+
+  const deliver = () => {
+    if (commentIf) {
+      toast.show('已投递');
+      return;
+    }
+    if (delivering.current) return;
+    if (kind.hiddenResumePrompt) checkInterViewStatus();
+    delivering.current = true;
+    const body = { applyId: sessionAccountId(), positionId: positionIdOf(data) };
+    postJson(
+      'interviewComment',
+      body,
+      (answer) => {
+        delivering.current = false;
+        if (answer.code === 200) setCommentIf(true);
+      },
+      (error) => {
+        delivering.current = false;
+        LoadingHud.dismissLoading();
+        logged('interviewComment')(error);
+      },
+    );
+  };
+
+  const chat = () => {
+    if (kind.hiddenResumePrompt) checkInterViewStatus();
+    const ownId = sessionAccountId();
+    const publisherId = textOf(data.userId);
+    if (publisherId === ownId) {
+      toast.show('不能跟自己聊天');
+      return;
+    }
+    if (chatting.current) return;
+    chatting.current = true;
+    const name = realname();
+    openChat(
+      {
+        conversation: {
+          partPosition: kind.partPosition,
+          key: positionIdOf(data),
+          username: publisherId,
+          realname: name,
+          type: 'single',
+        },
+        title: name,
+      },
+      kind.pushesChat,
+    );
+    postJson(
+      'gouTongAdd',
+      { sendId: ownId, acceptId: publisherId, type: AppSession.ShareInstance.getType() },
+      () => undefined,
+      logged('gouTongAdd'),
+    );
+  };
+
+  /** Shares the position's link; true when it was shared, false when the sheet should close. */
+  const shareWithType = async (platform: SharePlatform): Promise<boolean> => {
+    const title = shareTitle(data);
+    if (title === null) {
+      toast.show('分享失败');
+      return false;
+    }
+    try {
+      await SocialSdk.share({
+        platform,
+        type: 'link',
+        url: sharePositionUrl(data),
+        appName: SHARE_APP_NAME,
+        title,
+        text: SHARE_TEXT,
+        imageUrl: storedFileUrl(typeof data.coverSheet === 'string' ? data.coverSheet : ''),
+      });
+      log.debug('position shared', platform);
+      return true;
+    } catch (error) {
+      logged('share')(error);
+      toast.show('分享失败');
+      return false;
+    }
+  };
+
+  return { deliver, chat, shareWithType };
+}

@@ -1,0 +1,263 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AppSession } from '@/core/AppSession';
+import { ASAmapPoi } from '@/core/bridges/amapPoi';
+import { StatusBarManager } from '@/core/bridges/statusBar';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { isAndroid } from '@/core/platform';
+import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
+import { Settings } from '@/core/settings';
+import { sessionAccountId } from '@/core/sessionRequest';
+import type { ApiResponse } from '@/core/types';
+import type { VideoRecord } from '@/shortvideo/types';
+
+import { getLocalOrNet, lookUpPair } from '../feed/feedPlace';
+import { foundCity, requestCityOf, type CityLocation } from '../feed/feedRequests';
+import type { DetailKind } from './detailKinds';
+import { markEndpoint, postJson, requestChatCount, requestPosition } from './detailRequests';
+import { NO_TIME, positionIdOf, textOf, travelTime } from './detailTexts';
+import type { DetailPosition } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The walking, bus and driving times to the work place. */
+export interface TravelTimes {
+  walk: string;
+  bus: string;
+  drive: string;
+}
+
+export interface DetailData {
+  company: Partial<CompanyRecord>;
+  album: CompanyAlbumImage[];
+  companyUser: Partial<CompanyUser>;
+  account: Partial<UserAuthInfo> & { homeTown?: unknown; homeTownText?: unknown };
+  videos: VideoRecord[];
+  commentIf: boolean;
+  setCommentIf: (delivered: boolean) => void;
+  /** Null until the favourite state answered. */
+  favourite: boolean | null;
+  setFavourite: (favourite: boolean) => void;
+  gouTongCount: number;
+  times: TravelTimes;
+  city: CityLocation;
+}
+
+/** Every failure of the screen's requests hides the overlay and is only logged. */
+function failed(what: string) {
+  return (error: unknown) => {
+    LoadingHud.dismissLoading();
+    log.debug('position detail request failed', what, error);
+  };
+}
+
+/** An answer's `result` when its `code` is 200, else undefined. */
+function resultOf(answer: ApiResponse<unknown>): unknown {
+  return answer.code === 200 ? answer.result : undefined;
+}
+
+/** A coordinate as a number; the default point's where the text is empty. */
+function coordinate(value: unknown, fallback: number): number {
+  const raw = textOf(value).trim();
+  return raw === '' ? fallback : Number(raw);
+}
+
+/**
+ * The mount of a position's detail: the company and its videos, the publisher, then side by
+ * side the delivered check, the favourite state, the chat count, the position and the travel
+ * times; the who-saw-me mark once the publisher's account answered.
+ */
+export function useDetailData(kind: DetailKind, data: DetailPosition): DetailData {
+  const [company, setCompany] = useState<Partial<CompanyRecord>>({});
+  const [album, setAlbum] = useState<CompanyAlbumImage[]>([]);
+  const [companyUser, setCompanyUser] = useState<Partial<CompanyUser>>({});
+  const [account, setAccount] = useState<DetailData['account']>({});
+  const [videos, setVideos] = useState<VideoRecord[]>([]);
+  const [commentIf, setCommentIf] = useState(false);
+  const [favourite, setFavourite] = useState<boolean | null>(null);
+  const [gouTongCount, setGouTongCount] = useState(0);
+  const [times, setTimes] = useState<TravelTimes>({ walk: NO_TIME, bus: NO_TIME, drive: NO_TIME });
+  const [city, setCity] = useState<CityLocation>({});
+  const [fixed] = useState(() => ({ kind, data }));
+  const companyPoint = useRef<Partial<CompanyRecord>>({});
+
+  useEffect(() => {
+    const { kind: screen, data: record } = fixed;
+    let live = true;
+    const positionId = positionIdOf(record);
+    const publisherId = textOf(record.userId);
+    const companyId = textOf(record.companyId);
+    const ownId = sessionAccountId();
+    let marked = false;
+
+    if (isAndroid()) {
+      StatusBarManager.setTranslucent(true);
+      StatusBarManager.setBackgroundColor('transparent');
+    }
+
+    const publisher = () => {
+      postJson(
+        'queryUser',
+        { id: publisherId },
+        (answer) => {
+          const user = resultOf(answer);
+          if (live && isRecord(user)) setCompanyUser(user);
+        },
+        failed('queryUser'),
+      );
+      postJson(
+        'jobByUser',
+        { id: publisherId },
+        (answer) => {
+          const user = resultOf(answer);
+          if (!live || !isRecord(user)) return;
+          setAccount(user);
+          if (marked) return;
+          marked = true;
+          const mark = {
+            partPosition: screen.partPosition,
+            positionId,
+            applyId: ownId,
+            userId: textOf(user.id),
+          };
+          postJson(markEndpoint(), mark, () => undefined, failed('mark'));
+        },
+        failed('jobByUser'),
+      );
+    };
+
+    postJson(
+      'queryCompany',
+      { id: companyId },
+      (answer) => {
+        if (!live || answer.code !== 200) return;
+        const info = isRecord(answer.result) ? answer.result : {};
+        const found = isRecord(info.company) ? (info.company as Partial<CompanyRecord>) : {};
+        companyPoint.current = found;
+        setCompany(found);
+        setAlbum(
+          Array.isArray(info.companyAlbumList)
+            ? (info.companyAlbumList.filter(isRecord) as unknown as CompanyAlbumImage[])
+            : [],
+        );
+        if (screen.publisherAfterCompany) publisher();
+        routePlans();
+      },
+      failed('queryCompany'),
+    );
+    postJson(
+      'companyVideoList',
+      { id: companyId },
+      (answer) => {
+        const list = resultOf(answer);
+        if (live && Array.isArray(list))
+          setVideos(list.filter(isRecord) as unknown as VideoRecord[]);
+      },
+      failed('companyVideoList'),
+    );
+    if (!screen.publisherAfterCompany) publisher();
+
+    const delivery = { applyId: ownId, positionId };
+    postJson(
+      'interviewCommentIf',
+      delivery,
+      (answer) => {
+        if (live && isRecord(resultOf(answer))) setCommentIf(true);
+      },
+      failed('interviewCommentIf'),
+    );
+    if (screen.hasFavourite) {
+      // Read whatever the code: the state is the answer's `result`.
+      postJson(
+        'jobFavouriteStatus',
+        delivery,
+        (answer) => {
+          if (live) setFavourite(isRecord(answer.result));
+        },
+        failed('jobFavouriteStatus'),
+      );
+    }
+    requestChatCount(
+      ownId,
+      publisherId,
+      (answer) => {
+        const count = resultOf(answer);
+        if (live) setGouTongCount(typeof count === 'number' ? count : 0);
+      },
+      failed('chatCount'),
+    );
+    requestPosition(screen.positionKey, positionId, () => undefined, failed('position'));
+
+    // Travel times: the city of the own point, then the three plans from the fix.
+    let cityName: string | null = null;
+    let planned = false;
+    function routePlans() {
+      const to = companyPoint.current;
+      if (cityName === null || planned || to.latitude === undefined) return;
+      planned = true;
+      const position = AppSession.ShareInstance.getPosition();
+      const base = Settings.defaultPoint;
+      const from = position.sucess
+        ? [
+            coordinate(position.result.lat, base.latitude),
+            coordinate(position.result.lng, base.longitude),
+          ]
+        : [base.latitude, base.longitude];
+      const [fromLat = 0, fromLng = 0] = from;
+      const toLat = Number(to.latitude);
+      const toLng = Number(to.longitude);
+      const into = (field: keyof TravelTimes) => (plan: { duration?: unknown }) => {
+        const time = travelTime(plan?.duration);
+        if (live && time !== null) setTimes((current) => ({ ...current, [field]: time }));
+      };
+      ASAmapPoi.getPlanByDrive(fromLat, fromLng, toLat, toLng, into('drive'));
+      ASAmapPoi.getPlanByBus(cityName, fromLat, fromLng, toLat, toLng, into('bus'));
+      ASAmapPoi.getPlanByWalk(fromLat, fromLng, toLat, toLng, into('walk'));
+    }
+    LoadingHud.showLoading();
+    let looking = true;
+    requestCityOf(
+      lookUpPair(getLocalOrNet(AppSession.ShareInstance.getAppUser())),
+      (answer) => {
+        looking = false;
+        LoadingHud.dismissLoading();
+        const found = answer.code === 200 ? foundCity(answer.result) : null;
+        if (!live || !found) return;
+        setCity(found);
+        cityName = textOf(found.cityName);
+        routePlans();
+      },
+      (error) => {
+        looking = false;
+        failed('location')(error);
+      },
+    );
+
+    return () => {
+      live = false;
+      if (looking) LoadingHud.dismissLoading();
+      if (isAndroid()) {
+        StatusBarManager.setTranslucent(false);
+        StatusBarManager.setBackgroundColor(Palette.c240);
+      }
+    };
+  }, [fixed]);
+
+  return {
+    company,
+    album,
+    companyUser,
+    account,
+    videos,
+    commentIf,
+    setCommentIf,
+    favourite,
+    setFavourite,
+    gouTongCount,
+    times,
+    city,
+  };
+}
