@@ -17,7 +17,8 @@ export function positionIdOf(data: DetailPosition): string {
 /** The header's opacity at a scroll offset: offset / 100, capped at 1, to the nearest tenth. */
 export function headerOpacity(offset: number): number {
   const raw = Math.min(Math.max(offset, 0) / 100, 1);
-  return Math.round(raw * 10) / 10;
+  // Fixed to one decimal, as the offset 95 (0.95, held just below) stays at 0.9.
+  return Number(raw.toFixed(1));
 }
 
 /** A travel time: seconds as hours with two decimals and "h" (900 s give "0.25h"). */
