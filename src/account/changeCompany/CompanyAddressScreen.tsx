@@ -6,8 +6,8 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import type { PickedPlace } from '@/ui/placePicker/types';
 
-import { addressValue } from './changeCompanyRules';
-import { PIN_ICON } from './images';
+import { addressValue } from './addressRules';
+import { PIN_ICON } from './addressImages';
 
 type Props = MainScreenProps<'resetaddress'>;
 

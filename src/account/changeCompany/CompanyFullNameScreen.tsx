@@ -6,7 +6,7 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { saveHeader } from '@/ui/SaveButton';
 
-import { LICENCE_SAMPLE } from './images';
+import { LICENCE_SAMPLE } from './fullNameImages';
 
 type Props = MainScreenProps<'fulledite'>;
 

@@ -33,9 +33,6 @@ export interface ChangeCompanyForm {
   welfare?: WelfarePart;
 }
 
-/** The place and detail line joined as the address row shows them (a trailing blank kept). */
-export const addressValue = (address: string, detail: string): string => `${address} ${detail}`;
-
 /** The address screen's return laid over the form. */
 export function withAddress(
   form: ChangeCompanyForm,

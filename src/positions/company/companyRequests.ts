@@ -29,15 +29,6 @@ export interface CompanyWelfareBody {
   welfareId?: string;
 }
 
-/** Reads the company of `companyId` with its album. */
-export function requestCompanyInfo(
-  companyId: string,
-  ok: OkCallback<unknown>,
-  fail: FailCallback,
-): void {
-  postAsSession('queryCompany', { id: companyId }, ok, fail);
-}
-
 /** Rewrites the fields given on the company of `body.id`. */
 export function requestCompanyUpdate(
   body: CompanyUpdateBody,

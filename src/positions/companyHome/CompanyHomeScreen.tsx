@@ -7,9 +7,9 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import type { CompanyAlbumImage, CompanyRecord } from '@/core/records';
 
-import { requestCompanyInfo } from '../company/companyRequests';
 import { AlbumStrip } from './components/AlbumStrip';
 import { PageBlock } from './components/PageBlock';
+import { requestCompanyInfo } from './companyHomeRequests';
 import { albumTitle, companyAddress, companyAnswer } from './companyHomeRules';
 import { CHANGE_COMPANY_ICON } from './images';
 
