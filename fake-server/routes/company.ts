@@ -4,6 +4,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { companies, companyUsers, companyWelfares, type FakeCompanyRecord } from '../seed/profiles';
 import { companyAuths } from './certification';
+import { newCompany } from './employer';
 import { itemText, text, type Body } from './profile';
 
 export const COMPANY_PATHS = {
@@ -44,24 +45,7 @@ async function changeCompany({ request }: { request: Request }): Promise<Respons
   if (!account) return expired();
   const own = ownCompanyId(account);
   if (own === '') return fail(NO_COMPANY);
-  companies.data.set(own, {
-    company: {
-      id: own,
-      name: '',
-      logo: '',
-      status: 0,
-      profession: '',
-      professionText: '',
-      scale: '',
-      scaleText: '',
-      introduce: '',
-      provincesCities: '',
-      address: '',
-      latitude: '',
-      longitude: '',
-    },
-    companyAlbumList: [],
-  });
+  companies.data.set(own, newCompany(own));
   companyWelfares.data.delete(own);
   companyAuths.data.delete(own);
   return ok(null, '操作成功');

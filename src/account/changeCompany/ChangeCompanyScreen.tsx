@@ -47,65 +47,73 @@ export default function ChangeCompanyScreen({ navigation, route }: Props) {
     certify: () => navigation.push('company', { freshBack: closeScreens }),
   });
 
-  const rowLook = { style: styles.row, valueStyle: styles.rowValue, bottom: true } as const;
+  // The four rows in their order; each screen opens empty and its return replaces the row.
+  const rows = [
+    {
+      key: 'name',
+      title: '公司全称',
+      value: form.name,
+      placeholder: FILL,
+      open: () =>
+        navigation.navigate('fulledite', {
+          freshBeforeBack: ({ value }) => setForm((held) => ({ ...held, name: value })),
+        }),
+    },
+    {
+      key: 'address',
+      title: '地址',
+      value: form.addressText,
+      placeholder: CHOOSE,
+      open: () =>
+        navigation.navigate('resetaddress', {
+          freshBeforeBack: (result) => setForm((held) => withAddress(held, result)),
+        }),
+    },
+    {
+      key: 'welfare',
+      title: '福利',
+      value: welfareText(form.welfare),
+      placeholder: CHOOSE,
+      open: () =>
+        navigation.navigate('companyfuli', {
+          freshBeforeBack: (extend, selectedId, selectdString) =>
+            setForm((held) => ({ ...held, welfare: { selectedId, selectdString, extend } })),
+        }),
+    },
+    {
+      key: 'introduce',
+      title: '公司介绍',
+      value: form.introduce,
+      placeholder: FILL,
+      open: () =>
+        navigation.navigate('mybright', {
+          title: '公司介绍',
+          placeHolder: INTRODUCE_HINT,
+          count: 2000,
+          freshBeforeBack: (text) => setForm((held) => ({ ...held, introduce: text })),
+        }),
+    },
+  ];
+
   return (
     <View testID="resetcompany" style={styles.screen}>
       <View style={styles.heading}>
         <Text style={styles.title}>公司信息</Text>
         <Text style={styles.subtitle}>每天都可以免费聊天</Text>
       </View>
-      <ChoiceRow
-        {...rowLook}
-        testID="resetcompany.name"
-        title="公司全称"
-        value={form.name}
-        placeholder={FILL}
-        onPress={() =>
-          navigation.navigate('fulledite', {
-            freshBeforeBack: ({ value }) => setForm((held) => ({ ...held, name: value })),
-          })
-        }
-      />
-      <ChoiceRow
-        {...rowLook}
-        testID="resetcompany.address"
-        title="地址"
-        value={form.addressText}
-        placeholder={CHOOSE}
-        onPress={() =>
-          navigation.navigate('resetaddress', {
-            freshBeforeBack: (result) => setForm((held) => withAddress(held, result)),
-          })
-        }
-      />
-      <ChoiceRow
-        {...rowLook}
-        testID="resetcompany.welfare"
-        title="福利"
-        value={welfareText(form.welfare)}
-        placeholder={CHOOSE}
-        onPress={() =>
-          navigation.navigate('companyfuli', {
-            freshBeforeBack: (extend, selectedId, selectdString) =>
-              setForm((held) => ({ ...held, welfare: { selectedId, selectdString, extend } })),
-          })
-        }
-      />
-      <ChoiceRow
-        {...rowLook}
-        testID="resetcompany.introduce"
-        title="公司介绍"
-        value={form.introduce}
-        placeholder={FILL}
-        onPress={() =>
-          navigation.navigate('mybright', {
-            title: '公司介绍',
-            placeHolder: INTRODUCE_HINT,
-            count: 2000,
-            freshBeforeBack: (text) => setForm((held) => ({ ...held, introduce: text })),
-          })
-        }
-      />
+      {rows.map((row) => (
+        <ChoiceRow
+          key={row.key}
+          testID={`resetcompany.${row.key}`}
+          title={row.title}
+          value={row.value}
+          placeholder={row.placeholder}
+          onPress={row.open}
+          style={styles.row}
+          valueStyle={styles.rowValue}
+          bottom
+        />
+      ))}
       <View style={styles.space} />
       <Pressable
         testID="resetcompany.next"
