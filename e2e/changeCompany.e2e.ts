@@ -25,6 +25,7 @@ test('the company page shows the album, whose picture opens full screen and clos
   await expect(shown(page, 'companyhome.address')).toHaveText('北京市东城区东长安街创业大厦8层801');
   await expect(page.getByText('企业相册(3张)', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^companyhome\.album\.\d+$/)).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/companyhome.png' });
 
   await shown(page, 'companyhome.album.1').click();
   await expect(page.getByTestId('photoview')).toBeVisible();
@@ -74,9 +75,11 @@ test('the employer changes company and certifies the new one, landing on ping', 
   await shown(page, 'resetaddress.detail').fill('7楼505');
   await expect(shown(page, 'resetaddress.preview')).toContainText('您的地址将展示为：');
   await expect(shown(page, 'resetaddress.preview.value')).toHaveText(`${place} 7楼505`);
+  await page.screenshot({ path: 'test-results/resetaddress.png' });
   await shown(page, 'resetaddress.done').click();
   await expect(shown(page, 'resetcompany.address')).toContainText(`${place} 7楼505`);
 
+  await page.screenshot({ path: 'test-results/resetcompany.png' });
   await shown(page, 'resetcompany.next').click();
   await expect(shown(page, 'company')).toBeVisible();
   await shown(page, 'company.kind.businessLicense').click();

@@ -134,7 +134,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 27, fontWeight: 'bold', color: Palette.c34 },
   subtitle: { marginTop: 10, fontSize: 15, color: Palette.c102 },
   row: { minHeight: 68, paddingLeft: 20, paddingRight: 20 },
-  rowValue: { flex: 0, width: ScreenMetrics.size.width / 3, marginLeft: 'auto' },
+  // A third of the window, at the right, whatever the title's width.
+  rowValue: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: ScreenMetrics.size.width / 3,
+    marginLeft: 'auto',
+  },
   space: { flex: 1 },
   next: {
     height: 45,
