@@ -76,6 +76,11 @@ const registeredLoaders = {
   seprateModel: () => import('@/ui/filterSheet/TagFilterModal'),
   cityModel: () => import('@/ui/cityScreens/CityDistrictModal'),
   cityMore: () => import('@/ui/cityScreens/CityListModal'),
+  // The company page and the change of company.
+  companyhome: () => import('@/positions/companyHome/CompanyHomeScreen'),
+  resetcompany: () => import('@/account/changeCompany/ChangeCompanyScreen'),
+  fulledite: () => import('@/account/changeCompany/CompanyFullNameScreen'),
+  resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
