@@ -52,11 +52,12 @@ describe('the change of company on the fake server', () => {
     ${'the welfare of an employer with none'} | ${'addResign'}     | ${{ companyId: '', extend: 'x' }} | ${'token-1005'}
   `('refuses $case and changes nothing', async ({ key, body, token }) => {
     const before = structuredClone(companies.data.get('2001'));
+    const welfaresBefore = structuredClone([...companyWelfares.data]);
     expect(await postJson(key as 'changeCompany', body as object, token as string)).toMatchObject({
       code: 500,
     });
     expect(companies.data.get('2001')).toEqual(before);
-    expect(companyWelfares.data.size).toBe(0);
+    expect([...companyWelfares.data]).toEqual(welfaresBefore);
   });
 
   it.each(['changeCompany', 'companyUpdate', 'addResign'] as const)(
