@@ -1,3 +1,4 @@
+import type { FakeVideo } from '../routes/home';
 import { createStore } from '../store';
 
 /**
@@ -7,23 +8,12 @@ import { createStore } from '../store';
  * null, as the server leaves them before anybody played, liked or shared a video. Their files are
  * the web build's samples (public/samples); videos published later are in `publishedVideos`.
  */
-export interface SeededVideo {
-  id: string;
-  /** The uploader's account id. */
-  userId: string;
-  /** The company id for an employer's video, the job seeker's own id for a résumé video. */
-  belongId: string;
-  videoGroup: string;
-  videoName: string;
-  coverSheet: string;
-  description: string;
+export interface SeededVideo extends Omit<FakeVideo, 'nplay' | 'nthumb' | 'nforward'> {
+  /** The city shown beside the video. */
   cityName: string;
-  /** 0 in review, 1 passed, -1 failed. */
-  status: number;
   nplay: number | null;
   nthumb: number | null;
   nforward: number | null;
-  createTime: string;
 }
 
 type Row = [
