@@ -15,6 +15,15 @@ const secretInLog = [
   message: 'Do not hand a token, password, SMS code or ID number to a log call.',
 }));
 
+// Lists page through the one paged-list hook (src/ui/list): a list's end-reach is its `loadMore`.
+const onePagedList = [
+  {
+    selector:
+      "JSXAttribute[name.name='onEndReached'] > JSXExpressionContainer > :not(MemberExpression[property.name='loadMore'])",
+    message: 'Page a list with usePagedList from src/ui/list: pass its loadMore to onEndReached.',
+  },
+];
+
 // The React Native config carries a Flow block that ESLint 9 cannot run; the project writes no Flow.
 const rn = (Array.isArray(reactNativeConfig) ? reactNativeConfig : [reactNativeConfig]).filter(
   (entry) => !(entry.plugins && 'ft-flow' in entry.plugins),
@@ -60,7 +69,7 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
-      'no-restricted-syntax': ['error', ...secretInLog],
+      'no-restricted-syntax': ['error', ...secretInLog, ...onePagedList],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Platform, Text } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -214,15 +214,26 @@ async function mountWatchedRoot(): Promise<void> {
 }
 
 describe('the home-tab roots', () => {
-  it("shows the job seeker's pages and opens the position search on the reported city", async () => {
+  it("shows the job seeker's pages and opens the position search on the city looked up", async () => {
+    // A fix in Beijing, which the look-up finds.
+    AppSession.ShareInstance.getCurrentPosition();
     await mountHome(SEEKER);
-    expect(screen.getByText('全职')).toBeVisible();
-    expect(screen.getByText('兼职')).toBeVisible();
+    const tabs = within(screen.getByTestId('home.tabs'));
+    expect(tabs.getByText('全职')).toBeVisible();
+    expect(tabs.getByText('兼职')).toBeVisible();
     expect(screen.getByText('职位')).toBeVisible();
+    expect(await screen.findByTestId('jobs.feed.0.city')).toHaveTextContent('北京市');
 
     fireEvent.press(screen.getByTestId('home.tabs.search'));
     const opened = await screen.findByTestId('opened.jobsearch');
-    expect(opened).toHaveTextContent('{"city":{"cityCode":"110000","cityName":"北京市"}}');
+    expect(opened).toHaveTextContent('{"city":{"cityCode":"1101","cityName":"北京市"}}');
+  });
+
+  it('opens the position search without a city before the look-up answered', async () => {
+    controls.fail('/area/locationCity', { kind: 'no-answer' });
+    await mountHome(SEEKER);
+    fireEvent.press(screen.getByTestId('home.tabs.search'));
+    expect(await screen.findByTestId('opened.jobsearch')).toHaveTextContent('{}');
   });
 
   it("shows the employer's talent pages under 人才 and opens the people search", async () => {

@@ -15,6 +15,7 @@ import CityListModal from '@/ui/cityScreens/CityListModal';
 import TagFilterModal from '@/ui/filterSheet/TagFilterModal';
 
 import { JobFeedPage } from '../JobFeedPage';
+import { seekerInBeijing } from './feedEndpoints';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -60,7 +61,7 @@ async function openFeed() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId('jobs.feed.0');
+  await screen.findByTestId('jobs.feed.0.city');
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -79,6 +80,7 @@ beforeEach(async () => {
   allowCallbacksInParams();
   reported = [];
   logInAs(SEEKER);
+  seekerInBeijing();
   AppSession.ShareInstance.initMap();
   await waitFor(() => expect(AppSession.ShareInstance.getResigns().length).toBeGreaterThan(1));
 });
@@ -164,10 +166,10 @@ describe('the city button', () => {
     await screen.findByTestId('cityModel.row.110101');
   }
 
-  it('starts on 北京市, reported at mount, and opens its districts with 全区 ticked', async () => {
+  it('starts on the city looked up, reported, and opens its districts with 全区 ticked', async () => {
     await openFeed();
     expect(label('jobs.feed.0.city')).toBe('北京市');
-    expect(reported).toEqual([{ cityCode: '110000', cityName: '北京市' }]);
+    expect(reported).toEqual([{ cityCode: '1101', cityName: '北京市' }]);
     await openCityModel();
     expect(screen.getByTestId('cityModel.city').props.children).toBe('北京市');
     expect(picked('cityModel.row.0').checked).toBe(true);
@@ -186,7 +188,7 @@ describe('the city button', () => {
     await waitFor(() => expect(shown()).toBe('Main'));
     expect(label('jobs.feed.0.city')).toBe(text);
     expect(reported.at(-1)).toEqual({
-      cityCode: '110000',
+      cityCode: '1101',
       cityName: '北京市',
       selectedI,
       cityNameCount: text,

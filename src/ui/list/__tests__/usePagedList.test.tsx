@@ -1,0 +1,143 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { PagedListErrorView, PagedListFooter } from '..';
+import { usePagedList, type PageAnswer, type PagedListOptions } from '../usePagedList';
+
+interface Row {
+  id: string;
+}
+
+const rows = (count: number, first = 1): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ id: String(first + index) }));
+
+/** A request whose answers the test hands out, in any order. */
+function scriptedList(options: Partial<PagedListOptions<Row>> = {}) {
+  const sent: { pageNo: number; answer: (outcome: PageAnswer<Row>) => boolean }[] = [];
+  const hook = renderHook(() =>
+    usePagedList<Row>({
+      pageSize: 20,
+      keyOf: (row) => row.id,
+      shortPageEnds: true,
+      request: (pageNo, answer) => sent.push({ pageNo, answer }),
+      ...options,
+    }),
+  );
+  const answer = (index: number, outcome: PageAnswer<Row>) =>
+    act(() => void sent[index]!.answer(outcome));
+  return { hook, sent, answer, list: () => hook.result.current };
+}
+
+describe('usePagedList', () => {
+  it('keeps nothing but the footer end for an empty page 1, and asks on after 20 rows', () => {
+    const { list, sent, answer } = scriptedList();
+    expect(list()).toMatchObject({ isLoading: true, rows: [], showFoot: 0 });
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: [] });
+    expect(list()).toMatchObject({ isLoading: false, rows: [], showFoot: 1, pageNo: 1 });
+    act(() => list().loadMore());
+    expect(sent).toHaveLength(1);
+
+    act(() => list().reload({ pull: true }));
+    expect(list().refreshing).toBe(true);
+    answer(1, { kind: 'rows', rows: rows(20) });
+    expect(list()).toMatchObject({ showFoot: 0, refreshing: false });
+    act(() => list().loadMore());
+    expect(list().showFoot).toBe(2);
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 1, 2]);
+  });
+
+  it('asks one later page at a time, and the same page again after it failed', () => {
+    const { list, sent, answer } = scriptedList();
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(20) });
+    act(() => list().loadMore());
+    act(() => list().loadMore());
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2]);
+
+    answer(1, { kind: 'failed' });
+    expect(list()).toMatchObject({ error: true, showFoot: 0, pageNo: 1 });
+    expect(list().rows).toHaveLength(20);
+    act(() => list().loadMore());
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2, 2]);
+    answer(2, { kind: 'rows', rows: rows(5, 21) });
+    expect(list()).toMatchObject({ error: false, showFoot: 1, pageNo: 2 });
+    expect(list().rows).toHaveLength(25);
+  });
+
+  it('drops what a newer page 1 made stale, and rows whose key is shown already', () => {
+    const { list, sent, answer } = scriptedList();
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(20) });
+    act(() => list().loadMore());
+    // A new filter while page 2 of the old one is under way, and then again.
+    act(() => list().reload());
+    act(() => list().reload());
+    expect(list().showFoot).toBe(0);
+    act(() => list().loadMore());
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2, 1, 1]);
+
+    expect(sent[1]!.answer({ kind: 'rows', rows: rows(20, 21) })).toBe(false);
+    answer(3, { kind: 'rows', rows: [...rows(19, 500), { id: '500' }, { id: '1' }] });
+    expect(sent[2]!.answer({ kind: 'rows', rows: rows(20, 900) })).toBe(false);
+    expect(list().rows.map(({ id }) => id)).toEqual(
+      [...rows(19, 500), { id: '1' }].map(({ id }) => id),
+    );
+
+    act(() => list().loadMore());
+    // Offset paging repeats the last row after an insert: it is not shown twice.
+    answer(4, { kind: 'rows', rows: [{ id: '1' }, ...rows(2, 700)] });
+    expect(
+      list()
+        .rows.map(({ id }) => id)
+        .slice(-3),
+    ).toEqual(['1', '700', '701']);
+  });
+
+  it.each([
+    ['pull', [true, false]],
+    ['everyPage', [true, true]],
+    ['never', [false, false]],
+  ] as const)('shows the refresh indicator by %s', (refreshIndicator, [onPull, onLater]) => {
+    const { list, answer } = scriptedList({ refreshIndicator });
+    act(() => list().reload({ pull: true }));
+    expect(list().refreshing).toBe(onPull);
+    answer(0, { kind: 'rows', rows: rows(20) });
+    act(() => list().loadMore());
+    expect(list().refreshing).toBe(onLater);
+  });
+
+  it('asks on after a short page when short pages do not end the list', () => {
+    const { list, sent, answer } = scriptedList({ shortPageEnds: false });
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(3) });
+    expect(list().showFoot).toBe(0);
+    act(() => list().loadMore());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('applies nothing once unmounted', () => {
+    const { list, sent, hook } = scriptedList();
+    act(() => list().reload());
+    hook.unmount();
+    expect(sent[0]!.answer({ kind: 'rows', rows: rows(2) })).toBe(false);
+  });
+});
+
+describe('the footer and the error view', () => {
+  it.each([
+    [0, null],
+    [1, '没有更多数据了'],
+    [2, '正在加载更多数据...'],
+  ] as const)('footer %i shows %s', (showFoot, text) => {
+    render(<PagedListFooter testID="footer" showFoot={showFoot} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByTestId('footer').children).toHaveLength(0);
+  });
+
+  it('reloads when the error view is tapped', () => {
+    const reload = jest.fn();
+    render(<PagedListErrorView onPress={reload} />);
+    fireEvent.press(screen.getByText('请求失败,请刷新'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,11 @@
+export { PagedListErrorView } from './PagedListErrorView';
+export { PagedListFooter } from './PagedListFooter';
+export {
+  usePagedList,
+  type FootState,
+  type PageAnswer,
+  type PagedList,
+  type PagedListOptions,
+  type PageRequest,
+  type RefreshIndicator,
+} from './usePagedList';

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/** The footer's state: 0 more pages may follow, 1 no more pages, 2 the next page is loading. */
+export type FootState = 0 | 1 | 2;
+
+/** What a page request hands back: its rows, or that it failed (refused or not answered). */
+export type PageAnswer<Row> = { kind: 'rows'; rows: readonly Row[] } | { kind: 'failed' };
+
+/**
+ * Sends the request for page `pageNo` (from 1) and reports its outcome once; `answer` tells
+ * whether the outcome was applied (false for a stale one, so that the caller shows nothing).
+ */
+export type PageRequest<Row> = (
+  pageNo: number,
+  answer: (outcome: PageAnswer<Row>) => boolean,
+) => void;
+
+/** When the pull-to-refresh indicator shows: for a pulled page 1, for every page, or never. */
+export type RefreshIndicator = 'pull' | 'everyPage' | 'never';
+
+export interface PagedListOptions<Row> {
+  pageSize: number;
+  request: PageRequest<Row>;
+  /** The row's key in the list; a later row whose key is already shown is dropped. */
+  keyOf: (row: Row) => string;
+  /**
+   * Whether a page shorter than `pageSize` is the last one. Lists whose server gives no end
+   * (the video and comment lists) pass false and ask on at every end-reach.
+   */
+  shortPageEnds: boolean;
+  refreshIndicator?: RefreshIndicator;
+}
+
+export interface PagedListState<Row> {
+  rows: readonly Row[];
+  /** The number of the last page whose answer was applied; 0 before the first. */
+  pageNo: number;
+  showFoot: FootState;
+  refreshing: boolean;
+  /** True until a page arrives, and again after a failure. */
+  isLoading: boolean;
+  error: boolean;
+}
+
+export interface PagedList<Row> extends PagedListState<Row> {
+  /**
+   * Loads page 1, which will replace the rows. Every answer still under way becomes stale.
+   * `pull` shows the refresh indicator; `send` replaces the request for this page only.
+   */
+  reload: (how?: { pull?: boolean; send?: PageRequest<Row> }) => void;
+  /** The end of the list came near: the next page, unless one is under way or paging ended. */
+  loadMore: () => void;
+  /** A request the list waits for (before its first page) failed: the error state. */
+  failed: () => void;
+}
+
+const START: PagedListState<never> = {
+  rows: [],
+  pageNo: 0,
+  showFoot: 0,
+  refreshing: false,
+  isLoading: true,
+  error: false,
+};
+
+function withoutShownKeys<Row>(
+  shown: readonly Row[],
+  rows: readonly Row[],
+  keyOf: (row: Row) => string,
+): Row[] {
+  const keys = new Set(shown.map(keyOf));
+  const kept: Row[] = [];
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (keys.has(key)) continue;
+    keys.add(key);
+    kept.push(row);
+  }
+  return kept;
+}
+
+function failedState<Row>(previous: PagedListState<Row>): PagedListState<Row> {
+  return { ...previous, error: true, refreshing: false, isLoading: true };
+}
+
+function isLastPage<Row>(
+  { shortPageEnds, pageSize }: PagedListOptions<Row>,
+  rows: readonly Row[],
+): boolean {
+  return shortPageEnds && rows.length < pageSize;
+}
+
+/**
+ * The one paged list of the app: page 1 replaces the rows, a later page appends them.
+ *
+ * - Only one later page is in flight at a time, and none while a page 1 is: answers that came
+ *   back out of order would otherwise append their rows out of order.
+ * - The page number moves on only when an answer is applied, so a failed page is asked again.
+ * - A new page 1 makes every answer under way stale: a page counts only when it was sent after
+ *   the current page 1, so an older filter's rows never land in the newer list.
+ * - An appended row whose key is already shown is dropped: offset paging repeats a row after
+ *   an insert, and two rows with one key break the list.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const [state, setState] = useState<PagedListState<Row>>(START);
+  const optionsRef = useRef(options);
+  // Requests read the caller's latest options, also those of the drawing just made.
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const stateRef = useRef<PagedListState<Row>>(state);
+  // Bumped by every page 1; an answer of another generation is stale.
+  const generation = useRef(0);
+  const firstPageInFlight = useRef(false);
+  const laterPageInFlight = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const apply = useCallback((next: (previous: PagedListState<Row>) => PagedListState<Row>) => {
+    stateRef.current = next(stateRef.current);
+    setState(stateRef.current);
+  }, []);
+
+  const reload = useCallback<PagedList<Row>['reload']>(
+    ({ pull = false, send } = {}) => {
+      generation.current += 1;
+      const mine = generation.current;
+      firstPageInFlight.current = true;
+      laterPageInFlight.current = false;
+      const indicator = optionsRef.current.refreshIndicator ?? 'pull';
+      const showRefresh = indicator === 'everyPage' || (indicator === 'pull' && pull);
+      apply((previous) => ({
+        ...previous,
+        // A later page that was loading is stale now: its spinner goes.
+        showFoot: previous.showFoot === 2 ? 0 : previous.showFoot,
+        refreshing: showRefresh || previous.refreshing,
+      }));
+      (send ?? optionsRef.current.request)(1, (outcome) => {
+        if (!mounted.current || mine !== generation.current || !firstPageInFlight.current) {
+          return false;
+        }
+        firstPageInFlight.current = false;
+        if (outcome.kind === 'failed') {
+          apply(failedState);
+          return true;
+        }
+        const rows = withoutShownKeys([], outcome.rows, optionsRef.current.keyOf);
+        apply(() => ({
+          rows,
+          pageNo: 1,
+          showFoot: isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
+          refreshing: false,
+          isLoading: false,
+          error: false,
+        }));
+        return true;
+      });
+    },
+    [apply],
+  );
+
+  const loadMore = useCallback(() => {
+    const current = stateRef.current;
+    if (firstPageInFlight.current || laterPageInFlight.current) return;
+    if (current.showFoot !== 0 || current.pageNo === 0) return;
+    const mine = generation.current;
+    const pageNo = current.pageNo + 1;
+    laterPageInFlight.current = true;
+    const showRefresh = optionsRef.current.refreshIndicator === 'everyPage';
+    apply((previous) => ({
+      ...previous,
+      showFoot: 2,
+      refreshing: showRefresh || previous.refreshing,
+    }));
+    optionsRef.current.request(pageNo, (outcome) => {
+      if (!mounted.current || mine !== generation.current || !laterPageInFlight.current) {
+        return false;
+      }
+      laterPageInFlight.current = false;
+      if (outcome.kind === 'failed') {
+        apply((previous) => ({ ...failedState(previous), showFoot: 0 }));
+        return true;
+      }
+      apply((previous) => ({
+        rows: [
+          ...previous.rows,
+          ...withoutShownKeys(previous.rows, outcome.rows, optionsRef.current.keyOf),
+        ],
+        pageNo,
+        showFoot: isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
+        refreshing: false,
+        isLoading: false,
+        error: false,
+      }));
+      return true;
+    });
+  }, [apply]);
+
+  const failed = useCallback(() => apply(failedState), [apply]);
+
+  return { ...state, reload, loadMore, failed };
+}
