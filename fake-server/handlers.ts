@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { certificationHandlers } from './routes/certification';
 import { albumHandlers } from './routes/albums';
+import { companyHandlers } from './routes/company';
 import { coreHandlers } from './routes/core';
 import { dictionaryHandlers } from './routes/dictionaries';
 import { employerHandlers } from './routes/employer';
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...certificationHandlers,
   ...albumHandlers,
+  ...companyHandlers,
   ...coreHandlers,
   ...dictionaryHandlers,
   ...employerHandlers,

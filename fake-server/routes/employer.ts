@@ -38,7 +38,8 @@ function emptyCompanyUser(id: string): FakeCompanyUser {
   return { id, companyId: '', position: '', autoim: '0', latitude: '', longitude: '' };
 }
 
-function newCompany(id: string): FakeCompanyInfo {
+/** A company record of `id` that describes nothing yet, with an empty album. */
+export function newCompany(id: string): FakeCompanyInfo {
   return {
     company: {
       id,

@@ -79,6 +79,11 @@ const registeredLoaders = {
   // The position details.
   fulljobdetail: () => import('@/jobs/detail/FullTimePositionDetailScreen'),
   jobdetail: () => import('@/jobs/detail/PartTimePositionDetailScreen'),
+  // The company page and the change of company.
+  companyhome: () => import('@/positions/companyHome/CompanyHomeScreen'),
+  resetcompany: () => import('@/account/changeCompany/ChangeCompanyScreen'),
+  fulledite: () => import('@/account/changeCompany/CompanyFullNameScreen'),
+  resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

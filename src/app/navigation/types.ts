@@ -9,6 +9,7 @@ import type {
   CompanyCertificationParams,
 } from '@/account/certification/types';
 import type { BindConflictParams } from '@/account/safety/types';
+import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -232,6 +233,10 @@ interface MainParams {
   newimdetail: NewImDetailParams;
   jobposter: JobPosterParams;
   joblongimage: JobLongImageParams;
+  // The company page opens without parameters; the change of company's screens start empty.
+  companyhome: undefined;
+  fulledite: FullNameParams | undefined;
+  resetaddress: CompanyAddressParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

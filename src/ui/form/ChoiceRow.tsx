@@ -1,4 +1,4 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Chevron } from './Chevron';
 import { rowStyles } from './rowStyles';
@@ -15,6 +15,8 @@ export interface ChoiceRowProps {
   /** Draw a divider under the row. */
   bottom?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the shown value's look, e.g. a fixed width. */
+  valueStyle?: StyleProp<TextStyle>;
   /** The row's test id; the shown text is `<testID>.value`. */
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function ChoiceRow({
   onPress,
   bottom,
   style,
+  valueStyle,
   testID,
 }: ChoiceRowProps) {
   const empty = value === undefined || value === null || value === '';
@@ -44,7 +47,7 @@ export function ChoiceRow({
       <Text style={rowStyles.title}>{title}</Text>
       <Text
         testID={testID === undefined ? undefined : `${testID}.value`}
-        style={[rowStyles.value, empty ? rowStyles.placeholder : null]}
+        style={[rowStyles.value, empty ? rowStyles.placeholder : null, valueStyle]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >

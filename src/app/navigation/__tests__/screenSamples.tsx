@@ -442,6 +442,41 @@ export const screenSamples = {
       () => whileShown('jobs.detail.half.deliver', () => press('jobs.detail.half.deliver')),
       () => whileShown('jobs.detail.half.phone', () => press('jobs.detail.half.phone')),
       () => whileShown('jobs.detail.half.chat', () => press('jobs.detail.half.chat')),
+  // The company page: a picture full screen and closed again, then the change of company, whose
+  // full name is typed on its own screen before "下一步" sends it.
+  companyhome: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('companyhome.album.0', () => press('companyhome.album.0')),
+      () => whileShown('photoview.picture.0', () => press('photoview.picture.0')),
+      () => whileShown('companyhome.changeCompany', () => press('companyhome.changeCompany')),
+    ],
+  },
+  resetcompany: {
+    params: { count: 2 },
+    account: EMPLOYER,
+    drive: [
+      () => press('resetcompany.name'),
+      () => whileShown('fulledite.input', () => type('fulledite.input', '栗屿新材料有限公司')),
+      () => whileShown('fulledite.confirm', () => press('fulledite.confirm')),
+      () => whileShown('resetcompany.next', () => press('resetcompany.next')),
+    ],
+  },
+  fulledite: {
+    params: { freshBeforeBack: () => undefined },
+    drive: [() => type('fulledite.input', '栗屿新材料有限公司'), () => press('fulledite.confirm')],
+  },
+  // The place arrives while the map moves; the detail line is typed, and "完成" hands both back.
+  resetaddress: {
+    params: { freshBeforeBack: () => undefined },
+    account: EMPLOYER,
+    drive: [
+      () => press('resetaddress.place'),
+      () => whileShown('placefind.map.east', () => press('placefind.map.east')),
+      () => whileShown('placefind.save', () => press('placefind.save')),
+      () => whileShown('resetaddress.detail', () => type('resetaddress.detail', '7楼505')),
+      () => whileShown('resetaddress.done', () => press('resetaddress.done')),
     ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Palette } from '@/core/Palette';
+
+export interface FunctionEntry {
+  /** The entry's test id within the tab: `zhaoMine.grid.<key>`. */
+  key: string;
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** The grid holds four places; each entry takes one, left to right. */
+const PLACES = 4;
+const ICON = 40;
+
+/** The mine tab's function grid: one card, each entry a 40 × 40 picture over its caption. */
+export function FunctionGrid({ entries }: { entries: readonly FunctionEntry[] }) {
+  return (
+    <View style={styles.card} testID="zhaoMine.grid">
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          testID={`zhaoMine.grid.${entry.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          onPress={entry.onPress}
+          style={styles.entry}
+        >
+          <Image source={entry.icon} style={styles.icon} />
+          <Text style={styles.caption}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginTop: 15,
+    paddingVertical: 15,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  entry: { width: `${100 / PLACES}%`, alignItems: 'center' },
+  icon: { width: ICON, height: ICON },
+  caption: { marginTop: 8, fontSize: 13, color: Palette.c51 },
+});
