@@ -76,6 +76,8 @@ const registeredLoaders = {
   seprateModel: () => import('@/ui/filterSheet/TagFilterModal'),
   cityModel: () => import('@/ui/cityScreens/CityDistrictModal'),
   cityMore: () => import('@/ui/cityScreens/CityListModal'),
+  // The report form of positions and persons.
+  waringfeed: () => import('@/jobs/report/ReportScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

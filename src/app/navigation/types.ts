@@ -9,6 +9,7 @@ import type {
   CompanyCertificationParams,
 } from '@/account/certification/types';
 import type { BindConflictParams } from '@/account/safety/types';
+import type { ReportParams } from '@/jobs/report/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -223,6 +224,8 @@ interface MainParams {
   // The job seeker's wanted job types, picked from the feeds' chip rows.
   jobmapmulti: JobTypeMultiPickerParams;
   halfjobseprate: WantedPartTimeTypesParams;
+  // The report form of positions and persons.
+  waringfeed: ReportParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
