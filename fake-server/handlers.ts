@@ -14,6 +14,7 @@ import { phoneLoginHandlers } from './routes/phoneLogin';
 import { positionHandlers } from './routes/positions';
 import { positionDetailHandlers } from './routes/positionDetail';
 import { profileHandlers } from './routes/profile';
+import { reportHandlers } from './routes/reports';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
@@ -36,6 +37,7 @@ export const handlers: HttpHandler[] = [
   ...positionHandlers,
   ...positionDetailHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...secretHandlers,
   ...settingsHandlers,
   ...socialLoginHandlers,

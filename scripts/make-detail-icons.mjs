@@ -129,30 +129,4 @@ pictures['src/img/second/img_video_remind_background.png'] = draw(
   ],
 );
 
-// The share sheet's items, 52 × 52 shown.
-const item = (path, color, shape) => {
-  pictures[path] = draw(156, [
-    { color, shape: disc(78, 78, 78) },
-    { color: WHITE, shape },
-  ]);
-};
-item('src/img/third/img_share_picture.png', hex('#5B8DEF'), roundFrame(48, 36, 108, 120, 6, 8));
-item(
-  'src/img/second/img_share_poster.png',
-  ACCENT,
-  union(roundFrame(44, 40, 112, 116, 6, 8), triangle([56, 104], [78, 74], [100, 104])),
-);
-item(
-  'src/img/third/img_weixin_friend.png',
-  hex('#2DC100'),
-  union(disc(66, 72, 26), disc(96, 88, 20)),
-);
-item('src/img/third/img_weixin_circle.png', hex('#2DC100'), ring(78, 78, 30, 10));
-item('src/img/third/img_qq_space.png', hex('#F7C02F'), triangle([78, 36], [44, 112], [112, 112]));
-item(
-  'src/img/third/img_qq_friend.png',
-  hex('#12B7F5'),
-  union(disc(78, 66, 24), roundRect(50, 82, 106, 118, 20)),
-);
-
 writePictures(pictures);

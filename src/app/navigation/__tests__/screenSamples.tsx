@@ -442,6 +442,8 @@ export const screenSamples = {
       () => whileShown('jobs.detail.half.deliver', () => press('jobs.detail.half.deliver')),
       () => whileShown('jobs.detail.half.phone', () => press('jobs.detail.half.phone')),
       () => whileShown('jobs.detail.half.chat', () => press('jobs.detail.half.chat')),
+    ],
+  },
   // The company page: a picture full screen and closed again, then the change of company, whose
   // full name is typed on its own screen before "下一步" sends it.
   companyhome: {
@@ -478,5 +480,15 @@ export const screenSamples = {
       () => whileShown('resetaddress.detail', () => type('resetaddress.detail', '7楼505')),
       () => whileShown('resetaddress.done', () => press('resetaddress.done')),
     ],
+  },
+  // A position report: a reason once the reasons are there, then "提交". The form is drawn
+  // under the overlay of its once-only check, which takes the touches from a person.
+  waringfeed: {
+    params: { id: '3001', userID: '1002', datas: [] },
+    account: SEEKER,
+    drive: ['waringfeed.reason.1.0', 'waringfeed.submit'].map((testID) => () => {
+      const control = screen.queryByTestId(testID, { includeHiddenElements: true });
+      if (control) fireEvent.press(control);
+    }),
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
