@@ -7,7 +7,6 @@ import {
   hex,
   line,
   polyline,
-  ring,
   roundFrame,
   roundRect,
   triangle,

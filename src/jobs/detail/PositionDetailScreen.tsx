@@ -16,9 +16,14 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { dial } from '@/core/dialler';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
+import { openShareSheet } from '@/share/openShareSheet';
+import type { ShareSheetItem } from '@/share/ShareSheet';
+import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
+import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
@@ -36,8 +41,6 @@ import {
   textOf,
   welfareChips,
 } from './detailTexts';
-import { DetailShareSheet } from './components/DetailShareSheet';
-import { dial } from './components/dialSeam';
 import type { DetailPosition } from './types';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';
@@ -64,6 +67,8 @@ const PICTURES = {
   chat: require('../../img/third/icon_color_white.png') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const SHARE_SHEET_HEIGHT = 293;
 
 export const SAFETY_NOTICE =
   '求职过程中请勿缴纳费用，如遇薪资虚假、职位无效、诈骗，请立即点击右上角进行举报！';
@@ -147,27 +152,39 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     nav.navigate('waringfeed', { datas: [], id: positionId, userID: publisherId });
 
   const closeSheet = () => nav.navigate('Main');
-  const shareView = () =>
-    nav.navigate('baseModel', {
-      contentView: (
-        <DetailShareSheet
-          longImage={kind.longImage}
-          onLongImage={() => nav.navigate('joblongimage', { data })}
-          onPoster={() => {
-            closeSheet();
-            nav.navigate('jobposter', {
-              data: { ...data, realname: textOf(account.realname), type: kind.type },
-            });
-          }}
-          onShare={(platform) => {
-            void actions.shareWithType(platform).then((shared) => {
-              if (!shared) closeSheet();
-            });
-          }}
-          onCancel={closeSheet}
-        />
-      ),
+  const shareView = () => {
+    const pictures: ShareSheetItem[] = [
+      {
+        key: 'poster',
+        title: '生成海报',
+        picture: POSTER_PICTURE,
+        onPress: () => {
+          closeSheet();
+          nav.navigate('jobposter', {
+            data: { ...data, realname: textOf(account.realname), type: kind.type },
+          });
+        },
+      },
+    ];
+    if (kind.longImage) {
+      pictures.unshift({
+        key: 'long',
+        title: '生成长图',
+        picture: LONG_IMAGE_PICTURE,
+        onPress: () => nav.navigate('joblongimage', { data }),
+      });
+    }
+    const platforms = socialShareItems((platform) => {
+      void actions.shareWithType(platform).then((keepOpen) => {
+        if (!keepOpen) closeSheet();
+      });
     });
+    openShareSheet(navigation, {
+      rows: [pictures, platforms],
+      height: SHARE_SHEET_HEIGHT,
+      testID: 'jobs.detail.share',
+    });
+  };
 
   const toggleFavourite = () => {
     const key = detail.favourite === true ? 'jobFavouriteDelete' : 'jobFavourite';
@@ -384,8 +401,8 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
               accessibilityRole="button"
               accessibilityLabel="拨打电话"
               onPress={() => {
-                void dial(textOf(data.phone)).then((dialled) => {
-                  if (!dialled) toast.show('系统暂不支持此功能');
+                void dial(textOf(data.phone)).then((outcome) => {
+                  if (outcome === 'cannot-dial') toast.show('系统暂不支持此功能');
                 });
               }}
             >

@@ -4,11 +4,12 @@ import { Alert } from 'react-native';
 
 import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
-import { SocialSdk, type SharePlatform } from '@/core/bridges/social';
+import type { SharePlatform } from '@/core/bridges/social';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
+import { shareLink } from '@/share/socialShare';
 import { interviewFullUpdate } from '@/resume/interviewFullUpdate';
 import type { ToastApi } from '@/ui/Toast';
 
@@ -154,30 +155,25 @@ export function useDetailActions({
     );
   };
 
-  /** Shares the position's link; true when it was shared, false when the sheet should close. */
+  /** Shares the position's link; answers whether the sheet stays open. */
   const shareWithType = async (platform: SharePlatform): Promise<boolean> => {
     const title = shareTitle(data);
     if (title === null) {
       toast.show('分享失败');
       return false;
     }
-    try {
-      await SocialSdk.share({
-        platform,
-        type: 'link',
-        url: sharePositionUrl(data),
-        appName: SHARE_APP_NAME,
-        title,
-        text: SHARE_TEXT,
-        imageUrl: storedFileUrl(typeof data.coverSheet === 'string' ? data.coverSheet : ''),
-      });
-      log.debug('position shared', platform);
-      return true;
-    } catch (error) {
-      logged('share')(error);
-      toast.show('分享失败');
-      return false;
-    }
+    const outcome = await shareLink({
+      platform,
+      type: 'link',
+      url: sharePositionUrl(data),
+      appName: SHARE_APP_NAME,
+      title,
+      text: SHARE_TEXT,
+      imageUrl: storedFileUrl(typeof data.coverSheet === 'string' ? data.coverSheet : ''),
+    });
+    if (outcome !== 'failed') return true;
+    toast.show('分享失败');
+    return false;
   };
 
   return { deliver, chat, shareWithType };

@@ -16,7 +16,6 @@ import { Palette } from '@/core/Palette';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-import { dialledNumber, FALLBACK_PHONE } from '../components/dialSeam';
 import { headerOpacity, travelTime } from '../detailTexts';
 import type { DetailPosition } from '../types';
 import { HIDDEN_RESUME } from '../useDetailActions';
@@ -391,13 +390,17 @@ describe('the part-time chat', () => {
 
 describe('the telephone', () => {
   it.each([
-    [undefined, FALLBACK_PHONE],
-    ['010-8888 6666', '010-8888 6666'],
-    ['10086#21', '10086'],
-    ['010-8888 6666 转 21', '010-8888 6666'],
-    ['#21', FALLBACK_PHONE],
-  ])('%s dials %s', (phone, dialled) => {
-    expect(dialledNumber(phone ?? '')).toBe(dialled);
+    ['none', undefined, `tel:${Settings.fallbackTelephone.replace(/ /g, '')}`],
+    ['a number with blanks', '010-8888 6666', 'tel:010-88886666'],
+    ['a service code', '10086#21', 'tel:10086'],
+    ['an extension note', '010-8888 6666 转 21', 'tel:010-88886666'],
+    ['a code alone (the fallback)', '#21', `tel:${Settings.fallbackTelephone.replace(/ /g, '')}`],
+  ])('%s dials its plain number', async (_name, phone, link) => {
+    seekerAt();
+    controls.fail('/app/user/company/queryCompany', { kind: 'no-answer' });
+    await openDetail('jobdetail', row('half', '4001', { phone }));
+    await press('jobs.detail.half.phone');
+    expect(urlOpenerStandIn.opened).toEqual([link]);
   });
 
   it('a device that cannot dial shows 系统暂不支持此功能', async () => {
