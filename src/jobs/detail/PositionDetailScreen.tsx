@@ -291,6 +291,13 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     </Pressable>
   );
 
+  // The route record's fields, with what the position's read fills in where it has none.
+  const shown: DetailPosition = { ...data };
+  for (const field of kind.filledFromPosition) {
+    if (shown[field] === undefined || shown[field] === null)
+      shown[field] = detail.targetPosition[field];
+  }
+
   const positionBlocks =
     kind.type === 'full' ? (
       <>
@@ -302,21 +309,21 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
             </Text>
           </View>
           <Text style={styles.grey}>
-            {`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(data.experienceText)} | ${textOf(data.educationText)}`}
+            {`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(shown.experienceText)} | ${textOf(shown.educationText)}`}
           </Text>
           <View style={styles.hairline} />
           <View style={styles.row}>
             <Image source={PICTURES.bright} style={styles.smallIcon} />
-            <Text style={styles.text}>{textOf(data.bright)}</Text>
+            <Text style={styles.text}>{textOf(shown.bright)}</Text>
           </View>
         </View>
         <Section title="薪资福利" right={reportLink}>
-          <Text style={styles.text}>{`无责底薪：${textOf(data.baseSalary)}元`}</Text>
+          <Text style={styles.text}>{`无责底薪：${textOf(shown.baseSalary)}元`}</Text>
           <Text style={styles.text}>{`预计到手：${payRange(data.salary)}`}</Text>
         </Section>
         <Section title="企业福利">
           <View style={styles.chips}>
-            {welfareChips(data.welfareText).map((chip, index) => (
+            {welfareChips(shown.welfareText).map((chip, index) => (
               <Text key={`${index}.${chip}`} style={styles.chip}>
                 {chip}
               </Text>
@@ -324,7 +331,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           </View>
         </Section>
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(data.note)}</Text>
+          <Text style={styles.text}>{textOf(shown.note)}</Text>
         </Section>
       </>
     ) : (
@@ -349,7 +356,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           >{`时间：${partTimeHours(data)}`}</Text>
         </Section>
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(data.note) || NO_DESCRIPTION}</Text>
+          <Text style={styles.text}>{textOf(shown.note) || NO_DESCRIPTION}</Text>
         </Section>
       </>
     );

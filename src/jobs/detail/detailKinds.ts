@@ -23,6 +23,8 @@ export interface DetailKind {
   defaultAvatar: boolean;
   /** The company row's name may fall back to the company record's. */
   companyNameFallback: boolean;
+  /** Fields the route record lacks that the position's own read fills in. */
+  filledFromPosition: readonly string[];
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -39,6 +41,14 @@ export const FULL_TIME: DetailKind = {
   title: (data) => text(data.name) || text(data.positionText),
   defaultAvatar: true,
   companyNameFallback: true,
+  filledFromPosition: [
+    'experienceText',
+    'educationText',
+    'bright',
+    'baseSalary',
+    'welfareText',
+    'note',
+  ],
 };
 
 export const PART_TIME: DetailKind = {
@@ -53,4 +63,6 @@ export const PART_TIME: DetailKind = {
   title: (data) => text(data.name),
   defaultAvatar: false,
   companyNameFallback: false,
+  // The part-time page is drawn from the route record alone.
+  filledFromPosition: [],
 };

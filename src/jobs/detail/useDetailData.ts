@@ -42,6 +42,8 @@ export interface DetailData {
   favourite: boolean | null;
   setFavourite: (favourite: boolean) => void;
   gouTongCount: number;
+  /** The position as its own read answers it. */
+  targetPosition: DetailPosition;
   times: TravelTimes;
   city: CityLocation;
 }
@@ -79,6 +81,7 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
   const [commentIf, setCommentIf] = useState(false);
   const [favourite, setFavourite] = useState<boolean | null>(null);
   const [gouTongCount, setGouTongCount] = useState(0);
+  const [targetPosition, setTargetPosition] = useState<DetailPosition>({});
   const [times, setTimes] = useState<TravelTimes>({ walk: NO_TIME, bus: NO_TIME, drive: NO_TIME });
   const [city, setCity] = useState<CityLocation>({});
   const [fixed] = useState(() => ({ kind, data }));
@@ -189,7 +192,15 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
       },
       failed('chatCount'),
     );
-    requestPosition(screen.positionKey, positionId, () => undefined, failed('position'));
+    requestPosition(
+      screen.positionKey,
+      positionId,
+      (answer) => {
+        const position = resultOf(answer);
+        if (live && isRecord(position)) setTargetPosition(position);
+      },
+      failed('position'),
+    );
 
     // Travel times: the city of the own point, then the three plans from the fix.
     let cityName: string | null = null;
@@ -257,6 +268,7 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
     favourite,
     setFavourite,
     gouTongCount,
+    targetPosition,
     times,
     city,
   };

@@ -16,7 +16,7 @@ import { Palette } from '@/core/Palette';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-import { headerOpacity, travelTime } from '../detailTexts';
+import { headerOpacity, NO_DESCRIPTION, travelTime } from '../detailTexts';
 import type { DetailPosition } from '../types';
 import { HIDDEN_RESUME } from '../useDetailActions';
 import {
@@ -122,6 +122,20 @@ describe('the mount', () => {
     expect(viewMarks.data).toEqual([
       { side: 'apply', partPosition: 1, positionId: '4001', applyId: '1002', userId: '1002' },
     ]);
+  });
+});
+
+describe('the page', () => {
+  it('full-time fills what the route record lacks from the position read; part-time does not', async () => {
+    seekerAt();
+    const full = row('full', '3005');
+    await openDetail('fulljobdetail', { ...full, note: undefined, bright: undefined });
+    expect(screen.getByText(full.note as string)).toBeTruthy();
+    expect(screen.getByText(full.bright as string)).toBeTruthy();
+    await back();
+    const half = row('half', '4002');
+    await openDetail('jobdetail', { ...half, note: undefined });
+    expect(screen.getByText(NO_DESCRIPTION)).toBeTruthy();
   });
 });
 
