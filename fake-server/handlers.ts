@@ -13,6 +13,7 @@ import { pageHandlers } from './routes/pages';
 import { phoneLoginHandlers } from './routes/phoneLogin';
 import { positionHandlers } from './routes/positions';
 import { profileHandlers } from './routes/profile';
+import { reportHandlers } from './routes/reports';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
@@ -34,6 +35,7 @@ export const handlers: HttpHandler[] = [
   ...phoneLoginHandlers,
   ...positionHandlers,
   ...profileHandlers,
+  ...reportHandlers,
   ...secretHandlers,
   ...settingsHandlers,
   ...socialLoginHandlers,

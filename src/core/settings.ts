@@ -29,6 +29,8 @@ export interface AppSettings {
   defaultWebPage: string;
   /** The app's source identification in the Baidu map app's links (`src`). */
   baiduMapSource: string;
+  /** Number the dialler calls where a position or person gives no usable telephone. */
+  fallbackTelephone: string;
   /** Whether the web build answers from the in-browser fake server. */
   useFakeServer: boolean;
 }
@@ -48,6 +50,7 @@ const env = {
   fallbackAddress: process.env.EXPO_PUBLIC_FALLBACK_ADDRESS as string | undefined,
   defaultWebPage: process.env.EXPO_PUBLIC_DEFAULT_WEB_PAGE as string | undefined,
   baiduMapSource: process.env.EXPO_PUBLIC_BAIDU_MAP_SOURCE as string | undefined,
+  fallbackTelephone: process.env.EXPO_PUBLIC_FALLBACK_TELEPHONE as string | undefined,
   fakeServer: process.env.EXPO_PUBLIC_FAKE_SERVER as string | undefined,
 };
 
@@ -97,6 +100,7 @@ export function readSettings(): AppSettings {
     fallbackAddress: pick(env.fallbackAddress, '北京市东城区'),
     defaultWebPage: pick(env.defaultWebPage, `${host}/userAgreement`),
     baiduMapSource: pick(env.baiduMapSource, 'com.corvanta.app'),
+    fallbackTelephone: pick(env.fallbackTelephone, '400-800-6666'),
     useFakeServer,
   };
 }

@@ -81,6 +81,8 @@ const registeredLoaders = {
   resetcompany: () => import('@/account/changeCompany/ChangeCompanyScreen'),
   fulledite: () => import('@/account/changeCompany/CompanyFullNameScreen'),
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
+  // The report form of positions and persons.
+  waringfeed: () => import('@/jobs/report/ReportScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -10,6 +10,7 @@ import type {
 } from '@/account/certification/types';
 import type { BindConflictParams } from '@/account/safety/types';
 import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
+import type { ReportParams } from '@/jobs/report/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPlayerParams } from '@/shortvideo/types';
 import type {
@@ -228,6 +229,8 @@ interface MainParams {
   companyhome: undefined;
   fulledite: FullNameParams | undefined;
   resetaddress: CompanyAddressParams | undefined;
+  // The report form of positions and persons.
+  waringfeed: ReportParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

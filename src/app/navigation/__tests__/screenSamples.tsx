@@ -442,4 +442,14 @@ export const screenSamples = {
       () => whileShown('resetaddress.done', () => press('resetaddress.done')),
     ],
   },
+  // A position report: a reason once the reasons are there, then "提交". The form is drawn
+  // under the overlay of its once-only check, which takes the touches from a person.
+  waringfeed: {
+    params: { id: '3001', userID: '1002', datas: [] },
+    account: SEEKER,
+    drive: ['waringfeed.reason.1.0', 'waringfeed.submit'].map((testID) => () => {
+      const control = screen.queryByTestId(testID, { includeHiddenElements: true });
+      if (control) fireEvent.press(control);
+    }),
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
