@@ -25,12 +25,14 @@ import type { ShareSheetItem } from '@/share/ShareSheet';
 import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
+import { PagerDots } from '@/ui/PagerDots';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
+  carouselPage,
   headerOpacity,
   NO_DESCRIPTION,
   partTimeDates,
@@ -106,6 +108,8 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   const detail = useDetailData(kind, data);
   const { company, account, companyUser, album, videos, times, city } = detail;
   const [opacity, setOpacity] = useState(0);
+  // The carousel page shown, for its dots.
+  const [indexs, setIndexs] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   // The pager's item numbers run on for the screen's life.
   const counter = useRef(0);
@@ -386,18 +390,35 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
             </View>
           </View>
         ) : (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-            {videos.map((video, index) => (
-              <VideoCoverThumbnail
-                key={`${video.id}.${index}`}
-                testID={`jobs.detail.${id}.video.${index}`}
-                data={video}
-                width={width}
-                height={width * 1.22}
-                onPress={() => openVideo(index)}
-              />
-            ))}
-          </ScrollView>
+          <View>
+            <ScrollView
+              testID={`jobs.detail.${id}.videos`}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={(event) =>
+                setIndexs(carouselPage(event.nativeEvent.contentOffset.x, width, videos.length))
+              }
+            >
+              {videos.map((video, index) => (
+                <VideoCoverThumbnail
+                  key={`${video.id}.${index}`}
+                  testID={`jobs.detail.${id}.video.${index}`}
+                  data={video}
+                  width={width}
+                  height={width * 1.22}
+                  onPress={() => openVideo(index)}
+                />
+              ))}
+            </ScrollView>
+            <PagerDots
+              count={videos.length}
+              current={indexs}
+              testIDPrefix={`jobs.detail.${id}.dot.`}
+              style={styles.carouselDots}
+            />
+          </View>
         )}
         {positionBlocks}
         <Section
@@ -588,6 +609,7 @@ const headerBackdrop = (testID: string, opacity: number) => () => (
 );
 
 const styles = StyleSheet.create({
+  carouselDots: { bottom: 12 },
   screen: { flex: 1, backgroundColor: Palette.c245 },
   headerBackground: { backgroundColor: '#fff' },
   headerButtons: { flexDirection: 'row', marginRight: 8 },

@@ -21,6 +21,12 @@ export function headerOpacity(offset: number): number {
   return Number(raw.toFixed(1));
 }
 
+/** The carousel page a horizontal offset shows: the nearest whole page, within the pages there are. */
+export function carouselPage(offsetX: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count <= 0 || !Number.isFinite(offsetX)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
 /** A travel time: seconds as hours with two decimals and "h" (900 s give "0.25h"). */
 export function travelTime(duration: unknown): string | null {
   return typeof duration === 'number' && Number.isFinite(duration)

@@ -13,8 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { PagerDots } from '@/ui/PagerDots';
 
 import { deleteAlbumPicture } from './photoRequests';
 import { firstPage, pictureUrl, removePicture } from './photoRules';
@@ -24,7 +24,6 @@ type Props = RootScreenProps<'photoview'>;
 
 /** "删除" stands this far from the right edge of the window (its left edge). */
 const DELETE_FROM_RIGHT = 80;
-const DOT = 8;
 
 /**
  * `photoview`: the pictures full-screen on black, one page each, swiped through without wrapping;
@@ -138,16 +137,12 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
             </Pressable>
           )}
         />
-        <View style={styles.dots} pointerEvents="none">
-          {pictures.map((picture, at) => (
-            <View
-              key={`${String(picture.id ?? '')}:${at}`}
-              testID={`photoview.dot.${at}`}
-              accessibilityState={{ selected: at === page }}
-              style={[styles.dot, at === page ? styles.current : null]}
-            />
-          ))}
-        </View>
+        <PagerDots
+          count={pictures.length}
+          current={page}
+          testIDPrefix="photoview.dot."
+          style={styles.dots}
+        />
         {undelete === true ? null : (
           <Pressable
             testID="photoview.delete"
@@ -168,22 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 30,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    marginHorizontal: 4,
-    backgroundColor: Palette.c128,
-  },
-  current: { backgroundColor: '#fff' },
+  dots: { bottom: 30 },
   delete: { position: 'absolute', top: 10, paddingVertical: 10, paddingHorizontal: 12 },
   deleteText: { fontSize: 16, color: 'red' },
 });

@@ -13,10 +13,11 @@ import { socialStandIn } from '@/core/bridges/social/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { Palette } from '@/core/Palette';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-import { headerOpacity, NO_DESCRIPTION, travelTime } from '../detailTexts';
+import { carouselPage, headerOpacity, NO_DESCRIPTION, travelTime } from '../detailTexts';
 import type { DetailPosition } from '../types';
 import { HIDDEN_RESUME } from '../useDetailActions';
 import {
@@ -136,6 +137,40 @@ describe('the page', () => {
     const half = row('half', '4002');
     await openDetail('jobdetail', { ...half, note: undefined });
     expect(screen.getByText(NO_DESCRIPTION)).toBeTruthy();
+  });
+
+  it('marks the carousel page shown with its dot, from the first page on', async () => {
+    seekerAt();
+    await openDetail('fulljobdetail', row('full', '3001'));
+    const selectedDot = () =>
+      screen
+        .getAllByTestId(/^jobs\.detail\.full\.dot\./)
+        .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    expect(screen.getAllByTestId(/^jobs\.detail\.full\.dot\./).length).toBeGreaterThan(1);
+    expect(selectedDot()).toBe(0);
+    const width = ScreenMetrics.size.width;
+    fireEvent.scroll(screen.getByTestId('jobs.detail.full.videos'), {
+      nativeEvent: { contentOffset: { x: width * 0.9, y: 0 } },
+    });
+    expect(selectedDot()).toBe(1);
+  });
+});
+
+describe('carouselPage', () => {
+  it.each([
+    [0, 0],
+    [180, 0],
+    [200, 1],
+    [375, 1],
+    [5000, 2],
+    [-40, 0],
+  ])('offset %d of three 375 pages shows page %d', (offset, page) => {
+    expect(carouselPage(offset, 375, 3)).toBe(page);
+  });
+
+  it('shows page 0 without a width or pages', () => {
+    expect(carouselPage(400, 0, 3)).toBe(0);
+    expect(carouselPage(400, 375, 0)).toBe(0);
   });
 });
 
