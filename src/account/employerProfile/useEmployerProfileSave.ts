@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Alert } from 'react-native';
 
 import { rereadEmployerRecord, rereadSessionAccount } from '@/account/accountReads';
+import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import {
-  createImSequence,
-  imAvatarPath,
-  type PickedPicture,
-} from '@/account/firstProfile/imSequence';
+  useFirstProfileImSequence,
+  type FirstProfileNavigation,
+} from '@/account/firstProfile/useFirstProfileImSequence';
 import { postAsSession, sessionAccountId } from '@/account/sessionRequest';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
@@ -16,10 +16,7 @@ import { employerUpdateBody, saveProblem, type EmployerForm } from './employerPr
 
 export const ACCOUNT_READ_FAILED = '个人信息查询失败';
 
-export interface EmployerSaveNavigation {
-  pop(count: number): void;
-  push(name: 'personid', params: { next: 'company'; home: 'company' }): void;
-}
+export type EmployerSaveNavigation = FirstProfileNavigation<{ next: 'company'; home: 'company' }>;
 
 /**
  * "下一步": checks the rows and the point, saves the four parts without an overlay, then reads
@@ -32,34 +29,18 @@ export function useEmployerProfileSave(
   picture: { readonly current: PickedPicture | null },
   toast: (text: string) => void,
 ): (form: EmployerForm) => void {
-  const alive = useRef(true);
   // One save at a time: from the press until the save is refused or failed, or until the
   // account re-read ends. A second save in between would log the account in to IM twice and
   // push the gate twice.
   const saving = useRef(false);
-  const sequence = useRef(
-    createImSequence({
-      // Only iOS hands IM its picture path without the scheme.
-      avatarPath: () => imAvatarPath(picture.current, isIOS()),
-      onGiveUp: () => {
-        LoadingHud.dismissLoading();
-        navigation.pop(2);
-      },
-      onAvatarAnswered: () => {
-        LoadingHud.dismissLoading();
-        navigation.push('personid', { next: 'company', home: 'company' });
-      },
-      onRegistrationRefused: () => LoadingHud.dismissLoading(),
-    }),
-  );
-  useEffect(() => {
-    alive.current = true;
-    const current = sequence.current;
-    return () => {
-      alive.current = false;
-      current.stop();
-    };
-  }, []);
+  const { sequence, alive } = useFirstProfileImSequence({
+    navigation,
+    picture,
+    // Only iOS hands IM its picture path without the scheme.
+    stripScheme: isIOS,
+    gate: { next: 'company', home: 'company' },
+    onRegistrationRefused: () => LoadingHud.dismissLoading(),
+  });
 
   const queryUserLoginInfo = () => {
     LoadingHud.showLoading();
@@ -67,8 +48,8 @@ export function useEmployerProfileSave(
       (userInfo) => {
         saving.current = false;
         if (!alive.current) return;
-        sequence.current.resetCount();
-        sequence.current.run(userInfo);
+        sequence.resetCount();
+        sequence.run(userInfo);
       },
       (why) => {
         saving.current = false;

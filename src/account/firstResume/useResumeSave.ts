@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
+import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import {
-  createImSequence,
-  imAvatarPath,
-  type PickedPicture,
-} from '@/account/firstProfile/imSequence';
+  useFirstProfileImSequence,
+  type FirstProfileNavigation,
+} from '@/account/firstProfile/useFirstProfileImSequence';
 import { sessionAccountId } from '@/account/sessionRequest';
 import { AppSession } from '@/core/AppSession';
 import { LoadingHud } from '@/core/LoadingHud';
@@ -15,10 +15,7 @@ import { missingValues, resumeUpdateBody, type ResumeValues } from './firstResum
 
 export const MISSING_VALUES_TOAST = '有选项尚未填写';
 
-export interface ResumeSaveNavigation {
-  pop(count: number): void;
-  push(name: 'personid', params: { next: 'zhao'; home: 'zhao' }): void;
-}
+export type ResumeSaveNavigation = FirstProfileNavigation<{ next: 'zhao'; home: 'zhao' }>;
 
 /**
  * "完成": checks the nine values, saves them with the overlay up, takes the name and avatar
@@ -30,33 +27,17 @@ export function useResumeSave(
   picture: { readonly current: PickedPicture | null },
   toast: (text: string) => void,
 ): (values: ResumeValues) => void {
-  const alive = useRef(true);
   // "完成" sends nothing more while its save is out; the answer, a failure or the time-out
   // frees it.
   const saving = useRef(false);
-  const sequence = useRef(
-    createImSequence({
-      avatarPath: () => imAvatarPath(picture.current, true),
-      onGiveUp: () => {
-        LoadingHud.dismissLoading();
-        navigation.pop(2);
-      },
-      onAvatarAnswered: () => {
-        LoadingHud.dismissLoading();
-        navigation.push('personid', { next: 'zhao', home: 'zhao' });
-      },
-      // The overlay stays until its own time-out: the person may press "完成" again then.
-      onRegistrationRefused: () => undefined,
-    }),
-  );
-  useEffect(() => {
-    alive.current = true;
-    const current = sequence.current;
-    return () => {
-      alive.current = false;
-      current.stop();
-    };
-  }, []);
+  const { sequence, alive } = useFirstProfileImSequence({
+    navigation,
+    picture,
+    stripScheme: () => true,
+    gate: { next: 'zhao', home: 'zhao' },
+    // The overlay stays until its own time-out: the person may press "完成" again then.
+    onRegistrationRefused: () => undefined,
+  });
 
   return (values) => {
     if (missingValues(values).length > 0) {
@@ -86,7 +67,7 @@ export function useResumeSave(
         }
         const updated = { ...userInfo, realname: values.realname, avatar: values.avatar };
         session.setUserInfo({ ...loginResult, userInfo: updated });
-        sequence.current.run(updated);
+        sequence.run(updated);
       },
       (error) => {
         saving.current = false;
