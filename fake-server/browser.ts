@@ -16,6 +16,7 @@ import {
 } from './seed/positions';
 import { videos } from './seed/videos';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
+import { jobSearchHistory } from './routes/jobSearch';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -46,6 +47,8 @@ const stores = {
   deliveries,
   chatCounts,
   viewMarks,
+  // The job search's recent searches, by account id.
+  jobSearchHistory,
 };
 
 declare global {

@@ -195,9 +195,10 @@ function fullTimeFilter(body: Body): (position: FakeFullTimePosition) => boolean
   const takeHome = TAKE_HOME[indexOf(part.salary) - 1];
   const basePay = BASE_PAY[indexOf(part.baseSalary) - 1];
   const classification = idsOf(part.classification);
-  const experience = text(part.experience);
-  const education = text(part.education);
-  const scale = text(company.scale);
+  // One id, or the job search's list of several (any of which a position must have).
+  const experience = idsOf(part.experience);
+  const education = idsOf(part.education);
+  const scale = idsOf(company.scale);
   const welfares = idsOf(body.welfares);
   return (position) => {
     const [lo = 0, hi = 0] = position.salary.split(',').map(Number);
@@ -208,9 +209,10 @@ function fullTimeFilter(body: Body): (position: FakeFullTimePosition) => boolean
       (!takeHome || (lo < takeHome[1] && hi >= takeHome[0])) &&
       (!basePay || (base >= basePay[0] && base < basePay[1])) &&
       (classification.length === 0 || classification.includes(position.classification)) &&
-      (experience === '' || position.experience === experience) &&
-      (education === '' || position.education === education) &&
-      (scale === '' || companies.data.get(position.companyId)?.company.scale === scale) &&
+      (experience.length === 0 || experience.includes(position.experience)) &&
+      (education.length === 0 || education.includes(position.education)) &&
+      (scale.length === 0 ||
+        scale.includes(companies.data.get(position.companyId)?.company.scale ?? '')) &&
       welfares.every((id) => welfare.includes(id))
     );
   };

@@ -1,3 +1,4 @@
+import { idAt } from '@/ui/filterSheet/groupIds';
 import type { FilterGroup } from '@/ui/filterSheet/types';
 
 /**
@@ -5,10 +6,6 @@ import type { FilterGroup } from '@/ui/filterSheet/types';
  * the groups' order; index 0 is a group's first entry and means no filter.
  */
 export type FilterIndices = readonly (readonly number[])[];
-
-function idAt(groups: readonly FilterGroup[], group: number, index: number): string {
-  return groups[group]?.children[index]?.id ?? '';
-}
 
 // The ids of the indices other than 0, in list order; index 0 is never looked up.
 function pickedIds(groups: readonly FilterGroup[], group: number, list: readonly number[]) {

@@ -491,4 +491,18 @@ export const screenSamples = {
       if (control) fireEvent.press(control);
     }),
   },
+  // The job search: a suggestion once the job types are there, a filter confirmed, an order.
+  jobsearch: {
+    params: { city: { cityCode: '1101', cityName: '北京市' } },
+    account: SEEKER,
+    drive: [
+      () => whileShown('jobsearch.input', () => type('jobsearch.input', '销')),
+      () => whileShown('jobsearch.suggestion.0', () => press('jobsearch.suggestion.0')),
+      () => whileShown('jobsearch.filter.tab.1', () => press('jobsearch.filter.tab.1')),
+      () => whileShown('jobsearch.popup.chip.1.1', () => press('jobsearch.popup.chip.1.1')),
+      () => whileShown('jobsearch.popup.confirm', () => press('jobsearch.popup.confirm')),
+      () => whileShown('jobsearch.filter.tab.3', () => press('jobsearch.filter.tab.3')),
+      () => whileShown('jobsearch.popup.order.2', () => press('jobsearch.popup.order.2')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
