@@ -82,7 +82,10 @@ export default function JobSearchScreen({ navigation, route }: Props) {
   const [search, setSearchState] = useState('');
   const searchRef = useRef('');
   const [isShow, setIsShow] = useState(true);
-  const [searchlist, setSearchlist] = useState<SearchMatch<PoolEntry>[]>([]);
+  // The pool as it was at the last change of the text: the suggestions follow the text, and a
+  // dictionary that answers later counts from the next change. The pinyin tables may still be
+  // loading at a change; the suggestions of that text appear once they are there.
+  const [typedPool, setTypedPool] = useState<readonly PoolEntry[]>([]);
   const [jobs, setJobs] = useState<{ pool: PoolEntry[]; hotJobs: DictItem[] }>({
     pool: [],
     hotJobs: [],
@@ -186,10 +189,13 @@ export default function JobSearchScreen({ navigation, route }: Props) {
   const updateSearch = (text: string) => {
     setText(text);
     setIsShow(true);
-    setSearchlist(
-      pinyin === null ? [] : searchMatches(jobs.pool, text, (entry) => entry.itemText, pinyin),
-    );
+    setTypedPool(jobs.pool);
   };
+  const searchlist = useMemo<SearchMatch<PoolEntry>[]>(
+    () =>
+      pinyin === null ? [] : searchMatches(typedPool, search, (entry) => entry.itemText, pinyin),
+    [pinyin, typedPool, search],
+  );
 
   const chooseCity = () =>
     navigation.navigate('cityMore', {
