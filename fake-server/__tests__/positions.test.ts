@@ -142,6 +142,14 @@ describe('the full-time feed filters', () => {
         ]),
     ],
     [
+      "the search's lists of several experiences and scales: any of them",
+      { ...BEIJING, position: { experience: ['4', '3'] }, company: { scale: ['5', '2'] } },
+      (rows) => {
+        expect(rows.length).toBeGreaterThan(0);
+        expect(new Set(rows.map((row) => row.experience))).toEqual(new Set(['3', '4']));
+      },
+    ],
+    [
       'the first body after start: everything "" and 0',
       {
         keyword: '',
