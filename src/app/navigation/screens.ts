@@ -86,6 +86,8 @@ const registeredLoaders = {
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
   // The report form of positions and persons.
   waringfeed: () => import('@/jobs/report/ReportScreen'),
+  // The job seeker's résumé hub.
+  mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
