@@ -18,11 +18,11 @@ function sentBodies(page: Page, path: string): unknown[] {
 async function removeVideosOf(page: Page, id: string): Promise<void> {
   await fakeServerReady(page);
   await page.evaluate((owner) => {
-    const stores = window.fakeServer!.stores;
-    for (const store of [stores.videos, stores.publishedVideos]) {
-      const kept = store.data.filter((video) => video.belongId !== owner);
-      store.data.splice(0, store.data.length, ...kept);
-    }
+    const { videos, publishedVideos } = window.fakeServer!.stores;
+    const seeded = videos.data.filter((video) => video.belongId !== owner);
+    videos.data.splice(0, videos.data.length, ...seeded);
+    const published = publishedVideos.data.filter((video) => video.belongId !== owner);
+    publishedVideos.data.splice(0, publishedVideos.data.length, ...published);
   }, id);
 }
 
@@ -64,9 +64,10 @@ test('13800000001: the hub from the mine tab, a visibility switch and a picture 
   await expect(count).toHaveText('4/10');
   await expect(page.getByTestId(/^mineintroduction\.album\.\d+$/)).toHaveCount(4);
   expect(
-    await page.evaluate(() =>
-      window.fakeServer?.stores.resumeImages.data.filter((image) => image.belongId === '1001')
-        .length,
+    await page.evaluate(
+      () =>
+        window.fakeServer?.stores.resumeImages.data.filter((image) => image.belongId === '1001')
+          .length,
     ),
   ).toBe(4);
   expect(errors).toEqual([]);
