@@ -30,6 +30,19 @@ import type {
 import type { PositionDetailParams } from '@/jobs/detail/types';
 import type { NewImDetailParams } from '@/messages/types';
 import type { JobLongImageParams, JobPosterParams } from '@/share/posterRoutes';
+import type {
+  BrightSaveParams,
+  EducationRecord,
+  ExpectioneParams,
+  HonorRecord,
+  JobExceptionParams,
+  JobMapSaveParams,
+  PersonInfoSecParams,
+  PreviewParams,
+  ResumeRecordEditParams,
+  WorkExperienceRecord,
+} from '@/resume/types';
+import type { DashangParams } from '@/wallet/types';
 
 import type {
   AppRouteName,
@@ -240,6 +253,21 @@ interface MainParams {
   resetaddress: CompanyAddressParams | undefined;
   // The report form of positions and persons.
   waringfeed: ReportParams;
+  // The résumé hub and what it opens: its editors get the part they change in `data` (absent
+  // means create) and report back through `freshBeforeBack`.
+  mineintroduction: undefined;
+  minevideo: undefined;
+  personinfosec: PersonInfoSecParams;
+  jobexception: JobExceptionParams;
+  minehalfexcept: JobExceptionParams;
+  expectione: ExpectioneParams;
+  brightsave: BrightSaveParams;
+  jobmapsave: JobMapSaveParams;
+  workhistory: ResumeRecordEditParams<WorkExperienceRecord> | undefined;
+  interviewEdu: ResumeRecordEditParams<EducationRecord> | undefined;
+  rongyu: ResumeRecordEditParams<HonorRecord> | undefined;
+  preview: PreviewParams;
+  dashang: DashangParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

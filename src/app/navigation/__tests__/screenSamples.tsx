@@ -369,7 +369,12 @@ export const screenSamples = {
   },
   // The mine tab opens its settings; the employer switches to looking for work there, and the
   // re-routing reads the new role's profile.
-  zhaoMine: { params: undefined, account: SEEKER, drive: [() => press('zhaoMine.setting')] },
+  // The job seeker's tab reads the completeness at once: an expired session may have left it.
+  zhaoMine: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('zhaoMine.setting', () => press('zhaoMine.setting'))],
+  },
   minesetting: {
     params: undefined,
     account: EMPLOYER,
@@ -503,6 +508,23 @@ export const screenSamples = {
       () => whileShown('jobsearch.popup.confirm', () => press('jobsearch.popup.confirm')),
       () => whileShown('jobsearch.filter.tab.3', () => press('jobsearch.filter.tab.3')),
       () => whileShown('jobsearch.popup.order.2', () => press('jobsearch.popup.order.2')),
+    ],
+  },
+  // The résumé hub: a visibility switch turned, then a picture added from the library, so that
+  // the save, the upload and the album's addition meet every fault too.
+  mineintroduction: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('mineintroduction.halfState.switch', () =>
+          fireEvent(screen.getByTestId('mineintroduction.halfState.switch'), 'valueChange', false),
+        ),
+      () => whileShown('mineintroduction.album.add', () => press('mineintroduction.album.add')),
+      () =>
+        whileShown('mineintroduction.photoSource.library', () =>
+          press('mineintroduction.photoSource.library'),
+        ),
     ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

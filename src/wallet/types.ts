@@ -1,0 +1,11 @@
+/**
+ * `dashang`, the tipping screen. For `type` "introduction" it tips the own résumé: the target
+ * reads "简历" and `data.id` is not used; for other types the target is `data.name`.
+ */
+export interface DashangParams {
+  type: string;
+  data: {
+    id: string | number;
+    name: string;
+  };
+}
