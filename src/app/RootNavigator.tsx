@@ -12,7 +12,7 @@ import { RootLayers } from '@/ui/overlay/RootLayers';
 import { ClosedAppGate } from './closed/ClosedAppGate';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
-import { mainScreenOptions, overlayScreenOptions } from './navigation/options';
+import { CARD_STACK_OPTIONS, mainScreenOptions, overlayScreenOptions } from './navigation/options';
 import { returnToExistingRoute } from './navigation/router';
 import { MAIN_ROUTE, MAIN_ROUTES, OVERLAY_ROUTES } from './navigation/routes';
 import { screenComponent } from './navigation/screens';
@@ -25,10 +25,7 @@ const MainStack = createStackNavigator<MainStackParamList>();
 /** The card stack of the app's screens; `login` comes first, so every start opens there. */
 function MainStackNavigator() {
   return (
-    <MainStack.Navigator
-      screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}
-      UNSTABLE_router={returnToExistingRoute}
-    >
+    <MainStack.Navigator screenOptions={CARD_STACK_OPTIONS} UNSTABLE_router={returnToExistingRoute}>
       {MAIN_ROUTES.map((row) => (
         <MainStack.Screen
           key={row.name}

@@ -17,6 +17,18 @@ const BACK_BUTTON: StackNavigationOptions = {
   headerBackTestID: 'header.back',
 };
 
+/**
+ * The options every card stack of screens starts from. On the web the stack would let its
+ * focused card grow into a page as long as its content and scroll the whole document; a card
+ * keeps the window's height there as on the phones, so that bars pinned to a screen's bottom
+ * stay in view and long lists scroll (and virtualise) inside the screen.
+ */
+export const CARD_STACK_OPTIONS: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerMode: 'screen',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 /** The header options of a route. */
 export function headerOptions(row: RouteRow): StackNavigationOptions {
   const { header } = row;

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { tabRootOptions } from '@/app/navigation/options';
+import { CARD_STACK_OPTIONS, tabRootOptions } from '@/app/navigation/options';
 import { appRouter } from '@/app/navigation/router';
 import { TAB_ROOT_ROUTES, type TabRootRouteName } from '@/app/navigation/routes';
 import { screenComponent } from '@/app/navigation/screens';
@@ -34,7 +34,7 @@ function tabStack(name: TabRootRouteName): ComponentType {
   const row = TAB_ROOT_ROUTES.find((route) => route.name === name);
   function TabStack() {
     return (
-      <TabRootStack.Navigator screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}>
+      <TabRootStack.Navigator screenOptions={CARD_STACK_OPTIONS}>
         <TabRootStack.Screen
           name={name}
           getComponent={() => screenComponent(name)}
