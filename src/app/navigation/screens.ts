@@ -86,6 +86,14 @@ const registeredLoaders = {
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
   // The report form of positions and persons.
   waringfeed: () => import('@/jobs/report/ReportScreen'),
+  // The résumé editors of the hub, and the picker of the wanted full-time job types.
+  personinfosec: () => import('@/resume/personalInfo/PersonalInfoEditScreen'),
+  jobexception: () => import('@/resume/intention/JobIntentionEditScreen'),
+  minehalfexcept: () => import('@/resume/intention/JobIntentionEditScreen'),
+  expectione: () => import('@/resume/welfare/ExpectationWelfareScreen'),
+  brightsave: () => import('@/resume/bright/BrightSaveScreen'),
+  jobmapsave: () => import('@/resume/pastJobTypes/PastJobTypesSaveScreen'),
+  jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
