@@ -15,6 +15,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { videos } from './seed/videos';
+import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 
 /**
@@ -33,8 +34,10 @@ const stores = {
   companyWelfares,
   // The company certification writes this.
   companyAuths,
-  // The photo pager deletes from this.
+  // The photo pager deletes from this; the résumé hub adds to it.
   resumeImages,
+  // The job seekers' résumés: both intentions, the jobs held, education and honours.
+  resumes,
   // The job seeker's feeds read these: the positions, the wanted job types, the seeded videos.
   fullTimePositions: fullTimePositionStore,
   partTimePositions: partTimePositionStore,

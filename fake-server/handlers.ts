@@ -16,6 +16,7 @@ import { positionDetailHandlers } from './routes/positionDetail';
 import { profileHandlers } from './routes/profile';
 import { reportHandlers } from './routes/reports';
 import { resumeEditorHandlers } from './routes/resumeEditors';
+import { resumeHandlers } from './routes/resume';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
@@ -40,6 +41,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...resumeEditorHandlers,
+  ...resumeHandlers,
   ...secretHandlers,
   ...settingsHandlers,
   ...socialLoginHandlers,

@@ -8,15 +8,14 @@ import {
   type FakeFullTimePosition,
   type FakePartTimePosition,
 } from '../seed/positions';
-import { applyRecords } from '../seed/profiles';
 import { videos } from '../seed/videos';
 import { createStore, nextId } from '../store';
 import { listed } from './positions';
 
 /**
  * What a position's detail reads and writes: the position by id (both kinds), the company's
- * videos, the seeker's favourites and deliveries, the chat counts, the who-saw-me marks and the
- * résumé's hidden flag. The seeker 1001 starts with one delivery (3002), one favourite (3001)
+ * videos, the seeker's favourites and deliveries, the chat counts and the who-saw-me marks (the
+ * résumé's visibility is the résumé routes'). The seeker 1001 starts with one delivery (3002), one favourite (3001)
  * and one chat with the employer 1002.
  */
 
@@ -34,7 +33,6 @@ const PATHS = {
   gouTongAdd: '/apply/company/communication/addCommunication',
   whoAddOne: '/app/apply/seeme/add',
   whoAddTwo: '/app/user/seeme/add',
-  interviewFullUpdate: '/app/apply/resume/edit',
 } as const;
 
 interface PairRecord {
@@ -168,19 +166,6 @@ function viewMark(side: ViewMarkRecord['side']) {
   };
 }
 
-/** A partial edit of the full-time résumé; the detail sends only `hide`. */
-async function interviewFullUpdate({ request }: { request: Request }): Promise<Response> {
-  const own = signedIn(request);
-  if (!own) return expired();
-  const body = await jsonBody<Body>(request);
-  const applyId = text(body.applyId);
-  if (applyId !== own) return fail('无权操作');
-  const profile = applyRecords.data.get(applyId);
-  if (!profile) return fail('简历不存在');
-  if (body.hide !== undefined) profile.hidden = text(body.hide);
-  return ok(null, '编辑成功!');
-}
-
 export const positionDetailHandlers: HttpHandler[] = [
   route.get(
     PATHS.queryCommonPositions,
@@ -201,5 +186,4 @@ export const positionDetailHandlers: HttpHandler[] = [
   route.post(PATHS.gouTongAdd, gouTongAdd),
   route.post(PATHS.whoAddOne, viewMark('apply')),
   route.post(PATHS.whoAddTwo, viewMark('user')),
-  route.post(PATHS.interviewFullUpdate, interviewFullUpdate),
 ];

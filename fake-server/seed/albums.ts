@@ -19,6 +19,8 @@ export interface FakeResumeImage {
   id: string;
   belongId: string;
   imageName: string;
+  /** "YYYY-MM-DD"; the seeded pictures carry none. */
+  createTime?: string;
 }
 
 /** The company album of the seeded company 2001, as `queryCompany` answers it. */

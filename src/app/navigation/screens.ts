@@ -94,6 +94,8 @@ const registeredLoaders = {
   brightsave: () => import('@/resume/bright/BrightSaveScreen'),
   jobmapsave: () => import('@/resume/pastJobTypes/PastJobTypesSaveScreen'),
   jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
+  // The job seeker's résumé hub.
+  mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

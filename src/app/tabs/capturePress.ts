@@ -1,50 +1,22 @@
-import { Alert } from 'react-native';
+import { startCaptureOrVerify, type VerifyNavigation } from '@/ui/capture/capturePrompt';
 
-import { AppSession } from '@/core/AppSession';
-import { CameraIntentModule, RECORDER_CLASS_NAME } from '@/core/bridges/camera';
-import { log } from '@/core/log';
-
-import type { PersonIdParams } from '@/app/navigation/types';
+export {
+  askToVerify,
+  startCaptureOrVerify,
+  VIDEO_PROMPT,
+  type CaptureRequest,
+  type VerificationPrompt,
+} from '@/ui/capture/capturePrompt';
 
 /** What the 拍摄 press needs of `MainStack`'s navigation. */
-export interface CaptureNavigation {
-  push(name: 'personid', params: PersonIdParams): void;
-}
-
-/** Only a verified identity may publish videos. */
-const VERIFIED = 2;
-
-function authenticationStatus(): unknown {
-  const userInfo: unknown = AppSession.ShareInstance.getUserInfo()?.userInfo;
-  if (userInfo === null || typeof userInfo !== 'object') return undefined;
-  return (userInfo as { authenticationStatus?: unknown }).authenticationStatus;
-}
+export type CaptureNavigation = VerifyNavigation;
 
 /**
- * The press on the 拍摄 tab, whose own screen is never shown: a verified user gets the native
- * recorder with the current capture parameters; anyone else is asked to verify first. While a
- * recorder opens or is open a press starts nothing, so that one press gives one recording.
+ * The press on the 拍摄 tab, whose own screen is never shown: a verified user (as the session
+ * holds the account) gets the native recorder with the current capture parameters; anyone else
+ * is asked to verify first, and the gate leads back to the tab set. Other screens start a
+ * recording with their own state and question through `startCaptureOrVerify`.
  */
 export function pressCaptureTab(navigation: CaptureNavigation): void {
-  if (authenticationStatus() === VERIFIED) {
-    if (CameraIntentModule.isRecorderOpen()) {
-      log.debug('拍摄 pressed while the recorder is open: nothing started');
-      return;
-    }
-    const startParameter = JSON.stringify(AppSession.ShareInstance.getCaptureVideoPara() ?? {});
-    try {
-      CameraIntentModule.startActivityByClassname(RECORDER_CLASS_NAME, { startParameter });
-    } catch (error) {
-      // A shell without the recorder must not take the tab bar down with it.
-      log.warn('the recorder could not be opened', error);
-    }
-    return;
-  }
-  Alert.alert('', '发布视频需要先提交个人认证', [
-    { text: '再说吧' },
-    {
-      text: '立刻认证',
-      onPress: () => navigation.push('personid', { next: 'Main', home: 'Main' }),
-    },
-  ]);
+  startCaptureOrVerify(navigation);
 }

@@ -8,6 +8,8 @@ export interface FunctionEntry {
   title: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  /** A red badge at the picture's top right, e.g. the résumé's completeness; none when absent. */
+  badge?: string | null;
 }
 
 /** The grid holds four places; each entry takes one, left to right. */
@@ -27,7 +29,14 @@ export function FunctionGrid({ entries }: { entries: readonly FunctionEntry[] })
           onPress={entry.onPress}
           style={styles.entry}
         >
-          <Image source={entry.icon} style={styles.icon} />
+          <View>
+            <Image source={entry.icon} style={styles.icon} />
+            {entry.badge ? (
+              <Text style={styles.badge} testID={`zhaoMine.grid.${entry.key}.badge`}>
+                {entry.badge}
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.caption}>{entry.title}</Text>
         </Pressable>
       ))}
@@ -52,4 +61,16 @@ const styles = StyleSheet.create({
   entry: { width: `${100 / PLACES}%`, alignItems: 'center' },
   icon: { width: ICON, height: ICON },
   caption: { marginTop: 8, fontSize: 13, color: Palette.c51 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: ICON - 12,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Palette.c2307171,
+    color: '#fff',
+    fontSize: 10,
+    lineHeight: 16,
+  },
 });

@@ -587,4 +587,21 @@ export const screenSamples = {
       () => whileShown('jobmapmulti.save', () => press('jobmapmulti.save')),
     ],
   },
+  // The résumé hub: a visibility switch turned, then a picture added from the library, so that
+  // the save, the upload and the album's addition meet every fault too.
+  mineintroduction: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('mineintroduction.halfState.switch', () =>
+          fireEvent(screen.getByTestId('mineintroduction.halfState.switch'), 'valueChange', false),
+        ),
+      () => whileShown('mineintroduction.album.add', () => press('mineintroduction.album.add')),
+      () =>
+        whileShown('mineintroduction.photoSource.library', () =>
+          press('mineintroduction.photoSource.library'),
+        ),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

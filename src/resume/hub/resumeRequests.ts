@@ -1,0 +1,68 @@
+import { endpointUrl } from '@/core/ApiEndpoints';
+import { HttpClient } from '@/core/HttpClient';
+import { log } from '@/core/log';
+import { postAsSession, sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
+import type { ApiResponse } from '@/core/types';
+
+import { interviewFullUpdate } from '../interviewFullUpdate';
+import type { ResumeImage, ResumeRecord } from '../types';
+
+/** The common fail callback: a failure is only logged. */
+export function failed(what: string) {
+  return (error: unknown) => log.debug(`résumé: ${what} failed`, error);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * GET `interviewQuery` for the own résumé, with only the token as header. `ok` gets the résumé
+ * of a 200 answer that carries one; any other answer, and a failed request, give nothing.
+ */
+export function requestInterview(
+  ok: (resume: ResumeRecord & Record<string, unknown>) => void,
+): void {
+  HttpClient.getWithUrl<unknown>(
+    endpointUrl('interviewQuery', [['id', sessionAccountId()]]),
+    sessionTokenHeaders(),
+    (answer: ApiResponse<unknown>) => {
+      const result = answer.result;
+      if (answer.code === 200 && isRecord(result)) ok(result);
+      else log.debug('résumé: the read gave none', answer.code);
+    },
+    failed('the read'),
+  );
+}
+
+/** Which of the two résumés a visibility switch shows or hides. */
+export type ResumeKind = 'full' | 'half';
+
+/**
+ * Sends the visibility of one résumé: `hide` 0 shows it to employers, 1 hides it. `answered`
+ * gets whether the server stored it; `failed` hears of a request that got no answer.
+ */
+export function saveVisibility(
+  kind: ResumeKind,
+  hide: 0 | 1,
+  answered: (stored: boolean) => void,
+  fail: (error: unknown) => void,
+): void {
+  const edit = { applyId: sessionAccountId(), hide };
+  const ok = (answer: ApiResponse<unknown>) => answered(answer.code === 200);
+  if (kind === 'full') interviewFullUpdate(edit, ok, fail);
+  else postAsSession('interviewHalfUpdate', edit, ok, fail);
+}
+
+/** Registers an uploaded picture in the own album; `ok` gets the new picture. */
+export function addAlbumPicture(imageName: string, ok: (image: ResumeImage) => void): void {
+  postAsSession(
+    'interviewAdlbumAdd',
+    { belongId: sessionAccountId(), imageName },
+    (answer: ApiResponse<unknown>) => {
+      if (answer.code === 200 && isRecord(answer.result)) ok(answer.result);
+      else log.debug('résumé: the picture was not added', answer.code);
+    },
+    failed('adding a picture'),
+  );
+}
