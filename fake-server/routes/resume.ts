@@ -128,7 +128,7 @@ function interviewQuery({ request, url }: { request: Request; url: URL }): Respo
 }
 
 /** Writes the fields of a full-time edit that are given; texts follow their ids. */
-function editFullTime(resume: FakeFullTimeResume, body: Body): void {
+export function editFullTime(resume: FakeFullTimeResume, body: Body): void {
   for (const key of ['salary', 'expectNote', 'bright'] as const) {
     const value = text(body[key]);
     if (value !== undefined) resume[key] = value;
@@ -147,7 +147,7 @@ function editFullTime(resume: FakeFullTimeResume, body: Body): void {
   if (region !== undefined) Object.assign(resume, { workerRegion: region }, placeTexts(region));
 }
 
-function editPartTime(resume: FakePartTimeResume, body: Body): void {
+export function editPartTime(resume: FakePartTimeResume, body: Body): void {
   const intention = text(body.intention);
   if (intention !== undefined) {
     resume.intentionPosition = intention;
