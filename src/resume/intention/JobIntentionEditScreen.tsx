@@ -201,6 +201,13 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Palette.c51,
   },
-  half: { flex: 0, width: ScreenMetrics.size.width / 2 },
+  // At most half the screen wide, at the right end of the row.
+  half: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    maxWidth: ScreenMetrics.size.width / 2,
+    marginLeft: 'auto',
+  },
   line: { paddingHorizontal: 15, fontSize: 14, color: Palette.c102, lineHeight: 20 },
 });

@@ -251,5 +251,12 @@ export default function PersonalInfoEditScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.c245 },
   tall: { minHeight: 55 },
-  half: { flex: 0, width: ScreenMetrics.size.width / 2 },
+  // At most half the screen wide, at the right end of the row.
+  half: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    maxWidth: ScreenMetrics.size.width / 2,
+    marginLeft: 'auto',
+  },
 });
