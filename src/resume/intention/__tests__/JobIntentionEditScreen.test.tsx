@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { resumes } from '@fake-server/seed/resumes';
@@ -164,7 +164,7 @@ describe('a part-time intention', () => {
     },
   );
 
-  it('hands a copy of its types to the part-time picker and takes its answer', async () => {
+  it('hands its types to the part-time picker and takes its answer', async () => {
     await openIntention({ work: 'nofull', jobList: [{ id: '2', itemText: '促销导购' }] });
     press('jobexception.jobs');
     await wait(50);
@@ -172,6 +172,8 @@ describe('a part-time intention', () => {
     expect(route?.name).toBe('halfjobseprate');
     const params = route?.params as { topicJobs: unknown[]; freshBeforeBack: (l: []) => void };
     expect(params.topicJobs).toEqual([{ id: '2', itemText: '促销导购' }]);
-    params.freshBeforeBack([]);
+    // The picker saved nothing picked: every part-time job is wanted.
+    act(() => params.freshBeforeBack([]));
+    expect(text('jobexception.chip.0')).toBe('全部兼职');
   });
 });
