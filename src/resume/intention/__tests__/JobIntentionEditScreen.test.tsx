@@ -4,6 +4,7 @@ import { controls } from '@fake-server/controls';
 import { resumes } from '@fake-server/seed/resumes';
 
 import { press, recordRequests, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { JobExceptionParams } from '@/resume/types';
 import { SEEKER, SEEKER_UNVERIFIED } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
@@ -173,7 +174,11 @@ describe('a part-time intention', () => {
     const params = route?.params as { topicJobs: unknown[]; freshBeforeBack: (l: []) => void };
     expect(params.topicJobs).toEqual([{ id: '2', itemText: '促销导购' }]);
     // The picker saved nothing picked: every part-time job is wanted.
-    act(() => params.freshBeforeBack([]));
+    act(() => {
+      params.freshBeforeBack([]);
+      navigationRef.goBack();
+    });
+    await wait(50);
     expect(text('jobexception.chip.0')).toBe('全部兼职');
   });
 });
