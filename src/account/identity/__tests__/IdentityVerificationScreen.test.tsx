@@ -36,6 +36,7 @@ jest.mock('@/core/upload/uploadForm');
 const NAME = '吴新立';
 const CARD = '11010519491231002X';
 const UPLOAD = '/sys/common/upload';
+const HUB_READ = '/app/apply/resume/queryById?';
 const PROFILE_SAVE = { seeker: '/app/apply/edit', employer: IDENTITY_PATHS.zinfoUpdate };
 const GATE_PATHS = [PROFILE_SAVE.seeker, PROFILE_SAVE.employer, IDENTITY_PATHS.auth];
 
@@ -222,7 +223,8 @@ describe('the identity gate', () => {
       press('personid.skip');
       await wait();
       expect(mainRoutes()).toEqual(after);
-      expect(seen).toEqual([]);
+      // The résumé hub reads its résumé when it is drawn; the gate itself sends nothing.
+      expect(seen.filter((request) => !request.url.includes(HUB_READ))).toEqual([]);
     },
   );
 

@@ -369,7 +369,12 @@ export const screenSamples = {
   },
   // The mine tab opens its settings; the employer switches to looking for work there, and the
   // re-routing reads the new role's profile.
-  zhaoMine: { params: undefined, account: SEEKER, drive: [() => press('zhaoMine.setting')] },
+  // The job seeker's tab reads the completeness at once: an expired session may have left it.
+  zhaoMine: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('zhaoMine.setting', () => press('zhaoMine.setting'))],
+  },
   minesetting: {
     params: undefined,
     account: EMPLOYER,
