@@ -103,3 +103,65 @@ test('a first full-time save posts the empty intention to the add path', async (
   ]);
   expect(errors).toEqual([]);
 });
+
+test('full-time job types picked for the intention become the feeds’ wanted types', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const wanted = postedTo(page, '/app/apply/saveTagPosition');
+  await openHub(page);
+  await shown(page, 'mineintroduction.full.edit').click();
+  await shown(page, 'jobexception.jobs').click();
+  await expect(shown(page, 'jobmapmulti.count')).toHaveText('2/6');
+  await shown(page, 'jobmapmulti.search').fill('前端');
+  await shown(page, 'jobmapmulti.hit.301').click();
+  await expect(shown(page, 'jobmapmulti.count')).toHaveText('3/6');
+  await shown(page, 'jobmapmulti.save').click();
+  await expect(shown(page, 'jobexception.chip.2')).toHaveText('前端开发');
+  expect(wanted).toEqual([
+    ['101', '201', '301'].map((positionId) => ({ applyId: '1001', positionId })),
+  ]);
+  await shown(page, 'jobexception.save').click();
+  await expect(shown(page, 'mineintroduction.full.intention')).toContainText(
+    '销售代表,产品经理,前端开发',
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the job types done before replace the stored ones', async ({ page }) => {
+  const errors = collectErrors(page);
+  const wanted = postedTo(page, '/app/apply/saveTagPosition');
+  await openHub(page);
+  await shown(page, 'mineintroduction.doneBefore').click();
+  await expect(shown(page, 'jobmapmulti.count')).toHaveText('0/6');
+  await shown(page, 'jobmapmulti.group.2').click();
+  await shown(page, 'jobmapmulti.type.202').click();
+  await shown(page, 'jobmapmulti.save').click();
+  await expect(shown(page, 'mineintroduction.doneBefore')).toContainText('产品助理');
+  await expect(shown(page, 'mineintroduction.doneBefore')).not.toContainText('电话销售');
+  expect(wanted).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a highlight saved shows in the hub at once', async ({ page }) => {
+  await openHub(page);
+  await shown(page, 'mineintroduction.bright.edit').click();
+  await shown(page, 'mybright.input').fill('善于沟通');
+  await expect(shown(page, 'mybright.counter')).toHaveText('4/50');
+  await shown(page, 'brightsave.save').click();
+  await expect(shown(page, 'mineintroduction.bright.text')).toHaveText('善于沟通');
+});
+
+test('a part-time area is saved and shown by the hub', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHub(page);
+  await shown(page, 'mineintroduction.half.edit').click();
+  await expect(shown(page, 'jobexception.area.value')).toHaveText('北京市(朝阳区)');
+  await shown(page, 'jobexception.area').click();
+  await page.getByTestId('district-list').getByText('东城区', { exact: true }).click();
+  await page.getByTestId('picker-confirm').click();
+  await expect(shown(page, 'jobexception.area.value')).toContainText('(东城区)');
+  await shown(page, 'jobexception.save').click();
+  await expect(shown(page, 'mineintroduction.half.area')).toContainText('北京市(东城区)');
+  expect(errors).toEqual([]);
+});
