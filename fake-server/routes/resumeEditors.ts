@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
+import { loadDivisionNames } from '../divisions';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { THREE_LEVEL_DICTIONARIES, jobTypeText } from '../seed/jobTypes';
@@ -69,6 +70,8 @@ async function ownEdit(request: Request): Promise<{ own: FakeAccount; body: Body
   if (!own) return expired();
   const body = await jsonBody<Body>(request);
   if (text(body.applyId) !== own.id) return fail('无权操作');
+  // The work areas are named from the division table.
+  await loadDivisionNames();
   return { own, body };
 }
 

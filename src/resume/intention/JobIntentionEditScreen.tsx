@@ -144,7 +144,13 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
   return (
     <ScrollView testID="jobexception" style={styles.page}>
       <View style={styles.section}>
-        <ChoiceRow testID="jobexception.jobs" title="意向求职" value=" " onPress={pickJobs} />
+        <ChoiceRow
+          testID="jobexception.jobs"
+          titleStyle={styles.title}
+          title="意向求职"
+          value=" "
+          onPress={pickJobs}
+        />
         <View style={styles.chips}>
           {chips.map((text, index) => (
             <Text
@@ -158,6 +164,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
         </View>
         <ChoiceRow
           testID="jobexception.area"
+          titleStyle={styles.title}
           title="工作区域"
           value={state.cityArea}
           valueStyle={styles.half}
@@ -168,6 +175,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
         <View style={styles.section}>
           <ChoiceRow
             testID="jobexception.welfare"
+            titleStyle={styles.title}
             title="我的期望"
             value=" "
             onPress={pickWelfare}
@@ -177,6 +185,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
           </Text>
           <ChoiceRow
             testID="jobexception.salary"
+            titleStyle={styles.title}
             title="薪资要求"
             value={`${state.salaryText}/月`}
             onPress={pickSalary}
@@ -189,6 +198,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.c245 },
+  title: { fontSize: 19, fontWeight: 'bold' },
   section: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
   chip: {
