@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -19,6 +19,7 @@ import { imStandIn } from '@/core/bridges/im/index.web';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ImAccount } from '@/core/ImAccount';
 import { FAKE_HOST } from '@/core/settings';
+import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
 import { bodiesTo, OPENER, openEditor, shownRoute } from '../../__tests__/openEditor';
 
@@ -221,3 +222,54 @@ function failDictionaries(): void {
   controls.fail(SEX, { kind: 'code', code: 500, message: '失败' });
   controls.fail(IDENTITY, { kind: 'network-error' });
 }
+
+describe('the pickers', () => {
+  const WORK_EX = '/app/userAuth/getDict/experience_require';
+
+  it('take the later of two entries of one text for the work years', async () => {
+    fakeServer.use(
+      http.get(`${FAKE_HOST}${WORK_EX}`, () =>
+        HttpResponse.json({
+          code: 200,
+          result: [
+            { id: '0', itemText: '不限' },
+            { id: '2', itemText: '1-3年' },
+            { id: '3', itemText: '1-3年' },
+          ],
+        }),
+      ),
+    );
+    AppSession.ShareInstance.requestWorkEx();
+    await wait(50);
+    const seen = recordRequests();
+    await openInfo();
+    press('personinfosec.workerYears');
+    await screen.findByTestId('personinfosec.workerYears.wheel-0');
+    const wheel = wheelDriver('android', 'personinfosec.workerYears.wheel');
+    expect(wheel.labels(0)).toEqual(['1-3年', '1-3年']);
+    press('picker-confirm');
+    await wait(50);
+    await save();
+    expect(bodiesTo(seen, INFO_UPDATE)).toMatchObject([{ apply: { workerYears: '3' } }]);
+  });
+
+  it('show the home town’s three names and send its area code', async () => {
+    const seen = recordRequests();
+    await openInfo();
+    press('personinfosec.homeTown');
+    await screen.findByTestId('personinfosec.homeTown.wheel-2-item-0');
+    const wheel = wheelDriver('android', 'personinfosec.homeTown.wheel');
+    wheel.turnTo(0, '广东省');
+    await wait(20);
+    wheel.turnTo(1, '广州市');
+    await wait(20);
+    wheel.turnTo(2, '天河区');
+    press('picker-confirm');
+    await wait(50);
+    expect(screen.getByTestId('personinfosec.homeTown.value').props.children).toBe(
+      '广东省广州市天河区',
+    );
+    await save();
+    expect(bodiesTo(seen, INFO_UPDATE)).toMatchObject([{ userAuthInfo: { homeTown: '440106' } }]);
+  });
+});
