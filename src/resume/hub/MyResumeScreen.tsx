@@ -275,7 +275,10 @@ export default function MyResumeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  // Filling the card rather than growing with the content: in the browser the stack lets a
+  // screen grow into a page as long as its content, which would push the "预览" bar and the tip
+  // button below the window instead of keeping them over the scrolled sections.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   fill: { flex: 1 },
   previewBar: {
     height: 80,
