@@ -15,6 +15,7 @@ import { positionHandlers } from './routes/positions';
 import { positionDetailHandlers } from './routes/positionDetail';
 import { profileHandlers } from './routes/profile';
 import { reportHandlers } from './routes/reports';
+import { resumeEditorHandlers } from './routes/resumeEditors';
 import { resumeHandlers } from './routes/resume';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
@@ -41,6 +42,7 @@ export const handlers: HttpHandler[] = [
   ...positionDetailHandlers,
   ...profileHandlers,
   ...reportHandlers,
+  ...resumeEditorHandlers,
   ...resumeHandlers,
   ...secretHandlers,
   ...settingsHandlers,

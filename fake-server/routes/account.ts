@@ -4,6 +4,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByPhone, accountByToken, type FakeAccount } from '../seed/accounts';
 import { bindingFields } from '../seed/socialBindings';
 import { applyRecords, companies, companyUsers } from '../seed/profiles';
+import { itemText } from './profile';
 
 export const PATHS = {
   phoneOneLogin: '/app/userAuth/quickLogin',
@@ -52,11 +53,11 @@ export function userAuthInfo(account: FakeAccount): Record<string, unknown> {
     authenticationStatus: account.authenticationStatus,
     avatar: account.avatar,
     sex: account.sex,
-    sexText: account.sex === '2' ? '女' : '男',
+    sexText: itemText('sex_require', account.sex),
     birthday: account.birthday,
-    homeTown: '',
-    homeTownText: '',
-    weixin: '',
+    homeTown: account.homeTown,
+    homeTownText: account.homeTownText,
+    weixin: account.weixin,
     phone: account.phone,
     password: passwordDigest(account),
     ...bindingFields(account),

@@ -58,6 +58,9 @@ function register(phone: string): FakeAccount {
     avatar: '',
     sex: '1',
     birthday: '',
+    homeTown: '',
+    homeTownText: '',
+    weixin: '',
     token: `token-${id}`,
   };
   accounts.data.push(account);

@@ -3,6 +3,7 @@ import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { applyRecords, type FakeApplyRecord } from '../seed/profiles';
+import { areaNames, loadDivisionNames } from '../divisions';
 import { FLAT_DICTIONARIES } from './dictionaries';
 
 export const PROFILE_PATHS = {
@@ -67,9 +68,20 @@ function writeApply(account: FakeAccount, apply: Body): void {
 }
 
 export function writeAccount(account: FakeAccount, info: Body): void {
-  for (const key of ['realname', 'avatar', 'sex', 'birthday'] as const) {
+  for (const key of ['realname', 'avatar', 'sex', 'birthday', 'weixin'] as const) {
     const value = text(info[key]);
     if (value !== undefined) account[key] = value;
+  }
+}
+
+/** The account fields of a profile save, the home town with its names. */
+async function writeAccountInfo(account: FakeAccount, info: Body): Promise<void> {
+  writeAccount(account, info);
+  const homeTown = text(info.homeTown);
+  if (homeTown !== undefined) {
+    await loadDivisionNames();
+    account.homeTown = homeTown;
+    account.homeTownText = areaNames(homeTown);
   }
 }
 
@@ -97,7 +109,7 @@ async function infoUpdate({ request }: { request: Request }): Promise<Response> 
     if (part !== null && text(part.id) !== account.id) return fail('无权修改其他用户的信息');
   }
   if (apply !== null) writeApply(account, apply);
-  if (info !== null) writeAccount(account, info);
+  if (info !== null) await writeAccountInfo(account, info);
   return ok(null, '编辑成功!');
 }
 

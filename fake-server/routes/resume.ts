@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { jsonBody, route, tokenOf } from '../define';
+import { divisionName, loadDivisionNames } from '../divisions';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
 import { resumeImages, type FakeResumeImage } from '../seed/albums';
@@ -57,8 +58,14 @@ function joinedTexts(ids: string, name: (id: string) => string): string {
 function placeTexts(region: string): { workerRegionText: string; workerCityText: string | null } {
   const first = region.split(',')[0] ?? '';
   return {
-    workerRegionText: joinedTexts(region, (code) => PLACE_NAMES[code] ?? code),
-    workerCityText: first === '' ? null : (PLACE_NAMES[first.slice(0, 4)] ?? null),
+    workerRegionText: joinedTexts(
+      region,
+      (code) => PLACE_NAMES[code] ?? divisionName(code) ?? code,
+    ),
+    workerCityText:
+      first === ''
+        ? null
+        : (PLACE_NAMES[first.slice(0, 4)] ?? divisionName(first.slice(0, 4)) ?? null),
   };
 }
 
@@ -128,7 +135,7 @@ function interviewQuery({ request, url }: { request: Request; url: URL }): Respo
 }
 
 /** Writes the fields of a full-time edit that are given; texts follow their ids. */
-function editFullTime(resume: FakeFullTimeResume, body: Body): void {
+export function editFullTime(resume: FakeFullTimeResume, body: Body): void {
   for (const key of ['salary', 'expectNote', 'bright'] as const) {
     const value = text(body[key]);
     if (value !== undefined) resume[key] = value;
@@ -147,7 +154,7 @@ function editFullTime(resume: FakeFullTimeResume, body: Body): void {
   if (region !== undefined) Object.assign(resume, { workerRegion: region }, placeTexts(region));
 }
 
-function editPartTime(resume: FakePartTimeResume, body: Body): void {
+export function editPartTime(resume: FakePartTimeResume, body: Body): void {
   const intention = text(body.intention);
   if (intention !== undefined) {
     resume.intentionPosition = intention;
@@ -166,6 +173,7 @@ function partialUpdate(kind: 'applyResume' | 'applyResumePart') {
     const own = signedIn(request);
     if (own instanceof Response) return own;
     const body = await jsonBody<Body>(request);
+    await loadDivisionNames();
     if (text(body.applyId) !== own.id) return fail('无权操作');
     if (body.hide !== undefined && !isHide(body.hide)) return fail('参数错误：hide只能是0或1');
     const resume = resumeOf(own.id)?.[kind];

@@ -17,6 +17,11 @@ export interface FakeAccount {
   avatar: string;
   sex: string;
   birthday: string;
+  /** The six-digit area code of the home town, "" when none was given. */
+  homeTown: string;
+  /** Province, city and area names of `homeTown`, run together. */
+  homeTownText: string;
+  weixin: string;
   token: string;
 }
 
@@ -30,6 +35,9 @@ function account(partial: Partial<FakeAccount> & Pick<FakeAccount, 'id' | 'phone
     avatar: '',
     sex: '1',
     birthday: '1995-06-18',
+    homeTown: '',
+    homeTownText: '',
+    weixin: '',
     token: `token-${partial.id}`,
     ...partial,
   };

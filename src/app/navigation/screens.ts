@@ -88,6 +88,14 @@ const registeredLoaders = {
   waringfeed: () => import('@/jobs/report/ReportScreen'),
   // The job search with its suggestions, history and filter pop-up.
   jobsearch: () => import('@/jobs/search/JobSearchScreen'),
+  // The résumé editors of the hub, and the picker of the wanted full-time job types.
+  personinfosec: () => import('@/resume/personalInfo/PersonalInfoEditScreen'),
+  jobexception: () => import('@/resume/intention/JobIntentionEditScreen'),
+  minehalfexcept: () => import('@/resume/intention/JobIntentionEditScreen'),
+  expectione: () => import('@/resume/welfare/ExpectationWelfareScreen'),
+  brightsave: () => import('@/resume/bright/BrightSaveScreen'),
+  jobmapsave: () => import('@/resume/pastJobTypes/PastJobTypesSaveScreen'),
+  jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
   // The job seeker's résumé hub.
   mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
 } satisfies ScreenLoaders;

@@ -29,6 +29,8 @@ export interface JobTypeMultiPickerParams {
 
 /** `halfjobseprate`: the part-time job types wanted; the screen loads both lists itself. */
 export interface WantedPartTimeTypesParams {
+  /** Entries to preselect, matched by `id`, before the stored wanted types (the intention's). */
+  topicJobs?: JobTypeChoice[];
   /** After a save: the picked leaves, each once; [] when the choice was cleared. */
   freshBeforeBack: (picks: JobTypeChoice[]) => void;
 }

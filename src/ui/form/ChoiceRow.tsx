@@ -15,6 +15,8 @@ export interface ChoiceRowProps {
   /** Draw a divider under the row. */
   bottom?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label's look, e.g. a section title. */
+  titleStyle?: StyleProp<TextStyle>;
   /** Laid over the shown value's look, e.g. a fixed width. */
   valueStyle?: StyleProp<TextStyle>;
   /** The row's test id; the shown text is `<testID>.value`. */
@@ -32,6 +34,7 @@ export function ChoiceRow({
   onPress,
   bottom,
   style,
+  titleStyle,
   valueStyle,
   testID,
 }: ChoiceRowProps) {
@@ -44,7 +47,7 @@ export function ChoiceRow({
       style={[rowStyles.row, bottom ? rowStyles.divider : null, style]}
       onPress={onPress}
     >
-      <Text style={rowStyles.title}>{title}</Text>
+      <Text style={[rowStyles.title, titleStyle]}>{title}</Text>
       <Text
         testID={testID === undefined ? undefined : `${testID}.value`}
         style={[rowStyles.value, empty ? rowStyles.placeholder : null, valueStyle]}

@@ -47,6 +47,8 @@ export interface SegmentedChoiceRowProps {
   data: SegmentedChoiceRowData;
   style?: StyleProp<ViewStyle>;
   onPress?: (choice: SegmentedChoice) => void;
+  /** The buttons take no taps (their entries cannot be chosen yet). */
+  disabled?: boolean;
 }
 
 export function choiceOf(entry: ChoiceEntry | undefined): SegmentedChoice {
@@ -68,7 +70,7 @@ export function markedPosition(
 }
 
 /** A form row offering the entries of a short dictionary as radio buttons. */
-export function SegmentedChoiceRow({ data, style, onPress }: SegmentedChoiceRowProps) {
+export function SegmentedChoiceRow({ data, style, onPress, disabled }: SegmentedChoiceRowProps) {
   const [pressed, setPressed] = useState(1);
   const marked = markedPosition(data, pressed);
 
@@ -85,7 +87,8 @@ export function SegmentedChoiceRow({ data, style, onPress }: SegmentedChoiceRowP
               key={`${position}:${choice.value}`}
               testID={`choice-${position}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              accessibilityState={disabled ? { checked: on, disabled: true } : { checked: on }}
+              disabled={disabled}
               style={styles.button}
               onPress={() => {
                 setPressed(position);

@@ -26,7 +26,8 @@ export interface BrightInputScreenProps {
   /**
    * The mount step: by default it applies `defaultValue` and sets the header with its "保存".
    * A screen that keeps this drawing and typing with a save of its own passes its own step,
-   * a function defined once (at module level), as it runs again whenever it changes.
+   * a function defined once (at module level), as it runs again whenever it changes. A step
+   * may return what undoes it, run when the screen goes (its answers then change nothing).
    */
   mount?: BrightMount;
 }
@@ -34,7 +35,7 @@ export interface BrightInputScreenProps {
 export type BrightMount = (
   input: BrightInput,
   screen: { navigation: ValueScreenNavigation; params: BrightInputParams },
-) => void;
+) => void | (() => void);
 
 /**
  * `mybright`: a tall multi-line box with a counter. The header's "保存" refuses an empty text

@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { BOUND_WECHAT_NICKNAME, BOUND_WECHAT_OPENID } from '@fake-server/seed/socialBindings';
 
-import { endpointUrl } from '@/core/ApiEndpoints';
+import { endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
@@ -508,6 +508,102 @@ export const screenSamples = {
       () => whileShown('jobsearch.popup.confirm', () => press('jobsearch.popup.confirm')),
       () => whileShown('jobsearch.filter.tab.3', () => press('jobsearch.filter.tab.3')),
       () => whileShown('jobsearch.popup.order.2', () => press('jobsearch.popup.order.2')),
+    ],
+  },
+  // The résumé editors of the hub, each changed and saved once; the picker of the wanted
+  // full-time job types saves its preselection.
+  personinfosec: {
+    params: {
+      data: {
+        avatar: storedFileUrl('avatar-1001.png'),
+        realname: '赵晓雯',
+        sex: '2',
+        sexText: '女',
+        birthday: '1995-06-18',
+        homeTown: '110101',
+        homeTownText: '北京市市辖区东城区',
+        weixin: 'zxw1995',
+        identity: '2',
+        identityText: '已毕业',
+        workerYears: '3',
+        workerYearsText: '1-3年',
+        education: '5',
+        educationText: '本科',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('personinfosec.realname', () => type('personinfosec.realname', '赵小雯')),
+      () => whileShown('personinfosec.save', () => press('personinfosec.save')),
+    ],
+  },
+  jobexception: {
+    params: {
+      work: 'full',
+      jobList: [{ id: '101', itemText: '销售代表' }],
+      data: {
+        applyId: '1001',
+        intention: '101',
+        salary: '9000,18000',
+        expect: '1',
+        expectNote: '',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('jobexception.save', () => press('jobexception.save'))],
+  },
+  minehalfexcept: {
+    params: { work: 'nofull', jobList: [], freshBeforeBack: () => undefined },
+    account: SEEKER,
+    drive: [() => whileShown('jobexception.save', () => press('jobexception.save'))],
+  },
+  expectione: {
+    params: {
+      data: { welfareId: '1', welfareText: '五险一金', extend: '弹性工作' },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('expectione.tag.1', () => press('expectione.tag.1')),
+      () => whileShown('expectione.save', () => press('expectione.save')),
+    ],
+  },
+  brightsave: {
+    params: { title: '我的亮点', defaultValue: '沟通能力强', freshBeforeBack: () => undefined },
+    account: SEEKER,
+    drive: [() => whileShown('brightsave.save', () => press('brightsave.save'))],
+  },
+  jobmapsave: {
+    params: {
+      title: '曾经做过',
+      searchPlaceHolder: '请输入您做过的职位',
+      type: 'recentDo',
+      multiSelected: true,
+      onceJobList: [],
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('jobmapmulti.type.101', () => press('jobmapmulti.type.101')),
+      () => whileShown('jobmapmulti.save', () => press('jobmapmulti.save')),
+    ],
+  },
+  jobmapmulti: {
+    params: {
+      title: '期望职位',
+      searchPlaceHolder: '请输入您期望的职位',
+      type: 'jobSelected',
+      multiSelected: true,
+      topicJobs: [{ id: '101', itemText: '销售代表' }],
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('jobmapmulti.search', () => type('jobmapmulti.search', '产品')),
+      () => whileShown('jobmapmulti.hit.201', () => press('jobmapmulti.hit.201')),
+      () => whileShown('jobmapmulti.save', () => press('jobmapmulti.save')),
     ],
   },
   // The résumé hub: a visibility switch turned, then a picture added from the library, so that

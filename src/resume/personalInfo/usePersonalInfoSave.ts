@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppSession } from '@/core/AppSession';
+import { ImAccount } from '@/core/ImAccount';
+import { log } from '@/core/log';
+import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+
+import {
+  localPicturePath,
+  missingValue,
+  profileBody,
+  rowValues,
+  savedAccount,
+  savedRecord,
+  type ProfileFormRow,
+} from './personalInfoRules';
+
+type Navigation = MainScreenProps<'personinfosec'>['navigation'];
+type Params = MainScreenProps<'personinfosec'>['route']['params'];
+
+/** A picture picked in this visit whose upload the server stored. */
+export interface StoredPick {
+  uri?: string;
+  path?: string;
+}
+
+export interface PersonalInfoSaveInputs {
+  navigation: Navigation;
+  params: Params;
+  rows: { readonly current: readonly ProfileFormRow[] };
+  /** The name when the screen opened. */
+  openingName: string | null | undefined;
+  picture: { readonly current: StoredPick | null };
+  toast: (text: string) => void;
+}
+
+/**
+ * "保存": checks the picture and the name, saves both records with one `infoUpdate`, then, in
+ * this order, takes the sent account fields into the session, tells the caller, gives IM the
+ * nickname and the new picture, and leaves: back once IM answered the picture, back when the
+ * name is unchanged, else on to the identity gate with the editor's own parameters.
+ */
+export function usePersonalInfoSave({
+  navigation,
+  params,
+  rows,
+  openingName,
+  picture,
+  toast,
+}: PersonalInfoSaveInputs): () => void {
+  const alive = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const saved = (body: ReturnType<typeof profileBody>) => {
+    const session = AppSession.ShareInstance;
+    const loginResult = session.getUserInfo();
+    const nameChanged = (body.userAuthInfo.realname ?? '') !== (openingName ?? '');
+    const held = loginResult.userInfo;
+    const account =
+      held === undefined ? undefined : savedAccount(held, body.userAuthInfo, nameChanged);
+    if (account !== undefined) session.setUserInfo({ ...loginResult, userInfo: account });
+    if (!alive.current) return;
+    params.freshBeforeBack?.(savedRecord(account ?? { ...body.userAuthInfo }, nameChanged));
+    const im = new ImAccount();
+    const path = picture.current === null ? null : localPicturePath(picture.current);
+    im.updateInfo(
+      { nickname: body.userAuthInfo.realname ?? '' },
+      () => log.debug('IM nickname set'),
+      (text) => log.debug('IM nickname not set', text),
+    );
+    if (path !== null) {
+      const back = () => {
+        if (alive.current) navigation.goBack();
+      };
+      im.updateAvatar({ imgPath: path }, back, (text) => {
+        log.debug('IM avatar not set', text);
+        back();
+      });
+    } else if (!nameChanged) {
+      navigation.goBack();
+    } else {
+      navigation.push('personid', { next: 'zhao', home: 'zhao', ...params });
+    }
+  };
+
+  return () => {
+    if (busy.current) return;
+    const values = rowValues(rows.current);
+    const missing = missingValue(values);
+    if (missing !== null) {
+      toast(missing);
+      return;
+    }
+    busy.current = true;
+    const body = profileBody(values, sessionAccountId());
+    postAsSession(
+      'infoUpdate',
+      body,
+      (answer) => {
+        if (answer.code !== 200) {
+          busy.current = false;
+          log.debug('Personal information refused', answer.code, answer.message);
+          return;
+        }
+        saved(body);
+      },
+      (error) => {
+        busy.current = false;
+        log.debug('Personal information not saved', error);
+      },
+    );
+  };
+}
