@@ -19,6 +19,8 @@ import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
 import { socialLoginHandlers } from './routes/socialLogin';
 import { socialBindingHandlers } from './routes/socialBinding';
+// The short videos: feeds, plays, likes, comments, shares, follows and open positions.
+import { videoHandlers } from './routes/videos';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -42,4 +44,5 @@ export const handlers: HttpHandler[] = [
   ...settingsHandlers,
   ...socialLoginHandlers,
   ...socialBindingHandlers,
+  ...videoHandlers,
 ];

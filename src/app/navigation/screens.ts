@@ -86,6 +86,10 @@ const registeredLoaders = {
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
   // The report form of positions and persons.
   waringfeed: () => import('@/jobs/report/ReportScreen'),
+  // The video tab, the 拍摄 tab's empty root and the vertical pager.
+  videoL: () => import('@/shortvideo/tab/VideoTabScreen'),
+  videoM: () => import('@/shortvideo/tab/CaptureTabScreen'),
+  videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

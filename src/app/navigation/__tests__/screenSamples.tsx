@@ -8,7 +8,7 @@ import { endpointUrl } from '@/core/ApiEndpoints';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
-import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
@@ -69,7 +69,7 @@ const pressAndConfirm = (testID: string, text: string) => {
   }
 };
 
-const VIDEO_RECORD: VideoPlayerParams = {
+const VIDEO_RECORD: VideoPagerParams = {
   index: 0,
   list: [
     {
@@ -490,5 +490,16 @@ export const screenSamples = {
       const control = screen.queryByTestId(testID, { includeHiddenElements: true });
       if (control) fireEvent.press(control);
     }),
+  },
+  // The video tab loads both cover feeds; the pager likes, follows and asks for positions.
+  videoL: { params: undefined, account: SEEKER },
+  videoM: { params: undefined, account: SEEKER },
+  videoplayer: {
+    params: VIDEO_RECORD,
+    account: SEEKER,
+    drive: ['like', 'follow', 'positions', 'share'].map(
+      (part) => () =>
+        whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
+    ),
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
