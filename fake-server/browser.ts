@@ -16,6 +16,8 @@ import {
 } from './seed/positions';
 import { videos } from './seed/videos';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
+import { feedVideos } from './seed/feedVideos';
+import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -46,6 +48,13 @@ const stores = {
   deliveries,
   chatCounts,
   viewMarks,
+  // The video feeds list these beside `videos`; the players write the others.
+  feedVideos,
+  videoPlays,
+  videoLikes,
+  videoComments,
+  videoShares,
+  follows,
 };
 
 declare global {

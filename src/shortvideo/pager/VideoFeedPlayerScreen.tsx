@@ -130,8 +130,14 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
     recordAt(at);
     setIndex(at);
   };
-  // The web build reports no end of momentum: the rest is told from the scroll events.
-  const scrolled = usePagerSettle(rested);
+  // The web build reports no end of momentum: the rest is told from the scroll events. Its list
+  // reaches the opening page by a scroll of its own, whose rest is no scroll of the user's.
+  const opening = useRef(params.index > 0);
+  const scrolled = usePagerSettle((offset) => {
+    const openingRest = opening.current && pageAtOffset(offset.y, height) === params.index;
+    opening.current = false;
+    if (!openingRest) rested(offset);
+  });
   const restEvents =
     Platform.OS === 'web'
       ? { onScroll: scrolled, scrollEventThrottle: 16 }
@@ -163,6 +169,8 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
           <FlatList
             ref={listRef}
             testID="videoplayer.pager"
+            // As high as one page, so the pages scroll inside it rather than stretch the area.
+            style={{ height }}
             data={list.rows}
             keyExtractor={itemKey}
             extraData={[index, current, height]}
