@@ -164,7 +164,7 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
 
   return (
     <SafeAreaView style={styles.screen} testID="videoplayer">
-      <View style={styles.area} onLayout={measured}>
+      <View style={styles.area} onLayout={measured} testID="videoplayer.area">
         {height > 0 ? (
           <FlatList
             ref={listRef}
