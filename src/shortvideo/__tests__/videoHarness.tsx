@@ -107,7 +107,8 @@ export async function restAt(page: number): Promise<void> {
 
 /** Opens `name` over the pager (a root overlay or a main screen) and lets it settle. */
 export async function navigateTo(name: string, params?: object): Promise<void> {
-  act(() => navigationRef.navigate(name as never, params as never));
+  const navigate = navigationRef.navigate as (route: string, routeParams?: object) => void;
+  act(() => navigate(name, params));
   await wait(500);
 }
 
