@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 
-import { videoSharePayload } from '../actions';
+import { applyLike, applyUnlike, videoSharePayload } from '../actions';
 import { VideoCoverTile } from '../components/VideoCoverTile';
 import { videoItems, videoListUrl, videoRows } from '../feed/videoFeedRules';
 import { companyLine, nameLine, progressPercent } from '../player/playerTexts';
-import { openPositionTexts } from '../positions';
+import { OpenPositionsList, openPositionTexts } from '../positions';
 import type { VideoRecord } from '../types';
 
 const HOST = ApiEndpoints.host;
@@ -197,5 +197,44 @@ describe('the share payload', () => {
       title: '平建国在栗屿招聘上发了一条有趣的视频，快来围观！',
       text: '工作中有趣的短视频都在这里',
     });
+  });
+});
+
+describe('like counts kept on the record', () => {
+  it.each([
+    [null, 1, 0],
+    [0, 1, 0],
+    [4, 5, 4],
+  ])('a count of %p becomes %p by a like and %p by the unlike', (nthumb, liked, unliked) => {
+    const video: VideoRecord = { id: '1', nthumb };
+    applyLike(video, { id: 'like' });
+    expect(video).toMatchObject({ nthumb: liked, bthumb: { id: 'like' } });
+    applyUnlike(video);
+    expect(video).toMatchObject({ nthumb: unliked, bthumb: null });
+  });
+
+  it.each([null, 0])('an unlike of a count of %p stays at 0', (nthumb) => {
+    const video: VideoRecord = { id: '1', nthumb, bthumb: { id: 'like' } };
+    applyUnlike(video);
+    expect(video.nthumb).toBe(0);
+  });
+});
+
+describe('the open positions list', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a host that scrolls it itself (%p) leaves the list scrolling: %p', (hostScrolls, scrolls) => {
+    render(
+      <OpenPositionsList
+        data={[{ id: '3001', type: '1', name: '销售代表' }]}
+        userInfo={{}}
+        navigation={{ navigate: () => undefined }}
+        scrollEnabled={hostScrolls}
+        height={300}
+      />,
+    );
+    expect(screen.getByText('销售代表')).toBeTruthy();
+    expect(screen.getByTestId('openPositions.rows').props.scrollEnabled).toBe(scrolls);
   });
 });

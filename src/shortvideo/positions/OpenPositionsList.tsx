@@ -40,6 +40,7 @@ export function OpenPositionsList({
   return (
     <View style={[styles.outer, style]} testID={testID}>
       <FlatList
+        testID={`${testID}.rows`}
         style={[styles.list, { height }]}
         data={data}
         // The host that scrolls the area itself takes the list's scrolling.
