@@ -57,14 +57,33 @@ test('the job seeker browses the covers, pages through videos, likes one and rea
   expect(errors).toEqual([]);
 });
 
-test('the employer asks the same-city covers with the looked-up city code', async ({ page }) => {
+test("the employer follows and shares a job seeker's video, and asks the same-city covers with the looked-up city code", async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
+  const follows = bodiesTo(page, '/app/user/follow/add');
   await oneClickLogin(page, '13800000002');
   await expect(page.getByTestId('home.employer')).toBeVisible();
 
   await shown(page, 'tab-videoTab').click();
   await expect(shown(page, 'videoL.feed.0.tile.0')).toBeVisible();
+
+  // The first cover is the job seeker 1001's: a follow shows on the badge, a share counts.
+  await shown(page, 'videoL.feed.0.tile.0').click();
+  const follow = shown(page, 'videoplayer.page.0.follow');
+  await follow.click();
+  await expect.poll(() => follows).toEqual([{ followId: '1001', userId: '1002' }]);
+  await expect
+    .poll(() => page.evaluate(() => window.fakeServer?.stores.follows.data.length))
+    .toBe(1);
+  // 6006 was never shared: "转发" until the first share.
+  const shares = shown(page, 'videoplayer.page.0.shareCount');
+  await expect(shares).toHaveText('转发');
+  await shown(page, 'videoplayer.page.0.share').click();
+  await shown(page, 'videoShare.wechat_session').click();
+  await expect(shares).toHaveText('1');
+  await shown(page, 'videoplayer.close').click();
   await shown(page, 'videoL.tabs.tab.1').click();
   await expect(shown(page, 'videoL.feed.1.tile.0')).toBeVisible();
   expect(requests).toContain(

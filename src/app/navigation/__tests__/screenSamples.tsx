@@ -492,7 +492,11 @@ export const screenSamples = {
     }),
   },
   // The video tab loads both cover feeds; the pager likes, follows and asks for positions.
-  videoL: { params: undefined, account: SEEKER },
+  videoL: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('videoL.feed.0.tile.0', () => press('videoL.feed.0.tile.0'))],
+  },
   videoM: { params: undefined, account: SEEKER },
   videoplayer: {
     params: VIDEO_RECORD,
