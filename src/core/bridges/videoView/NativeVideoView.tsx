@@ -97,7 +97,12 @@ export function VideoView({
         onFirstFrameRender={() => setDrawn(true)}
       />
       {poster && !drawn ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          testID={testID === undefined ? undefined : `${testID}.poster`}
+        />
       ) : null}
     </View>
   );

@@ -113,7 +113,12 @@ export function StandInVideoView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {poster ? (
-        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image
+          source={{ uri: poster }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          testID={testID === undefined ? undefined : `${testID}.poster`}
+        />
       ) : null}
     </View>
   );
