@@ -200,6 +200,12 @@ describe('the share payload', () => {
   });
 });
 
+it('keeps an id that holds "&" or "=" one value of the share link', () => {
+  expect(videoSharePayload({ id: '6001', userId: '1002&&videoId=1' }, 'qq', '1').url).toBe(
+    `${HOST}/user/share/video?userId=1002%26%26videoId%3D1&&videoId=6001`,
+  );
+});
+
 describe('like counts kept on the record', () => {
   it.each([
     [null, 1, 0],

@@ -25,7 +25,10 @@ function textOf(value: unknown): string {
  */
 export function videoShareUrl(video: VideoRecord, role: string, authorKey = 'userId'): string {
   const path = role === '1' ? ApiEndpoints.shareVideo : ApiEndpoints.shareVideoApply;
-  return `${ApiEndpoints.host}${path}?${authorKey}=${textOf(video.userId)}&&videoId=${textOf(video.id)}`;
+  // The ids come from the server: encoded, so that neither can add a pair of its own to the link.
+  const author = encodeURIComponent(textOf(video.userId));
+  const videoId = encodeURIComponent(textOf(video.id));
+  return `${ApiEndpoints.host}${path}?${authorKey}=${author}&&videoId=${videoId}`;
 }
 
 /** What the share SDK is handed for `video` on `platform`, by the viewer's role. */
