@@ -103,6 +103,10 @@ export default tseslint.config(
               group: ['**/fake-server/**', '@fake-server/*'],
               message: 'The fake server never enters the app bundle.',
             },
+            {
+              group: ['expo-video', 'expo-video/*'],
+              message: 'Play videos through the video view bridge "@/core/bridges/videoView".',
+            },
           ],
         },
       ],

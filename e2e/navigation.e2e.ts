@@ -30,7 +30,7 @@ test("the tab roots show no back control, 消息's header included", async ({ pa
   await expect(backControls(page)).toHaveCount(0);
 
   for (const [tab, root] of [
-    ['tab-videoTab', 'placeholder-videoL'],
+    ['tab-videoTab', 'videoL'],
     ['tab-mineTab', 'zhaoMine'],
   ] as const) {
     await page.getByTestId(tab).click();

@@ -18,6 +18,8 @@ import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 import { jobSearchHistory } from './routes/jobSearch';
+import { feedVideos } from './seed/feedVideos';
+import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -52,6 +54,13 @@ const stores = {
   viewMarks,
   // The job search's recent searches, by account id.
   jobSearchHistory,
+  // The video feeds list these beside `videos`; the players write the others.
+  feedVideos,
+  videoPlays,
+  videoLikes,
+  videoComments,
+  videoShares,
+  follows,
 };
 
 declare global {

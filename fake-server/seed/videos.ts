@@ -1,5 +1,6 @@
 import type { FakeVideo } from '../routes/home';
 import { createStore } from '../store';
+import { FEED_VIDEO_FILES } from './feedVideos';
 
 /**
  * The seeded short videos: the company 2001's in two of the employers' video groups (three-level
@@ -122,4 +123,5 @@ export const SEEDED_FILES: Readonly<Record<string, string>> = {
   'seed_logo_2002.png': '/samples/logo-2002.png',
   'seed_company_2002_1.png': '/samples/album-2.png',
   'seed_company_2002_2.png': '/samples/album-3.png',
+  ...FEED_VIDEO_FILES,
 };

@@ -23,12 +23,23 @@ export function isExpired(answer: { status?: unknown }): boolean {
   return answer.status === 500 || answer.status === '500';
 }
 
+function isAnswerRecord(parsed: unknown): parsed is ApiResponse<unknown> {
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed);
+}
+
 function parseAnswer(text: string): ApiResponse<unknown> {
   const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('The server answer is not a JSON object.');
-  }
-  return parsed as ApiResponse<unknown>;
+  if (!isAnswerRecord(parsed)) throw new Error('The server answer is not a JSON object.');
+  return parsed;
+}
+
+/** A bare JSON number, or a record (an envelope, such as a refused session); nothing else. */
+function parseNumberOrAnswer(text: string): number | ApiResponse<unknown> {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed === 'number' && Number.isFinite(parsed)) return parsed;
+  if (!isAnswerRecord(parsed))
+    throw new Error('The server answer is neither a number nor a record.');
+  return parsed;
 }
 
 function describeBody(body: RequestInit['body']): unknown {
@@ -61,13 +72,14 @@ export function isRequestTimeout(error: unknown): error is RequestTimeoutError {
  * no button, gate or queue waits for it forever; an answer that arrives after that is dropped
  * (its callbacks already ran once, with the failure).
  */
-function send<T>(
+function send<A>(
   address: string,
   init: RequestInit,
   check: Check,
-  ok: OkCallback<T>,
+  ok: (answer: A) => void,
   fail: FailCallback,
   timeoutMs: number,
+  parse: (text: string) => unknown = parseAnswer,
 ): void {
   // waiting → answered (the body arrived in time) or → timedOut; nothing leaves those two.
   let state: 'waiting' | 'answered' | 'timedOut' = 'waiting';
@@ -101,10 +113,10 @@ function send<T>(
       }
       state = 'answered';
       clearTimeout(timer);
-      const answer = parseAnswer(text);
+      const answer = parse(text);
       log.debug('HTTP answer', address, answer);
-      check(answer, rootNavigation.get());
-      ok(answer as ApiResponse<T>);
+      if (isAnswerRecord(answer)) check(answer, rootNavigation.get());
+      ok(answer as A);
     })
     .catch((error: unknown) => {
       // The abort of a timed-out request is no news: its failure was reported already.
@@ -148,6 +160,32 @@ export class HttpClient {
       ok,
       fail,
       REQUEST_TIMEOUT_MS,
+    );
+  }
+
+  /**
+   * As `postWithUrlD`, for the one call whose server answers a bare JSON number instead of the
+   * envelope (the comment count). A number goes to `ok`; a record still meets the expiry check
+   * and then goes to `fail`, as does every other answer. Every other call keeps the record check.
+   */
+  static postForBareNumber(
+    address: string,
+    body: string,
+    headers: RequestHeaders,
+    ok: (value: number) => void,
+    fail: FailCallback,
+  ): void {
+    send<number | ApiResponse<unknown>>(
+      address,
+      { method: 'POST', headers, body },
+      HttpClient.checkTokenStatus,
+      (answer) => {
+        if (typeof answer !== 'number') throw new Error('The server answer is not a bare number.');
+        ok(answer);
+      },
+      fail,
+      REQUEST_TIMEOUT_MS,
+      parseNumberOrAnswer,
     );
   }
 

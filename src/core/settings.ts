@@ -33,9 +33,14 @@ export interface AppSettings {
   fallbackTelephone: string;
   /** Whether the web build answers from the in-browser fake server. */
   useFakeServer: boolean;
+  /** The sample video a player plays for a video without an address of its own. */
+  sampleVideo: string;
 }
 
 export const FAKE_HOST = 'https://api.corvanta.test/jeecg-boot';
+
+/** The stored name of the sample video on the server. */
+export const SAMPLE_VIDEO_NAME = 'corvanta_sample_video.mp4';
 
 // Each read names its variable literally: the bundler inlines EXPO_PUBLIC_* values only then.
 const env = {
@@ -52,6 +57,7 @@ const env = {
   baiduMapSource: process.env.EXPO_PUBLIC_BAIDU_MAP_SOURCE as string | undefined,
   fallbackTelephone: process.env.EXPO_PUBLIC_FALLBACK_TELEPHONE as string | undefined,
   fakeServer: process.env.EXPO_PUBLIC_FAKE_SERVER as string | undefined,
+  sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO as string | undefined,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -102,6 +108,8 @@ export function readSettings(): AppSettings {
     baiduMapSource: pick(env.baiduMapSource, 'com.corvanta.app'),
     fallbackTelephone: pick(env.fallbackTelephone, '400-800-6666'),
     useFakeServer,
+    // Our own sample, stored on our own server beside every uploaded file.
+    sampleVideo: pick(env.sampleVideo, `${host}/sys/common/static/${SAMPLE_VIDEO_NAME}`),
   };
 }
 

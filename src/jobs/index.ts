@@ -16,3 +16,5 @@ export {
   getStringWithIndex,
   type FilterIndices,
 } from './feed/selectionFields';
+// The city look-up, which the same-city video feed sends for the own point too.
+export { foundCity, requestCityOf, type CityLocation } from './feed/feedRequests';

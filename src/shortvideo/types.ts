@@ -48,7 +48,7 @@ export interface VideoPlayerItem {
 }
 
 /** The parameters of `videodetailStack`, handed on unchanged to its first page `videoplayer`. */
-export interface VideoPlayerParams {
+export interface VideoPagerParams {
   /** Position in `list` of the video to start with. */
   index: number;
   /** The videos to page through; the pager changes the caller's items in place. */

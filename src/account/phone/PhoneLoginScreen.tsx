@@ -31,6 +31,7 @@ import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { usePagerSettle } from '@/ui/usePagerSettle';
 
 import { CodeLoginForm, PHONE_FIELD } from './components/CodeLoginForm';
 import { LoginButton } from './components/LoginButtons';
@@ -39,7 +40,6 @@ import { sendGatedLogin, type GatedLoginRouting } from './gatedLogin';
 import { ICON_WECHAT } from './images';
 import { PASSWORD_MAX_LENGTH, canLoginByCode, canLoginBySecrect, phoneDigits } from './loginRules';
 import { ACCOUNT_KEY, postCodeLogin, postSecrectLogin } from './phoneLoginRequests';
-import { usePagerSettle } from './usePagerSettle';
 
 /** The two pages: 1 the SMS-code login, 2 the password login. */
 type Page = 1 | 2;
@@ -168,8 +168,8 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
   // The web build reports no end of momentum: the rest is told from the scroll events. A page
   // the tabs already show (after a tab press, or when the browser scrolls a focused field into
   // view) changes nothing, so that a field keeps the focus the user just gave it.
-  const pagerScrolled = usePagerSettle((offsetX) => {
-    const page = pageAt(offsetX);
+  const pagerScrolled = usePagerSettle(({ x }) => {
+    const page = pageAt(x);
     if (page !== selected) pagerRested(page);
   });
 

@@ -8,7 +8,7 @@ import { screenLoaders } from '@/app/navigation/screens';
 import type { ScreenProps } from '@/app/navigation/types';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
 import { LoadingHud } from '@/core/LoadingHud';
-import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
 
 // Jest cannot follow the registry's import(): the routes these cases open load from here, and
 // every other route (login too) shows its placeholder, so that only the navigation is under test.
@@ -128,7 +128,7 @@ describe('RootNavigator', () => {
 });
 
 describe('videodetailStack', () => {
-  const record = (index: number): VideoPlayerParams => ({
+  const record = (index: number): VideoPagerParams => ({
     index,
     list: [],
     pageSize: 10,

@@ -98,6 +98,10 @@ const registeredLoaders = {
   jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
   // The job seeker's résumé hub.
   mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
+  // The video tab, the 拍摄 tab's empty root and the vertical pager.
+  videoL: () => import('@/shortvideo/tab/VideoTabScreen'),
+  videoM: () => import('@/shortvideo/tab/CaptureTabScreen'),
+  videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -12,7 +12,7 @@ import type { BindConflictParams } from '@/account/safety/types';
 import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
 import type { ReportParams } from '@/jobs/report/types';
 import type { SessionUserInfo } from '@/core/AppSession';
-import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
   BrightInputParams,
   CommonInputParams,
@@ -196,7 +196,7 @@ export type PingTabParamList = {
 
 /** The pages of `videodetailStack`; `videoplayer` gets the record the pager was opened with. */
 export type VideoDetailParamList = {
-  videoplayer: VideoPlayerParams;
+  videoplayer: VideoPagerParams;
   videocenter: LooseParams;
 };
 
@@ -218,8 +218,8 @@ interface MainParams {
   resetcompany: ResetCompanyParams;
   jobsearch: CitySearchParams | undefined;
   peoplesearch: CitySearchParams | undefined;
-  videoplayer: VideoPlayerParams;
-  videodetailStack: VideoPlayerParams;
+  videoplayer: VideoPagerParams;
+  videodetailStack: VideoPagerParams;
   // The value screens: every parameter is optional, so each may open without any.
   mybright: BrightInputParams | undefined;
   commoninput: CommonInputParams | undefined;

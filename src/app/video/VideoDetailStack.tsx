@@ -11,12 +11,12 @@ import type {
   VideoDetailParamList,
   VideoDetailScreenProps,
 } from '@/app/navigation/types';
-import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
 
 const Pager = createMaterialTopTabNavigator<VideoDetailParamList>();
 
 // The record the pager was (last) opened with, for its first page.
-const OpenedWith = createContext<VideoPlayerParams | undefined>(undefined);
+const OpenedWith = createContext<VideoPagerParams | undefined>(undefined);
 
 function VideoPlayerPage(props: VideoDetailScreenProps<'videoplayer'>) {
   const { navigation } = props;
@@ -60,11 +60,14 @@ function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
   );
 }
 
-/** `videodetailStack`: the video player and the uploader's page, side by side, swiped. */
+/**
+ * `videodetailStack`: the video player and the uploader's page beside it. No sideways swipe:
+ * the pager has none, and a drag would open `videocenter` without a user.
+ */
 export default function VideoDetailStack({ route }: MainScreenProps<'videodetailStack'>) {
   return (
     <OpenedWith.Provider value={route.params}>
-      <Pager.Navigator tabBar={() => null} screenOptions={{ swipeEnabled: true }}>
+      <Pager.Navigator tabBar={() => null} screenOptions={{ swipeEnabled: false }}>
         <Pager.Screen name="videoplayer" component={VideoPlayerPage} initialParams={route.params} />
         <Pager.Screen name="videocenter" component={VideoCenterPage} />
       </Pager.Navigator>

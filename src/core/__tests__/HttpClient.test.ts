@@ -595,3 +595,53 @@ describe('debug output of a login', () => {
     }
   });
 });
+
+describe('an answer that is a bare number', () => {
+  const ANSWER = `${FAKE_HOST}/test/number`;
+  const answerWith = (body: Parameters<typeof HttpResponse.json>[0]) =>
+    fakeServer.use(http.post(ANSWER, () => HttpResponse.json(body)));
+  const countOutcome = () =>
+    new Promise<{ ok: number[]; fail: unknown[] }>((resolve) => {
+      const seen = { ok: [] as number[], fail: [] as unknown[] };
+      HttpClient.postForBareNumber(
+        ANSWER,
+        '{}',
+        {},
+        (value) => resolve({ ...seen, ok: [value] }),
+        (error) => resolve({ ...seen, fail: [error] }),
+      );
+    });
+
+  it.each([
+    [3, [3], 0],
+    [0, [0], 0],
+    [{ code: 200, result: 3 }, [], 1],
+    ['3', [], 1],
+    [[3], [], 1],
+    [null, [], 1],
+  ])('the number call answered %p', async (body, ok, fails) => {
+    answerWith(body);
+    const seen = await countOutcome();
+    expect(seen.ok).toEqual(ok);
+    expect(seen.fail).toHaveLength(fails);
+  });
+
+  it('still resets a refused session', async () => {
+    answerWith({ status: 500 });
+    const events: string[] = [];
+    const navigation = navigationRecording(events);
+    AppSession.ShareInstance.setNavigation(navigation);
+    const seen = await countOutcome();
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(seen.fail).toHaveLength(1);
+  });
+
+  it('fails for every other call', async () => {
+    answerWith(3);
+    const seen = await outcome((ok, fail) =>
+      HttpClient.postWithUrlD(ANSWER, '{}', {}, 'POST', ok, fail),
+    );
+    expect(seen.ok).toEqual([]);
+    expect(seen.fail).toHaveLength(1);
+  });
+});

@@ -29,6 +29,11 @@ export interface PagedListOptions<Row> {
    */
   shortPageEnds: boolean;
   refreshIndicator?: RefreshIndicator;
+  /**
+   * Rows the list starts with, as if `pageNo` had been applied (a list handed over by another
+   * screen, which pages on from there); `ended` when no further page may follow. Read once.
+   */
+  initial?: { rows: readonly Row[]; pageNo: number; ended?: boolean };
 }
 
 export interface PagedListState<Row> {
@@ -62,6 +67,17 @@ const START: PagedListState<never> = {
   isLoading: true,
   error: false,
 };
+
+function startState<Row>(initial: PagedListOptions<Row>['initial']): PagedListState<Row> {
+  if (!initial) return START;
+  return {
+    ...START,
+    rows: initial.rows,
+    pageNo: initial.pageNo,
+    showFoot: initial.ended ? 1 : 0,
+    isLoading: false,
+  };
+}
 
 function withoutShownKeys<Row>(
   shown: readonly Row[],
@@ -102,7 +118,7 @@ function isLastPage<Row>(
  *   an insert, and two rows with one key break the list.
  */
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
-  const [state, setState] = useState<PagedListState<Row>>(START);
+  const [state, setState] = useState<PagedListState<Row>>(() => startState(options.initial));
   const optionsRef = useRef(options);
   // Requests read the caller's latest options, also those of the drawing just made.
   useLayoutEffect(() => {

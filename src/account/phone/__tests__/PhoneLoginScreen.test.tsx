@@ -14,7 +14,7 @@ import { socialStandIn } from '@/core/bridges/social/index.web';
 import { LocalStore } from '@/core/LocalStore';
 
 import PhoneLoginScreen from '../PhoneLoginScreen';
-import { PAGER_SETTLE_MS } from '../usePagerSettle';
+import { PAGER_SETTLE_MS } from '@/ui/usePagerSettle';
 import {
   holdAnswers,
   overlayShown,

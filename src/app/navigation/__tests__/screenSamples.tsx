@@ -8,7 +8,7 @@ import { endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
-import type { VideoPlayerParams } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
@@ -69,7 +69,7 @@ const pressAndConfirm = (testID: string, text: string) => {
   }
 };
 
-const VIDEO_RECORD: VideoPlayerParams = {
+const VIDEO_RECORD: VideoPagerParams = {
   index: 0,
   list: [
     {
@@ -622,5 +622,20 @@ export const screenSamples = {
           press('mineintroduction.photoSource.library'),
         ),
     ],
+  },
+  // The video tab loads both cover feeds; the pager likes, follows and asks for positions.
+  videoL: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('videoL.feed.0.tile.0', () => press('videoL.feed.0.tile.0'))],
+  },
+  videoM: { params: undefined, account: SEEKER },
+  videoplayer: {
+    params: VIDEO_RECORD,
+    account: SEEKER,
+    drive: ['like', 'follow', 'positions', 'share'].map(
+      (part) => () =>
+        whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
+    ),
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

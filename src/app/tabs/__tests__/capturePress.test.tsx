@@ -256,7 +256,7 @@ describe.each([
     logIn(status);
     fireEvent.press(screen.getByTestId('tab-takePTab'));
     expect(tabRoute()).toBe(firstTab);
-    expect(screen.queryByTestId('placeholder-videoM')).toBeNull();
+    expect(screen.queryByTestId('videoM')).toBeNull();
     expect(cameraStandIn.calls).toHaveLength(recorder);
     expect(alert).toHaveBeenCalledTimes(alerts);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeScrollPoint, NativeSyntheticEvent } from 'react-native';
 
 /** How long the pager's offset must stay put before the pager counts as at rest. */
 export const PAGER_SETTLE_MS = 120;
@@ -7,11 +7,11 @@ export const PAGER_SETTLE_MS = 120;
 /**
  * The rest of a pager told from its scroll events alone, for the web build, whose scroll view
  * never reports the end of a momentum: every scroll event restarts a short timer, and when no
- * event came for `PAGER_SETTLE_MS` the pager has stopped, and `onSettle` gets its horizontal
- * offset at that moment. The timer goes with the screen.
+ * event came for `PAGER_SETTLE_MS` the pager has stopped, and `onSettle` gets its offset at that
+ * moment. The timer goes with the screen.
  */
 export function usePagerSettle(
-  onSettle: (offsetX: number) => void,
+  onSettle: (offset: NativeScrollPoint) => void,
 ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef(onSettle);
@@ -34,7 +34,7 @@ export function usePagerSettle(
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      settle.current(offset.x);
+      settle.current({ x: offset.x, y: offset.y });
     }, PAGER_SETTLE_MS);
   };
 }

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { controls } from '@fake-server/controls';
+import { fakeHost } from '@fake-server/define';
+import { fakeServer } from '@fake-server/node';
+import { feedVideos } from '@fake-server/seed/feedVideos';
+
+import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
+import { AppSession } from '@/core/AppSession';
+import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
+import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
+import { AppEvents } from '@/core/events';
+import type { UserAuthInfo } from '@/core/records';
+import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+
+import type { ReactElement } from 'react';
+
+import type { VideoPagerParams } from '../types';
+import { back, press, recordRequests, sentTo } from './videoHarness';
+
+jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
+
+setUpLoginTests({ os: 'android', standIns: [statusBarStandIn, videoViewStandIn] });
+
+const SEEKER_LIST = '/app/common/video/applyVideoList';
+const SEEKER_SAME_CITY = '/app/common/video/applySameCityVideoList';
+
+/** Opens the video tab of the account's tab set and lets both cover feeds load. */
+async function openVideoTab(account: UserAuthInfo): Promise<void> {
+  logInAs(account);
+  // A point in Beijing, which the look-up finds as "1101".
+  AppSession.ShareInstance.setAppUser({
+    ...AppSession.ShareInstance.getAppUser(),
+    latitude: '39.915119',
+    longitude: '116.403963',
+  });
+  const tabs = String(account.role) === '1' ? 'zhao' : 'ping';
+  render(
+    <RootNavigator
+      initialState={{
+        routes: [{ name: 'Main', state: { routes: [{ name: tabs }] } }],
+      }}
+    />,
+  );
+  await screen.findByTestId('tab-videoTab');
+  await press('tab-videoTab');
+  await screen.findByTestId('videoL');
+  await wait(500);
+}
+
+const feed = (page: 0 | 1) => screen.getByTestId(`videoL.feed.${page}`);
+
+/**
+ * Presses a tile that the list may not have drawn yet (the virtualised grid draws its first
+ * twenty): the tile as the grid's own cell renderer makes it for that position.
+ */
+function pressUndrawnTile(page: 0 | 1, index: number): void {
+  const grid = screen.UNSAFE_getByProps({ testID: `videoL.feed.${page}`, numColumns: 2 });
+  const props = grid.props as {
+    data: readonly unknown[];
+    renderItem: (info: {
+      item: unknown;
+      index: number;
+    }) => ReactElement<{ children: ReactElement }>;
+  };
+  const cell = props.renderItem({ item: props.data[index], index });
+  const tile = cell.props.children as ReactElement<{ onPress: () => void; testID: string }>;
+  expect(tile.props.testID).toBe(`videoL.feed.${page}.tile.${index}`);
+  act(() => tile.props.onPress());
+}
+
+async function endReached(page: 0 | 1): Promise<void> {
+  fireEvent(feed(page), 'endReached', { distanceFromEnd: 0 });
+  await wait(300);
+}
+
+async function pull(page: 0 | 1): Promise<void> {
+  fireEvent(feed(page), 'refresh');
+  await wait(500);
+}
+
+/** Presses a tile and answers the pager's parameters; the pager is closed again. */
+async function openedWith(page: 0 | 1, tile: number): Promise<VideoPagerParams> {
+  await press(`videoL.feed.${page}.tile.${tile}`);
+  const params = navigationRef.getCurrentRoute()?.params as VideoPagerParams;
+  await back();
+  return params;
+}
+
+describe('the cover feeds', () => {
+  it.each([
+    [SEEKER, SEEKER_LIST, SEEKER_SAME_CITY],
+    [
+      EMPLOYER,
+      '/app/common/video/userRecommendVideoList',
+      '/app/common/video/userSameCityVideoList',
+    ],
+  ])(
+    'ask page 1 of ten of the role, the same city with the code as looked up',
+    async (account, recommended, sameCity) => {
+      const seen = recordRequests();
+      await openVideoTab(account);
+      expect(sentTo(seen, recommended).map((entry) => entry.search)).toEqual([
+        '?pageNo=1&&pageSize=10',
+      ]);
+      expect(sentTo(seen, '/area/locationCity').at(-1)?.body).toEqual({
+        lat: '39.915119',
+        lng: '116.403963',
+      });
+      expect(sentTo(seen, sameCity).map((entry) => entry.search)).toEqual([
+        '?pageNo=1&&pageSize=10&&cityCode=1101',
+      ]);
+    },
+  );
+
+  it('hands the 23rd tile over at its position, with the page reached and the running number', async () => {
+    // 23 company videos: pages of 10, 10 and 3.
+    feedVideos.data.splice(18, 2);
+    const seen = recordRequests();
+    await openVideoTab(SEEKER);
+    await endReached(0);
+    await endReached(0);
+    expect(sentTo(seen, SEEKER_LIST).map((entry) => entry.search)).toEqual([
+      '?pageNo=1&&pageSize=10',
+      '?pageNo=2&&pageSize=10',
+      '?pageNo=3&&pageSize=10',
+    ]);
+    pressUndrawnTile(0, 22);
+    await wait(300);
+    const params = navigationRef.getCurrentRoute()?.params as VideoPagerParams;
+    await back();
+    expect(params).toMatchObject({ index: 22, pageSize: 10, pageIndex: 3, page: 0, id: 23 });
+    expect(params.list).toHaveLength(23);
+    expect(params.list.map((item) => item.id)).toEqual(
+      Array.from({ length: 23 }, (_, at) => at + 1),
+    );
+    // The pager gets the feed's own items: a second opening hands over the same objects.
+    const again = await openedWith(0, 3);
+    expect(again.list[22]).toBe(params.list[22]);
+  });
+
+  it('numbers the entries from 1 again after a pull, and replaces the list', async () => {
+    await openVideoTab(SEEKER);
+    await endReached(0);
+    await pull(0);
+    const params = await openedWith(0, 0);
+    expect(params.list.map((item) => item.id)).toEqual(
+      Array.from({ length: 10 }, (_, at) => at + 1),
+    );
+    expect(params).toMatchObject({ pageIndex: 1, id: 10 });
+  });
+
+  it('looks the city up again on a pull of a same-city page that has none', async () => {
+    // The home tab's feed looks its city up first; the same-city page's look-up fails too.
+    controls.fail('/area/locationCity', { kind: 'network-error' }, 3);
+    const seen = recordRequests();
+    await openVideoTab(SEEKER);
+    await press('videoL.tabs.tab.1');
+    expect(sentTo(seen, SEEKER_SAME_CITY)).toEqual([]);
+    expect(screen.getByTestId('videoL.feed.1.empty')).toHaveTextContent('暂无数据');
+    const lookUps = sentTo(seen, '/area/locationCity').length;
+
+    await pull(1);
+    expect(sentTo(seen, '/area/locationCity')).toHaveLength(lookUps + 1);
+    expect(sentTo(seen, SEEKER_SAME_CITY).map((entry) => entry.search)).toEqual([
+      '?pageNo=1&&pageSize=10&&cityCode=1101',
+    ]);
+    expect(screen.queryByTestId('videoL.feed.1.empty')).toBeNull();
+  });
+
+  it.each([
+    ['a code given as text', { code: '200', result: [{ id: '6001', nplay: 3 }] }, false],
+    ['a null result', { code: 200, result: null }, true],
+    ['an empty page', { code: 200, result: [] }, true],
+  ])('reads %s', async (_case, answer, empty) => {
+    fakeServer.use(http.get(`${fakeHost()}${SEEKER_LIST}`, () => HttpResponse.json(answer)));
+    await openVideoTab(SEEKER);
+    expect(screen.queryByTestId('videoL.feed.0.empty') !== null).toBe(empty);
+  });
+});
+
+describe('the tab', () => {
+  it('announces every change of page, by a press in the bar and by a swipe', async () => {
+    const heard: number[] = [];
+    const stop = AppEvents.on('videoplay', (page) => heard.push(page));
+    await openVideoTab(SEEKER);
+    await press('videoL.tabs.tab.2');
+    const pager = screen.UNSAFE_getAllByType('RNCViewPager' as never).at(-1);
+    if (pager) {
+      act(() => {
+        fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+      });
+    }
+    await wait(300);
+    stop();
+    expect(heard).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,233 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeScrollPoint,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { StatusBarManager } from '@/core/bridges/statusBar';
+import { log } from '@/core/log';
+import { isAndroid, isIOS } from '@/core/platform';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { usePagedList, type PageRequest } from '@/ui/list';
+import { ToastHost, useToast } from '@/ui/Toast';
+import { usePagerSettle } from '@/ui/usePagerSettle';
+
+import { recordPlay } from '../actions';
+import {
+  isListSuccess,
+  requestVideoPage,
+  runningNumber,
+  videoItems,
+  videoRows,
+  type VideoListPage,
+} from '../feed/videoFeedRules';
+import { VIDEO_PICTURES } from '../images';
+import { VideoPlayerPage, type PlayerNavigation } from '../player/VideoPlayerPage';
+import type { VideoPagerParams, VideoPlayerItem } from '../types';
+import { pageAtOffset, setFollowOfAuthor } from './pagerRules';
+
+const WIDTH = ScreenMetrics.size.width;
+const itemKey = (item: VideoPlayerItem) => String(item.id);
+/** iOS lays the pager out again while the bars settle; later layouts change nothing. */
+const HEIGHT_LAYOUTS = isIOS() ? 3 : 1;
+
+/**
+ * `videoplayer`: the vertical pager of videos, one a page, opened at the tapped video. Only
+ * the current page plays, and only while the pager has the focus; a play is recorded at every
+ * first focus, return of the focus and rest of a scroll. Lists of the cover feeds page on.
+ */
+export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>) {
+  const params: VideoPagerParams = props.route.params;
+  // Both navigators that hold the pager reach every route of the main stack and the overlays.
+  const navigation = props.navigation as unknown as PlayerNavigation;
+  const toast = useToast();
+  const [index, setIndex] = useState(params.index);
+  const [current, setCurrent] = useState(true);
+  const [height, setHeight] = useState(0);
+  const layouts = useRef(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const listRef = useRef<FlatList<VideoPlayerItem>>(null);
+  const running = useRef(runningNumber(params.id));
+  const page: VideoListPage = params.page === 1 ? 1 : 0;
+
+  const request = useCallback<PageRequest<VideoPlayerItem>>(
+    (pageNo, answer) =>
+      // Further pages carry no city code, the same-city list's neither.
+      requestVideoPage(
+        page,
+        pageNo,
+        params.pageSize,
+        undefined,
+        (reply) => {
+          if (!isListSuccess(reply.code) || !Array.isArray(reply.result)) {
+            answer({ kind: 'failed' });
+            return;
+          }
+          const items = videoItems(videoRows(reply.result), running.current);
+          if (answer({ kind: 'rows', rows: items })) running.current += items.length;
+        },
+        (error) => {
+          log.debug('further videos failed', error);
+          answer({ kind: 'failed' });
+        },
+      ),
+    [page, params.pageSize],
+  );
+  const list = usePagedList<VideoPlayerItem>({
+    pageSize: params.pageSize,
+    keyOf: itemKey,
+    shortPageEnds: false,
+    request,
+    refreshIndicator: 'never',
+    initial: { rows: params.list, pageNo: params.pageIndex, ended: params.pageSize === 0 },
+  });
+
+  // What the focus and the play records read: the list and the index of the last drawing.
+  const rows = useRef(list.rows);
+  const indexRef = useRef(index);
+  useLayoutEffect(() => {
+    rows.current = list.rows;
+    indexRef.current = index;
+  });
+
+  /** A play of the item at `at`, when one stands there. */
+  const recordAt = useCallback((at: number) => {
+    const item = rows.current[at];
+    if (item) recordPlay(item.data, (error) => log.debug('play record failed', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      recordAt(indexRef.current);
+      setCurrent(true);
+      return () => setCurrent(false);
+    }, [recordAt]),
+  );
+
+  useEffect(() => {
+    if (isAndroid()) StatusBarManager.setBackgroundColor('black');
+    const beforeRemove = navigation.addListener('beforeRemove', () => undefined);
+    return () => {
+      beforeRemove();
+      if (isAndroid()) StatusBarManager.setBackgroundColor('gray');
+    };
+  }, [navigation]);
+
+  const rested = (offset: NativeScrollPoint) => {
+    if (height <= 0) return;
+    const at = pageAtOffset(offset.y, height);
+    recordAt(at);
+    setIndex(at);
+  };
+  // The web build reports no end of momentum: the rest is told from the scroll events. Its list
+  // reaches the opening page by a scroll of its own, whose rest is no scroll of the user's.
+  const opening = useRef(params.index > 0);
+  const scrolled = usePagerSettle((offset) => {
+    const openingRest = opening.current && pageAtOffset(offset.y, height) === params.index;
+    opening.current = false;
+    if (!openingRest) rested(offset);
+  });
+  const restEvents =
+    Platform.OS === 'web'
+      ? { onScroll: scrolled, scrollEventThrottle: 16 }
+      : {
+          onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            rested(event.nativeEvent.contentOffset),
+        };
+
+  const measured = (event: LayoutChangeEvent) => {
+    if (layouts.current >= HEIGHT_LAYOUTS) return;
+    layouts.current += 1;
+    setHeight(event.nativeEvent.layout.height);
+  };
+
+  const scrollBack = (at: number) => {
+    if (!isAndroid() || height <= 0) return;
+    listRef.current?.scrollToOffset({ offset: at * height, animated: true });
+  };
+
+  const allDataChange = (bfollow: Record<string, unknown> | null, userId: string) => {
+    setFollowOfAuthor(list.rows, userId, bfollow);
+    redraw();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="videoplayer">
+      <View style={styles.area} onLayout={measured} testID="videoplayer.area">
+        {height > 0 ? (
+          <FlatList
+            ref={listRef}
+            testID="videoplayer.pager"
+            // As high as one page, so the pages scroll inside it rather than stretch the area.
+            style={{ height }}
+            data={list.rows}
+            keyExtractor={itemKey}
+            extraData={[index, current, height]}
+            pagingEnabled
+            showsVerticalScrollIndicator={false}
+            getItemLayout={(_data, at) => ({ length: height, offset: height * at, index: at })}
+            initialScrollIndex={list.rows.length > index ? index : undefined}
+            windowSize={5}
+            removeClippedSubviews
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={1}
+            {...restEvents}
+            renderItem={({ item, index: at }) => (
+              <VideoPlayerPage
+                index={at}
+                data={item}
+                play={at === index && current}
+                height={height}
+                style={{ width: WIDTH, height }}
+                navigation={navigation}
+                toast={(text) => toast.show(text)}
+                onBlur={() => scrollBack(at)}
+                dataChange={redraw}
+                alldataChange={allDataChange}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+      {/* Apart from the pages: an empty list or an unmeasured area still has a way out. */}
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="videoplayer.close"
+      >
+        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
+      </Pressable>
+      <ToastHost toast={toast} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  area: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 40,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closeIcon: { width: 15, height: 15 },
+});

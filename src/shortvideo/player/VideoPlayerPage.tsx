@@ -1,0 +1,415 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { VideoView } from '@/core/bridges/videoView';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { isIOS } from '@/core/platform';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { sessionAccountId } from '@/core/sessionRequest';
+import { Settings } from '@/core/settings';
+import { follow, followResult, unfollow } from '@/mine/follow';
+
+import {
+  COMMENT_MAX_LENGTH,
+  addComment,
+  applyLike,
+  applyShare,
+  applyUnlike,
+  countOf,
+  openVideoShareSheet,
+  requestCommentCount,
+  sendVideoAction,
+} from '../actions';
+import { VIDEO_PICTURES } from '../images';
+import type { VideoPlayerItem } from '../types';
+import { companyLine, nameLine, progressPercent, videoType } from './playerTexts';
+import { PositionsSheetButton } from './PositionsSheetButton';
+
+/** The navigation of the pager's pages: every route of the main stack and the overlays. */
+export type PlayerNavigation = MainScreenProps<'videoplayer'>['navigation'];
+
+export interface VideoPlayerPageProps {
+  index: number;
+  data: VideoPlayerItem;
+  /** This page is the current one and the pager has the focus. */
+  play: boolean;
+  height: number;
+  style: StyleProp<ViewStyle>;
+  navigation: PlayerNavigation;
+  toast?: (text: string) => void;
+  onBlur?: () => void;
+  dataChange?: (item: VideoPlayerItem) => void;
+  alldataChange?: (bfollow: Record<string, unknown> | null, userId: string) => void;
+}
+
+const WIDTH = ScreenMetrics.size.width;
+const LOAD_ERROR = '加载视频出错';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * One page of the vertical pager: the video (the cover until the page is first current), the
+ * author with the follow badge, the like, comment, share and positions buttons, a progress bar
+ * and the comment row. Its state is read from the record at every drawing, and its changes go
+ * into the record in place, so the opener's list shows them too.
+ */
+export function VideoPlayerPage({
+  index,
+  data: item,
+  play,
+  height,
+  style,
+  navigation,
+  toast,
+  onBlur,
+  dataChange,
+  alldataChange,
+}: VideoPlayerPageProps) {
+  const video = item.data;
+  const testID = `videoplayer.page.${index}`;
+  // Once current, the page keeps its video view, which keeps its place while paused.
+  const [held, setHeld] = useState(play);
+  if (play && !held) setHeld(true);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [input, setInput] = useState('');
+  const [nComment, setNComment] = useState(0);
+  const [nforward, setNforward] = useState(() => countOf(video.nforward));
+  const [progress, setProgress] = useState(0);
+  const inputRef = useRef<TextInput>(null);
+  const live = useRef(true);
+  const ownId = sessionAccountId();
+
+  const bthumb = video.bthumb ?? null;
+  const isAttention = video.bfollow !== null && video.bfollow !== undefined;
+
+  const readCount = () =>
+    requestCommentCount(
+      video,
+      (count) => {
+        if (live.current) setNComment(count);
+      },
+      (error) => log.debug('comment count not read', error),
+    );
+
+  useEffect(() => {
+    live.current = true;
+    readCount();
+    return () => {
+      live.current = false;
+    };
+    // The count is read once a mount; a rebuilt page reads it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changed = () => {
+    if (!live.current) return;
+    dataChange?.(item);
+    redraw();
+  };
+
+  const like = () => {
+    const liked = bthumb !== null;
+    LoadingHud.showLoading();
+    sendVideoAction(
+      liked ? 'audioLoveDelete' : 'audioLove',
+      video,
+      (answer) => {
+        LoadingHud.dismissLoading();
+        if (answer.code !== 200) return;
+        if (liked) applyUnlike(video);
+        else applyLike(video, answer.result);
+        changed();
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('like failed', error);
+      },
+    );
+  };
+
+  const toggleFollow = () => {
+    const pair = { followId: text(video.userId), userId: ownId };
+    (isAttention ? unfollow : follow)(
+      pair,
+      (answer) => {
+        if (answer.code !== 200) return;
+        // The badge shows what the server says, whatever was pressed.
+        const result = followResult(answer.result);
+        video.bfollow = result;
+        if (!live.current) return;
+        alldataChange?.(result, text(video.userId));
+        redraw();
+      },
+      (error) => log.debug('follow failed', error),
+    );
+  };
+
+  const share = () =>
+    openVideoShareSheet(navigation, video, {
+      onShared: () =>
+        sendVideoAction(
+          'shareTimesAdd',
+          video,
+          (answer) => {
+            if (answer.code !== 200 || !live.current) return;
+            setNforward(applyShare(video, nforward));
+            changed();
+          },
+          (error) => log.debug('share count failed', error),
+        ),
+      onFailed: () => toast?.('分享失败'),
+    });
+
+  const sendComment = () => {
+    if (input === '') return;
+    LoadingHud.showLoading();
+    addComment(
+      video,
+      input,
+      (answer) => {
+        LoadingHud.dismissLoading();
+        if (answer.code !== 200 || !live.current) return;
+        readCount();
+        setInput('');
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('comment failed', error);
+      },
+    );
+  };
+
+  const openComments = () =>
+    navigation.navigate('commentinput', { data: video, freshBeforeBack: readCount });
+
+  const focusInput = () => {
+    if (!isIOS()) return;
+    navigation.navigate('inputtool', {
+      input,
+      freshBeforeBack: (typed: string) => setInput(typed),
+      commentEvent: sendComment,
+    });
+  };
+
+  const avatar = typeof video.avatar === 'string' && video.avatar !== '' ? video.avatar : '';
+  const pageSize = { width: WIDTH, height };
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {held ? (
+        <VideoView
+          source={{
+            uri: item.video_path !== '' ? item.video_path : Settings.sampleVideo,
+            type: videoType(video.videoName),
+          }}
+          poster={item.image_path}
+          repeat
+          paused={!play}
+          fullscreenOrientation="portrait"
+          onError={() => toast?.(LOAD_ERROR)}
+          onProgress={({ currentTime, playableDuration }) =>
+            setProgress(progressPercent(currentTime, playableDuration))
+          }
+          style={[styles.media, pageSize]}
+          testID={`${testID}.video`}
+        />
+      ) : (
+        <Image
+          source={{ uri: item.image_path }}
+          resizeMode="contain"
+          style={[styles.media, pageSize]}
+          testID={`${testID}.cover`}
+        />
+      )}
+      <View style={[styles.upper, { height: height - 77 }]}>
+        <View style={styles.left}>
+          <View style={styles.chip}>
+            <Image source={VIDEO_PICTURES.location} style={styles.locationIcon} />
+            <Text style={styles.chipText}>
+              {text(video.cityName)}
+              {text(video.videoGroupName)}
+            </Text>
+          </View>
+          <Text style={styles.name} testID={`${testID}.name`}>
+            {nameLine(video)}
+          </Text>
+          <Text style={styles.company} numberOfLines={1} testID={`${testID}.company`}>
+            {companyLine(video)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Pressable
+            onPress={() =>
+              navigation.navigate('videocenterP', {
+                userId: text(video.userId),
+                bthumb: isAttention,
+              })
+            }
+            accessibilityRole="button"
+            testID={`${testID}.avatar`}
+          >
+            <Image
+              source={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
+              style={styles.avatar}
+            />
+          </Pressable>
+          {text(video.userId) !== ownId ? (
+            <Pressable
+              onPress={toggleFollow}
+              style={styles.badge}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isAttention }}
+              testID={`${testID}.follow`}
+            >
+              <Image
+                source={isAttention ? VIDEO_PICTURES.followed : VIDEO_PICTURES.follow}
+                style={styles.badgeIcon}
+              />
+            </Pressable>
+          ) : (
+            <View style={styles.badge} />
+          )}
+          <Pressable
+            onPress={like}
+            style={styles.likeButton}
+            accessibilityRole="button"
+            accessibilityState={{ selected: bthumb !== null }}
+            testID={`${testID}.like`}
+          >
+            <Image
+              source={bthumb !== null ? VIDEO_PICTURES.liked : VIDEO_PICTURES.like}
+              style={styles.icon}
+            />
+            <Text style={styles.count} testID={`${testID}.likeCount`}>
+              {countOf(video.nthumb)}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={openComments}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testID}.comment`}
+          >
+            <Image source={VIDEO_PICTURES.comment} style={styles.icon} />
+            <Text style={styles.count} testID={`${testID}.commentCount`}>
+              {nComment}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={share}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testID}.share`}
+          >
+            <Image
+              source={nforward === 0 ? VIDEO_PICTURES.wechatFriend : VIDEO_PICTURES.share}
+              style={styles.icon}
+            />
+            <Text style={styles.count} testID={`${testID}.shareCount`}>
+              {nforward === 0 ? '转发' : nforward}
+            </Text>
+          </Pressable>
+          <PositionsSheetButton
+            video={video}
+            navigation={navigation}
+            height={height}
+            style={styles.button}
+            testID={`${testID}.positions`}
+          />
+        </View>
+      </View>
+      <View style={styles.whiteLine} />
+      <View style={styles.progress} testID={`${testID}.progress`}>
+        <View style={[styles.played, { flex: progress }]} testID={`${testID}.played`} />
+        <View style={[styles.rest, { flex: 100 - progress }]} />
+      </View>
+      <View style={styles.commentRow}>
+        <Image source={VIDEO_PICTURES.pen} style={styles.pen} />
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={input}
+          onChangeText={setInput}
+          placeholder="喜欢就来评论"
+          placeholderTextColor="#999999"
+          maxLength={COMMENT_MAX_LENGTH}
+          returnKeyType="send"
+          onFocus={focusInput}
+          onSubmitEditing={() => {
+            sendComment();
+            onBlur?.();
+          }}
+          testID={`${testID}.input`}
+        />
+        <Pressable
+          style={styles.send}
+          onPress={() => {
+            inputRef.current?.blur();
+            sendComment();
+            onBlur?.();
+          }}
+          accessibilityRole="button"
+          testID={`${testID}.send`}
+        >
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'black', overflow: 'hidden' },
+  media: { position: 'absolute', top: 0, left: 0 },
+  upper: { flexDirection: 'row', alignItems: 'flex-end' },
+  left: { flex: 1, paddingLeft: 15, paddingBottom: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  locationIcon: { width: 12, height: 12, marginRight: 4 },
+  chipText: { color: 'white', fontSize: 12 },
+  name: { color: 'white', fontSize: 16, fontWeight: 'bold', marginTop: 10 },
+  company: { color: 'white', fontSize: 14, marginTop: 8, width: WIDTH * 0.78 },
+  right: { width: WIDTH * 0.2, alignItems: 'center', justifyContent: 'flex-end' },
+  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: 'white' },
+  badge: { width: 23, height: 23, borderRadius: 11.5, marginTop: -11.5 },
+  badgeIcon: { width: 23, height: 23, borderRadius: 11.5 },
+  likeButton: { marginTop: 30, alignItems: 'center' },
+  button: { marginTop: 25, alignItems: 'center' },
+  icon: { width: 30, height: 30 },
+  count: { color: 'white', fontSize: 12, marginTop: 4 },
+  whiteLine: { height: 1, marginTop: 25, backgroundColor: 'white' },
+  progress: { height: 1, width: WIDTH, flexDirection: 'row' },
+  played: { backgroundColor: 'red' },
+  rest: { backgroundColor: '#DDDDDD' },
+  commentRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  pen: { width: 15, height: 15, marginRight: 8 },
+  input: { flex: 1, color: 'white', fontSize: 14, paddingVertical: 0 },
+  send: {
+    width: 64,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: '#F8684A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { color: 'white', fontSize: 14 },
+});
