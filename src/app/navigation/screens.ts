@@ -86,6 +86,8 @@ const registeredLoaders = {
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),
   // The report form of positions and persons.
   waringfeed: () => import('@/jobs/report/ReportScreen'),
+  // The chat.
+  newimdetail: () => import('@/messages/chat/ChatScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
