@@ -66,7 +66,8 @@ async function draw(data: ChatDisplayMessage, props: Partial<MessageBubbleProps>
 }
 
 const row = () => screen.getByTestId('newimdetail.row.m1');
-const lines = () => screen.queryAllByTestId('chat.systemLine').map((node) => node.props.children);
+const textIn = (node: { props: { children?: unknown } }): unknown => node.props.children;
+const lines = () => screen.queryAllByTestId('chat.systemLine').map(textIn);
 const sizeOf = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     width: number;
@@ -149,7 +150,7 @@ describe('request cards follow the chat’s present state', () => {
     expect(
       within(card)
         .getAllByText(/^(已?同意|已?拒绝)$/)
-        .map((node) => node.props.children),
+        .map(textIn),
     ).toEqual(labels);
     if (labels.length === 2) {
       const refuse = within(card).getByTestId(`chat.${kind}Request.refuse`);
