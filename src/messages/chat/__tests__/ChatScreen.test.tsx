@@ -105,6 +105,17 @@ describe('history', () => {
     expect(asked.map((params) => params.from)).toEqual([0, 40, 40, 80, 120]);
   });
 
+  it('leaves the unreadable ("unknow") records out of older pages', async () => {
+    logInAs(SEEKER);
+    await imLoggedIn(SEEKER_IM);
+    imStandIn.deliver('1002', { type: 'unknow', extras: { ...SEEKER_SIDE } });
+    history(40);
+    await openChat();
+    await pull();
+
+    expect(shownTexts()).toEqual(texts(0, 39));
+  });
+
   it('shows only the current role, and the first page before a message that came first', async () => {
     logInAs(SEEKER);
     await imLoggedIn(SEEKER_IM);
@@ -466,4 +477,9 @@ it('calls freshBeforeBack and leaves the conversation when it closes (Android)',
   expect(closed).toBe(1);
   expect(imCallsNamed('exitConversation')).toHaveLength(1);
   expect(imStandIn.listenerCount('receive')).toBe(0);
+});
+
+it('titles a chat opened without a title "1111"', async () => {
+  await seekerChat({}, { title: undefined });
+  expect(screen.getAllByText('1111').length).toBeGreaterThan(0);
 });
