@@ -470,13 +470,47 @@ describe('the sends of the input bar', () => {
   });
 });
 
-it('calls freshBeforeBack and leaves the conversation when it closes (Android)', async () => {
-  let closed = 0;
-  await seekerChat({}, { freshBeforeBack: () => (closed += 1) });
-  screen.unmount();
-  expect(closed).toBe(1);
-  expect(imCallsNamed('exitConversation')).toHaveLength(1);
-  expect(imStandIn.listenerCount('receive')).toBe(0);
+it.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)(
+  'calls freshBeforeBack when it closes; on %s it leaves the conversation %d time(s)',
+  async (os, exits) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    let closed = 0;
+    await seekerChat({}, { freshBeforeBack: () => (closed += 1) });
+    screen.unmount();
+    expect(closed).toBe(1);
+    expect(imCallsNamed('exitConversation')).toHaveLength(exits);
+    expect(imStandIn.listenerCount('receive')).toBe(0);
+  },
+);
+
+it('routes the invitation’s location button to the company of the position', async () => {
+  await seekerChat({ key: openFull.id });
+  AppSession.ShareInstance.setAppUser({ id: '1001', latitude: '39.9', longitude: '116.4' });
+  await peerSays({
+    messageType: 'custom',
+    customObject: {
+      customType: 'InterviewFace',
+      content: '面试邀请已发送，等待对方回应',
+      ...SEEKER_SIDE,
+    },
+  });
+  expect(screen.getByTestId('chat.invitation.company')).toHaveTextContent('栗屿网络科技有限公司');
+  fireEvent.press(screen.getByTestId('chat.invitation.location'));
+  await wait(600);
+
+  expect(current()).toMatchObject({
+    name: 'amapinfo',
+    params: {
+      latitude: '39.915119',
+      longitude: '116.403963',
+      distance: '无',
+      address: '',
+      city: { cityName: '北京市' },
+    },
+  });
 });
 
 it('titles a chat opened without a title "1111"', async () => {
