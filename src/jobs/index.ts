@@ -16,5 +16,5 @@ export {
   getStringWithIndex,
   type FilterIndices,
 } from './feed/selectionFields';
-// The city look-up, which the same-city video feed sends for the own point too.
+// The city look-up of a point, which the same-city video feed and the chat's map route ask.
 export { foundCity, requestCityOf, type CityLocation } from './feed/feedRequests';

@@ -102,6 +102,8 @@ const registeredLoaders = {
   videoL: () => import('@/shortvideo/tab/VideoTabScreen'),
   videoM: () => import('@/shortvideo/tab/CaptureTabScreen'),
   videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
+  // The chat.
+  newimdetail: () => import('@/messages/chat/ChatScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

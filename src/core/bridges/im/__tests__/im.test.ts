@@ -7,6 +7,7 @@ import {
   type ImError,
   type ImLoginStateEvent,
   type ImMessage,
+  type ImReceived,
   type ImConversation,
   type ImUserInfo,
 } from '../index.web';
@@ -33,9 +34,9 @@ async function send(text: string, to = withEmployer): Promise<ImMessage> {
 }
 
 const history = (target = withEmployer, from = 0, limit = -1) =>
-  call<ImMessage[]>((ok, fail) => ImSdk.getHistoryMessages({ ...target, from, limit }, ok, fail));
+  call<ImReceived[]>((ok, fail) => ImSdk.getHistoryMessages({ ...target, from, limit }, ok, fail));
 
-const texts = (messages: ImMessage[]) =>
+const texts = (messages: ImReceived[]) =>
   messages.map((message) => (message.type === 'text' ? message.text : message.type));
 
 beforeEach(() => {
@@ -222,7 +223,7 @@ describe('IM stand-in: conversations and messages', () => {
   });
 
   it('stores received messages, counts them unread and hands them to the listeners', async () => {
-    const received: ImMessage[] = [];
+    const received: ImReceived[] = [];
     ImSdk.addReceiveMessageListener((message) => received.push(message));
 
     imStandIn.receive('202', { messageType: 'custom', customObject: { customType: 'phone' } });
@@ -373,5 +374,46 @@ describe('isUnknownImUser', () => {
     [undefined, false],
   ])('reads %j as %s', (error, expected) => {
     expect(isUnknownImUser(error)).toBe(expected);
+  });
+});
+
+describe('IM stand-in: the kinds a chat receives', () => {
+  beforeEach(async () => {
+    imStandIn.addUser(seeker);
+    imStandIn.addUser(employer);
+    await login(seeker);
+  });
+
+  it('keeps the duration of a sent voice', async () => {
+    const draft = await call<ImMessage>((ok, fail) =>
+      ImSdk.createSendMessage(
+        { ...withEmployer, messageType: 'voice', path: '/v.aac', duration: 4 },
+        ok,
+        fail,
+      ),
+    );
+    const sent = await call<ImMessage>((ok, fail) =>
+      ImSdk.sendMessage({ ...withEmployer, id: draft.id }, ok, fail),
+    );
+    expect(sent).toMatchObject({ type: 'voice', path: '/v.aac', duration: 4 });
+  });
+
+  it('delivers any raw kind, and the code 2 object to the listeners only', async () => {
+    const received: ImReceived[] = [];
+    ImSdk.addReceiveMessageListener((message) => received.push(message));
+
+    imStandIn.deliver('202', { type: 'prompt', promptText: '撤回了一条消息' });
+    imStandIn.deliver('202', { code: 2 });
+
+    expect(received).toMatchObject([
+      { type: 'prompt', promptText: '撤回了一条消息', from: { username: '202' }, isSend: false },
+      { code: 2 },
+    ]);
+    expect((await history()).map((message) => message.type)).toEqual(['prompt']);
+  });
+
+  it('switches its debug mode', () => {
+    ImSdk.setDebugMode({ enable: true });
+    expect(imStandIn.debugMode).toBe(true);
   });
 });
