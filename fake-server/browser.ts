@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { imStandIn } from '../src/core/bridges/im/index.web';
 import { socialStandIn } from '../src/core/bridges/social/index.web';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
@@ -14,6 +15,7 @@ import {
   wantedJobTypes,
   wantedPartTimeTypes,
 } from './seed/positions';
+import { seedImWorld } from './seed/imWorld';
 import { videos } from './seed/videos';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 import { jobSearchHistory } from './routes/jobSearch';
@@ -81,4 +83,6 @@ export async function startFakeServer(): Promise<void> {
     world.clear();
   };
   window.fakeServer = { controls, reset, stores, socialSdk: socialStandIn };
+  // The chats of the demo accounts, for this page's life.
+  seedImWorld(imStandIn);
 }

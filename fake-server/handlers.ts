@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './routes/account';
 import { certificationHandlers } from './routes/certification';
+import { chatHandlers } from './routes/chat';
 import { albumHandlers } from './routes/albums';
 import { companyHandlers } from './routes/company';
 import { coreHandlers } from './routes/core';
@@ -26,6 +27,7 @@ import { jobSearchHandlers } from './routes/jobSearch';
 export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...certificationHandlers,
+  ...chatHandlers,
   ...albumHandlers,
   ...companyHandlers,
   ...coreHandlers,

@@ -56,7 +56,7 @@ export function userAuthInfo(account: FakeAccount): Record<string, unknown> {
     birthday: account.birthday,
     homeTown: '',
     homeTownText: '',
-    weixin: '',
+    weixin: account.weixin ?? '',
     phone: account.phone,
     password: passwordDigest(account),
     ...bindingFields(account),

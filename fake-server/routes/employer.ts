@@ -11,6 +11,7 @@ import {
 } from '../seed/profiles';
 import { nextId } from '../store';
 import { userAuthInfo } from './account';
+import { seekerSummary } from './chat';
 import { IDENTITY_PATHS, OTHER_ACCOUNT } from './identity';
 import { itemText, record, text, writeAccount, type Body } from './profile';
 
@@ -142,13 +143,16 @@ async function zinfoUpdate({ request }: { request: Request }): Promise<Response>
   return ok(null, '编辑成功!');
 }
 
-/** An account record by id, as every login answer gives it; null for an unknown id. */
+/**
+ * An account record by id, as every login answer gives it, with a job seeker's summary for the
+ * chat's card; null for an unknown id.
+ */
 async function jobByUser({ request }: { request: Request }): Promise<Response> {
   if (!accountByToken(tokenOf(request))) return expired();
   const { id } = await jsonBody<{ id: unknown }>(request);
   if (typeof id !== 'string' || id === '') return fail('参数错误：缺少id');
   const account = accounts.data.find((entry) => entry.id === id);
-  return ok(account ? userAuthInfo(account) : null);
+  return ok(account ? { ...userAuthInfo(account), ...seekerSummary(account) } : null);
 }
 
 /** The employer's profile save and the account read by id. */

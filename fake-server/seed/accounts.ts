@@ -17,6 +17,8 @@ export interface FakeAccount {
   avatar: string;
   sex: string;
   birthday: string;
+  /** The WeChat id; "" when none was given. */
+  weixin?: string;
   token: string;
 }
 
@@ -50,6 +52,8 @@ export const accounts = createStore<FakeAccount[]>(() => [
     realname: '平建国',
     role: 2,
     authenticationStatus: 2,
+    // The employer has a WeChat id to exchange; the job seeker has none.
+    weixin: 'pingjianguo_hr',
   }),
   account({ id: '1003', phone: '13800000003' }),
   // A job seeker whose identity was never submitted: the login stops at the identity gate.

@@ -16,3 +16,5 @@ export {
   getStringWithIndex,
   type FilterIndices,
 } from './feed/selectionFields';
+// The city look-up of a point, which the chat's map route asks too.
+export { requestCityOf, type CityLocation } from './feed/feedRequests';

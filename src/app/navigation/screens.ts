@@ -88,6 +88,8 @@ const registeredLoaders = {
   waringfeed: () => import('@/jobs/report/ReportScreen'),
   // The job search with its suggestions, history and filter pop-up.
   jobsearch: () => import('@/jobs/search/JobSearchScreen'),
+  // The chat.
+  newimdetail: () => import('@/messages/chat/ChatScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

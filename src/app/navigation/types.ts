@@ -29,6 +29,8 @@ import type {
 } from '@/positions/jobTypes/types';
 import type { PositionDetailParams } from '@/jobs/detail/types';
 import type { NewImDetailParams } from '@/messages/types';
+import type { InterviewFaceParams } from '@/interviews/types';
+import type { PeopleDetailParams } from '@/talent/types';
 import type { JobLongImageParams, JobPosterParams } from '@/share/posterRoutes';
 
 import type {
@@ -240,6 +242,9 @@ interface MainParams {
   resetaddress: CompanyAddressParams | undefined;
   // The report form of positions and persons.
   waringfeed: ReportParams;
+  // What the chat opens: the people pager and the employer's interview invitation.
+  peopleDetail: PeopleDetailParams;
+  interviewface: InterviewFaceParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

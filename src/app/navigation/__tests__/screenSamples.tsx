@@ -505,4 +505,25 @@ export const screenSamples = {
       () => whileShown('jobsearch.popup.order.2', () => press('jobsearch.popup.order.2')),
     ],
   },
+  // The seeker's chat with the publisher of a full-time position: the action bar's toasts, the
+  // position card once it is there, then the report.
+  newimdetail: {
+    params: {
+      conversation: {
+        type: 'single',
+        username: '1002',
+        key: '3005',
+        partPosition: 0,
+        realname: '平建国',
+      },
+      title: '平建国',
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('newimdetail.action.2', () => press('newimdetail.action.2')),
+      () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
+      () => whileShown('newimdetail.card', () => press('newimdetail.card')),
+      () => whileShown('newimdetail.report', () => press('newimdetail.report')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -5,7 +5,7 @@ import type {
   Fail,
   ImConversation,
   ImLoginStateEvent,
-  ImMessage,
+  ImReceived,
   ImRoamingSyncEvent,
   ImSdkApi,
   ImUserInfo,
@@ -55,7 +55,7 @@ function listenerSet<T>(event: string) {
   };
 }
 
-const receive = listenerSet<ImMessage>(EVENTS.receive);
+const receive = listenerSet<ImReceived>(EVENTS.receive);
 const roaming = listenerSet<ImRoamingSyncEvent>(EVENTS.roaming);
 const loginState = listenerSet<ImLoginStateEvent>(EVENTS.loginState);
 
@@ -63,6 +63,7 @@ const failWith = (fail: Fail) => (raw: unknown) => fail(toImError(raw));
 
 export const ImSdk: ImSdkApi = {
   init: (config) => native().init({ ...config }),
+  setDebugMode: (params) => native().setDebugMode({ ...params }),
   login: (params, ok, fail) => native().login({ ...params }, () => ok(), failWith(fail)),
   register: (params, ok, fail) => native().register({ ...params }, () => ok(), failWith(fail)),
   logout: () => native().logout(),
@@ -88,7 +89,7 @@ export const ImSdk: ImSdkApi = {
   getHistoryMessages: (params, ok, fail) =>
     native().getHistoryMessages(
       { ...params },
-      (list: ImMessage[]) => ok(Array.isArray(list) ? list : []),
+      (list: ImReceived[]) => ok(Array.isArray(list) ? list : []),
       failWith(fail),
     ),
   createSendMessage: (params, ok, fail) =>

@@ -9,7 +9,9 @@ import type {
   ImLoginStateType,
   ImMessage,
   ImMessageContent,
+  ImReceived,
   ImRoamingSyncEvent,
+  ImServiceNotice,
   ImSdkApi,
   ImSingleTarget,
   ImUserInfo,
@@ -68,7 +70,7 @@ const conversations = new Map<string, Map<string, StoredConversation>>();
 const drafts = new Map<string, { owner: string; message: ImMessage }>();
 const failures = new Map<ImFallibleCall, ImError[]>();
 const calls: Call[] = [];
-const receiveListeners = new Set<(message: ImMessage) => void>();
+const receiveListeners = new Set<(message: ImReceived) => void>();
 const roamingListeners = new Set<(event: ImRoamingSyncEvent) => void>();
 const loginStateListeners = new Set<(event: ImLoginStateEvent) => void>();
 
@@ -76,6 +78,7 @@ let me: string | null = null;
 let current: ImSingleTarget | null = null;
 let initConfig: ImInitConfig | null = null;
 let nextId = 1;
+let debugMode = false;
 
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -153,9 +156,16 @@ function buildMessage(
     case 'image':
       return { ...base, type: 'image', thumbPath: content.path };
     case 'voice':
-      return { ...base, type: 'voice', path: content.path, duration: 0 };
-    case 'custom':
-      return { ...base, type: 'custom', customObject: copy(content.customObject) };
+      return { ...base, type: 'voice', path: content.path, duration: content.duration ?? 0 };
+    case 'custom': {
+      const message: ImMessage = {
+        ...base,
+        type: 'custom',
+        customObject: copy(content.customObject),
+      };
+      if (content.text !== undefined) message.text = content.text;
+      return message;
+    }
   }
 }
 
@@ -247,6 +257,62 @@ export const imStandIn = {
     for (const listener of [...receiveListeners]) listener(copy(message));
     return copy(message);
   },
+  /**
+   * A peer hands the logged-in user a message of any kind as the service would deliver it: a
+   * message record (any `type`, e.g. "file", "prompt" or "unknow"), completed with an id, the
+   * sender, the receiver and the time where it has none, and stored; or a status object with a
+   * `code` (2 among them), which is only handed to the listeners.
+   */
+  deliver(from: string, raw: Partial<ImMessage> | ImServiceNotice): ImReceived {
+    if (me === null) throw new Error('Nobody is logged in to IM to receive a message.');
+    if ('code' in raw) {
+      for (const listener of [...receiveListeners]) listener(copy(raw));
+      return copy(raw);
+    }
+    const self = users.get(me) as StoredUser;
+    const peer = users.get(from) ?? { username: from, password: '' };
+    users.set(from, peer);
+    const message = {
+      id: `msg-${nextId++}`,
+      from: userInfo(peer),
+      target: userInfo(self),
+      createTime: Date.now(),
+      extras: {},
+      ...raw,
+      isSend: false,
+    } as ImMessage;
+    const mine = conversationWith(self.username, from);
+    mine.messages.push(message);
+    mine.unreadCount += 1;
+    conversationWith(from, self.username).messages.push({ ...copy(message), isSend: true });
+    for (const listener of [...receiveListeners]) listener(copy(message));
+    return copy(message);
+  },
+  /**
+   * Writes a message from `from` to `to` into both users' conversations, as if it had been
+   * sent and read long ago: no listener hears of it and nothing counts as unread. Seeds history.
+   */
+  record(
+    from: string,
+    to: string,
+    content: ImMessageContent,
+    extras: ImExtras = {},
+    createTime = Date.now(),
+  ): ImMessage {
+    const sender = users.get(from);
+    const receiver = users.get(to);
+    if (sender === undefined || receiver === undefined) {
+      throw new Error('A recorded message needs two known users.');
+    }
+    const message = { ...buildMessage(sender, receiver, content, extras, true), createTime };
+    conversationWith(from, to).messages.push(message);
+    conversationWith(to, from).messages.push({ ...copy(message), isSend: false });
+    return copy(message);
+  },
+  /** Whether the debug mode was switched on. */
+  get debugMode(): boolean {
+    return debugMode;
+  },
   /** Reports that the roaming messages of the conversation with `peer` were synchronised. */
   syncRoaming(peer: string): void {
     const self = me === null ? undefined : users.get(me);
@@ -282,6 +348,7 @@ export const imStandIn = {
     current = null;
     initConfig = null;
     nextId = 1;
+    debugMode = false;
   },
 };
 
@@ -289,6 +356,10 @@ export const ImSdk: ImSdkApi = {
   init(config) {
     calls.push({ name: 'init', params: { ...config } });
     initConfig = { ...config };
+  },
+  setDebugMode(params) {
+    calls.push({ name: 'setDebugMode', params: { ...params } });
+    debugMode = params.enable;
   },
   login(params, ok, fail) {
     run<void>('login', params, ok, fail, () => {

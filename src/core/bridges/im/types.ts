@@ -78,22 +78,75 @@ export interface ImVoiceMessage extends ImMessageBase {
 
 export interface ImCustomMessage extends ImMessageBase {
   type: 'custom';
+  /** A text sent beside the object, when the sender gave one. */
+  text?: string;
   customObject: Record<string, unknown>;
 }
 
-/** Locations travel as custom messages, so the app needs no location message of the service. */
-export type ImMessage = ImTextMessage | ImImageMessage | ImVoiceMessage | ImCustomMessage;
+/** A file; a video file says so in `extras.fileType` ("video"). */
+export interface ImFileMessage extends ImMessageBase {
+  type: 'file';
+  path: string;
+  /** Seconds; a video file may come without. */
+  duration?: number;
+}
+
+/** A line of the service itself, e.g. that someone joined. */
+export interface ImEventMessage extends ImMessageBase {
+  type: 'event';
+  eventType: string;
+}
+
+/** A notice text of the service. */
+export interface ImPromptMessage extends ImMessageBase {
+  type: 'prompt';
+  promptText: string;
+}
+
+/** A message of a kind the service could not read ("unknow", spelt so) or the app does not use. */
+export interface ImOtherMessage extends ImMessageBase {
+  type: 'unknow' | 'location';
+}
+
+/**
+ * Locations travel as custom messages, so the app sends no location message of the service;
+ * files, events and prompts come only from others or from the service.
+ */
+export type ImMessage =
+  | ImTextMessage
+  | ImImageMessage
+  | ImVoiceMessage
+  | ImCustomMessage
+  | ImFileMessage
+  | ImEventMessage
+  | ImPromptMessage
+  | ImOtherMessage;
+
+/**
+ * What the service may hand the receive listener or put in a history page instead of a message:
+ * a status object with a `code` (2 among them). Readers skip it.
+ */
+export interface ImServiceNotice {
+  type?: undefined;
+  code: number | string;
+  description?: string;
+}
+
+/** A message or a status object, as listeners and history pages may receive them. */
+export type ImReceived = ImMessage | ImServiceNotice;
 
 export type ImMessageContent =
   | { messageType: 'text'; text: string }
   | { messageType: 'image'; path: string }
-  | { messageType: 'voice'; path: string }
-  | { messageType: 'custom'; customObject: Record<string, unknown> };
+  | { messageType: 'voice'; path: string; duration?: number }
+  | { messageType: 'custom'; customObject: Record<string, unknown>; text?: string };
 
 export type ImCreateMessageParams = ImSingleTarget & ImMessageContent & { extras?: ImExtras };
 
 export interface ImSendingOptions {
+  needReadReceipt?: boolean;
   isShowNotification?: boolean;
+  isCustomNotificationEnabled?: boolean;
   isRetainOffline?: boolean;
   notificationTitle?: string;
   notificationText?: string;
@@ -110,6 +163,9 @@ export interface ImHistoryParams extends ImSingleTarget {
   from: number;
   /** Number of messages; -1 for all. */
   limit: number;
+  /** Group and chat-room ids; one-to-one conversations give 0. */
+  groupId?: number | string;
+  roomId?: number | string;
 }
 
 export interface ImMarkReadParams extends ImSingleTarget {
@@ -148,6 +204,8 @@ export type ImChangeAnswer = unknown;
  */
 export interface ImSdkApi {
   init(config: ImInitConfig): void;
+  /** Switches the service's own debug output on or off. */
+  setDebugMode(params: { enable: boolean }): void;
   login(params: ImCredentials, ok: () => void, fail: Fail): void;
   register(params: ImRegistration, ok: () => void, fail: Fail): void;
   /** Logs out of IM; a no-op while nobody is logged in. */
@@ -185,7 +243,7 @@ export interface ImSdkApi {
   /** Messages of a conversation, oldest first. */
   getHistoryMessages(
     params: ImHistoryParams,
-    ok: (messages: ImMessage[]) => void,
+    ok: (messages: ImReceived[]) => void,
     fail: Fail,
   ): void;
   /** Makes a message ready to send; it is not sent yet. */
@@ -197,8 +255,8 @@ export interface ImSdkApi {
   sendMessage(params: ImSendMessageParams, ok: (message: ImMessage) => void, fail: Fail): void;
   setMsgHaveRead(params: ImMarkReadParams, ok: () => void, fail: Fail): void;
 
-  addReceiveMessageListener(listener: (message: ImMessage) => void): void;
-  removeReceiveMessageListener(listener: (message: ImMessage) => void): void;
+  addReceiveMessageListener(listener: (message: ImReceived) => void): void;
+  removeReceiveMessageListener(listener: (message: ImReceived) => void): void;
   addSyncRoamingMessageListener(listener: (event: ImRoamingSyncEvent) => void): void;
   removeSyncRoamingMessageListener(listener: (event: ImRoamingSyncEvent) => void): void;
   addLoginStateChangedListener(listener: (event: ImLoginStateEvent) => void): void;

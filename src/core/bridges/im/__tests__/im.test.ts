@@ -7,6 +7,7 @@ import {
   type ImError,
   type ImLoginStateEvent,
   type ImMessage,
+  type ImReceived,
   type ImConversation,
   type ImUserInfo,
 } from '../index.web';
@@ -33,9 +34,9 @@ async function send(text: string, to = withEmployer): Promise<ImMessage> {
 }
 
 const history = (target = withEmployer, from = 0, limit = -1) =>
-  call<ImMessage[]>((ok, fail) => ImSdk.getHistoryMessages({ ...target, from, limit }, ok, fail));
+  call<ImReceived[]>((ok, fail) => ImSdk.getHistoryMessages({ ...target, from, limit }, ok, fail));
 
-const texts = (messages: ImMessage[]) =>
+const texts = (messages: ImReceived[]) =>
   messages.map((message) => (message.type === 'text' ? message.text : message.type));
 
 beforeEach(() => {
@@ -222,7 +223,7 @@ describe('IM stand-in: conversations and messages', () => {
   });
 
   it('stores received messages, counts them unread and hands them to the listeners', async () => {
-    const received: ImMessage[] = [];
+    const received: ImReceived[] = [];
     ImSdk.addReceiveMessageListener((message) => received.push(message));
 
     imStandIn.receive('202', { messageType: 'custom', customObject: { customType: 'phone' } });

@@ -1,0 +1,68 @@
+import type { imStandIn as ImStandIn } from '../../src/core/bridges/im/index.web';
+import { accounts } from './accounts';
+import { fullTimePositionStore } from './positions';
+
+/** The job seeker and the employer whose chat the web build starts with. */
+export const CHAT_SEEKER = '1001';
+export const CHAT_EMPLOYER = '1002';
+
+/** The full-time position of the employer that the seeded chat is about. */
+export function seededChatPosition(): string {
+  const position = fullTimePositionStore.data.find(
+    (entry) => entry.userId === CHAT_EMPLOYER && entry.status === '1' && entry.exceptStatus === 0,
+  );
+  return position?.id ?? '';
+}
+
+/** The seeded chat's opening lines, oldest first (a picture and a place between them). */
+export const SEEDED_CHAT_TEXTS = [
+  '您好，我对贵公司的销售代表职位很感兴趣。',
+  '你好，欢迎了解。方便说说你之前的销售经验吗？',
+  '我做过三年电话销售，也带过一个小团队。',
+  '很好，这是我们公司的位置，方便的话可以来面谈。',
+] as const;
+
+/**
+ * Fills the IM stand-in as the web build starts: every demo account with a profile as an IM user
+ * (user name = id, password = account name, nickname = real name), and the chat of the job seeker
+ * and the employer about one of the employer's full-time positions, tagged for the job seeker's
+ * and the employer's roles. The IM stand-in lives in the page only: what is sent there is gone
+ * after a reload, and each page holds one world for both sides of the chat.
+ */
+export function seedImWorld(im: typeof ImStandIn): void {
+  for (const account of accounts.data) {
+    if (account.realname === null) continue;
+    if (im.user(account.id) !== null) continue;
+    im.addUser({ username: account.id, password: account.username, nickname: account.realname });
+  }
+  const tags = {
+    positionId: seededChatPosition(),
+    partPosition: '0',
+    [CHAT_SEEKER]: '1',
+    [CHAT_EMPLOYER]: '2',
+  };
+  const start = Date.UTC(2026, 11, 1, 9, 0);
+  let minute = 0;
+  const say = (from: string, to: string, content: Parameters<typeof im.record>[2]) => {
+    minute += 1;
+    im.record(from, to, content, tags, start + minute * 60_000);
+  };
+  const [first, second, third, fourth] = SEEDED_CHAT_TEXTS;
+  say(CHAT_SEEKER, CHAT_EMPLOYER, { messageType: 'text', text: first });
+  say(CHAT_EMPLOYER, CHAT_SEEKER, { messageType: 'text', text: second });
+  say(CHAT_SEEKER, CHAT_EMPLOYER, { messageType: 'text', text: third });
+  say(CHAT_SEEKER, CHAT_EMPLOYER, { messageType: 'image', path: '/samples/picture.png' });
+  say(CHAT_EMPLOYER, CHAT_SEEKER, { messageType: 'text', text: fourth });
+  say(CHAT_EMPLOYER, CHAT_SEEKER, {
+    messageType: 'custom',
+    customObject: {
+      customType: 'location',
+      content: JSON.stringify({
+        address: '北京市东城区东长安街创业大厦8层801',
+        latitude: 39.915119,
+        longitude: 116.403963,
+      }),
+      ...tags,
+    },
+  });
+}

@@ -1,0 +1,165 @@
+// Draws the chat's pictures: the action bar icons, the safety row's mark, the header card's
+// placeholder, the message rows' avatar, voice, location and card icons. Run by hand with
+// `node scripts/make-chat-images.mjs`; the pictures are committed. Icons are drawn at three times
+// their shown size; the wide pictures at their shown size.
+import {
+  disc,
+  draw,
+  hex,
+  line,
+  polyline,
+  ring,
+  roundFrame,
+  roundRect,
+  triangle,
+  union,
+  writePictures,
+} from './lib/drawing.mjs';
+
+const ACCENT = hex('#F8684A');
+const BLUE = hex('#57A2FD');
+const GREEN = hex('#2DBE60');
+const GREY = hex('#999999');
+const LIGHT = hex('#DDDDDD');
+const WHITE = hex('#FFFFFF');
+
+const phone = union(roundRect(17, 6, 37, 48, 5));
+const phoneHole = roundRect(20, 11, 34, 40, 1);
+const bubbles = union(disc(21, 23, 14), disc(35, 32, 12), triangle([10, 30], [16, 34], [8, 42]));
+const page = union(roundRect(12, 6, 42, 48, 3));
+const pageLines = union(line(18, 16, 36, 16, 3), line(18, 25, 36, 25, 3), line(18, 34, 30, 34, 3));
+const tag = union(triangle([27, 6], [48, 27], [27, 48]), roundRect(6, 6, 27, 48, 3));
+const pin = union(disc(214, 100, 30), triangle([188, 114], [240, 114], [214, 160]));
+
+const pictures = {};
+const icon = (file, layers) => {
+  pictures[file] = draw(54, layers);
+};
+
+// The action bar.
+icon('src/img/second/icon_phone_account.png', [
+  { color: ACCENT, shape: phone },
+  { color: WHITE, shape: phoneHole },
+]);
+icon('src/img/second/icon_wechat.png', [{ color: GREEN, shape: bubbles }]);
+icon('src/img/second/icon_send_resume.png', [
+  { color: ACCENT, shape: page },
+  { color: WHITE, shape: pageLines },
+]);
+icon('src/img/second/icon_mark.png', [
+  { color: BLUE, shape: tag },
+  { color: WHITE, shape: disc(18, 18, 4) },
+]);
+// The safety row's shield.
+icon('src/img/second/img_public_subscription_chat.png', [
+  {
+    color: ACCENT,
+    shape: union(roundRect(10, 6, 44, 30, 4), triangle([10, 28], [44, 28], [27, 50])),
+  },
+  { color: WHITE, shape: union(line(27, 14, 27, 30, 4), disc(27, 37, 2.5)) },
+]);
+
+// The rows: default avatar, voice icons and the exchange cards' icons.
+pictures['src/img/four/icon.png'] = draw(126, [
+  { color: LIGHT, shape: disc(63, 63, 63) },
+  { color: WHITE, shape: union(disc(63, 47, 21), roundRect(29, 76, 97, 116, 30)) },
+]);
+const waves = (flip) => {
+  const x = (value) => (flip ? 48 - value : value);
+  return union(
+    disc(x(12), 24, 4),
+    polyline(
+      [
+        [x(19), 15],
+        [x(24), 24],
+        [x(19), 33],
+      ],
+      3.5,
+    ),
+    polyline(
+      [
+        [x(27), 8],
+        [x(35), 24],
+        [x(27), 40],
+      ],
+      3.5,
+    ),
+  );
+};
+pictures['src/img/four/nim_voice_left_1000.png'] = draw(48, [
+  { color: WHITE, shape: waves(false) },
+]);
+pictures['src/img/four/nim_voice_right_1000.png'] = draw(48, [
+  { color: WHITE, shape: waves(true) },
+]);
+icon('src/img/second/icon_exchange_wechat_send.png', [
+  { color: GREEN, shape: disc(27, 27, 27) },
+  { color: WHITE, shape: union(disc(22, 24, 10), disc(33, 31, 8)) },
+]);
+icon('src/img/second/icon_exchange_phone_send.png', [
+  { color: ACCENT, shape: disc(27, 27, 27) },
+  { color: WHITE, shape: roundRect(19, 12, 35, 42, 3) },
+  { color: ACCENT, shape: roundRect(22, 16, 32, 35, 1) },
+]);
+
+// The invitation card's lines, 21 × 21 shown.
+const small = (file, shape, color = ACCENT) => {
+  pictures[file] = draw(63, [{ color, shape }]);
+};
+small(
+  'src/img/second/icon_inteview_position_name.png',
+  union(roundFrame(8, 18, 55, 54, 4, 5), roundFrame(22, 8, 41, 20, 3, 4)),
+);
+small(
+  'src/img/second/icon_inteview_time.png',
+  union(ring(31.5, 31.5, 24, 5), line(31.5, 31.5, 31.5, 17, 5), line(31.5, 31.5, 42, 38, 5)),
+);
+small(
+  'src/img/second/icon_inteview_address.png',
+  union(disc(31.5, 24, 16), triangle([17, 30], [46, 30], [31.5, 58])),
+);
+small(
+  'src/img/second/icon_inteview_company_name.png',
+  union(roundFrame(10, 14, 53, 56, 3, 5), line(22, 28, 41, 28, 4), line(22, 40, 41, 40, 4)),
+);
+small(
+  'src/img/second/icon_inteview_phone.png',
+  union(roundFrame(18, 6, 45, 57, 5, 5), disc(31.5, 49, 3)),
+);
+pictures['src/img/second/icon_inteview_location.png'] = draw(135, [
+  { color: BLUE, shape: disc(67.5, 67.5, 54) },
+  { color: WHITE, shape: union(disc(67.5, 58, 20), triangle([50, 66], [85, 66], [67.5, 100])) },
+  { color: BLUE, shape: disc(67.5, 58, 8) },
+]);
+
+// The location card's background, B wide and 0.6 B high on a 375 window.
+pictures['src/img/second/nim_location_bk.png'] = draw(
+  [428, 257],
+  [
+    { color: hex('#EEF1F4'), shape: () => true },
+    {
+      color: hex('#D6DEE6'),
+      shape: union(
+        line(0, 70, 428, 120, 14),
+        line(140, 0, 190, 257, 16),
+        line(320, 0, 280, 257, 10),
+      ),
+    },
+    { color: ACCENT, shape: pin },
+  ],
+);
+// The header card's placeholder: the screen width less 36, 171 high.
+pictures['src/img/second/nullimage.png'] = draw(
+  [339, 171],
+  [
+    { color: hex('#F5F5F5'), shape: () => true },
+    { color: LIGHT, shape: union(roundRect(126, 40, 213, 110, 10)) },
+    {
+      color: WHITE,
+      shape: union(line(146, 60, 193, 60, 6), line(146, 78, 193, 78, 6), line(146, 96, 175, 96, 6)),
+    },
+    { color: GREY, shape: union(line(120, 135, 219, 135, 4)) },
+  ],
+);
+
+writePictures(pictures);

@@ -1,0 +1,309 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppSession } from '@/core/AppSession';
+import { ImSdk } from '@/core/bridges/im';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { isAndroid, isIOS } from '@/core/platform';
+import { sessionAccountId } from '@/core/sessionRequest';
+import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
+import type { MapRouteParams } from '@/ui/mapRoute/types';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import type { ChatConversation } from '../types';
+import { placeOf } from './bubbleRules';
+import type { ChatDisplayMessage } from './chatMessage';
+import { inputOperations } from './chatOperations';
+import { requestChatPosition, requestCommonUser, requestImJobStatus } from './chatRequests';
+import {
+  companyPart,
+  initialButtons,
+  personCard,
+  positionCard,
+  positionDetailRoute,
+  positionPart,
+  recordOf,
+  reportTarget,
+  textOf,
+  type ChatButton,
+  type LooseRecord,
+} from './chatRules';
+import { ActionBar } from './components/ActionBar';
+import { ChatInputBar } from './components/ChatInputBar';
+import { PersonHeaderCard, PositionHeaderCard } from './components/HeaderCard';
+import { MessageBubble } from './components/MessageBubble';
+import { SafetyRow } from './components/SafetyRow';
+import { hasKey, roleTags } from './roleTags';
+import { chatSender } from './sendSequence';
+import { useChatMessages } from './useChatMessages';
+
+type Props = MainScreenProps<'newimdetail'>;
+
+const NO_TITLE = '1111';
+/** The exchange states before the chat has read them. */
+const UNREAD_STATE = -11;
+
+function authStatusOf(record: LooseRecord): number {
+  const status = Number(record.authenticationStatus);
+  return Number.isFinite(status) ? status : 0;
+}
+
+/** The one-to-one chat about a position, for either role. */
+export default function ChatScreen({ navigation, route }: Props) {
+  const params = route.params ?? ({} as Partial<Props['route']['params']>);
+  const [conversation] = useState<ChatConversation>(() => ({
+    ...recordOf(params.conversation),
+    username: textOf(recordOf(params.conversation).username),
+  }));
+  const title = typeof params.title === 'string' ? params.title : NO_TITLE;
+  const session = AppSession.ShareInstance;
+  const [role] = useState(() => session.getType());
+  const ownId = sessionAccountId();
+  const own = session.getUserInfo().userInfo;
+  const toast = useToast();
+
+  // The own IM user name decides which messages are one's own; it is the user id until the IM
+  // service has answered. A holder of the screen's life, read by the sends and the list.
+  const [myInfo] = useState(() => ({ username: ownId }));
+  const list = useRef<FlatList<ChatDisplayMessage>>(null);
+  const scroll = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const messages = useChatMessages({
+    conversation,
+    ownId,
+    role,
+    ownUsername: () => myInfo.username,
+    scroll,
+  });
+
+  const [buttons] = useState<ChatButton[]>(() => initialButtons(role, conversation.key));
+  const [targetInfo, setTargetInfo] = useState<LooseRecord>({});
+  const [noAccount, setNoAccount] = useState(false);
+  const [targetPosition, setTargetPosition] = useState<LooseRecord>({});
+  const [otherauthstatus, setOtherauthstatus] = useState(0);
+  // The own verification, from the login result.
+  const [ownauthstatus] = useState(() => authStatusOf(recordOf(own)));
+  const [wechatStatus] = useState<number | string>(UNREAD_STATE);
+  const [phoneStatus] = useState<number | string>(UNREAD_STATE);
+  const [, setStatuses] = useState<unknown[]>([]);
+
+  const sender = useMemo(
+    () =>
+      chatSender({
+        conversation,
+        tags: roleTags(conversation, ownId, role),
+        ownUsername: () => myInfo.username,
+        ownRealname: () => textOf(session.getUserInfo().userInfo?.realname),
+        append: messages.append,
+        // A sent message is now the newest of the conversation: older pages start one further.
+        update: (record) => {
+          messages.noteArrival();
+          messages.update(record);
+        },
+        scrollToEnd: messages.scrollToEnd,
+      }),
+    // The chat's conversation and role are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    let live = true;
+    ImSdk.getMyInfo((info) => {
+      if (info !== null) myInfo.username = info.username;
+    });
+    requestImJobStatus(
+      (answer) => {
+        if (live && Array.isArray(answer.result)) setStatuses(answer.result);
+      },
+      (error) => log.debug('imjobstatus failed', error),
+    );
+    // (The first history page and the receive listener start in `useChatMessages`.)
+    const stopLoading = LoadingHud.showLoading();
+    requestCommonUser(
+      conversation.username,
+      (answer) => {
+        LoadingHud.dismissLoading();
+        if (!live || answer.code !== 200) return;
+        const found = recordOf(answer.result);
+        setNoAccount(answer.result === null || answer.result === undefined);
+        setTargetInfo(found);
+        setOtherauthstatus(authStatusOf(found));
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('queryCommonUser failed', error);
+      },
+    );
+    // Without a position there is nothing to look up.
+    if (hasKey(conversation.key)) {
+      requestChatPosition(
+        String(conversation.key),
+        conversation.partPosition,
+        (answer) => {
+          if (live && answer.code === 200) setTargetPosition(recordOf(answer.result));
+        },
+        (error) => {
+          LoadingHud.dismissLoading();
+          log.debug('the position look-up failed', error);
+        },
+      );
+    }
+    return () => {
+      live = false;
+      stopLoading();
+      params.freshBeforeBack?.();
+      if (isAndroid()) ImSdk.exitConversation();
+    };
+    // Mounted once: the route's parameters are read at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ownWeixin = textOf(own?.weixin);
+  const company = companyPart(targetPosition);
+  const position = positionPart(targetPosition);
+
+  const onButton = (button: ChatButton) => {
+    switch (button.key) {
+      case 2:
+      case 6:
+        if (ownWeixin === '') toast.show('请到个人中心补充个人微信号');
+        return;
+      case 3:
+        if (!hasKey(conversation.key)) toast.show('职位信息已过时,无法投递简历');
+        return;
+      case 7:
+        if (noAccount) {
+          toast.show('对方账号或已注销！');
+          return;
+        }
+        navigation.navigate('interviewface', {
+          ...conversation,
+          otherInfo: targetInfo,
+          job: textOf(position.name) || '未获取信息',
+          freshBeforeBack: (record) => sender.interface(record),
+        });
+        return;
+      default:
+        return;
+    }
+  };
+
+  const report = () => {
+    const target = reportTarget(conversation, role);
+    if (target === null) toast.show('暂时无法举报');
+    else navigation.navigate('waringfeed', target);
+  };
+
+  // The map route from the own point to `point`, once the own city is known.
+  const getPositionCity = (point: MapRouteParams) => {
+    LoadingHud.showLoading();
+    requestCityOf(
+      lookUpPair(getLocalOrNet(session.getAppUser())),
+      (answer) => {
+        LoadingHud.dismissLoading();
+        if (answer.code === 200)
+          navigation.navigate('amapinfo', { ...point, city: { ...answer.result } });
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('the city look-up failed', error);
+      },
+    );
+  };
+  const coordinate = (value: unknown) =>
+    typeof value === 'number' || typeof value === 'string' ? value : '';
+
+  const header =
+    role === '1' ? (
+      <PositionHeaderCard
+        card={positionCard(targetPosition)}
+        onPress={() => {
+          const { name, data } = positionDetailRoute(targetPosition, conversation);
+          navigation.push(name, { data });
+        }}
+      />
+    ) : (
+      <PersonHeaderCard
+        card={personCard(targetInfo, conversation.partPosition)}
+        certified={otherauthstatus === 2}
+        onPress={() =>
+          navigation.navigate('peopleDetail', {
+            pageIndex: 0,
+            pageSize: 0,
+            list: [targetInfo],
+            index: 0,
+          })
+        }
+      />
+    );
+
+  const renderItem = ({ item }: { item: ChatDisplayMessage }) => (
+    <MessageBubble
+      data={item}
+      isSend={item.isOutgoing}
+      leftAvatar={textOf(targetInfo.avatar)}
+      rightAvatar={textOf(own?.avatar)}
+      leftAuth={otherauthstatus}
+      rightAuth={ownauthstatus}
+      wechatStatus={wechatStatus}
+      phoneStatus={phoneStatus}
+      company={textOf(company.name) || '无输入数据'}
+      wechat={(agree) => {
+        if (agree && ownWeixin === '') toast.show('请到个人中心补充个人微信号');
+      }}
+      location={() =>
+        getPositionCity({
+          longitude: coordinate(company.longitude),
+          latitude: coordinate(company.latitude),
+          distance: '无',
+          address: textOf(position.address),
+        })
+      }
+      locationResult={() => {
+        const place = placeOf(item);
+        getPositionCity({
+          distance: '无',
+          ...place,
+          latitude: coordinate(place.latitude),
+          longitude: coordinate(place.longitude),
+          address: place.address === undefined ? undefined : textOf(place.address),
+          title: item.fromUser.displayName,
+        });
+      }}
+      toast={(text) => toast.show(text)}
+      renzheng={() => navigation.push('personid', { next: 'newimdetail', home: 'Main' })}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="newimdetail">
+      <ActionBar buttons={buttons} onPress={onButton} />
+      <SafetyRow onReport={report} />
+      <FlatList
+        ref={list}
+        testID="newimdetail.list"
+        style={styles.list}
+        data={messages.data}
+        keyExtractor={(item) => item.msgId}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        refreshing={messages.refreshing}
+        onRefresh={messages.loadOlder}
+      />
+      <ChatInputBar {...inputOperations(sender, navigation, isIOS())} />
+      <ToastHost toast={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.c240 },
+  list: { flex: 1 },
+});
