@@ -16,6 +16,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { seedImWorld } from './seed/imWorld';
+import { seedUnreadLines } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 import { jobSearchHistory } from './routes/jobSearch';
@@ -85,4 +86,6 @@ export async function startFakeServer(): Promise<void> {
   window.fakeServer = { controls, reset, stores, socialSdk: socialStandIn };
   // The chats of the demo accounts, for this page's life.
   seedImWorld(imStandIn);
+  // The seeker has not read the employer's last lines: the conversation list's badge.
+  seedUnreadLines(imStandIn);
 }

@@ -22,6 +22,8 @@ import { socialLoginHandlers } from './routes/socialLogin';
 import { socialBindingHandlers } from './routes/socialBinding';
 // The job search's recent searches.
 import { jobSearchHandlers } from './routes/jobSearch';
+// The message tab's avatars, who-saw-me lists and assistant notices.
+import { messageTabHandlers } from './routes/messageTab';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -47,4 +49,5 @@ export const handlers: HttpHandler[] = [
   ...socialLoginHandlers,
   ...socialBindingHandlers,
   ...jobSearchHandlers,
+  ...messageTabHandlers,
 ];

@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
-import { CameraIntentModule, RECORDER_CLASS_NAME } from '@/core/bridges/camera';
-import { log } from '@/core/log';
+import { startRecorder } from '@/core/video/startRecorder';
 
 import type { PersonIdParams } from '@/app/navigation/types';
 
@@ -27,17 +26,7 @@ function authenticationStatus(): unknown {
  */
 export function pressCaptureTab(navigation: CaptureNavigation): void {
   if (authenticationStatus() === VERIFIED) {
-    if (CameraIntentModule.isRecorderOpen()) {
-      log.debug('拍摄 pressed while the recorder is open: nothing started');
-      return;
-    }
-    const startParameter = JSON.stringify(AppSession.ShareInstance.getCaptureVideoPara() ?? {});
-    try {
-      CameraIntentModule.startActivityByClassname(RECORDER_CLASS_NAME, { startParameter });
-    } catch (error) {
-      // A shell without the recorder must not take the tab bar down with it.
-      log.warn('the recorder could not be opened', error);
-    }
+    startRecorder();
     return;
   }
   Alert.alert('', '发布视频需要先提交个人认证', [
