@@ -7,6 +7,7 @@ import {
   keptConversations,
   withAvatars,
   type ConversationListRow,
+  type LatestMessage,
 } from '../conversationRows';
 
 const SEEKER_TAGS = { positionId: '3005', partPosition: '1', '1001': '1', '1002': '2' };
@@ -56,7 +57,7 @@ describe('the role filter by the latest message', () => {
 });
 
 describe('the summary and the badge', () => {
-  it.each([
+  it.each<[LatestMessage | undefined, string]>([
     [{ type: 'text', text: '你好' }, '你好'],
     [{ type: 'image' }, '[图片]'],
     [{ type: 'voice' }, '[语音]'],
@@ -73,10 +74,13 @@ describe('the summary and the badge', () => {
         ['phoneRefuse', '[自定义消息]'],
         [undefined, '[自定义消息]'],
       ] as const
-    ).map(([customType, text]) => [{ type: 'custom', customObject: { customType } }, text]),
+    ).map(([customType, text]): [LatestMessage, string] => [
+      { type: 'custom', customObject: { customType } },
+      text,
+    ]),
     [{ type: 'file' }, '[自定义]'],
     [undefined, '[自定义]'],
-  ] as const)('%j → %s', (message, summary) => {
+  ])('%j → %s', (message, summary) => {
     expect(getSubtitleFromMessage(message)).toBe(summary);
   });
 
