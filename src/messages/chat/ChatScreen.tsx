@@ -224,7 +224,7 @@ export default function ChatScreen({ navigation, route }: Props) {
     role === '1' ? (
       <PositionHeaderCard
         card={positionCard(targetPosition)}
-        onPress={() => {
+        onOpen={() => {
           const { name, data } = positionDetailRoute(targetPosition, conversation);
           navigation.push(name, { data });
         }}
@@ -233,7 +233,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       <PersonHeaderCard
         card={personCard(targetInfo, conversation.partPosition)}
         certified={otherauthstatus === 2}
-        onPress={() =>
+        onOpen={() =>
           navigation.navigate('peopleDetail', {
             pageIndex: 0,
             pageSize: 0,
@@ -284,7 +284,7 @@ export default function ChatScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="newimdetail">
-      <ActionBar buttons={buttons} onPress={onButton} />
+      <ActionBar buttons={buttons} onButton={onButton} />
       <SafetyRow onReport={report} />
       <FlatList
         ref={list}

@@ -3,7 +3,8 @@ import { parseRecord } from './chatMessage';
 
 /** The bubble width B: 0.57 of the window width. */
 export function bubbleWidth(windowWidth: number): number {
-  return 0.57 * windowWidth;
+  // In hundredths, so that 375 points give 213.75 exactly.
+  return (57 * windowWidth) / 100;
 }
 
 export interface PictureSize {

@@ -209,6 +209,24 @@ function isError(value: object): value is ImError {
 }
 
 /**
+ * A peer's message to the logged-in user: stored on both sides, counted unread, handed to the
+ * listeners.
+ */
+function arrive(from: string, make: (peer: StoredUser, self: StoredUser) => ImMessage): ImMessage {
+  if (me === null) throw new Error('Nobody is logged in to IM to receive a message.');
+  const self = users.get(me) as StoredUser;
+  const peer = users.get(from) ?? { username: from, password: '' };
+  users.set(from, peer);
+  const message = make(peer, self);
+  const mine = conversationWith(self.username, from);
+  mine.messages.push(message);
+  mine.unreadCount += 1;
+  conversationWith(from, self.username).messages.push({ ...copy(message), isSend: true });
+  for (const listener of [...receiveListeners]) listener(copy(message));
+  return copy(message);
+}
+
+/**
  * In-memory IM service: users, one logged-in user, and one-to-one conversations kept apart per
  * user. A message sent to a peer also lands in the peer's own conversation, so logging in as
  * the peer finds it there.
@@ -245,17 +263,7 @@ export const imStandIn = {
     content: ImMessageContent = { messageType: 'text', text: '你好' },
     extras: ImExtras = {},
   ): ImMessage {
-    if (me === null) throw new Error('Nobody is logged in to IM to receive a message.');
-    const self = users.get(me) as StoredUser;
-    const peer = users.get(from) ?? { username: from, password: '' };
-    users.set(from, peer);
-    const message = buildMessage(peer, self, content, extras, false);
-    const mine = conversationWith(self.username, from);
-    mine.messages.push(message);
-    mine.unreadCount += 1;
-    conversationWith(from, self.username).messages.push({ ...copy(message), isSend: true });
-    for (const listener of [...receiveListeners]) listener(copy(message));
-    return copy(message);
+    return arrive(from, (peer, self) => buildMessage(peer, self, content, extras, false));
   },
   /**
    * A peer hands the logged-in user a message of any kind as the service would deliver it: a
@@ -264,29 +272,23 @@ export const imStandIn = {
    * `code` (2 among them), which is only handed to the listeners.
    */
   deliver(from: string, raw: Partial<ImMessage> | ImServiceNotice): ImReceived {
-    if (me === null) throw new Error('Nobody is logged in to IM to receive a message.');
     if ('code' in raw) {
       for (const listener of [...receiveListeners]) listener(copy(raw));
       return copy(raw);
     }
-    const self = users.get(me) as StoredUser;
-    const peer = users.get(from) ?? { username: from, password: '' };
-    users.set(from, peer);
-    const message = {
-      id: `msg-${nextId++}`,
-      from: userInfo(peer),
-      target: userInfo(self),
-      createTime: Date.now(),
-      extras: {},
-      ...raw,
-      isSend: false,
-    } as ImMessage;
-    const mine = conversationWith(self.username, from);
-    mine.messages.push(message);
-    mine.unreadCount += 1;
-    conversationWith(from, self.username).messages.push({ ...copy(message), isSend: true });
-    for (const listener of [...receiveListeners]) listener(copy(message));
-    return copy(message);
+    return arrive(
+      from,
+      (peer, self) =>
+        ({
+          id: `msg-${nextId++}`,
+          from: userInfo(peer),
+          target: userInfo(self),
+          createTime: Date.now(),
+          extras: {},
+          ...raw,
+          isSend: false,
+        }) as ImMessage,
+    );
   },
   /**
    * Writes a message from `from` to `to` into both users' conversations, as if it had been

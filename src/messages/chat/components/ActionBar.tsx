@@ -15,10 +15,10 @@ const ICONS = {
 /** The role's buttons above the chat; a disabled one is grey and does not react. */
 export function ActionBar({
   buttons,
-  onPress,
+  onButton,
 }: {
   buttons: readonly ChatButton[];
-  onPress: (button: ChatButton) => void;
+  onButton: (button: ChatButton) => void;
 }) {
   return (
     <View style={styles.bar} testID="newimdetail.actions">
@@ -30,7 +30,7 @@ export function ActionBar({
           accessibilityState={{ disabled: button.disabled }}
           disabled={button.disabled}
           style={styles.button}
-          onPress={() => onPress(button)}
+          onPress={() => onButton(button)}
         >
           <Image
             source={ICONS[button.icon]}

@@ -25,15 +25,15 @@ function Placeholder() {
 /** The job seeker's card: the position talked about, while it is open. */
 export function PositionHeaderCard({
   card,
-  onPress,
+  onOpen,
 }: {
   card: PositionCard | null;
-  onPress: () => void;
+  onOpen: () => void;
 }) {
   if (card === null) return <Placeholder />;
   return (
     <View style={styles.frame}>
-      <Pressable testID={TEST_ID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Pressable testID={TEST_ID} accessibilityRole="button" style={styles.card} onPress={onOpen}>
         <Text testID={`${TEST_ID}.name`} style={styles.title}>
           {card.name}
         </Text>
@@ -62,16 +62,16 @@ export function PositionHeaderCard({
 export function PersonHeaderCard({
   card,
   certified,
-  onPress,
+  onOpen,
 }: {
   card: PersonCard | null;
   certified: boolean;
-  onPress: () => void;
+  onOpen: () => void;
 }) {
   if (card === null) return <Placeholder />;
   return (
     <View style={styles.frame}>
-      <Pressable testID={TEST_ID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <Pressable testID={TEST_ID} accessibilityRole="button" style={styles.card} onPress={onOpen}>
         <View style={styles.personRow}>
           <CertifiedAvatar
             size={60}

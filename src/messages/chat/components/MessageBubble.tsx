@@ -124,11 +124,12 @@ export function MessageBubble(props: MessageBubbleProps) {
     switch (contentKindOf(message, isSend)) {
       case 'text':
         return (
-          <View style={[styles.textBubble, { flexDirection: isSend ? 'row' : 'row-reverse' }]}>
-            <Spinner message={message} />
+          <View style={styles.textBubble}>
+            {isSend ? <Spinner message={message} /> : null}
             <Text testID="chat.text" style={styles.text}>
               {message.text ?? ''}
             </Text>
+            {isSend ? null : <Spinner message={message} />}
           </View>
         );
       case 'image':
@@ -311,6 +312,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 6,
     padding: 10,
+    flexDirection: 'row',
     alignItems: 'center',
   },
   text: { maxWidth: B - 40, fontSize: 15, color: Palette.c51 },

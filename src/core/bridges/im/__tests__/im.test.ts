@@ -376,3 +376,44 @@ describe('isUnknownImUser', () => {
     expect(isUnknownImUser(error)).toBe(expected);
   });
 });
+
+describe('IM stand-in: the kinds a chat receives', () => {
+  beforeEach(async () => {
+    imStandIn.addUser(seeker);
+    imStandIn.addUser(employer);
+    await login(seeker);
+  });
+
+  it('keeps the duration of a sent voice', async () => {
+    const draft = await call<ImMessage>((ok, fail) =>
+      ImSdk.createSendMessage(
+        { ...withEmployer, messageType: 'voice', path: '/v.aac', duration: 4 },
+        ok,
+        fail,
+      ),
+    );
+    const sent = await call<ImMessage>((ok, fail) =>
+      ImSdk.sendMessage({ ...withEmployer, id: draft.id }, ok, fail),
+    );
+    expect(sent).toMatchObject({ type: 'voice', path: '/v.aac', duration: 4 });
+  });
+
+  it('delivers any raw kind, and the code 2 object to the listeners only', async () => {
+    const received: ImReceived[] = [];
+    ImSdk.addReceiveMessageListener((message) => received.push(message));
+
+    imStandIn.deliver('202', { type: 'prompt', promptText: '撤回了一条消息' });
+    imStandIn.deliver('202', { code: 2 });
+
+    expect(received).toMatchObject([
+      { type: 'prompt', promptText: '撤回了一条消息', from: { username: '202' }, isSend: false },
+      { code: 2 },
+    ]);
+    expect((await history()).map((message) => message.type)).toEqual(['prompt']);
+  });
+
+  it('switches its debug mode', () => {
+    ImSdk.setDebugMode({ enable: true });
+    expect(imStandIn.debugMode).toBe(true);
+  });
+});
