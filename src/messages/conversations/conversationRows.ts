@@ -1,5 +1,5 @@
 import type { ChatConversation } from '../types';
-import { belongsToRole, tagsOf } from '../chat/roleTags';
+import { belongsToRole, tagsOf } from '../chat';
 
 /** The latest message of a conversation, as far as the list reads it. */
 export interface LatestMessage {
