@@ -16,7 +16,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { seedImWorld } from './seed/imWorld';
-import { seedUnreadLines } from './seed/messageTab';
+import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 import { jobSearchHistory } from './routes/jobSearch';
@@ -52,6 +52,9 @@ const stores = {
   viewMarks,
   // The job search's recent searches, by account id.
   jobSearchHistory,
+  // The message tab's who-saw-me rows and assistant notices, by account id.
+  whoSawMe,
+  assistantNotices,
 };
 
 declare global {
