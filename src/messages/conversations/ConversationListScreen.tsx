@@ -109,10 +109,10 @@ export default function ConversationListScreen({ navigation }: Props) {
         setLoading(false);
         const root = AppSession.ShareInstance.getNavigation();
         if (root !== null) root.reset({ index: 0, routes: [{ name: 'login' }] });
-        else navigation.reset({ index: 0, routes: [{ name: 'login' as never }] });
+        else log.warn('No navigation is held to return to the login');
       },
     );
-  }, [localFreshSystem, localFreshWhoSeeMe, navigation, requestAvatarList]);
+  }, [localFreshSystem, localFreshWhoSeeMe, requestAvatarList]);
 
   const onRefresh = useCallback(() => {
     setLoading(true);

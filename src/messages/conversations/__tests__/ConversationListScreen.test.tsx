@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Alert, type AlertButton } from 'react-native';
 
 import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
+import { http } from 'msw';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,6 +13,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { handlePushNotice } from '@/core/push/handlePushNotice';
+import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 import type { UserAuthInfo } from '@/core/records';
 
@@ -75,7 +78,7 @@ async function openList(account: UserAuthInfo = SEEKER) {
       }}
     />,
   );
-  await screen.findByTestId('imL.row.1', {}, { timeout: 5000 });
+  await screen.findByTestId('imL.row.1', { includeHiddenElements: true }, { timeout: 5000 });
   await wait(300);
 }
 
@@ -215,6 +218,40 @@ describe('the conversation list', () => {
     await wait(300);
     expect(summary(2)).toHaveTextContent('新消息');
     expect(sentTo(seen, AVATARS)).toHaveLength(2);
+  });
+
+  it('puts an avatar answer on the rows present when it arrives', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The first look-up waits; the later ones answer at once.
+    fakeServer.use(
+      http.get(
+        `${FAKE_HOST}${AVATARS}`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await openList();
+    // The overlay covers the rows until the avatars answer.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('imL.row.2.avatar', hidden).props.source).toBe(
+      MESSAGE_PICTURES.avatar,
+    );
+    // A reload lands in between: new rows, then the older answer on them.
+    act(() => void imStandIn.receive('1002', { messageType: 'text', text: '又一条' }, SEEKER_TAGS));
+    await wait(300);
+    release();
+    await wait(300);
+    expect(summary(2)).toHaveTextContent('又一条');
+    const avatar = screen.getByTestId('imL.row.2.avatar').props.source as { uri: string };
+    expect(avatar.uri).toMatch(/seed_company_1\.png$/);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('leaves the rows on their own pictures and hides the overlay when the look-up fails', async () => {
