@@ -1,9 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, oneClickLogin, openSettings } from './session';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+
+/** Where the bubble holding `text` stands in the chat: its left and right edge, 0 to 1. */
+async function bubbleSpan(page: Page, text: string): Promise<[number, number]> {
+  const chat = shown(page, 'newimdetail');
+  const bubble = chat.getByTestId(/^newimdetail\.row\..*\.bubble$/).filter({ hasText: text });
+  const [box, frame] = await Promise.all([bubble.boundingBox(), chat.boundingBox()]);
+  if (!box || !frame) throw new Error(`no bubble with ${text}`);
+  return [(box.x - frame.x) / frame.width, (box.x + box.width - frame.x) / frame.width];
+}
 
 /** The tags of the seeded chat as the job seeker 1001 and the employer 1002 hold it. */
 const tagsFor = (seekerRole: '1' | '2') => ({
@@ -59,9 +68,10 @@ test('the seeker chats about a position: the card, the seeded history, live mess
   const live = chat.getByText('明天上午有空吗？');
   await expect(live).toBeVisible();
   await expect(chat.getByText('招聘方的消息')).toHaveCount(0);
-  const box = await live.boundingBox();
-  const frame = await chat.boundingBox();
-  expect(box && frame && box.x + box.width / 2 - frame.x < frame.width / 2).toBe(true);
+  // At the left: after the peer's avatar, short of the right side.
+  const [left, right] = await bubbleSpan(page, '明天上午有空吗？');
+  expect(left).toBeLessThan(0.25);
+  expect(right).toBeLessThan(0.9);
 
   // The card opens the position; "举报" the report form of the position.
   await shown(page, 'newimdetail.card').click();
@@ -75,5 +85,54 @@ test('the seeker chats about a position: the card, the seeded history, live mess
     userID: '1002',
   });
 
+  expect(errors).toEqual([]);
+});
+
+test('one page holds one world: the employer logs in after the seeker and sees the same chat from the other side', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  // The employer wrote while the seeker was logged in.
+  await page.evaluate(
+    (tags) =>
+      window.standIns?.im.receive('1002', { messageType: 'text', text: '下周一来面试吧' }, tags),
+    tagsFor('1'),
+  );
+
+  await openSettings(page);
+  await shown(page, 'minesetting.logout').click();
+  await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  await page.evaluate(() => window.localStorage.setItem('oneClickPhone', '13800000002'));
+  await page.getByTestId('login.phone').click();
+  await expect(shown(page, 'home.employer')).toBeVisible();
+
+  // Nothing on the employer's side opens the chat yet.
+  await page.evaluate(() =>
+    window.appNavigation?.navigate('newimdetail', {
+      conversation: { type: 'single', username: '1001', key: '3001', partPosition: 0 },
+      title: '赵晓雯',
+    }),
+  );
+  const chat = shown(page, 'newimdetail');
+  await expect(shown(page, 'newimdetail.card.name')).toHaveText('赵晓雯');
+  await expect(chat.getByText('您好，我对贵公司的销售代表职位很感兴趣。')).toBeVisible();
+  const own = chat.getByText('下周一来面试吧');
+  await expect(own).toBeVisible();
+  // The employer's own message, at the right before the own avatar.
+  const [left, right] = await bubbleSpan(page, '下周一来面试吧');
+  expect(left).toBeGreaterThan(0.1);
+  expect(right).toBeGreaterThan(0.75);
+
+  // 邀请面试 opens the invitation form with the job seeker and the position.
+  await shown(page, 'newimdetail.action.7').click();
+  await expect.poll(() => currentRoute(page)).toBe('interviewface');
+  expect(await page.evaluate(() => window.appNavigation?.current()?.params)).toMatchObject({
+    username: '1001',
+    key: '3001',
+    job: '短视频销售代表',
+  });
   expect(errors).toEqual([]);
 });

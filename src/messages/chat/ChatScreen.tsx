@@ -25,17 +25,15 @@ import {
   positionCard,
   positionDetailRoute,
   positionPart,
-  recordOf,
   reportTarget,
-  textOf,
   type ChatButton,
-  type LooseRecord,
 } from './chatRules';
 import { ActionBar } from './components/ActionBar';
 import { ChatInputBar } from './components/ChatInputBar';
 import { PersonHeaderCard, PositionHeaderCard } from './components/HeaderCard';
 import { MessageBubble } from './components/MessageBubble';
 import { SafetyRow } from './components/SafetyRow';
+import { recordOf, textOf, type LooseRecord } from './loose';
 import { hasKey, roleTags } from './roleTags';
 import { chatSender } from './sendSequence';
 import { useChatMessages } from './useChatMessages';
@@ -126,9 +124,11 @@ export default function ChatScreen({ navigation, route }: Props) {
     );
     // (The first history page and the receive listener start in `useChatMessages`.)
     const stopLoading = LoadingHud.showLoading();
+    let looking = true;
     requestCommonUser(
       conversation.username,
       (answer) => {
+        looking = false;
         LoadingHud.dismissLoading();
         if (!live || answer.code !== 200) return;
         const found = recordOf(answer.result);
@@ -137,6 +137,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         setOtherauthstatus(authStatusOf(found));
       },
       (error) => {
+        looking = false;
         LoadingHud.dismissLoading();
         log.debug('queryCommonUser failed', error);
       },
@@ -157,7 +158,9 @@ export default function ChatScreen({ navigation, route }: Props) {
     }
     return () => {
       live = false;
+      // The overlay of a look-up still under way goes with the chat.
       stopLoading();
+      if (looking) LoadingHud.dismissLoading();
       params.freshBeforeBack?.();
       if (isAndroid()) ImSdk.exitConversation();
     };

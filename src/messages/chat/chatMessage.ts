@@ -1,5 +1,7 @@
 import type { ImReceived } from '@/core/bridges/im';
 
+import { recordOf, textOf } from './loose';
+
 /** The fixed text standing in for a sender without avatar thumbnail (nothing draws it). */
 export const NO_AVATAR = 'default_avatar';
 
@@ -38,17 +40,6 @@ export interface ChatDisplayMessage {
 
 /** Seconds a video file lasts when it says nothing. */
 export const DEFAULT_VIDEO_SECONDS = 10;
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 function secondsOf(value: unknown): number | undefined {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,18 +1,6 @@
 import type { ChatConversation } from '../types';
+import { recordOf, textOf, type LooseRecord } from './loose';
 import { hasKey, isPartTime } from './roleTags';
-
-export type LooseRecord = Record<string, unknown>;
-
-export function recordOf(value: unknown): LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as LooseRecord)
-    : {};
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The position part of a look-up's record: its `position`, or the record itself. */
 export function positionPart(record: LooseRecord): LooseRecord {

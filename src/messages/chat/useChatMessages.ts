@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 
 import type { ChatConversation } from '../types';
 import { convertJMessageToAuroraMsg, updateMessage, type ChatDisplayMessage } from './chatMessage';
+import { recordOf } from './loose';
 import { belongsToRole } from './roleTags';
 
 /** Messages per history page. */
@@ -34,10 +35,6 @@ interface Options {
   ownUsername: () => string;
   /** Scrolls the list to its end now. */
   scroll: () => void;
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
 /**

@@ -105,6 +105,17 @@ describe('history', () => {
     expect(asked.map((params) => params.from)).toEqual([0, 40, 40, 80, 120]);
   });
 
+  it('leaves the unreadable ("unknow") records out of older pages', async () => {
+    logInAs(SEEKER);
+    await imLoggedIn(SEEKER_IM);
+    imStandIn.deliver('1002', { type: 'unknow', extras: { ...SEEKER_SIDE } });
+    history(40);
+    await openChat();
+    await pull();
+
+    expect(shownTexts()).toEqual(texts(0, 39));
+  });
+
   it('shows only the current role, and the first page before a message that came first', async () => {
     logInAs(SEEKER);
     await imLoggedIn(SEEKER_IM);
@@ -459,11 +470,50 @@ describe('the sends of the input bar', () => {
   });
 });
 
-it('calls freshBeforeBack and leaves the conversation when it closes (Android)', async () => {
-  let closed = 0;
-  await seekerChat({}, { freshBeforeBack: () => (closed += 1) });
-  screen.unmount();
-  expect(closed).toBe(1);
-  expect(imCallsNamed('exitConversation')).toHaveLength(1);
-  expect(imStandIn.listenerCount('receive')).toBe(0);
+it.each([
+  ['android', 1],
+  ['ios', 0],
+] as const)(
+  'calls freshBeforeBack when it closes; on %s it leaves the conversation %d time(s)',
+  async (os, exits) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    let closed = 0;
+    await seekerChat({}, { freshBeforeBack: () => (closed += 1) });
+    screen.unmount();
+    expect(closed).toBe(1);
+    expect(imCallsNamed('exitConversation')).toHaveLength(exits);
+    expect(imStandIn.listenerCount('receive')).toBe(0);
+  },
+);
+
+it('routes the invitation’s location button to the company of the position', async () => {
+  await seekerChat({ key: openFull.id });
+  AppSession.ShareInstance.setAppUser({ id: '1001', latitude: '39.9', longitude: '116.4' });
+  await peerSays({
+    messageType: 'custom',
+    customObject: {
+      customType: 'InterviewFace',
+      content: '面试邀请已发送，等待对方回应',
+      ...SEEKER_SIDE,
+    },
+  });
+  expect(screen.getByTestId('chat.invitation.company')).toHaveTextContent('栗屿网络科技有限公司');
+  fireEvent.press(screen.getByTestId('chat.invitation.location'));
+  await wait(600);
+
+  expect(current()).toMatchObject({
+    name: 'amapinfo',
+    params: {
+      latitude: '39.915119',
+      longitude: '116.403963',
+      distance: '无',
+      address: '',
+      city: { cityName: '北京市' },
+    },
+  });
+});
+
+it('titles a chat opened without a title "1111"', async () => {
+  await seekerChat({}, { title: undefined });
+  expect(screen.getAllByText('1111').length).toBeGreaterThan(0);
 });

@@ -1,0 +1,100 @@
+import { endpointUrl } from '@/core/ApiEndpoints';
+
+import { ImSdk, imStandIn, type ImReceived } from '@/core/bridges/im/index.web';
+
+import { SEEDED_CHAT_TEXTS, seedImWorld, seededChatPosition } from '../seed/imWorld';
+import { postJson, type Answer } from './postJson';
+
+const SEEKER_TOKEN = 'token-1001';
+
+async function get(key: 'queryCommonPosition' | 'queryPartPosition', id: string) {
+  const response = await fetch(endpointUrl(key, [['id', id]]), {
+    headers: { 'X-Access-Token': SEEKER_TOKEN },
+  });
+  return (await response.json()) as Answer;
+}
+
+describe('the chat’s look-ups', () => {
+  it('answers a job seeker with the summary the employer’s card shows', async () => {
+    const answer = await postJson('queryCommonUser', { id: '1001' }, 'token-1002');
+    expect(answer.result).toMatchObject({
+      id: '1001',
+      realname: '赵晓雯',
+      authenticationStatus: 2,
+      weixin: '',
+      intentionTxt: expect.stringContaining('销售代表') as unknown,
+      sexText: '女',
+      educationText: '本科',
+      workyearsText: '3-5年',
+      hide: 0,
+      partHide: 0,
+      exceptStatus: 0,
+    });
+  });
+
+  it.each([
+    ['the employer, with a WeChat id and no seeker summary', '1002', { weixin: 'pingjianguo_hr' }],
+    ['nobody', '9999', null],
+  ])('answers %s', async (_case, id, expected) => {
+    const answer = await postJson('queryCommonUser', { id }, SEEKER_TOKEN);
+    if (expected === null) expect(answer.result).toBeNull();
+    else {
+      expect(answer.result).toMatchObject(expected);
+      expect(answer.result).not.toHaveProperty('intentionTxt');
+    }
+  });
+
+  it('answers a full-time position with its company, a part-time one as the record', async () => {
+    const full = await get('queryCommonPosition', '3001');
+    expect(full.result).toMatchObject({
+      position: { id: '3001', userId: '1002', status: '1' },
+      company: { id: '2001' },
+    });
+    const part = await get('queryPartPosition', '4001');
+    expect(part.result).toMatchObject({ id: '4001', companyId: '2001' });
+    expect(part.result).not.toHaveProperty('position');
+    expect((await get('queryCommonPosition', '4001')).result).toBeNull();
+    expect((await get('queryPartPosition', 'nope')).result).toBeNull();
+  });
+
+  it('seeds the chat about an open full-time position of the employer', () => {
+    expect(seededChatPosition()).toBe('3001');
+  });
+});
+
+it('gives the web build’s IM the demo accounts and both sides of the seeded chat', async () => {
+  imStandIn.reset();
+  seedImWorld(imStandIn);
+  const pages: ImReceived[][] = [];
+  for (const [user, peer] of [
+    [{ username: '1001', password: '13800000001' }, '1002'],
+    [{ username: '1002', password: '13800000002' }, '1001'],
+  ] as const) {
+    await new Promise<void>((resolve, reject) => ImSdk.login(user, resolve, reject));
+    pages.push(
+      await new Promise<ImReceived[]>((resolve, reject) =>
+        ImSdk.getHistoryMessages(
+          { type: 'single', username: peer, from: 0, limit: 40 },
+          resolve,
+          reject,
+        ),
+      ),
+    );
+  }
+  expect(imStandIn.user('1002')?.nickname).toBe('平建国');
+  for (const page of pages) {
+    expect(page.map((message) => message.type)).toEqual([
+      'text',
+      'text',
+      'text',
+      'image',
+      'text',
+      'custom',
+    ]);
+    expect(page.filter((m) => m.type === 'text').map((m) => m.text)).toEqual([
+      ...SEEDED_CHAT_TEXTS,
+    ]);
+  }
+  expect(pages[0]?.[0]).toMatchObject({ extras: { '1001': '1', '1002': '2', positionId: '3001' } });
+  imStandIn.reset();
+});
