@@ -24,9 +24,9 @@ test("the tab roots show no back control, 消息's header included", async ({ pa
   await expect(backControls(page)).toHaveCount(0);
 
   await page.getByTestId('tab-imTab').click();
-  await expect(page.getByTestId('placeholder-imL')).toBeVisible();
-  // The tab's label, the header's title and the placeholder's caption.
-  await expect(page.getByText('消息', { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId('imL.list')).toBeVisible();
+  // The tab's label and the header's title.
+  await expect(page.getByText('消息', { exact: true })).toHaveCount(2);
   await expect(backControls(page)).toHaveCount(0);
 
   for (const [tab, root] of [
@@ -78,7 +78,7 @@ test('browser back on the tab set does not leave it for the login', async ({ pag
 
   // From another tab back leads to the first tab.
   await page.getByTestId('tab-imTab').click();
-  await expect(page.getByTestId('placeholder-imL')).toBeVisible();
+  await expect(page.getByTestId('imL.list')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
 

@@ -16,6 +16,8 @@ export async function firstStart(page: Page): Promise<void> {
 export async function rememberConsent(page: Page, phone?: string): Promise<void> {
   await page.addInitScript(
     ({ firstOpen, oneClickPhone }) => {
+      // Init scripts also run in the frames of shown web pages, whose sandbox has no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem(firstOpen.key, firstOpen.value);
       if (oneClickPhone) window.localStorage.setItem('oneClickPhone', oneClickPhone);
     },

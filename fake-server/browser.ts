@@ -16,6 +16,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { seedImWorld } from './seed/imWorld';
+import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
@@ -63,6 +64,9 @@ const stores = {
   videoComments,
   videoShares,
   follows,
+  // The message tab's who-saw-me rows and assistant notices, by account id.
+  whoSawMe,
+  assistantNotices,
 };
 
 declare global {
@@ -97,4 +101,6 @@ export async function startFakeServer(): Promise<void> {
   window.fakeServer = { controls, reset, stores, socialSdk: socialStandIn };
   // The chats of the demo accounts, for this page's life.
   seedImWorld(imStandIn);
+  // The seeker has not read the employer's last lines: the conversation list's badge.
+  seedUnreadLines(imStandIn);
 }

@@ -26,6 +26,8 @@ import { socialBindingHandlers } from './routes/socialBinding';
 import { jobSearchHandlers } from './routes/jobSearch';
 // The short videos: feeds, plays, likes, comments, shares, follows and open positions.
 import { videoHandlers } from './routes/videos';
+// The message tab's avatars, who-saw-me lists and assistant notices.
+import { messageTabHandlers } from './routes/messageTab';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -54,4 +56,5 @@ export const handlers: HttpHandler[] = [
   ...socialBindingHandlers,
   ...jobSearchHandlers,
   ...videoHandlers,
+  ...messageTabHandlers,
 ];

@@ -104,6 +104,11 @@ const registeredLoaders = {
   videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
   // The chat.
   newimdetail: () => import('@/messages/chat/ChatScreen'),
+  // The message tab: the conversation list, the assistant's notices, the who-saw-me lists.
+  imL: () => import('@/messages/conversations/ConversationListScreen'),
+  apphelp: () => import('@/messages/assistant/AssistantNoticeScreen'),
+  whoone: () => import('@/messages/viewers/PositionViewersScreen'),
+  whotwo: () => import('@/messages/viewers/ResumeViewersScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

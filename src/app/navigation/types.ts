@@ -273,6 +273,10 @@ interface MainParams {
   // What the chat opens: the people pager and the employer's interview invitation.
   peopleDetail: PeopleDetailParams;
   interviewface: InterviewFaceParams;
+  // The message tab's assistant notices and who-saw-me lists open without parameters.
+  apphelp: undefined;
+  whoone: undefined;
+  whotwo: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

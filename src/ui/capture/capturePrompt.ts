@@ -2,8 +2,7 @@ import { Alert } from 'react-native';
 
 import type { PersonIdParams } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
-import { CameraIntentModule, RECORDER_CLASS_NAME } from '@/core/bridges/camera';
-import { log } from '@/core/log';
+import { startRecorder } from '@/core/video/startRecorder';
 
 /** What the prompt needs of `MainStack`'s navigation: the identity gate. */
 export interface VerifyNavigation {
@@ -66,15 +65,5 @@ export function startCaptureOrVerify(
     askToVerify(navigation, request.prompt ?? VIDEO_PROMPT);
     return;
   }
-  if (CameraIntentModule.isRecorderOpen()) {
-    log.debug('A recording was asked for while the recorder is open: nothing started');
-    return;
-  }
-  const startParameter = JSON.stringify(AppSession.ShareInstance.getCaptureVideoPara() ?? {});
-  try {
-    CameraIntentModule.startActivityByClassname(RECORDER_CLASS_NAME, { startParameter });
-  } catch (error) {
-    // A shell without the recorder must not take the screen down with it.
-    log.warn('the recorder could not be opened', error);
-  }
+  startRecorder();
 }

@@ -34,6 +34,12 @@ export interface PagedListOptions<Row> {
    * screen, which pages on from there); `ended` when no further page may follow. Read once.
    */
   initial?: { rows: readonly Row[]; pageNo: number; ended?: boolean };
+  /**
+   * The pull-for-next-page mode: `pullNext` asks the page after the last one applied and puts
+   * its rows above (`above`) or below (`below`) those shown; the end of the list loads nothing.
+   * A short or empty page ends nothing here: the next pull asks the page after it.
+   */
+  pullPages?: 'above' | 'below';
 }
 
 export interface PagedListState<Row> {
@@ -57,6 +63,11 @@ export interface PagedList<Row> extends PagedListState<Row> {
   loadMore: () => void;
   /** A request the list waits for (before its first page) failed: the error state. */
   failed: () => void;
+  /**
+   * The list was pulled in the pull-for-next-page mode: the next page, with the refresh
+   * indicator, unless a page is under way. Does nothing without `pullPages`.
+   */
+  pullNext: () => void;
 }
 
 const START: PagedListState<never> = {
@@ -182,44 +193,58 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     [apply],
   );
 
-  const loadMore = useCallback(() => {
-    const current = stateRef.current;
-    if (firstPageInFlight.current || laterPageInFlight.current) return;
-    if (current.showFoot !== 0 || current.pageNo === 0) return;
-    const mine = generation.current;
-    const pageNo = current.pageNo + 1;
-    laterPageInFlight.current = true;
-    const showRefresh = optionsRef.current.refreshIndicator === 'everyPage';
-    apply((previous) => ({
-      ...previous,
-      showFoot: 2,
-      refreshing: showRefresh || previous.refreshing,
-    }));
-    optionsRef.current.request(pageNo, (outcome) => {
-      if (!mounted.current || mine !== generation.current || !laterPageInFlight.current) {
-        return false;
-      }
-      laterPageInFlight.current = false;
-      if (outcome.kind === 'failed') {
-        apply((previous) => ({ ...failedState(previous), showFoot: 0 }));
-        return true;
-      }
+  /** Asks the page after the last one applied; `pulled` is the pull-for-next-page mode. */
+  const nextPage = useCallback(
+    (pulled: 'above' | 'below' | null) => {
+      const current = stateRef.current;
+      if (firstPageInFlight.current || laterPageInFlight.current) return;
+      if (pulled === null && (current.showFoot !== 0 || current.pageNo === 0)) return;
+      const mine = generation.current;
+      const pageNo = current.pageNo + 1;
+      laterPageInFlight.current = true;
+      const showRefresh = pulled !== null || optionsRef.current.refreshIndicator === 'everyPage';
       apply((previous) => ({
-        rows: [
-          ...previous.rows,
-          ...withoutShownKeys(previous.rows, outcome.rows, optionsRef.current.keyOf),
-        ],
-        pageNo,
-        showFoot: isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
-        refreshing: false,
-        isLoading: false,
-        error: false,
+        ...previous,
+        showFoot: pulled === null ? 2 : previous.showFoot,
+        refreshing: showRefresh || previous.refreshing,
       }));
-      return true;
-    });
-  }, [apply]);
+      optionsRef.current.request(pageNo, (outcome) => {
+        if (!mounted.current || mine !== generation.current || !laterPageInFlight.current) {
+          return false;
+        }
+        laterPageInFlight.current = false;
+        if (outcome.kind === 'failed') {
+          apply((previous) => ({ ...failedState(previous), showFoot: 0 }));
+          return true;
+        }
+        apply((previous) => {
+          const added = withoutShownKeys(previous.rows, outcome.rows, optionsRef.current.keyOf);
+          return {
+            rows: pulled === 'above' ? [...added, ...previous.rows] : [...previous.rows, ...added],
+            pageNo,
+            showFoot: pulled === null && isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
+            refreshing: false,
+            isLoading: false,
+            error: false,
+          };
+        });
+        return true;
+      });
+    },
+    [apply],
+  );
+
+  const loadMore = useCallback(() => {
+    // A list paged by pulls loads nothing at its end.
+    if (optionsRef.current.pullPages === undefined) nextPage(null);
+  }, [nextPage]);
+
+  const pullNext = useCallback(() => {
+    const where = optionsRef.current.pullPages;
+    if (where !== undefined) nextPage(where);
+  }, [nextPage]);
 
   const failed = useCallback(() => apply(failedState), [apply]);
 
-  return { ...state, reload, loadMore, failed };
+  return { ...state, reload, loadMore, failed, pullNext };
 }

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
+import { seedImWorld } from '@fake-server/seed/imWorld';
 import { BOUND_WECHAT_NICKNAME, BOUND_WECHAT_OPENID } from '@fake-server/seed/socialBindings';
 
 import { endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
+import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
@@ -51,6 +53,7 @@ const DETAIL_PART_TIME = {
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+const noop = () => undefined;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Runs `step` only while `testID` is shown: an answer before it may have left the screen. */
 const whileShown = (testID: string, step: () => void) => {
@@ -657,6 +660,48 @@ export const screenSamples = {
       () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
       () => whileShown('newimdetail.card', () => press('newimdetail.card')),
       () => whileShown('newimdetail.report', () => press('newimdetail.report')),
+    ],
+  },
+  // The message tab of the job seeker, logged in to IM with the seeded chat: the who-saw-me row.
+  imL: {
+    // Read as the screen opens, after the harness has reset the stand-ins.
+    get params() {
+      seedImWorld(imStandIn);
+      ImSdk.login({ username: SEEKER.id, password: SEEKER.username }, noop, noop);
+      return undefined;
+    },
+    account: SEEKER,
+    drive: [() => whileShown('imL.row.1', () => press('imL.row.1'))],
+  },
+  // The employer's who-saw-me list: a pull for page 2, then a job seeker's detail.
+  whoone: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () =>
+        whileShown('whoone.list', () => fireEvent(screen.getByTestId('whoone.list'), 'refresh')),
+      () => whileShown('whoone.row.0', () => press('whoone.row.0')),
+    ],
+  },
+  // The job seeker's who-saw-me list: page 1 again, then the position of a row.
+  whotwo: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('whotwo.list', () => fireEvent(screen.getByTestId('whotwo.list'), 'refresh')),
+      () => whileShown('whotwo.row.0', () => press('whotwo.row.0')),
+    ],
+  },
+  // The assistant's notices: a pull for page 2, the recorder, an article.
+  apphelp: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('apphelp.list', () => fireEvent(screen.getByTestId('apphelp.list'), 'refresh')),
+      () => whileShown('apphelp.notice.1.capture', () => press('apphelp.notice.1.capture')),
+      () => whileShown('apphelp.notice.2.read', () => press('apphelp.notice.2.read')),
     ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -63,7 +63,8 @@ const failWith = (fail: Fail) => (raw: unknown) => fail(toImError(raw));
 
 export const ImSdk: ImSdkApi = {
   init: (config) => native().init({ ...config }),
-  setDebugMode: (params) => native().setDebugMode({ ...params }),
+  // The SDK's own log prints the message traffic, so release builds keep it off.
+  setDebugMode: (params) => native().setDebugMode({ enable: params.enable && __DEV__ }),
   login: (params, ok, fail) => native().login({ ...params }, () => ok(), failWith(fail)),
   register: (params, ok, fail) => native().register({ ...params }, () => ok(), failWith(fail)),
   logout: () => native().logout(),

@@ -311,6 +311,10 @@ export const imStandIn = {
     conversationWith(to, from).messages.push({ ...copy(message), isSend: false });
     return copy(message);
   },
+  /** Counts `count` messages of `peer` as unread by `owner`: a seeded badge. */
+  markUnread(owner: string, peer: string, count: number): void {
+    conversationWith(owner, peer).unreadCount = count;
+  },
   /** Whether the debug mode was switched on. */
   get debugMode(): boolean {
     return debugMode;

@@ -123,6 +123,50 @@ describe('usePagedList', () => {
   });
 });
 
+describe('usePagedList paged by pulls', () => {
+  it.each([
+    ['above', ['11', '12', '1', '2']],
+    ['below', ['1', '2', '11', '12']],
+  ] as const)('puts the pulled page %s the rows shown', (pullPages, ids) => {
+    const { list, sent, answer } = scriptedList({ pageSize: 10, pullPages });
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(2) });
+    act(() => list().pullNext());
+    expect(list().refreshing).toBe(true);
+    // A second pull while the page is under way asks nothing more.
+    act(() => list().pullNext());
+    answer(1, { kind: 'rows', rows: rows(2, 11) });
+    expect(list().rows.map((row) => row.id)).toEqual(ids);
+    expect(list()).toMatchObject({ refreshing: false, pageNo: 2 });
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2]);
+  });
+
+  it('asks the next page after an empty one, and nothing at the end of the list', () => {
+    const { list, sent, answer } = scriptedList({ pageSize: 10, pullPages: 'above' });
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(10) });
+    act(() => list().loadMore());
+    expect(sent).toHaveLength(1);
+    act(() => list().pullNext());
+    answer(1, { kind: 'rows', rows: [] });
+    act(() => list().loadMore());
+    act(() => list().pullNext());
+    answer(2, { kind: 'failed' });
+    expect(list()).toMatchObject({ refreshing: false, pageNo: 2 });
+    expect(list().rows).toHaveLength(10);
+    act(() => list().pullNext());
+    expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2, 3, 3]);
+  });
+
+  it('pulls nothing in a list paged at its end', () => {
+    const { list, sent, answer } = scriptedList();
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: rows(20) });
+    act(() => list().pullNext());
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('the footer and the error view', () => {
   it.each([
     [0, null],

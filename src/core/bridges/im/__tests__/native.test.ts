@@ -1,6 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
+import {
+  itSetsDebugOnlyInDev,
+  loadNativeBinding,
+  removeNativeModuleAfterEach,
+} from '../../__tests__/nativeBinding';
 
 type Binding = typeof import('../index');
 
@@ -24,6 +28,17 @@ function load() {
 removeNativeModuleAfterEach('ImModule');
 
 describe('IM native binding', () => {
+  itSetsDebugOnlyInDev('switches the SDK debug mode on only in development builds', () => {
+    const { module, ImSdk } = load();
+    const setDebug = jest.fn();
+    Object.assign(module, {
+      setDebugMode: (params: { enable: boolean }) => {
+        setDebug(params.enable);
+      },
+    });
+    return { module: { setDebug }, setDebug: (on) => ImSdk.setDebugMode({ enable: on }) };
+  });
+
   it('hands fail the error as {code, description}', () => {
     const { ImSdk } = load();
     const fail = jest.fn();

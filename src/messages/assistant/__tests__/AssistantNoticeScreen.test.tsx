@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { assistantNotices } from '@fake-server/seed/messageTab';
+
+import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { cameraStandIn } from '@/core/bridges/camera/index.web';
+import { RECORDER_CLASS_NAME } from '@/core/bridges/camera/types';
+import { sentTo } from '@/jobs/detail/__tests__/detailHarness';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+
+import { openMessageScreen } from '../../__tests__/messageScreens';
+import { MESSAGE_PICTURES } from '../../messagePictures';
+import { cardOf } from '../noticeRules';
+
+setUpLoginTests({ os: 'android', standIns: [cameraStandIn] });
+
+const SEEKER_NOTICES = '/app/user/position/getAssistantByUserIds';
+const EMPLOYER_NOTICES = '/app/user/position/getAssistantByUserId';
+
+const shownRows = () => screen.getByTestId('apphelp.list').props.data as { id: string }[];
+
+describe('the card of each kind', () => {
+  it.each<[string | null, string]>([
+    ...[
+      'video_thumb',
+      'video_comment',
+      'fans',
+      'follow',
+      'receive_resume',
+      'who_seeme',
+      'system_notify',
+      'report',
+      'user_audit',
+      'company_audit',
+    ].map((business): [string, string] => [business, 'notice']),
+    ['user_companyenv', 'video'],
+    ['request_capture_video', 'video'],
+    ['notice', 'article'],
+    [null, 'notice'],
+  ])('%s → %s card', (business, card) => {
+    expect(cardOf(business)).toBe(card);
+  });
+});
+
+describe('the assistant notices', () => {
+  it.each([
+    [SEEKER, SEEKER_NOTICES, '10011'],
+    [EMPLOYER, EMPLOYER_NOTICES, '10022'],
+  ])(
+    'asks the notices of the role with the id and the role digit (%#)',
+    async (account, path, id) => {
+      const seen = await openMessageScreen('apphelp', account, 'apphelp.notice.0');
+      expect(sentTo(seen, path).map((entry) => entry.search)).toEqual([
+        `?pageNo=1&&pageSize=20&&userId=${id}`,
+      ]);
+    },
+  );
+
+  it('adds each pulled page below and scrolls to the end after opening and after a page', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const seen = await openMessageScreen('apphelp', SEEKER, 'apphelp.notice.0');
+    await wait(500);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(shownRows()).toHaveLength(20);
+
+    fireEvent(screen.getByTestId('apphelp.list'), 'refresh');
+    await wait(100);
+    expect(
+      shownRows()
+        .map((row) => row.id)
+        .slice(19),
+    ).toEqual(['1001-notice-20', '1001-notice-21', '1001-notice-22']);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    await wait(500);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    // After the last page a pull adds nothing and asks the page after it.
+    fireEvent(screen.getByTestId('apphelp.list'), 'refresh');
+    await wait(100);
+    expect(shownRows()).toHaveLength(22);
+    expect(
+      sentTo(seen, SEEKER_NOTICES).map((entry) => /pageNo=(\d+)/.exec(entry.search)?.[1]),
+    ).toEqual(['1', '2', '3']);
+    scrollToEnd.mockRestore();
+  });
+
+  it('draws each card with its defaults and opens the recorder and the articles', async () => {
+    assistantNotices.data.set(SEEKER.id, [
+      { id: 'a', business: 'user_audit', title: '', content: '认证已通过', createTime: '12-01' },
+      { id: 'b', business: 'request_capture_video', title: null, createTime: '12-02' },
+      {
+        id: 'c',
+        business: 'notice',
+        title: '',
+        noticeContent: '{"footer":"看看","urls":"https://fake.test/a"}',
+      },
+      { id: 'd', business: 'notice', title: '攻略', noticeContent: 'not json' },
+    ]);
+    // Company certification records before verification: the card asks no verification.
+    await openMessageScreen('apphelp', { ...SEEKER, authenticationStatus: 0 }, 'apphelp.notice.0');
+
+    expect(screen.getByTestId('apphelp.notice.0.notice')).toHaveTextContent('栗屿招聘认证已通过');
+    expect(screen.getByTestId('apphelp.notice.1.video')).toHaveTextContent(
+      /^(版小助手在线撩人){8}立即拍摄/,
+    );
+    expect(screen.getByTestId('apphelp.notice.2.picture').props.source).toBe(
+      MESSAGE_PICTURES.article,
+    );
+    expect(screen.getByTestId('apphelp.notice.3.article')).toHaveTextContent(
+      /在家赚钱秒踢2元，日赚500/,
+    );
+
+    fireEvent.press(screen.getByTestId('apphelp.notice.1.capture'));
+    expect(cameraStandIn.calls).toContainEqual(
+      expect.objectContaining({ name: 'startActivityByClassname', className: RECORDER_CLASS_NAME }),
+    );
+
+    fireEvent.press(screen.getByTestId('apphelp.notice.2.read'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'web',
+      params: { title: '栗屿招聘', uri: 'https://fake.test/a' },
+    });
+    navigationRef.goBack();
+    await wait(300);
+    fireEvent.press(screen.getByTestId('apphelp.notice.3.read'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'web', params: { uri: '' } });
+  });
+});

@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, FlatList, StyleSheet, View } from 'react-native';
+
+import type { TabRootScreenProps } from '@/app/navigation/types';
+import { endpointUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { ImSdk, type ImConversation } from '@/core/bridges/im';
+import { AppEvents } from '@/core/events';
+import { HttpClient } from '@/core/HttpClient';
+import { ImAccount } from '@/core/ImAccount';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { runInOrder } from '@/core/push/keyedQueue';
+import { SystemNoticeDigest, WhoSeeMeDigest, type PushOwner } from '@/core/push/pushRecords';
+import { readText } from '@/core/push/storeAccess';
+import { sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
+
+import {
+  chatConversation,
+  fixedRows,
+  keptConversations,
+  NO_MESSAGE,
+  systemSubtitle,
+  whoSeeMeSubtitle,
+  withAvatars,
+  withSubtitle,
+  type AvatarEntry,
+  type ConversationListRow,
+} from './conversationRows';
+import { ConversationRow } from './ConversationRow';
+
+type Props = TabRootScreenProps<'imL'>;
+
+/** The digests belong to the own id and the current role. */
+function currentOwner(): PushOwner {
+  return { userId: sessionAccountId(), role: AppSession.ShareInstance.getType() };
+}
+
+/** A digest's stored text (null when none); undefined when the store could not be read. */
+function readDigest(key: string): Promise<string | null | undefined> {
+  return runInOrder<string | null | undefined>(key, () => readText(key), undefined);
+}
+
+/**
+ * The message tab: the assistant's row, the who-saw-me row and the IM conversations of the
+ * current role. It follows the IM listeners, the `IMList` events and pulls; a tap opens the
+ * chat once the unread count is reset, and a ten-second hold deletes a conversation.
+ */
+export default function ConversationListScreen({ navigation }: Props) {
+  const [keys, setKeys] = useState<ConversationListRow[]>([]);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  const cancelHudTimeout = useRef<(() => void) | null>(null);
+
+  /** Applies `change` to the rows present now, unless the screen has gone. */
+  const update = useCallback((change: (rows: ConversationListRow[]) => ConversationListRow[]) => {
+    if (mounted.current) setKeys((rows) => (rows.length === 0 ? rows : change(rows)));
+  }, []);
+
+  const localFreshSystem = useCallback(() => {
+    void readDigest(SystemNoticeDigest.key(currentOwner())).then((stored) => {
+      if (stored !== undefined) update((rows) => withSubtitle(rows, 0, systemSubtitle(stored)));
+    });
+  }, [update]);
+
+  const localFreshWhoSeeMe = useCallback(() => {
+    void readDigest(WhoSeeMeDigest.key(currentOwner())).then((stored) => {
+      if (stored !== undefined) update((rows) => withSubtitle(rows, 1, whoSeeMeSubtitle(stored)));
+    });
+  }, [update]);
+
+  const requestAvatarList = useCallback(() => {
+    cancelHudTimeout.current = LoadingHud.showLoading();
+    HttpClient.getWithUrl<(AvatarEntry | null)[] | null>(
+      endpointUrl('imListAvatar', [['sendId', sessionAccountId()]]),
+      sessionTokenHeaders(),
+      (answer) => {
+        LoadingHud.dismissLoading();
+        if (answer.code !== 200) return;
+        const entries = Array.isArray(answer.result) ? answer.result : [];
+        update((rows) => withAvatars(rows, entries));
+      },
+      (error) => {
+        LoadingHud.dismissLoading();
+        log.debug('Conversation avatars failed', error);
+      },
+    );
+  }, [update]);
+
+  const reloadConversationList = useCallback(() => {
+    ImSdk.getConversations(
+      (conversations: ImConversation[]) => {
+        if (!mounted.current) return;
+        const kept = keptConversations(
+          conversations,
+          sessionAccountId(),
+          AppSession.ShareInstance.getType(),
+        );
+        setKeys([...fixedRows(), ...kept]);
+        setLoading(false);
+        localFreshWhoSeeMe();
+        localFreshSystem();
+        requestAvatarList();
+      },
+      (error) => {
+        if (!mounted.current) return;
+        log.warn('The IM conversation list failed', error);
+        setLoading(false);
+        const root = AppSession.ShareInstance.getNavigation();
+        if (root !== null) root.reset({ index: 0, routes: [{ name: 'login' }] });
+        else log.warn('No navigation is held to return to the login');
+      },
+    );
+  }, [localFreshSystem, localFreshWhoSeeMe, requestAvatarList]);
+
+  const onRefresh = useCallback(() => {
+    setLoading(true);
+    reloadConversationList();
+  }, [reloadConversationList]);
+
+  // The chat calls this when it closes: the rows as they are, redrawn.
+  const changeToFirst = useCallback(() => update((rows) => [...rows]), [update]);
+
+  useEffect(() => {
+    mounted.current = true;
+    ImSdk.setDebugMode({ enable: true });
+    const received = () => reloadConversationList();
+    const roaming = () => reloadConversationList();
+    ImSdk.addReceiveMessageListener(received);
+    ImSdk.addSyncRoamingMessageListener(roaming);
+    reloadConversationList();
+    const unsubscribe = AppEvents.on('IMList', ({ action }) => {
+      if (action === 'who_seeme') localFreshWhoSeeMe();
+      else if (action === 'system') localFreshSystem();
+      else if (action === 'fresh') onRefresh();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      ImSdk.removeReceiveMessageListener(received);
+      ImSdk.removeSyncRoamingMessageListener(roaming);
+      cancelHudTimeout.current?.();
+    };
+    // Mounting runs once; the callbacks are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openFixedRow = useCallback(
+    (index: 0 | 1) => {
+      const owner = currentOwner();
+      const clear = index === 0 ? SystemNoticeDigest.clear(owner) : WhoSeeMeDigest.clear(owner);
+      void clear.then((stored) => {
+        if (stored) update((rows) => withSubtitle(rows, index, NO_MESSAGE));
+      });
+      if (index === 0) navigation.navigate('apphelp');
+      else navigation.navigate(Number(owner.role) === 1 ? 'whotwo' : 'whoone');
+    },
+    [navigation, update],
+  );
+
+  const enterConversation = useCallback(
+    (row: ConversationListRow, title: string) => {
+      reloadConversationList();
+      const target = { type: 'single' as const, username: row.target?.username ?? '' };
+      ImSdk.enterConversation(
+        target,
+        (answer) => log.debug('Conversation entered', answer.title),
+        (error) => log.debug('Entering the conversation failed', error),
+      );
+      const conversation = chatConversation(row);
+      ImSdk.resetUnreadMessageCount(
+        target,
+        () => {
+          if (!mounted.current) return;
+          navigation.navigate('newimdetail', {
+            conversation,
+            title,
+            freshBeforeBack: changeToFirst,
+          });
+        },
+        (error) => log.debug('The unread reset failed: no chat opens', error),
+      );
+    },
+    [changeToFirst, navigation, reloadConversationList],
+  );
+
+  const askDelete = useCallback(
+    (row: ConversationListRow) => {
+      Alert.alert('是否确认删除？', undefined, [
+        { text: '取消' },
+        {
+          text: '确认',
+          onPress: () =>
+            new ImAccount().deleteConv(
+              row.target?.username ?? '',
+              () => {
+                if (mounted.current) reloadConversationList();
+              },
+              (text) => log.debug('The conversation was not deleted', text),
+            ),
+        },
+      ]);
+    },
+    [reloadConversationList],
+  );
+
+  const renderItem = ({ item, index }: { item: ConversationListRow; index: number }) => {
+    const fixed = index === 0 || index === 1 ? index : null;
+    return (
+      <ConversationRow
+        testID={`imL.row.${index}`}
+        data={item}
+        onPress={(title) => (fixed === null ? enterConversation(item, title) : openFixedRow(fixed))}
+        longPress={() => (fixed === null ? askDelete(item) : openFixedRow(fixed))}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="imL.list"
+        data={keys}
+        keyExtractor={(item, index) =>
+          index < 2 ? `fixed-${index}` : `im-${item.target?.username ?? index}`
+        }
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        refreshing={loading}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  divider: { height: 1, backgroundColor: Palette.c236 },
+});

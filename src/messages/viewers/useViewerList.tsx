@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Palette } from '@/core/Palette';
+import { usePagedList, type PagedList } from '@/ui/list';
+
+import { requestWhoSeeMe, WHO_SEE_ME_PAGE_SIZE } from './viewerRows';
+
+/**
+ * The who-saw-me list of either screen: page 1 on mount; a pull either brings the next page
+ * above the rows (`above`) or page 1 again (`reload`). Nothing loads at the end of the list.
+ */
+export function useViewerList<Row extends { id: string }>(pull: 'above' | 'reload') {
+  const list = usePagedList<Row>({
+    pageSize: WHO_SEE_ME_PAGE_SIZE,
+    keyOf: (row) => String(row.id),
+    shortPageEnds: false,
+    pullPages: pull === 'above' ? 'above' : undefined,
+    request: (pageNo, answer) =>
+      requestWhoSeeMe(
+        pageNo,
+        (response) =>
+          answer(
+            response.code === 200 && Array.isArray(response.result)
+              ? { kind: 'rows', rows: response.result as Row[] }
+              : { kind: 'failed' },
+          ),
+        () => answer({ kind: 'failed' }),
+      ),
+  });
+  const { reload } = list;
+  useEffect(() => reload(), [reload]);
+  const onRefresh = pull === 'above' ? list.pullNext : () => list.reload({ pull: true });
+  return { list, onRefresh };
+}
+
+interface ViewerListProps<Row> {
+  testID: string;
+  list: PagedList<Row>;
+  onRefresh: () => void;
+  renderItem: ListRenderItem<Row>;
+}
+
+/** The list of either screen: rows on white, divided by a line 30 narrower than the window. */
+export function ViewerList<Row extends { id: string }>({
+  testID,
+  list,
+  onRefresh,
+  renderItem,
+}: ViewerListProps<Row>) {
+  return (
+    <View style={styles.screen}>
+      <FlatList<Row>
+        testID={testID}
+        data={list.rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        refreshing={list.refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  divider: {
+    height: 1,
+    width: Dimensions.get('window').width - 30,
+    alignSelf: 'center',
+    backgroundColor: Palette.c236,
+  },
+});
