@@ -25,6 +25,8 @@ import { socialBindingHandlers } from './routes/socialBinding';
 import { jobSearchHandlers } from './routes/jobSearch';
 // The short videos: feeds, plays, likes, comments, shares, follows and open positions.
 import { videoHandlers } from './routes/videos';
+// The company card's open positions and the video wishes.
+import { companyCardHandlers } from './routes/companyCard';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -52,4 +54,5 @@ export const handlers: HttpHandler[] = [
   ...socialBindingHandlers,
   ...jobSearchHandlers,
   ...videoHandlers,
+  ...companyCardHandlers,
 ];

@@ -43,6 +43,10 @@ import type {
   WorkExperienceRecord,
 } from '@/resume/types';
 import type { DashangParams } from '@/wallet/types';
+// The users' pages, the company card and the wanted-video modal.
+import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
+import type { CompanyCardParams } from '@/jobs/company/types';
+import type { WantedVideoParams } from '@/shortvideo/wanted/types';
 
 import type {
   AppRouteName,
@@ -169,6 +173,8 @@ interface OverlayParams {
   seprateModel: TagFilterParams | undefined;
   cityModel: CityModelParams;
   cityMore: CityMoreParams | undefined;
+  // The wanted-video modal of the position details.
+  wantedVideo: WantedVideoParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -197,7 +203,7 @@ export type PingTabParamList = {
 /** The pages of `videodetailStack`; `videoplayer` gets the record the pager was opened with. */
 export type VideoDetailParamList = {
   videoplayer: VideoPagerParams;
-  videocenter: LooseParams;
+  videocenter: VideoUserParams | undefined;
 };
 
 interface MainParams {
@@ -268,6 +274,11 @@ interface MainParams {
   rongyu: ResumeRecordEditParams<HonorRecord> | undefined;
   preview: PreviewParams;
   dashang: DashangParams;
+  // The users' pages and the company card.
+  jobuser: JobUserParams | undefined;
+  videocenterP: VideoUserParams | undefined;
+  videouser: VideoUserParams | undefined;
+  companycard: CompanyCardParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
