@@ -28,6 +28,8 @@ import { jobSearchHandlers } from './routes/jobSearch';
 import { videoHandlers } from './routes/videos';
 // The message tab's avatars, who-saw-me lists and assistant notices.
 import { messageTabHandlers } from './routes/messageTab';
+// The company card's open positions and the video wishes.
+import { companyCardHandlers } from './routes/companyCard';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -57,4 +59,5 @@ export const handlers: HttpHandler[] = [
   ...jobSearchHandlers,
   ...videoHandlers,
   ...messageTabHandlers,
+  ...companyCardHandlers,
 ];

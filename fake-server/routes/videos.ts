@@ -101,7 +101,7 @@ function accountById(id: string): FakeAccount | undefined {
   return accounts.data.find((account) => account.id === id);
 }
 
-function avatarAddress(avatar: string): string | null {
+export function avatarAddress(avatar: string): string | null {
   if (avatar === '') return null;
   return /^https?:/.test(avatar) ? avatar : `${fakeHost()}/sys/common/static/${avatar}`;
 }

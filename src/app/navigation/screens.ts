@@ -109,6 +109,13 @@ const registeredLoaders = {
   apphelp: () => import('@/messages/assistant/AssistantNoticeScreen'),
   whoone: () => import('@/messages/viewers/PositionViewersScreen'),
   whotwo: () => import('@/messages/viewers/ResumeViewersScreen'),
+  // The users' pages, the company card and the wanted-video modal.
+  jobuser: () => import('@/jobs/users/PublisherProfileScreen'),
+  videocenterP: () => import('@/shortvideo/user/VideoUserScreen'),
+  videouser: () => import('@/shortvideo/user/VideoUserScreen'),
+  videocenter: () => import('@/shortvideo/user/VideoUserScreen'),
+  companycard: () => import('@/jobs/company/CompanyCardScreen'),
+  wantedVideo: () => import('@/shortvideo/wanted/WantedVideoModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

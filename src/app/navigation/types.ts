@@ -45,6 +45,10 @@ import type {
   WorkExperienceRecord,
 } from '@/resume/types';
 import type { DashangParams } from '@/wallet/types';
+// The users' pages, the company card and the wanted-video modal.
+import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
+import type { CompanyCardParams } from '@/jobs/company/types';
+import type { WantedVideoParams } from '@/shortvideo/wanted/types';
 
 import type {
   AppRouteName,
@@ -171,6 +175,8 @@ interface OverlayParams {
   seprateModel: TagFilterParams | undefined;
   cityModel: CityModelParams;
   cityMore: CityMoreParams | undefined;
+  // The wanted-video modal of the position details.
+  wantedVideo: WantedVideoParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -199,7 +205,7 @@ export type PingTabParamList = {
 /** The pages of `videodetailStack`; `videoplayer` gets the record the pager was opened with. */
 export type VideoDetailParamList = {
   videoplayer: VideoPagerParams;
-  videocenter: LooseParams;
+  videocenter: VideoUserParams | undefined;
 };
 
 interface MainParams {
@@ -277,6 +283,11 @@ interface MainParams {
   apphelp: undefined;
   whoone: undefined;
   whotwo: undefined;
+  // The users' pages and the company card.
+  jobuser: JobUserParams | undefined;
+  videocenterP: VideoUserParams | undefined;
+  videouser: VideoUserParams | undefined;
+  companycard: CompanyCardParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -84,11 +84,16 @@ export function isAttention(pair: FollowPair, ok: OkCallback<unknown>, fail: Fai
 
 /** The counts of a user asked with {userId}. */
 export type UserCountKey =
-  'fansCountUser' | 'attentionCountUser' | 'fansCount' | 'attentionCount' | 'countZanUser';
+  | 'fansCountUser'
+  | 'attentionCountUser'
+  | 'fansCount'
+  | 'attentionCount'
+  | 'countZanUser'
+  | 'zanCount';
 
 /**
  * One of a user's counts: fans or follows (the employer's and the job seeker's paths) as JSON,
- * and the likes of the user's videos (`countZanUser`) as a form.
+ * and the likes of the user's videos (`countZanUser`, `zanCount`) as a form.
  */
 export function requestUserCount(
   key: UserCountKey,
@@ -96,7 +101,8 @@ export function requestUserCount(
   ok: OkCallback<unknown>,
   fail: FailCallback,
 ): void {
-  if (key === 'countZanUser') {
+  // Both likes keys name the one form endpoint.
+  if (key === 'countZanUser' || key === 'zanCount') {
     HttpClient.postWithUrlE(
       endpointUrl(key),
       [['userId', userId]],

@@ -704,4 +704,46 @@ export const screenSamples = {
       () => whileShown('apphelp.notice.2.read', () => press('apphelp.notice.2.read')),
     ],
   },
+  // The users' pages, the company card and the wanted-video modal.
+  jobuser: {
+    params: {
+      data: { id: '1002', companyId: '2001', position: '招聘经理' },
+      realname: '平建国',
+      companyName: '北京栗屿科技有限公司',
+      address: '北京市海淀区',
+    },
+    account: SEEKER,
+    drive: [() => whileShown('jobuser.follow', () => press('jobuser.follow'))],
+  },
+  videocenterP: {
+    params: { userId: '1002', bthumb: false },
+    account: SEEKER,
+    drive: [() => whileShown('videouser.follow', () => press('videouser.follow'))],
+  },
+  videouser: { params: { userId: '1001' }, account: EMPLOYER },
+  videocenter: { params: { userId: '1002' }, account: SEEKER },
+  companycard: {
+    params: {
+      companyName: '北京栗屿科技有限公司',
+      companyId: '2001',
+      id: '1002',
+      name: '北京栗屿科技有限公司',
+    },
+    account: SEEKER,
+    drive: [
+      () => whileShown('companycard.tabs.tab.2', () => press('companycard.tabs.tab.2')),
+      () =>
+        whileShown('companycard.videos.empty.6.wanted', () =>
+          press('companycard.videos.empty.6.wanted'),
+        ),
+    ],
+  },
+  wantedVideo: {
+    params: { userId: '2001', freshBeforeBack: () => undefined },
+    account: SEEKER,
+    drive: [
+      () => whileShown('wantedVideo.chip.0', () => press('wantedVideo.chip.0')),
+      () => whileShown('wantedVideo.done', () => press('wantedVideo.done')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, oneClickLogin } from './session';
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The JSON bodies the page posts to `path`. */
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openDetail(page: Page, positionId: string): Promise<void> {
+  const row = shown(page, `jobs.feed.0.row.${positionId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+}
+
+test('a seeker follows a publisher from a detail and asks a company for videos of a group', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const wishes = bodiesTo(page, '/app/common/videoCompany/add');
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+
+  // The seeded world's only publisher with an account is 1002 (3005): a seed that has 1001
+  // following 1002 already shows "已关注", which an unfollow turns into "+ 关注" first.
+  await openDetail(page, '3005');
+  // The row carries the publisher's record once it has arrived.
+  await expect(shown(page, 'jobs.detail.full.publisher')).toContainText('人事经理');
+  await shown(page, 'jobs.detail.full.publisher').click();
+  await expect(shown(page, 'jobuser')).toBeVisible();
+  await expect(shown(page, 'jobuser').getByText('粉丝', { exact: true })).toBeVisible();
+  const follow = shown(page, 'jobuser.follow');
+  await expect(follow).toHaveText(/^(\+ 关注|已关注)$/);
+  if ((await follow.textContent()) === '已关注') {
+    await follow.click();
+    await expect(follow).toHaveText('+ 关注');
+  }
+  await follow.click();
+  await expect(follow).toHaveText('已关注');
+  await page.goBack();
+
+  // The company 2001 has no video of group 6.
+  await shown(page, 'jobs.detail.full.company').click();
+  await expect(shown(page, 'companycard')).toBeVisible();
+  await shown(page, 'companycard.tabs').getByText('视频', { exact: true }).click();
+  await shown(page, 'companycard.videos.empty.6.wanted').click();
+  await expect(shown(page, 'companycard.videos.empty.6.wanted')).toHaveText('已提醒');
+  await expect
+    .poll(() => wishes)
+    .toEqual([[{ belong_id: '2001', expector: '1001', group_id: '6' }]]);
+  expect(errors).toEqual([]);
+});
+
+test("the player's avatar opens the uploader's page with the works", async ({ page }) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await shown(page, 'tab-videoTab').click();
+  await shown(page, 'videoL.feed.0.tile.0').click();
+  await expect(shown(page, 'videoplayer.page.0')).toBeVisible();
+  await shown(page, 'videoplayer.page.0.avatar').click();
+  await expect(shown(page, 'videouser')).toBeVisible();
+  await expect(shown(page, 'videouser.tabs').getByText('作品(3)')).toBeVisible();
+  await expect(shown(page, 'videouser.works.tile.0')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { AppSession } from '@/core/AppSession';
+import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';
+import { VIDEO_PICTURES } from '@/shortvideo/images';
+import type { VideoRecord } from '@/shortvideo/types';
+
+import { useUserFigures, type FigureKeys } from './useUserFigures';
+import { UserPage } from './UserPage';
+import { orUnknown, requestCompanyVideos, textOf, videoRows } from './userTexts';
+
+const PUBLISHER_FIGURES: FigureKeys = {
+  fans: 'fansCountUser',
+  attention: 'attentionCountUser',
+  zan: 'countZanUser',
+};
+
+/** `jobuser`: the publisher of a position as a job seeker reaches it from a detail. */
+export default function PublisherProfileScreen({ navigation, route }: MainScreenProps<'jobuser'>) {
+  const params = route.params ?? {};
+  const data = params.data ?? {};
+  const id = textOf(data.id);
+  const realname = textOf(params.realname);
+  const position = textOf(data.position);
+  const role = AppSession.ShareInstance.getType();
+  const { figures, following, toggleFollow } = useUserFigures(id, PUBLISHER_FIGURES, false);
+  const [jobs, setJobs] = useState<PublisherPositionRow[]>([]);
+  const [videos, setVideos] = useState<VideoRecord[]>([]);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    navigation.setOptions({ title: `${realname}·${position}`, headerTitleAlign: 'center' });
+    requestCardVideo(
+      id,
+      (answer) => {
+        if (live.current && answer.code === 200) setJobs(positionRows(answer.result));
+      },
+      (error) => log.debug('cardVideo failed', error),
+    );
+    // The works: the company's videos, as the uploader's page shows them.
+    requestCompanyVideos(
+      textOf(data.companyId),
+      (answer) => {
+        if (live.current && answer.code === 200) setVideos(videoRows(answer.result));
+      },
+      (error) => log.debug('companyVideoList failed', error),
+    );
+    return () => {
+      live.current = false;
+    };
+    // Loaded once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const avatarUri =
+    params.avatar && typeof params.avatar === 'object' && 'uri' in params.avatar
+      ? textOf(params.avatar.uri)
+      : '';
+
+  return (
+    <UserPage
+      avatar={params.avatar ?? VIDEO_PICTURES.defaultAvatar}
+      lines={[
+        role === '2' ? `${realname}·${position}` : realname,
+        orUnknown(params.companyName),
+        orUnknown(params.address),
+      ]}
+      showFollow
+      following={following}
+      onFollow={toggleFollow}
+      figures={figures}
+      videos={videos}
+      positions={
+        role === '1' ? { jobs, userInfo: { avatar: avatarUri, realname, position } } : null
+      }
+      navigation={navigation}
+      testID="jobuser"
+    />
+  );
+}

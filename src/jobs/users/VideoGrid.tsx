@@ -1,0 +1,116 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { storedFileUrl } from '@/core/ApiEndpoints';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
+import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
+
+/** What the grid needs of the host's navigation: the vertical pager. */
+export interface VideoGridNavigation {
+  navigate(name: 'videodetailStack', params: VideoPagerParams): void;
+}
+
+export interface VideoGridProps {
+  /** The host's videos, in display order; read again at every drawing. */
+  list: readonly VideoRecord[];
+  height: number;
+  /** True when the host scrolls the area itself: the grid then stands still. */
+  scrollEnabled: boolean;
+  /** Called with false when the grid is scrolled back to its top. */
+  statusChange: (scrolled: boolean) => void;
+  /** Handed to the pager, which calls it before going back. */
+  freshVideo?: () => void;
+  navigation: VideoGridNavigation;
+  testID?: string;
+}
+
+const GAP = 2;
+
+/** The pager's items for `list`, numbered on from `counter`; answers them and the last number. */
+export function gridItems(
+  list: readonly VideoRecord[],
+  counter: number,
+): { items: VideoPlayerItem[]; last: number } {
+  let last = counter;
+  const items = list.map((data) => {
+    last += 1;
+    return {
+      id: last,
+      image_path: storedFileUrl(data.coverSheet),
+      video_path: storedFileUrl(data.videoName),
+      data,
+    };
+  });
+  return { items, last };
+}
+
+/** Three columns of covers; a tap opens the pager over the whole list at that cover. */
+export function VideoGrid({
+  list,
+  height,
+  scrollEnabled,
+  statusChange,
+  freshVideo,
+  navigation,
+  testID = 'videoGrid',
+}: VideoGridProps) {
+  // Never reset, so that the items of every pager list this grid opens have distinct ids.
+  const counter = useRef(0);
+  const width = ScreenMetrics.size.width;
+  const tileWidth = (width - 4) / 3;
+
+  const open = (index: number) => {
+    const { items, last } = gridItems(list, counter.current);
+    counter.current = last;
+    navigation.navigate('videodetailStack', {
+      index,
+      list: items,
+      pageSize: 0,
+      pageIndex: 1,
+      page: 1,
+      id: last,
+      freshBeforeBack: () => freshVideo?.(),
+    });
+  };
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <FlatList
+        testID={`${testID}.list`}
+        data={list}
+        numColumns={3}
+        scrollEnabled={!scrollEnabled}
+        keyExtractor={(item, index) => `${item.id}.${index}`}
+        onScroll={(event) => {
+          if (event.nativeEvent.contentOffset.y === 0) statusChange(false);
+        }}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <VideoCoverTile
+            data={item}
+            source={{ uri: storedFileUrl(item.coverSheet) }}
+            width={tileWidth}
+            height={tileWidth * 1.35}
+            style={{
+              marginLeft: index % 3 === 0 ? 0 : GAP,
+              marginTop: index < 3 ? 0 : GAP,
+            }}
+            onPress={() => open(index)}
+            testID={`${testID}.tile.${index}`}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
+            <Text style={styles.emptyText}>暂无数据......</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#999', fontSize: 14 },
+});
