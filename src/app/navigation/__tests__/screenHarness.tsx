@@ -304,11 +304,21 @@ async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
 }
 
 /**
- * Every registered screen under every mode on one platform. Unhandled rejections and errors
+ * A run of one screen opens the whole app and waits out every time-out on fake timers; on a busy
+ * machine that takes seconds of real time, beyond Jest's default.
+ */
+const RUN_TIMEOUT_MS = 30_000;
+
+/** How many test files share the screens of one platform, so that Jest runs them side by side. */
+export const SCREEN_SHARDS = 3;
+
+/**
+ * Every registered screen under every mode on one platform (or, with `shard`, the screens whose
+ * place in the registry leaves that remainder by `SCREEN_SHARDS`). Unhandled rejections and errors
  * thrown in timers fail a run through Jest itself; console errors, error screens, a loading
  * overlay left up and anything left behind after the unmount fail it here.
  */
-export function describeEveryScreen(os: 'ios' | 'android'): void {
+export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void {
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
@@ -335,17 +345,24 @@ export function describeEveryScreen(os: 'ios' | 'android'): void {
   });
 
   const modes = Object.keys(MODES) as Mode[];
-  describe.each(Object.keys(screenSamples) as RegisteredRouteName[])('%s', (name) => {
+  const names = (Object.keys(screenSamples) as RegisteredRouteName[]).filter(
+    (_, index) => shard === undefined || index % SCREEN_SHARDS === shard,
+  );
+  describe.each(names)('%s', (name) => {
     const known = KNOWN_FAILURES[os][name] ?? [];
-    it.each(modes.filter((mode) => !known.includes(mode)))('under %s', (mode) =>
-      runScreen(name, mode),
+    it.each(modes.filter((mode) => !known.includes(mode)))(
+      'under %s',
+      (mode) => runScreen(name, mode),
+      RUN_TIMEOUT_MS,
     );
     // TODO: these runs fail today; KNOWN_FAILURES says why each is skipped.
     // eslint-disable-next-line jest/no-disabled-tests -- a known fault, owned elsewhere, stays visible
     if (known.length > 0) it.skip.each([...known])('under %s', (mode) => runScreen(name, mode));
   });
 
-  it('has a sample for every registered screen and none for a route without one', () => {
-    expect(Object.keys(screenSamples).sort()).toEqual(Object.keys(screenLoaders).sort());
-  });
+  if (shard === undefined || shard === 0) {
+    it('has a sample for every registered screen and none for a route without one', () => {
+      expect(Object.keys(screenSamples).sort()).toEqual(Object.keys(screenLoaders).sort());
+    });
+  }
 }

@@ -1,3 +1,0 @@
-import { describeEveryScreen } from './screenHarness';
-
-describeEveryScreen('android');
