@@ -98,6 +98,10 @@ const registeredLoaders = {
   jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
   // The job seeker's résumé hub.
   mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
+  // The résumé's record editors and its preview.
+  workhistory: () => import('@/resume/records/WorkExperienceEditScreen'),
+  rongyu: () => import('@/resume/records/HonorEditScreen'),
+  interviewEdu: () => import('@/resume/records/EducationRecordEditScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -14,7 +14,10 @@ type EditorRoute =
   | 'expectione'
   | 'brightsave'
   | 'jobmapsave'
-  | 'jobmapmulti';
+  | 'jobmapmulti'
+  | 'workhistory'
+  | 'rongyu'
+  | 'interviewEdu';
 
 /** The screen's own test id: the intention's alias draws the intention editor. */
 const SHOWN: Record<EditorRoute, string> = {
@@ -25,6 +28,9 @@ const SHOWN: Record<EditorRoute, string> = {
   brightsave: 'mybright',
   jobmapsave: 'jobmapmulti',
   jobmapmulti: 'jobmapmulti',
+  workhistory: 'workhistory',
+  rongyu: 'rongyu',
+  interviewEdu: 'interviewEdu',
 };
 
 /** The route beneath the editor, where it comes back to. */

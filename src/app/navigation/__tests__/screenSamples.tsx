@@ -623,4 +623,47 @@ export const screenSamples = {
         ),
     ],
   },
+  // The résumé's record editors: an edited job saved from the bottom bar, an honour deleted, and
+  // an education stage added after its education and period were picked.
+  workhistory: {
+    params: {
+      data: {
+        id: '8101',
+        applyId: '1001',
+        position: '销售专员',
+        company: '华联超市',
+        begin: '2016-07',
+        end: '2018-06',
+        content: '负责门店日化区的销售与陈列。',
+        eachHide: '0',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('workhistory.barSave', () => press('workhistory.barSave'))],
+  },
+  rongyu: {
+    params: {
+      data: { id: '8301', applyId: '1001', name: '优秀员工', acquisitionTime: null, content: '' },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('rongyu.delete', () => press('rongyu.delete'))],
+  },
+  interviewEdu: {
+    params: {
+      data: {
+        id: '8201',
+        applyId: '1001',
+        education: '5',
+        educationText: '本科',
+        school: '北京工商大学',
+        major: '市场营销',
+        stage: '2012-2016',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('interviewEdu.save', () => press('interviewEdu.save'))],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
