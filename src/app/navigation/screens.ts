@@ -102,6 +102,7 @@ const registeredLoaders = {
   workhistory: () => import('@/resume/records/WorkExperienceEditScreen'),
   rongyu: () => import('@/resume/records/HonorEditScreen'),
   interviewEdu: () => import('@/resume/records/EducationRecordEditScreen'),
+  preview: () => import('@/resume/preview/ResumePreviewScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -29,7 +29,12 @@ import type {
 } from '@/positions/jobTypes/types';
 import type { PositionDetailParams } from '@/jobs/detail/types';
 import type { NewImDetailParams } from '@/messages/types';
-import type { JobLongImageParams, JobPosterParams } from '@/share/posterRoutes';
+import type {
+  InterviewLongImageParams,
+  JobLongImageParams,
+  JobPosterParams,
+} from '@/share/posterRoutes';
+import type { MineVideoPlayerParams } from '@/shortvideo/playerRoutes';
 import type {
   BrightSaveParams,
   EducationRecord,
@@ -267,6 +272,9 @@ interface MainParams {
   interviewEdu: ResumeRecordEditParams<EducationRecord> | undefined;
   rongyu: ResumeRecordEditParams<HonorRecord> | undefined;
   preview: PreviewParams;
+  // What the preview opens.
+  minevideoplayer: MineVideoPlayerParams;
+  interviewlongimage: InterviewLongImageParams;
   dashang: DashangParams;
 }
 

@@ -17,7 +17,8 @@ type EditorRoute =
   | 'jobmapmulti'
   | 'workhistory'
   | 'rongyu'
-  | 'interviewEdu';
+  | 'interviewEdu'
+  | 'preview';
 
 /** The screen's own test id: the intention's alias draws the intention editor. */
 const SHOWN: Record<EditorRoute, string> = {
@@ -31,6 +32,7 @@ const SHOWN: Record<EditorRoute, string> = {
   workhistory: 'workhistory',
   rongyu: 'rongyu',
   interviewEdu: 'interviewEdu',
+  preview: 'preview',
 };
 
 /** The route beneath the editor, where it comes back to. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { previewSample } from '@/resume/preview/__tests__/previewSample';
 import { Alert, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
@@ -665,5 +666,20 @@ export const screenSamples = {
     },
     account: SEEKER,
     drive: [() => whileShown('interviewEdu.save', () => press('interviewEdu.save'))],
+  },
+  // The résumé preview: scrolled, then shared to WeChat from its sheet.
+  preview: {
+    params: { data: previewSample() },
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('preview.scroll', () =>
+          fireEvent.scroll(screen.getByTestId('preview.scroll'), {
+            nativeEvent: { contentOffset: { x: 0, y: 120 } },
+          }),
+        ),
+      () => whileShown('preview.shareButton', () => press('preview.shareButton')),
+      () => whileShown('preview.share.wechat_session', () => press('preview.share.wechat_session')),
+    ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
