@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { press, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
@@ -103,7 +103,7 @@ describe('the screen', () => {
     await openEditor('preview', { data: { ...previewSample(), videoList: [] } });
     expect(screen.getByTestId('preview.band').props.style).toEqual({ height: 56 });
     // Leaving gives the status bar back, opaque and light grey.
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await wait(20);
     expect([statusBarStandIn.translucent, statusBarStandIn.backgroundColor]).toEqual([
       false,
