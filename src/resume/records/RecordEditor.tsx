@@ -86,10 +86,14 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
     freshBeforeBack?.();
     navigation.goBack();
   };
+  // After a success nothing more is sent: the screen is on its way back.
   const answered = (what: string) => (answer: { code?: unknown }) => {
+    if (answer.code === 200) {
+      finished();
+      return;
+    }
     busy.current = false;
-    if (answer.code === 200) finished();
-    else log.debug(`${what} refused`, answer.code);
+    log.debug(`${what} refused`, answer.code);
   };
   const failed = (what: string) => (error: unknown) => {
     busy.current = false;
