@@ -17,6 +17,7 @@ import { positionDetailHandlers } from './routes/positionDetail';
 import { profileHandlers } from './routes/profile';
 import { reportHandlers } from './routes/reports';
 import { resumeEditorHandlers } from './routes/resumeEditors';
+import { resumeRecordHandlers } from './routes/resumeRecords';
 import { resumeHandlers } from './routes/resume';
 import { secretHandlers } from './routes/secret';
 import { settingsHandlers } from './routes/settings';
@@ -51,6 +52,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...resumeEditorHandlers,
+  ...resumeRecordHandlers,
   ...resumeHandlers,
   ...secretHandlers,
   ...settingsHandlers,

@@ -3,6 +3,7 @@ import { AppSession } from '@/core/AppSession';
 import {
   HttpClient,
   type FailCallback,
+  type FormPair,
   type OkCallback,
   type RequestHeaders,
 } from '@/core/HttpClient';
@@ -42,4 +43,25 @@ export function postAsSession<T = unknown>(
 export function sessionAccountId(): string {
   const id = AppSession.ShareInstance.getUserInfo().userInfo?.id;
   return typeof id === 'string' ? id : '';
+}
+
+/** POSTs `pairs` as an url-encoded form to the endpoint `key`, with the session's token. */
+export function postFormAsSession<T = unknown>(
+  key: EndpointKey,
+  pairs: readonly FormPair[],
+  ok: OkCallback<T>,
+  fail: FailCallback,
+): void {
+  const token = AppSession.ShareInstance.getUserInfo().token;
+  HttpClient.postWithUrlE<T>(
+    endpointUrl(key),
+    pairs,
+    {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'X-Access-Token': typeof token === 'string' ? token : '',
+    },
+    ok,
+    fail,
+  );
 }

@@ -1,3 +1,5 @@
+import type { ResumeView } from '@/resume/types';
+
 /** A position record as the poster screens draw it; they read their own fields. */
 export interface PosterPosition {
   [key: string]: unknown;
@@ -11,4 +13,9 @@ export interface JobPosterParams {
 /** `joblongimage`: the long picture of a full-time position. */
 export interface JobLongImageParams {
   data: PosterPosition;
+}
+
+/** `interviewlongimage`: the résumé as the preview holds it, drawn as one long picture. */
+export interface InterviewLongImageParams {
+  data: ResumeView;
 }

@@ -116,6 +116,11 @@ const registeredLoaders = {
   videocenter: () => import('@/shortvideo/user/VideoUserScreen'),
   companycard: () => import('@/jobs/company/CompanyCardScreen'),
   wantedVideo: () => import('@/shortvideo/wanted/WantedVideoModal'),
+  // The résumé's record editors and its preview.
+  workhistory: () => import('@/resume/records/WorkExperienceEditScreen'),
+  rongyu: () => import('@/resume/records/HonorEditScreen'),
+  interviewEdu: () => import('@/resume/records/EducationRecordEditScreen'),
+  preview: () => import('@/resume/preview/ResumePreviewScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

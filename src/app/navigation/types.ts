@@ -31,7 +31,12 @@ import type { PositionDetailParams } from '@/jobs/detail/types';
 import type { NewImDetailParams } from '@/messages/types';
 import type { InterviewFaceParams } from '@/interviews/types';
 import type { PeopleDetailParams } from '@/talent/types';
-import type { JobLongImageParams, JobPosterParams } from '@/share/posterRoutes';
+import type {
+  InterviewLongImageParams,
+  JobLongImageParams,
+  JobPosterParams,
+} from '@/share/posterRoutes';
+import type { MineVideoPlayerParams } from '@/shortvideo/playerRoutes';
 import type {
   BrightSaveParams,
   EducationRecord,
@@ -275,6 +280,9 @@ interface MainParams {
   interviewEdu: ResumeRecordEditParams<EducationRecord> | undefined;
   rongyu: ResumeRecordEditParams<HonorRecord> | undefined;
   preview: PreviewParams;
+  // What the preview opens.
+  minevideoplayer: MineVideoPlayerParams;
+  interviewlongimage: InterviewLongImageParams;
   dashang: DashangParams;
   // What the chat opens: the people pager and the employer's interview invitation.
   peopleDetail: PeopleDetailParams;

@@ -14,7 +14,11 @@ type EditorRoute =
   | 'expectione'
   | 'brightsave'
   | 'jobmapsave'
-  | 'jobmapmulti';
+  | 'jobmapmulti'
+  | 'workhistory'
+  | 'rongyu'
+  | 'interviewEdu'
+  | 'preview';
 
 /** The screen's own test id: the intention's alias draws the intention editor. */
 const SHOWN: Record<EditorRoute, string> = {
@@ -25,6 +29,10 @@ const SHOWN: Record<EditorRoute, string> = {
   brightsave: 'mybright',
   jobmapsave: 'jobmapmulti',
   jobmapmulti: 'jobmapmulti',
+  workhistory: 'workhistory',
+  rongyu: 'rongyu',
+  interviewEdu: 'interviewEdu',
+  preview: 'preview',
 };
 
 /** The route beneath the editor, where it comes back to. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { previewSample } from '@/resume/preview/__tests__/previewSample';
 import { Alert, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
@@ -744,6 +745,64 @@ export const screenSamples = {
     drive: [
       () => whileShown('wantedVideo.chip.0', () => press('wantedVideo.chip.0')),
       () => whileShown('wantedVideo.done', () => press('wantedVideo.done')),
+    ],
+  },
+  // The résumé's record editors: an edited job saved from the bottom bar, an honour deleted, and
+  // an education stage added after its education and period were picked.
+  workhistory: {
+    params: {
+      data: {
+        id: '8101',
+        applyId: '1001',
+        position: '销售专员',
+        company: '华联超市',
+        begin: '2016-07',
+        end: '2018-06',
+        content: '负责门店日化区的销售与陈列。',
+        eachHide: '0',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('workhistory.barSave', () => press('workhistory.barSave'))],
+  },
+  rongyu: {
+    params: {
+      data: { id: '8301', applyId: '1001', name: '优秀员工', acquisitionTime: null, content: '' },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('rongyu.delete', () => press('rongyu.delete'))],
+  },
+  interviewEdu: {
+    params: {
+      data: {
+        id: '8201',
+        applyId: '1001',
+        education: '5',
+        educationText: '本科',
+        school: '北京工商大学',
+        major: '市场营销',
+        stage: '2012-2016',
+      },
+      freshBeforeBack: () => undefined,
+    },
+    account: SEEKER,
+    drive: [() => whileShown('interviewEdu.save', () => press('interviewEdu.save'))],
+  },
+  // The résumé preview: scrolled, then shared to WeChat from its sheet.
+  preview: {
+    params: { data: previewSample() },
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('preview.scroll', () =>
+          fireEvent.scroll(screen.getByTestId('preview.scroll'), {
+            nativeEvent: { contentOffset: { x: 0, y: 120 } },
+          }),
+        ),
+      () => whileShown('preview.shareButton', () => press('preview.shareButton')),
+      () => whileShown('preview.share.wechat_session', () => press('preview.share.wechat_session')),
     ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -38,7 +38,8 @@ export interface LinkShare {
   appName: string;
   title: string;
   text: string;
-  imageUrl: string;
+  /** The picture shown with the link; some shares carry none. */
+  imageUrl?: string;
 }
 
 export interface ImageShare {

@@ -1,0 +1,8 @@
+import type { MainScreenProps } from '@/app/navigation/types';
+
+import { RecordEditor } from './RecordEditor';
+
+/** `interviewEdu`: adds or edits one stage of education. */
+export default function EducationRecordEditScreen(props: MainScreenProps<'interviewEdu'>) {
+  return <RecordEditor {...props} kind="education" />;
+}

@@ -1,0 +1,8 @@
+import type { MainScreenProps } from '@/app/navigation/types';
+
+import { RecordEditor } from './RecordEditor';
+
+/** `workhistory`: adds or edits one job held. */
+export default function WorkExperienceEditScreen(props: MainScreenProps<'workhistory'>) {
+  return <RecordEditor {...props} kind="work" />;
+}

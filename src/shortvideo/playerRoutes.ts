@@ -1,0 +1,10 @@
+import type { ResumeVideo } from '@/resume/types';
+
+/** `minevideoplayer`: the own videos in a full-screen pager. */
+export interface MineVideoPlayerParams {
+  /** The page to start at; 0 when absent. */
+  index?: number;
+  videos: readonly ResumeVideo[];
+  /** Called without a value when the player is closed, and after a video was deleted. */
+  freshBeforeBack?: () => void;
+}
