@@ -23,6 +23,8 @@ import { socialLoginHandlers } from './routes/socialLogin';
 import { socialBindingHandlers } from './routes/socialBinding';
 // The job search's recent searches.
 import { jobSearchHandlers } from './routes/jobSearch';
+// The wanted part-time job types' save and clearing.
+import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -49,4 +51,5 @@ export const handlers: HttpHandler[] = [
   ...socialLoginHandlers,
   ...socialBindingHandlers,
   ...jobSearchHandlers,
+  ...wantedPartTimeHandlers,
 ];

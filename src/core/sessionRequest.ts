@@ -43,3 +43,23 @@ export function sessionAccountId(): string {
   const id = AppSession.ShareInstance.getUserInfo().userInfo?.id;
   return typeof id === 'string' ? id : '';
 }
+
+/** POSTs the pairs as a form to the endpoint `key`, with the session's token. */
+export function postFormAsSession<T = unknown>(
+  key: EndpointKey,
+  pairs: readonly [string, string][],
+  ok: OkCallback<T>,
+  fail: FailCallback,
+): void {
+  HttpClient.postWithUrlE<T>(
+    endpointUrl(key),
+    pairs,
+    {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...sessionTokenHeaders(),
+    },
+    ok,
+    fail,
+  );
+}
