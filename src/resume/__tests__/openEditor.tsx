@@ -14,7 +14,9 @@ type EditorRoute =
   | 'expectione'
   | 'brightsave'
   | 'jobmapsave'
-  | 'jobmapmulti';
+  | 'jobmapmulti'
+  | 'jobmap'
+  | 'halfjobseprate';
 
 /** The screen's own test id: the intention's alias draws the intention editor. */
 const SHOWN: Record<EditorRoute, string> = {
@@ -25,6 +27,8 @@ const SHOWN: Record<EditorRoute, string> = {
   brightsave: 'mybright',
   jobmapsave: 'jobmapmulti',
   jobmapmulti: 'jobmapmulti',
+  jobmap: 'jobmap',
+  halfjobseprate: 'halfjobseprate',
 };
 
 /** The route beneath the editor, where it comes back to. */
