@@ -42,7 +42,7 @@ export function JobTypeGroup({ data, index, hasSelected, allPress, hotPress }: J
           <Pressable
             testID={`${id}.all`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: all }}
+            aria-checked={all}
             style={styles.allRow}
             onPress={() => allPress(!all)}
           >
@@ -57,7 +57,7 @@ export function JobTypeGroup({ data, index, hasSelected, allPress, hotPress }: J
                   key={`${at}.${entry.code ?? entry.id}`}
                   testID={`${id}.chip.${entry.id}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   style={[styles.chip, marked ? styles.marked : null]}
                   onPress={() =>
                     hotPress(

@@ -130,7 +130,7 @@ export default function WantedPartTimeTypesScreen({ navigation, route }: Props) 
     <Pressable
       testID="halfjobseprate.all"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: allSelected }}
+      aria-checked={allSelected}
       style={styles.head}
       onPress={() => {
         mark(tree.map(() => []));

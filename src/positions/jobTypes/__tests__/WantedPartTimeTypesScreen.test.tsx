@@ -23,8 +23,13 @@ const ALL = '/app/apply/viewAllTagPartPosition';
 // The tree's groups by position: 0 热门职位 [1 2 3 7], 1 推广销售 [1 2], 2 餐饮零售 [3 8],
 // 3 教育物流 [4 5], 4 演出活动 [6 7]. The job seeker 1001 wants 2 (促销导购).
 const chip = (group: number, id: string) => `halfjobseprate.group.${group}.chip.${id}`;
-const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const checked = (testID: string) => {
+  const props = screen.getByTestId(testID).props as {
+    'aria-checked'?: boolean;
+    accessibilityState?: { checked?: boolean };
+  };
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 
 let returned: JobTypeChoice[][];
 beforeEach(() => {
