@@ -79,3 +79,20 @@ test('the wanted part-time types: a hot type ticks its group, then everything is
   await expect(bar).toHaveText('推荐兼职+');
   expect(errors).toEqual([]);
 });
+
+test('the part-time intention opens the wanted part-time types with its own list', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.grid.mineintroduction').click();
+  await shown(page, 'mineintroduction.half.edit').click();
+  await shown(page, 'jobexception.jobs').click();
+  await expect(shown(page, 'halfjobseprate')).toBeVisible();
+  await shown(page, 'halfjobseprate.group.0.chip.7').click();
+  await shown(page, 'halfjobseprate.save').click();
+  await expect(shown(page, 'halfjobseprate')).toHaveCount(0);
+  await expect(shown(page, 'jobexception')).toContainText('活动执行');
+  expect(errors).toEqual([]);
+});
