@@ -26,7 +26,9 @@ export function markByIds(
 
 /** The ids a list of wanted types names: `positionId`, else `id`. */
 export function wantedIds(list: readonly JobTypeChoice[] | null | undefined): string[] {
-  return (list ?? []).map(jobTypeId);
+  return (list ?? [])
+    .filter((entry): entry is JobTypeChoice => entry !== null && typeof entry === 'object')
+    .map(jobTypeId);
 }
 
 /** The top "全选": on for no list, an empty one, or one whose first element is the text "0". */
