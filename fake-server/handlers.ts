@@ -31,6 +31,8 @@ import { videoHandlers } from './routes/videos';
 import { messageTabHandlers } from './routes/messageTab';
 // The company card's open positions and the video wishes.
 import { companyCardHandlers } from './routes/companyCard';
+// The wanted part-time job types' save and clearing.
+import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -62,4 +64,5 @@ export const handlers: HttpHandler[] = [
   ...videoHandlers,
   ...messageTabHandlers,
   ...companyCardHandlers,
+  ...wantedPartTimeHandlers,
 ];

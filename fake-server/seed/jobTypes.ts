@@ -34,11 +34,16 @@ const FULL_TIME_GROUPS: DictGroup[] = [
     ['302', 'Java开发'],
     ['303', '测试工程师'],
     ['304', 'Android开发'],
+    // Names that share 开 and 发, and one with Latin letters, for the pickers' search.
+    ['305', '开发工程师'],
+    ['306', '软件开发'],
+    ['307', 'Java开发工程师'],
   ]),
   group('14', '运营', [
     ['401', '新媒体运营'],
     ['402', '内容运营'],
     ['403', '活动运营'],
+    ['404', '发行专员'],
   ]),
   group('15', '行政人事', [
     ['501', '行政专员'],

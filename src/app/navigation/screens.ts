@@ -96,6 +96,9 @@ const registeredLoaders = {
   brightsave: () => import('@/resume/bright/BrightSaveScreen'),
   jobmapsave: () => import('@/resume/pastJobTypes/PastJobTypesSaveScreen'),
   jobmapmulti: () => import('@/positions/jobTypes/JobTypeMultiPickerScreen'),
+  // The job-type pickers of one type and of the wanted part-time types.
+  jobmap: () => import('@/positions/jobTypes/JobTypePickerScreen'),
+  halfjobseprate: () => import('@/positions/jobTypes/WantedPartTimeTypesScreen'),
   // The job seeker's résumé hub.
   mineintroduction: () => import('@/resume/hub/MyResumeScreen'),
   // The video tab, the 拍摄 tab's empty root and the vertical pager.

@@ -25,6 +25,7 @@ import type { CityModelParams, CityMoreParams } from '@/ui/cityScreens/types';
 import type { TagFilterParams } from '@/ui/filterSheet/types';
 import type {
   JobTypeMultiPickerParams,
+  JobTypeSinglePickerParams,
   WantedPartTimeTypesParams,
 } from '@/positions/jobTypes/types';
 import type { PositionDetailParams } from '@/jobs/detail/types';
@@ -254,6 +255,8 @@ interface MainParams {
   // The job seeker's wanted job types, picked from the feeds' chip rows.
   jobmapmulti: JobTypeMultiPickerParams;
   halfjobseprate: WantedPartTimeTypesParams;
+  // The employer's one job type of a full-time position.
+  jobmap: JobTypeSinglePickerParams;
   // The position details, and the chat and the posters they open.
   fulljobdetail: PositionDetailParams | undefined;
   jobdetail: PositionDetailParams | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Alert,
   Image,
@@ -12,19 +12,22 @@ import {
 } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { endpointUrl } from '@/core/ApiEndpoints';
-import { HttpClient } from '@/core/HttpClient';
+import type { MainScreenProps } from '@/app/navigation/types';
+import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession, sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
-import type { DictGroup } from '@/core/types';
+import type { ApiResponse, DictGroup } from '@/core/types';
+import { jobTypeTreeUrl } from '@/positions/positionRequests';
 import type { Pinyin } from '@/ui/search/pinyin';
+import { SearchHitRow, type SearchHitRowProps } from '@/ui/search/SearchHitRow';
 import { searchMatches } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { saveHeader } from '@/ui/SaveButton';
 
+import { JobTypeRow, type JobTypeRowProps } from './JobTypeRow';
 import {
   MAX_JOB_PICKS,
   NO_JOB_PICK,
@@ -36,23 +39,37 @@ import {
   searchList,
   targetJobSaveBody,
   toggleJobPick,
-  type SearchEntry,
+  withParents,
 } from './jobTypeRules';
 import type { JobTypeChoice } from './types';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const SEARCH_ICON = require('../../img/first/search.png') as ImageSourcePropType;
 
-/** The parameters the picker reads; its callers pass more, which it leaves alone. */
-export interface JobTypePickerParams {
+interface PickerTexts {
   title?: string;
   /** Absent gives "请输入您做过的职位". */
   searchPlaceHolder?: string;
-  multiSelected?: boolean;
-  /** The first picks; the screen works on its own copy. */
-  topicJobs?: readonly JobTypeChoice[];
-  freshBeforeBack?: (picks: JobTypeChoice[]) => void;
 }
+
+/**
+ * The parameters the picker reads; its callers pass more, which it leaves alone. Multi mode
+ * hands back the saved picks; single mode hands back the one entry tapped, as the second
+ * argument.
+ */
+export type JobTypePickerParams = PickerTexts &
+  (
+    | {
+        multiSelected: true;
+        /** The first picks; the screen works on its own copy. */
+        topicJobs?: readonly JobTypeChoice[];
+        freshBeforeBack?: (picks: JobTypeChoice[]) => void;
+      }
+    | {
+        multiSelected?: false;
+        freshBeforeBack?: (none: undefined, entry: JobTypeChoice) => void;
+      }
+  );
 
 export interface JobTypePickerNavigation {
   setOptions(options: Partial<StackNavigationOptions>): void;
@@ -73,12 +90,31 @@ export interface PickerSave {
 }
 
 /**
- * What a specialisation may replace, as functions defined once (at module level): the save of
- * the picks, and what a failed request leads to.
+ * What a specialisation may replace, as functions and components defined once (at module
+ * level): the tree's request and the reading of its answer, the save of the picks, what a
+ * failed request leads to, how a pick is found, and the rows drawn.
  */
 export interface JobTypePickerOperations {
-  addFullTopicJob: (save: PickerSave) => void;
+  requestJobsMap: (ok: OkCallback<unknown>, fail: FailCallback) => void;
+  /** The tree of an answer, null when it is refused (the columns stay empty). */
+  sucess: (answer: ApiResponse<unknown>) => DictGroup[] | null;
   failed: (error: unknown) => void;
+  addFullTopicJob: (save: PickerSave) => void;
+  /** The position of the entry among the picks, -1 when it is not picked. */
+  hasInSelected: (picks: readonly JobTypeChoice[], entry: JobTypeChoice) => number;
+  typeRow: ComponentType<JobTypeRowProps>;
+  hitRow: ComponentType<SearchHitRowProps>;
+}
+
+/** The full-time tree, dictionary 1, with the session's token. */
+function requestJobsMap(ok: OkCallback<unknown>, fail: FailCallback): void {
+  HttpClient.getWithUrl<unknown>(jobTypeTreeUrl(), sessionTokenHeaders(), ok, fail);
+}
+
+function sucess(answer: ApiResponse<unknown>): DictGroup[] | null {
+  const groups = jobTypeTree(answer);
+  if (groups === null) log.debug('Job-type tree refused', answer.code);
+  return groups;
 }
 
 /** The wanted job types of the job feeds, with the loading overlay. */
@@ -101,7 +137,15 @@ function failed(error: unknown): void {
   log.debug('Job-type picker request failed', error);
 }
 
-export const DEFAULT_PICKER_OPERATIONS: JobTypePickerOperations = { addFullTopicJob, failed };
+export const DEFAULT_PICKER_OPERATIONS: JobTypePickerOperations = {
+  requestJobsMap,
+  sucess,
+  failed,
+  addFullTopicJob,
+  hasInSelected,
+  typeRow: JobTypeRow,
+  hitRow: SearchHitRow,
+};
 
 // Until the conversion has loaded, a search finds by characters only.
 const NO_PINYIN: Pinyin = { initials: () => '', full: () => '' };
@@ -114,18 +158,21 @@ export interface JobTypePickerScreenProps {
 
 /**
  * The job types of tree 1 in two columns, groups and their types, with a pinyin search over all
- * of them. In multi mode a tap toggles a pick (told apart by its text, at most six) and "保存"
- * hands the picks to the save operation.
+ * of them. Single mode: a tap hands the type back and closes. Multi mode: a tap toggles a pick
+ * (told apart by its text, at most six) and "保存" hands the picks to the save operation.
  */
 export function JobTypePickerScreen({ navigation, route, operations }: JobTypePickerScreenProps) {
-  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const params = useMemo<JobTypePickerParams>(() => route.params ?? {}, [route.params]);
   const ops = useMemo(() => ({ ...DEFAULT_PICKER_OPERATIONS, ...operations }), [operations]);
   const multi = params.multiSelected === true;
+  const ids = multi ? 'jobmapmulti' : 'jobmap';
   const pinyin = usePinyin() ?? NO_PINYIN;
   const [tree, setTree] = useState<DictGroup[]>([]);
   const [category, setCategory] = useState(0);
   const [query, setQuery] = useState('');
-  const [picks, setPicks] = useState<JobTypeChoice[]>(() => [...(params.topicJobs ?? [])]);
+  const [picks, setPicks] = useState<JobTypeChoice[]>(() =>
+    params.multiSelected === true ? [...(params.topicJobs ?? [])] : [],
+  );
   const current = useRef(picks);
   const open = useRef(true);
   const busy = useRef(false);
@@ -133,14 +180,11 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   useEffect(() => {
     open.current = true;
     LoadingHud.showLoading();
-    HttpClient.getWithUrl<unknown>(
-      endpointUrl('jobmap'),
-      sessionTokenHeaders(),
+    ops.requestJobsMap(
       (answer) => {
         LoadingHud.dismissLoading();
-        const groups = jobTypeTree(answer);
-        if (groups === null) log.debug('Job-type tree refused', answer.code);
-        else if (open.current) setTree(groups);
+        const groups = ops.sucess(answer);
+        if (groups !== null && open.current) setTree(withParents(groups));
       },
       (error) => {
         LoadingHud.dismissLoading();
@@ -156,19 +200,21 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
 
   useLayoutEffect(() => {
     const save = () => {
-      if (busy.current) return;
+      // One save at a time: a second success would close the screen under the picker too.
+      if (busy.current || params.multiSelected !== true) return;
       if (current.current.length === 0) {
         Alert.alert('提示', NO_JOB_PICK);
         return;
       }
       busy.current = true;
       const picked = [...current.current];
+      const fresh = params.freshBeforeBack;
       ops.addFullTopicJob({
         picks: picked,
         params,
         done: () => {
           if (!open.current) return;
-          params.freshBeforeBack?.(picked);
+          fresh?.(picked);
           navigation.pop();
         },
         refused: () => {
@@ -194,7 +240,7 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   );
 
   const toggle = (entry: JobTypeChoice) => {
-    const next = toggleJobPick(current.current, entry);
+    const next = toggleJobPick(current.current, entry, ops.hasInSelected);
     if (next === null) {
       Alert.alert('提示', TOO_MANY_JOB_PICKS);
       return;
@@ -207,16 +253,29 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
     current.current = next;
     setPicks(next);
   };
+  /** A type row or a hit: single mode hands it back and closes, multi mode toggles it. */
+  const choose = (entry: JobTypeChoice) => {
+    if (params.multiSelected === true) {
+      toggle(entry);
+      return;
+    }
+    if (!open.current) return;
+    open.current = false;
+    params.freshBeforeBack?.(undefined, entry);
+    navigation.pop();
+  };
 
   const types = tree[category]?.children ?? [];
+  const TypeRow = ops.typeRow;
+  const HitRow = ops.hitRow;
 
   return (
-    <View testID="jobmapmulti" style={styles.page}>
+    <View testID={ids} style={styles.page}>
       <View style={styles.searchBar}>
         <View style={styles.searchBox}>
           <Image source={SEARCH_ICON} style={styles.searchIcon} />
           <TextInput
-            testID="jobmapmulti.search"
+            testID={`${ids}.search`}
             style={styles.searchInput}
             value={query}
             maxLength={SEARCH_LIMIT}
@@ -225,7 +284,7 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
             onChangeText={setQuery}
           />
         </View>
-        <Pressable testID="jobmapmulti.cancel" onPress={() => setQuery('')}>
+        <Pressable testID={`${ids}.cancel`} onPress={() => setQuery('')}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </View>
@@ -234,10 +293,12 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
           {hits.map(({ item, hits: red }, index) => (
             <HitRow
               key={`${index}.${item.id}`}
-              entry={item}
-              red={red}
+              testID={`${ids}.hit.${item.id}`}
+              text={item.itemText ?? ''}
+              hits={red}
+              group={item.parent}
               onPress={() => {
-                toggle(item);
+                choose(item);
                 setQuery('');
               }}
             />
@@ -272,40 +333,27 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
           <View style={styles.columns}>
             <ScrollView style={styles.groups} keyboardShouldPersistTaps="handled">
               {tree.map((group, index) => (
-                <Pressable
+                <TypeRow
                   key={`${index}.${group.code}`}
-                  testID={`jobmapmulti.group.${index}`}
-                  style={[styles.row, index === category ? styles.chosenGroup : null]}
+                  testID={`${ids}.group.${index}`}
+                  entry={{ name: group.name }}
+                  shaded={index === category}
                   onPress={() => setCategory(index)}
-                >
-                  <Text numberOfLines={1} style={styles.rowText}>
-                    {group.name}
-                  </Text>
-                </Pressable>
+                />
               ))}
             </ScrollView>
             <ScrollView style={styles.types} keyboardShouldPersistTaps="handled">
-              {types.map((entry, index) => {
-                const selected = multi && hasInSelected(picks, entry) >= 0;
-                return (
-                  <Pressable
-                    key={`${index}.${entry.id}`}
-                    testID={`jobmapmulti.type.${entry.id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    style={[styles.row, styles.typeRow]}
-                    onPress={() => toggle(entry)}
-                  >
-                    <Text
-                      numberOfLines={1}
-                      style={[styles.rowText, selected ? styles.accent : null]}
-                    >
-                      {entry.itemText ?? '错误'}
-                    </Text>
-                    {selected ? <Text style={styles.tick}>✓</Text> : null}
-                  </Pressable>
-                );
-              })}
+              {types.map((entry, index) => (
+                <TypeRow
+                  key={`${index}.${entry.id}`}
+                  testID={`${ids}.type.${entry.id}`}
+                  entry={entry}
+                  selected={multi && ops.hasInSelected(picks, entry) >= 0}
+                  shaded
+                  divided
+                  onPress={() => choose(entry)}
+                />
+              ))}
             </ScrollView>
           </View>
         </>
@@ -314,34 +362,17 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   );
 }
 
-function HitRow({
-  entry,
-  red,
-  onPress,
-}: {
-  entry: SearchEntry;
-  red: readonly string[];
-  onPress: () => void;
-}) {
-  const marked = red.map((character) => character.toUpperCase());
-  return (
-    <Pressable
-      testID={`jobmapmulti.hit.${entry.id}`}
-      accessibilityRole="button"
-      style={styles.hit}
-      onPress={onPress}
-    >
-      <Image source={SEARCH_ICON} style={styles.searchIcon} />
-      <Text style={styles.rowText}>
-        {Array.from(entry.itemText ?? '').map((character, index) => (
-          <Text key={index} style={marked.includes(character.toUpperCase()) ? styles.red : null}>
-            {character}
-          </Text>
-        ))}
-        <Text style={styles.parent}>{`(${entry.parent})`}</Text>
-      </Text>
-    </Pressable>
+/** `jobmap`: the one job type of a full-time position; a tap hands it back and closes. */
+export default function JobTypeSinglePickerScreen({
+  navigation,
+  route,
+}: MainScreenProps<'jobmap'>) {
+  const params = route.params;
+  const pickerRoute = useMemo(
+    () => ({ params: { ...params, multiSelected: false as const } }),
+    [params],
   );
+  return <JobTypePickerScreen navigation={navigation} route={pickerRoute} />;
 }
 
 const styles = StyleSheet.create({
@@ -375,21 +406,6 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
   groups: { width: ScreenMetrics.size.width * 0.35, flexGrow: 0 },
   types: { flex: 1, backgroundColor: Palette.c245 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  chosenGroup: { backgroundColor: Palette.c245 },
-  typeRow: { borderBottomWidth: ScreenMetrics.onePixel, borderBottomColor: Palette.c228 },
-  rowText: { flex: 1, fontSize: 14, color: Palette.c51 },
   accent: { color: Palette.c248104074 },
   plain: { color: Palette.c51 },
-  tick: { fontSize: 14, color: Palette.c248104074 },
-  hit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: 15,
-    borderBottomWidth: ScreenMetrics.onePixel,
-    borderBottomColor: Palette.c228,
-  },
-  red: { color: 'red' },
-  parent: { color: Palette.c153 },
 });

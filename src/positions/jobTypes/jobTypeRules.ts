@@ -21,11 +21,30 @@ export function jobTypeTree(answer: ApiResponse<unknown>): DictGroup[] | null {
   );
 }
 
+/**
+ * The tree as the picker keeps it: the entries of every group but the hot list carry their
+ * group's name as `parent`. The search list holds these same objects, so a type picked from the
+ * columns or from the hits is one entry; the hot list's entries stay as they came.
+ */
+export function withParents(tree: readonly DictGroup[]): DictGroup[] {
+  return tree.map((group) =>
+    group.name === HOT_GROUP
+      ? group
+      : {
+          ...group,
+          children: (group.children ?? []).map((entry): SearchEntry => ({
+            ...entry,
+            parent: group.name,
+          })),
+        },
+  );
+}
+
 /** Every job type once: the groups but the hot list, in order, each entry with its group. */
 export function searchList(tree: readonly DictGroup[]): SearchEntry[] {
-  return tree
+  return withParents(tree)
     .filter((group) => group.name !== HOT_GROUP)
-    .flatMap((group) => (group.children ?? []).map((entry) => ({ ...entry, parent: group.name })));
+    .flatMap((group) => (group.children ?? []) as SearchEntry[]);
 }
 
 /** The text a pick is told apart by. */
@@ -47,8 +66,9 @@ export function hasInSelected(picks: readonly JobTypeChoice[], entry: JobTypeCho
 export function toggleJobPick(
   picks: readonly JobTypeChoice[],
   entry: JobTypeChoice,
+  find: (picks: readonly JobTypeChoice[], entry: JobTypeChoice) => number = hasInSelected,
 ): JobTypeChoice[] | null {
-  const at = hasInSelected(picks, entry);
+  const at = find(picks, entry);
   if (at >= 0) return picks.filter((_, index) => index !== at);
   if (picks.length >= MAX_JOB_PICKS) return null;
   return [...picks, entry];

@@ -12,6 +12,16 @@ export interface JobTypeChoice {
   code?: string;
 }
 
+/** `jobmap`: the one full-time job type of a position, picked from tree 1. */
+export interface JobTypeSinglePickerParams {
+  /** The header title. */
+  title?: string;
+  /** The search field's placeholder; absent gives "请输入您做过的职位". */
+  searchPlaceHolder?: string;
+  /** The tapped leaf as the second argument (a leaf of a group carries `parent`, its name). */
+  freshBeforeBack: (none: undefined, entry: JobTypeChoice & { parent?: string }) => void;
+}
+
 /** `jobmapmulti`: the full-time job types wanted, picked from tree 1 and saved on the server. */
 export interface JobTypeMultiPickerParams {
   /** The header title. */

@@ -18,7 +18,9 @@ type EditorRoute =
   | 'workhistory'
   | 'rongyu'
   | 'interviewEdu'
-  | 'preview';
+  | 'preview'
+  | 'jobmap'
+  | 'halfjobseprate';
 
 /** The screen's own test id: the intention's alias draws the intention editor. */
 const SHOWN: Record<EditorRoute, string> = {
@@ -33,6 +35,8 @@ const SHOWN: Record<EditorRoute, string> = {
   rongyu: 'rongyu',
   interviewEdu: 'interviewEdu',
   preview: 'preview',
+  jobmap: 'jobmap',
+  halfjobseprate: 'halfjobseprate',
 };
 
 /** The route beneath the editor, where it comes back to. */

@@ -610,6 +610,25 @@ export const screenSamples = {
       () => whileShown('jobmapmulti.save', () => press('jobmapmulti.save')),
     ],
   },
+  // The one job type of a position: a hit handed back; the part-time wanted types: a chip,
+  // then "保存".
+  jobmap: {
+    params: { title: '职位类型', freshBeforeBack: () => undefined },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('jobmap.search', () => type('jobmap.search', '产品')),
+      () => whileShown('jobmap.hit.201', () => press('jobmap.hit.201')),
+    ],
+  },
+  halfjobseprate: {
+    params: { topicJobs: [{ id: '1', itemText: '传单派发' }], freshBeforeBack: () => undefined },
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('halfjobseprate.group.0.chip.3', () => press('halfjobseprate.group.0.chip.3')),
+      () => whileShown('halfjobseprate.save', () => press('halfjobseprate.save')),
+    ],
+  },
   // The résumé hub: a visibility switch turned, then a picture added from the library, so that
   // the save, the upload and the album's addition meet every fault too.
   mineintroduction: {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -12,6 +12,8 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { EMPLOYER } from '@/testing/loggedIn';
 import { bodiesTo, OPENER, openEditor, shownRoute } from '@/resume/__tests__/openEditor';
 
 import type { JobTypeChoice } from '../types';
@@ -99,6 +101,22 @@ describe('the wanted job types', () => {
     expect(count()).toBe('6/6');
   });
 
+  it('leave the list of the caller as it was on back', async () => {
+    const seen = recordRequests();
+    const kept = [{ positionId: '101', itemText: '销售代表' }];
+    await openEditor('jobmapmulti', { ...COMMON, title: '期望职位', topicJobs: kept });
+    press('jobmapmulti.pick.0');
+    press('jobmapmulti.group.2');
+    press('jobmapmulti.type.202');
+    act(() => navigationRef.goBack());
+    await wait(50);
+    expect([kept, returned, bodiesTo(seen, TARGET_JOB_SAVE)]).toEqual([
+      [{ positionId: '101', itemText: '销售代表' }],
+      [],
+      [],
+    ]);
+  });
+
   it('stay open with their picks when the save is refused', async () => {
     controls.fail(TARGET_JOB_SAVE, { kind: 'code', code: 500, message: '保存失败' });
     await openEditor('jobmapmulti', {
@@ -138,5 +156,59 @@ describe('the job types done before', () => {
     expect(returned.map((picks) => picks.map((pick) => pick.id))).toEqual([['202', '201']]);
     expect(shownRoute()?.name).toBe(OPENER);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('save once for a double press (no overlay stops it), closing only themselves', async () => {
+    const seen = recordRequests();
+    await openEditor('jobmapsave', { ...COMMON, title: '曾经做过', onceJobList: [] });
+    press('jobmapmulti.group.2');
+    press('jobmapmulti.type.202');
+    press('jobmapmulti.save');
+    press('jobmapmulti.save');
+    await wait(300);
+    expect(bodiesTo(seen, ONCE_JOB)).toHaveLength(1);
+    expect([returned.length, shownRoute()?.name]).toEqual([1, OPENER]);
+  });
+});
+
+describe('the one job type', () => {
+  it.each([
+    [
+      'from the hot group, without its group',
+      [],
+      'jobmap.type.101',
+      { id: '101', itemText: '销售代表', code: '101' },
+    ],
+    [
+      'from its own group, with the group',
+      ['jobmap.group.1'],
+      'jobmap.type.101',
+      { id: '101', itemText: '销售代表', code: '101', parent: '销售' },
+    ],
+  ])('is handed back %s', async (_, before, row, entry) => {
+    const chosen: unknown[][] = [];
+    await openEditor(
+      'jobmap',
+      { title: '职位类型', freshBeforeBack: (...args) => chosen.push(args) },
+      EMPLOYER,
+    );
+    expect(screen.queryByTestId('jobmapmulti.save')).toBeNull();
+    for (const id of before) press(id);
+    press(row);
+    await wait(50);
+    expect([chosen, shownRoute()?.name]).toEqual([[[undefined, entry]], OPENER]);
+  });
+
+  it('is handed back from a hit, with its group', async () => {
+    const chosen: unknown[][] = [];
+    await openEditor('jobmap', { freshBeforeBack: (...args) => chosen.push(args) }, EMPLOYER);
+    type('jobmap.search', '开发');
+    await wait(50);
+    press('jobmap.hit.305');
+    await wait(50);
+    expect(chosen).toEqual([
+      [undefined, { id: '305', itemText: '开发工程师', code: '305', parent: '技术' }],
+    ]);
+    expect(shownRoute()?.name).toBe(OPENER);
   });
 });
