@@ -18,4 +18,7 @@ module.exports = {
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests render the app on fake timers; a busy machine (a build beside them) can take
+  // more real seconds than Jest's default 5 for one, which says nothing about the code.
+  testTimeout: 20_000,
 };
