@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /** The employer, logged in through the one-click login, on the company page from the mine tab. */
 async function openCompanyHome(page: Page): Promise<void> {

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, openSettings } from './session';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
 
 /** Where the bubble holding `text` stands in the chat: its left and right edge, 0 to 1. */
 async function bubbleSpan(page: Page, text: string): Promise<[number, number]> {

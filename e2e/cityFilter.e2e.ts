@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, oneClickLogin, shown } from './session';
 
-// Overlays leave the screens beneath them drawn: only what is shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const back = (page: Page) => shown(page, 'header.back').last().click();
 const WELFARE = 6;
 const welfareChip = (page: Page, position: number) =>

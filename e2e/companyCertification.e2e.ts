@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin } from './session';
-
-// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, oneClickLogin, shown } from './session';
 
 type Heard = { heardCompanies?: unknown[] };
 

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, laterStart } from './session';
+import { collectErrors, laterStart, shown } from './session';
 
-// Screens left beneath the one on top stay drawn: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const rowValue = (page: Page, key: string) => shown(page, `pingperson.${key}.value`);
 const current = (page: Page) => page.evaluate(() => window.appNavigation?.current());
 

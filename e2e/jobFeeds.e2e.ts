@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, oneClickLogin, shown } from './session';
 
-// Overlays and the other tab page leave their screens drawn: only what is shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const WELFARE = 6;
 
 interface FeedRequest {

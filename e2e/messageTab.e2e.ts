@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /**
  * A pull of the list `testID`. The browser has no pull gesture, so this calls the list's own

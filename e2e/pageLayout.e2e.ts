@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, oneClickLogin, shown } from './session';
 
 /** How far the document itself can scroll; a screen scrolls inside its card instead. */
 const documentOverflow = (page: Page) =>

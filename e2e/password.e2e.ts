@@ -1,15 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, openAccountSafety, openPhoneLogin } from './session';
+import {
+  collectErrors,
+  currentRoute,
+  oneClickLogin,
+  openAccountSafety,
+  openPhoneLogin,
+  shown,
+} from './session';
 
 const NEW_ACCOUNT = '13800000003';
 const SEEKER = '13800000001';
 const NEW_PHONE = '13900000001';
-
-// Screens beneath the top one stay drawn but hidden: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
 
 test('"忘记密码" resets the password by SMS code, and the new password logs in', async ({
   page,

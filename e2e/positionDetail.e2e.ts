@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-// Overlays and the other tab page leave their screens drawn: only what is shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {

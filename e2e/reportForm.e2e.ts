@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, currentRoute, oneClickLogin } from './session';
 
 const POSITION = { id: '3001', userID: '1002', datas: [] };
 const ADD = '/app/user/accusation/add';
-
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
 
 /** The bodies of the position reports the page sends. */
 function collectReports(page: Page): unknown[] {

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, oneClickLogin } from './session';
-
-// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, fakeServerReady, oneClickLogin, shown } from './session';
 
 /** The bodies of the JSON requests the app sends to `path`, in the order sent. */
 function sentBodies(page: Page, path: string): unknown[] {

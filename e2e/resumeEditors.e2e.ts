@@ -1,32 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-// The screen a tab set leaves drawn beneath does not count: only the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** From a login as `phone`, the mine tab, then "我的简历". */
-async function openHub(page: Page, phone?: string): Promise<void> {
-  await oneClickLogin(page, phone);
-  if (phone === '13800000004') {
-    // Never verified: the login stops at the identity gate, which "跳过" leaves.
-    await shown(page, 'personid.skip').click();
-  }
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.mineintroduction').click();
-  await expect(shown(page, 'mineintroduction.full')).toBeVisible();
-}
-
-/** The JSON bodies the page posts to paths ending in `path`, in order. */
-function postedTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
-      bodies.push(JSON.parse(request.postData() ?? 'null'));
-    }
-  });
-  return bodies;
-}
+import { openHub, postedTo } from './resumeHub';
+import { collectErrors, shown } from './session';
 
 test('a full-time salary of 9000 to 18000 is saved and shown by the hub', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,12 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin, openSettings } from './session';
-
-// A tab set leaves the screens beneath it drawn but hidden: only the one shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const currentRoute = (page: Page) => page.evaluate(() => window.appNavigation?.current()?.name);
+import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
 
 test('the employer switches to looking for work and back again', async ({ page }) => {
   const errors = collectErrors(page);

@@ -84,3 +84,14 @@ export async function openAccountSafety(page: Page): Promise<void> {
   await page.getByTestId('minesetting.accountSafe').filter({ visible: true }).click();
   await expect(page.getByTestId('account_safe').filter({ visible: true })).toBeVisible();
 }
+
+/**
+ * A test id as shown: a tab set, an overlay or the screens beneath the top one leave their parts
+ * drawn but hidden, and only the one shown counts.
+ */
+export const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/** The focused route's name, through the fake-server build's navigation handle. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => window.appNavigation?.current()?.name);

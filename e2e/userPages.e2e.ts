@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {

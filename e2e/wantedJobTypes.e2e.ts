@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin } from './session';
-
-// The other tab page leaves its screen drawn: only what is shown counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, oneClickLogin, shown } from './session';
 
 /** The POSTs the page sends to paths ending in `path`, as their body texts, in order. */
 function postedTo(page: Page, path: string): string[] {

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin } from './session';
-
-// The screen a tab set leaves drawn beneath does not count: only the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { collectErrors, oneClickLogin, shown } from './session';
 
 type Handed = { handedBack?: unknown[] };
 
