@@ -25,6 +25,8 @@ import { socialBindingHandlers } from './routes/socialBinding';
 import { jobSearchHandlers } from './routes/jobSearch';
 // The short videos: feeds, plays, likes, comments, shares, follows and open positions.
 import { videoHandlers } from './routes/videos';
+// The comments of a video and the videos of followed users.
+import { videoCommentHandlers } from './routes/videoComments';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -52,4 +54,5 @@ export const handlers: HttpHandler[] = [
   ...socialBindingHandlers,
   ...jobSearchHandlers,
   ...videoHandlers,
+  ...videoCommentHandlers,
 ];

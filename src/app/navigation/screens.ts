@@ -102,6 +102,11 @@ const registeredLoaders = {
   videoL: () => import('@/shortvideo/tab/VideoTabScreen'),
   videoM: () => import('@/shortvideo/tab/CaptureTabScreen'),
   videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
+  // The comment sheet of the players, its overlays, and one video full screen.
+  commentinput: () => import('@/shortvideo/comments/CommentSheetModal'),
+  commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
+  inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
+  fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

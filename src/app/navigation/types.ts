@@ -14,6 +14,12 @@ import type { ReportParams } from '@/jobs/report/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
+  CommentDeleteParams,
+  CommentInputParams,
+  CommentSheetParams,
+} from '@/shortvideo/comments/types';
+import type { FullVideoParams } from '@/shortvideo/fullscreen/types';
+import type {
   BrightInputParams,
   CommonInputParams,
   PlainInputParams,
@@ -169,6 +175,10 @@ interface OverlayParams {
   seprateModel: TagFilterParams | undefined;
   cityModel: CityModelParams;
   cityMore: CityMoreParams | undefined;
+  // The comment sheet of the video players and its two overlays.
+  commentinput: CommentSheetParams | undefined;
+  commentdelete: CommentDeleteParams | undefined;
+  inputtool: CommentInputParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -268,6 +278,8 @@ interface MainParams {
   rongyu: ResumeRecordEditParams<HonorRecord> | undefined;
   preview: PreviewParams;
   dashang: DashangParams;
+  // One video full screen, opened from the followed-videos page.
+  fullvideoplay: FullVideoParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -57,6 +57,8 @@ export interface PagedList<Row> extends PagedListState<Row> {
   loadMore: () => void;
   /** A request the list waits for (before its first page) failed: the error state. */
   failed: () => void;
+  /** Rewrites the rows shown in place (a row added on top, a row removed), paging unchanged. */
+  change: (update: (rows: readonly Row[]) => readonly Row[]) => void;
 }
 
 const START: PagedListState<never> = {
@@ -221,5 +223,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const failed = useCallback(() => apply(failedState), [apply]);
 
-  return { ...state, reload, loadMore, failed };
+  const change = useCallback<PagedList<Row>['change']>(
+    (update) => apply((previous) => ({ ...previous, rows: update(previous.rows) })),
+    [apply],
+  );
+
+  return { ...state, reload, loadMore, failed, change };
 }
