@@ -100,8 +100,10 @@ describe('a row', () => {
       { id: '6002', description: null, nplay: null, cityName: '北京市' },
     ]);
     await openVideoTab(SEEKER);
-    const gap = (index: number) =>
-      [screen.getByTestId(`${ROW}.${index}.description`).props.style].flat(2).filter(Boolean);
+    const gap = (index: number): unknown[] =>
+      [screen.getByTestId(`${ROW}.${index}.description`).props.style as unknown]
+        .flat(2)
+        .filter(Boolean);
     expect(gap(0)).toContainEqual({ marginVertical: 14 });
     expect(gap(1)).not.toContainEqual({ marginVertical: 14 });
     expect(screen.getByTestId(`${ROW}.1.plays`)).toHaveTextContent('北京市-0播放次数');
