@@ -8,7 +8,14 @@ import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 
 import { COMMENT_ADD, SEEDED_COMMENTS, SHEET, openComments, typeComment } from './commentHarness';
-import { press, recordRequests, sentTo } from './videoHarness';
+import {
+  completeList,
+  openPager,
+  press,
+  recordRequests,
+  seededRecord,
+  sentTo,
+} from './videoHarness';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -80,4 +87,20 @@ it("the panel's submit key adds; its 发送 only blurs", async () => {
   fireEvent(panelInput(), 'submitEditing');
   await wait(300);
   expect(sentTo(seen, COMMENT_ADD).map((entry) => entry.body.comment)).toEqual(['好']);
+});
+
+it("the player's keyboard bar sends the text typed in it", async () => {
+  const seen = recordRequests();
+  await openPager(completeList([seededRecord('6001')]));
+  fireEvent(screen.getByTestId('videoplayer.page.0.input'), 'focus');
+  await wait(500);
+  expect(route()).toBe('inputtool');
+  await typeComment('很棒', 'inputtool.input');
+  await press('inputtool.send');
+  act(() => keyboardStandIn.hide());
+  await wait(500);
+  expect(sentTo(seen, COMMENT_ADD).map((entry) => entry.body)).toEqual([
+    { videoId: '6001', userId: '1001', comment: '很棒' },
+  ]);
+  expect(screen.getByTestId('videoplayer.page.0.input').props.value).toBe('');
 });
