@@ -185,7 +185,7 @@ export function CommentPanel({
           accessibilityRole="button"
           testID={`${testID}.close`}
         >
-          <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
+          <Image source={VIDEO_PICTURES.commentClose} style={styles.closeIcon} />
         </Pressable>
       </View>
       <View style={styles.divider} />
