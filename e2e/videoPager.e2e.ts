@@ -72,7 +72,15 @@ test("the employer follows and shares a job seeker's video, and asks the same-ci
   await follow.click();
   await expect.poll(() => follows).toEqual([{ followId: '1001', userId: '1002' }]);
   await expect
-    .poll(() => page.evaluate(() => window.fakeServer?.stores.follows.data.length))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.fakeServer?.stores.follows.data.filter(
+            (f: { followId: string; userId: string }) =>
+              f.followId === '1001' && f.userId === '1002',
+          ).length,
+      ),
+    )
     .toBe(1);
   // 6006 was never shared: "转发" until the first share.
   const shares = shown(page, 'videoplayer.page.0.shareCount');

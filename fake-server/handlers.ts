@@ -33,6 +33,8 @@ import { messageTabHandlers } from './routes/messageTab';
 import { companyCardHandlers } from './routes/companyCard';
 // The wanted part-time job types' save and clearing.
 import { wantedPartTimeHandlers } from './routes/wantedPartTime';
+// The comments of a video and the videos of followed users.
+import { videoCommentHandlers } from './routes/videoComments';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -65,4 +67,5 @@ export const handlers: HttpHandler[] = [
   ...messageTabHandlers,
   ...companyCardHandlers,
   ...wantedPartTimeHandlers,
+  ...videoCommentHandlers,
 ];

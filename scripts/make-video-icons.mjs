@@ -69,6 +69,30 @@ const pictures = {
   'src/img/third/video_pen.png': draw(45, [
     { color: GREY, shape: union(line(10, 35, 34, 11, 6), triangle([6, 39], [8, 31], [14, 37])) },
   ]),
+  // The followed-videos rows and the comment panel lie on white: grey and accent glyphs.
+  'src/img/second/img_praising.png': draw(51, [{ color: ACCENT, shape: heart }]),
+  'src/img/second/img_unpraise.png': draw(51, [{ color: GREY, shape: heart }]),
+  'src/img/second/img_attention_share.png': draw(51, [
+    {
+      color: GREY,
+      shape: union(
+        polyline(
+          [
+            [8, 44],
+            [8, 30],
+            [20, 20],
+            [40, 20],
+          ],
+          5,
+        ),
+        triangle([34, 8], [34, 32], [47, 20]),
+      ),
+    },
+  ]),
+  'src/img/third/comment_close.png': draw(78, [
+    { color: GREY, shape: disc(39, 39, 39) },
+    { color: WHITE, shape: union(line(26, 26, 52, 52, 5), line(52, 26, 26, 52, 5)) },
+  ]),
 };
 
 writePictures(pictures);

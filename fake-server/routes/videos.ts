@@ -4,6 +4,7 @@ import { fakeHost, formBody, jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
 import { feedVideos } from '../seed/feedVideos';
+import { seedFollows, seedVideoComments } from '../seed/videoComments';
 import { THREE_LEVEL_DICTIONARIES } from '../seed/jobTypes';
 import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
 import { companies, companyUsers } from '../seed/profiles';
@@ -71,11 +72,11 @@ export interface FollowRecord {
 export const videoPlays = createStore<VideoPlay[]>(() => []);
 /** The likes of each user. */
 export const videoLikes = createStore<VideoLike[]>(() => []);
-export const videoComments = createStore<VideoCommentRecord[]>(() => []);
+export const videoComments = createStore<VideoCommentRecord[]>(seedVideoComments);
 /** Every counted share, in order. */
 export const videoShares = createStore<VideoPlay[]>(() => []);
 /** Who follows whom. */
-export const follows = createStore<FollowRecord[]>(() => []);
+export const follows = createStore<FollowRecord[]>(seedFollows);
 
 const CITY_CODES: Readonly<Record<string, string>> = { 北京市: '110100', 上海市: '310100' };
 
@@ -89,15 +90,15 @@ function nowText(): string {
 }
 
 /** Every video that passed review, the first seeds before the feeds' own. */
-function allVideos(): SeededVideo[] {
+export function allVideos(): SeededVideo[] {
   return [...videos.data, ...feedVideos.data].filter((video) => video.status === 1);
 }
 
-function videoById(id: string): SeededVideo | undefined {
+export function videoById(id: string): SeededVideo | undefined {
   return allVideos().find((video) => video.id === id);
 }
 
-function accountById(id: string): FakeAccount | undefined {
+export function accountById(id: string): FakeAccount | undefined {
   return accounts.data.find((account) => account.id === id);
 }
 
@@ -115,7 +116,7 @@ function groupName(video: SeededVideo): string {
 }
 
 /** A video as the lists answer it, with the asker's like of it and follow of its author. */
-function row(video: SeededVideo, asker: FakeAccount): Record<string, unknown> {
+export function row(video: SeededVideo, asker: FakeAccount): Record<string, unknown> {
   const author = accountById(video.userId);
   const user = companyUsers.data.get(video.userId);
   const company = companies.data.get(video.belongId)?.company;
@@ -206,6 +207,16 @@ async function unlike({ request }: { request: Request }) {
   return ok(null, '删除成功!');
 }
 
+/** A comment as the list and the add answer it: with its author's name and avatar. */
+export function commentView(record: VideoCommentRecord): Record<string, unknown> {
+  const author = accountById(record.userId);
+  return {
+    ...record,
+    realname: author?.realname ?? null,
+    avatar: avatarAddress(author?.avatar ?? ''),
+  };
+}
+
 async function commentAdd({ request }: { request: Request }) {
   const action = await videoAction(request);
   if (action.refused) return action.refused;
@@ -219,7 +230,7 @@ async function commentAdd({ request }: { request: Request }) {
     createTime: nowText(),
   };
   videoComments.data.push(record);
-  return ok({ ...record }, '添加成功！');
+  return ok(commentView(record), '添加成功！');
 }
 
 /** The comment count answers a bare number, not the envelope. */

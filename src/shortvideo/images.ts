@@ -19,5 +19,7 @@ export const VIDEO_PICTURES = {
   positions: picture(require('../img/third/video_positions.png')),
   location: picture(require('../img/third/video_location.png')),
   pen: picture(require('../img/third/video_pen.png')),
+  // The comment panel's close, on white.
+  commentClose: picture(require('../img/third/comment_close.png')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

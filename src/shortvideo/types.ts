@@ -25,7 +25,8 @@ export interface VideoRecord {
   intentionText?: string | null;
   /** Play, like and share counts; null means none. */
   nplay?: number | null;
-  nthumb?: number | null;
+  /** The followed-videos page writes the like count back as text. */
+  nthumb?: number | string | null;
   nforward?: number | null;
   /** The viewer's own like of this video, or null. */
   bthumb?: Record<string, unknown> | null;

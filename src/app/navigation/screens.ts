@@ -124,6 +124,11 @@ const registeredLoaders = {
   rongyu: () => import('@/resume/records/HonorEditScreen'),
   interviewEdu: () => import('@/resume/records/EducationRecordEditScreen'),
   preview: () => import('@/resume/preview/ResumePreviewScreen'),
+  // The comment sheet of the players, its overlays, and one video full screen.
+  commentinput: () => import('@/shortvideo/comments/CommentSheetModal'),
+  commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
+  inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
+  fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -14,6 +14,12 @@ import type { ReportParams } from '@/jobs/report/types';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
+  CommentDeleteParams,
+  CommentInputParams,
+  CommentSheetParams,
+} from '@/shortvideo/comments/types';
+import type { FullVideoParams } from '@/shortvideo/fullscreen/types';
+import type {
   BrightInputParams,
   CommonInputParams,
   PlainInputParams,
@@ -183,6 +189,10 @@ interface OverlayParams {
   cityMore: CityMoreParams | undefined;
   // The wanted-video modal of the position details.
   wantedVideo: WantedVideoParams | undefined;
+  // The comment sheet of the video players and its two overlays.
+  commentinput: CommentSheetParams | undefined;
+  commentdelete: CommentDeleteParams | undefined;
+  inputtool: CommentInputParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -299,6 +309,8 @@ interface MainParams {
   videocenterP: VideoUserParams | undefined;
   videouser: VideoUserParams | undefined;
   companycard: CompanyCardParams | undefined;
+  // One video full screen, opened from the followed-videos page.
+  fullvideoplay: FullVideoParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -48,7 +48,7 @@ describe('comments', () => {
     expect(sentTo(seen, '/app/common/videoComment/add').map((entry) => entry.body)).toEqual([
       { videoId: '6001', userId: '1001', comment: '  ' },
     ]);
-    expect(videoComments.data).toHaveLength(1);
+    expect(videoComments.data.filter((c) => c.videoId === '6001')).toHaveLength(1);
     expect(screen.getByTestId(`${PAGE}.commentCount`)).toHaveTextContent('1');
     expect(screen.getByTestId(`${PAGE}.input`).props.value).toBe('');
     expect(sentTo(seen, COMMENT_COUNT).map((entry) => entry.body)).toEqual([
@@ -119,13 +119,16 @@ describe('follows', () => {
       expect(sentTo(seen, add).map(({ body, contentType }) => [body, contentType])).toEqual([
         [{ followId: author, userId: account.id }, 'application/json'],
       ]);
-      expect(follows.data).toHaveLength(1);
+      // The seeded world holds follows of its own: only this viewer's of this author count.
+      const mine = () =>
+        follows.data.filter((f) => f.userId === account.id && f.followId === author);
+      expect(mine()).toHaveLength(1);
 
       await press(`${PAGE}.follow`);
       const [unfollow] = sentTo(seen, remove);
       expect(unfollow?.contentType).toBe('application/x-www-form-urlencoded');
       expect(unfollow?.body).toEqual({ followId: author, userId: account.id });
-      expect(follows.data).toEqual([]);
+      expect(mine()).toEqual([]);
       expect(screen.getByTestId(`${PAGE}.follow`).props.accessibilityState).toEqual({
         selected: false,
       });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { controls } from '@fake-server/controls';
@@ -8,18 +8,15 @@ import { feedVideos } from '@fake-server/seed/feedVideos';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
-import { AppSession } from '@/core/AppSession';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { AppEvents } from '@/core/events';
-import type { UserAuthInfo } from '@/core/records';
-import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
 import type { ReactElement } from 'react';
 
 import type { VideoPagerParams } from '../types';
-import { back, press, recordRequests, sentTo } from './videoHarness';
+import { back, openVideoTab, press, recordRequests, sentTo } from './videoHarness';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -27,29 +24,6 @@ setUpLoginTests({ os: 'android', standIns: [statusBarStandIn, videoViewStandIn] 
 
 const SEEKER_LIST = '/app/common/video/applyVideoList';
 const SEEKER_SAME_CITY = '/app/common/video/applySameCityVideoList';
-
-/** Opens the video tab of the account's tab set and lets both cover feeds load. */
-async function openVideoTab(account: UserAuthInfo): Promise<void> {
-  logInAs(account);
-  // A point in Beijing, which the look-up finds as "1101".
-  AppSession.ShareInstance.setAppUser({
-    ...AppSession.ShareInstance.getAppUser(),
-    latitude: '39.915119',
-    longitude: '116.403963',
-  });
-  const tabs = String(account.role) === '1' ? 'zhao' : 'ping';
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [{ name: 'Main', state: { routes: [{ name: tabs }] } }],
-      }}
-    />,
-  );
-  await screen.findByTestId('tab-videoTab');
-  await press('tab-videoTab');
-  await screen.findByTestId('videoL');
-  await wait(500);
-}
 
 const feed = (page: 0 | 1) => screen.getByTestId(`videoL.feed.${page}`);
 

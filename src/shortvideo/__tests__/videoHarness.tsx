@@ -8,6 +8,9 @@ import { wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import type { UserAuthInfo } from '@/core/records';
+import { logInAs } from '@/testing/loggedIn';
 
 import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '../types';
 
@@ -125,4 +128,27 @@ export async function press(testID: string): Promise<void> {
 export async function endReached(): Promise<void> {
   fireEvent(screen.getByTestId('videoplayer.pager'), 'endReached', { distanceFromEnd: 0 });
   await wait(300);
+}
+
+/** Opens the video tab of the account's tab set and lets both cover feeds load. */
+export async function openVideoTab(account: UserAuthInfo): Promise<void> {
+  logInAs(account);
+  // A point in Beijing, which the look-up finds as "1101".
+  AppSession.ShareInstance.setAppUser({
+    ...AppSession.ShareInstance.getAppUser(),
+    latitude: '39.915119',
+    longitude: '116.403963',
+  });
+  const tabs = String(account.role) === '1' ? 'zhao' : 'ping';
+  render(
+    <RootNavigator
+      initialState={{
+        routes: [{ name: 'Main', state: { routes: [{ name: tabs }] } }],
+      }}
+    />,
+  );
+  await screen.findByTestId('tab-videoTab');
+  await press('tab-videoTab');
+  await screen.findByTestId('videoL');
+  await wait(500);
 }

@@ -163,7 +163,7 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
 }
 
 /** "暂无数据" over the empty-list picture. */
-function NoVideos({ testID }: { testID: string }) {
+export function NoVideos({ testID }: { testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
       <Image source={VIDEO_PICTURES.noData} style={styles.emptyPicture} />

@@ -84,6 +84,13 @@ export function VideoPlayerPage({
   if (play && !held) setHeld(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [input, setInput] = useState('');
+  // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
+  // which must read the text typed since, not the text of that drawing.
+  const typed = useRef('');
+  const setTyped = (value: string) => {
+    typed.current = value;
+    setInput(value);
+  };
   const [nComment, setNComment] = useState(0);
   const [nforward, setNforward] = useState(() => countOf(video.nforward));
   const [progress, setProgress] = useState(0);
@@ -173,16 +180,17 @@ export function VideoPlayerPage({
     });
 
   const sendComment = () => {
-    if (input === '') return;
+    const comment = typed.current;
+    if (comment === '') return;
     LoadingHud.showLoading();
     addComment(
       video,
-      input,
+      comment,
       (answer) => {
         LoadingHud.dismissLoading();
         if (answer.code !== 200 || !live.current) return;
         readCount();
-        setInput('');
+        setTyped('');
       },
       (error) => {
         LoadingHud.dismissLoading();
@@ -198,7 +206,7 @@ export function VideoPlayerPage({
     if (!isIOS()) return;
     navigation.navigate('inputtool', {
       input,
-      freshBeforeBack: (typed: string) => setInput(typed),
+      freshBeforeBack: setTyped,
       commentEvent: sendComment,
     });
   };
@@ -341,7 +349,7 @@ export function VideoPlayerPage({
           ref={inputRef}
           style={styles.input}
           value={input}
-          onChangeText={setInput}
+          onChangeText={setTyped}
           placeholder="喜欢就来评论"
           placeholderTextColor="#999999"
           maxLength={COMMENT_MAX_LENGTH}

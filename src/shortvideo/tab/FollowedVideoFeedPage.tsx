@@ -1,18 +1,126 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { VideoPagerNavigation } from '../feed/VideoCoverFeedPage';
+import { AppEvents } from '@/core/events';
+import { log } from '@/core/log';
+import type { ShareSheetNavigation } from '@/share/openShareSheet';
+import { usePagedList, type PageRequest } from '@/ui/list';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import { openVideoShareSheet, sendVideoAction } from '../actions';
+import { NoVideos } from '../feed/VideoCoverFeedPage';
+import { isListSuccess, videoRows } from '../feed/videoFeedRules';
+import { FollowedVideoRow, type FullVideoNavigation } from '../followed/FollowedVideoRow';
+import { FOLLOWED_PAGE_SIZE, requestFollowedPage } from '../followed/followedRules';
+import type { VideoRecord } from '../types';
+
+export type FollowedVideoNavigation = FullVideoNavigation & ShareSheetNavigation;
 
 export interface FollowedVideoFeedPageProps {
   page: 2;
-  navigation: VideoPagerNavigation;
+  navigation: FollowedVideoNavigation;
   /** Whether the video tab has the focus. */
   current: boolean;
   underLine: boolean;
 }
 
-/** The 关注 page of the video tab: the videos of followed uploaders, not listed yet. */
-export function FollowedVideoFeedPage(_props: FollowedVideoFeedPageProps) {
-  return <View style={styles.page} testID="videoL.followed" />;
+const keyOf = (row: VideoRecord) =>
+  typeof row.id === 'string' && row.id !== '' ? row.id : JSON.stringify(row);
+
+/**
+ * The 关注 page of the video tab: the videos of the uploaders the viewer follows, twenty a page
+ * with no end, each with like and share. A counted share reloads page 1.
+ */
+export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps) {
+  const testID = 'videoL.followed';
+  const toast = useToast();
+  const live = useRef(true);
+  // The tab's latest page, kept; nothing on this page depends on it (nor on the tab's focus).
+  const lastPage = useRef(2);
+
+  const request = useCallback<PageRequest<VideoRecord>>(
+    (pageNo, answer) =>
+      requestFollowedPage(
+        pageNo,
+        (reply) => {
+          if (!isListSuccess(reply.code)) {
+            answer({ kind: 'failed' });
+            return;
+          }
+          answer({ kind: 'rows', rows: videoRows(reply.result) });
+        },
+        (error) => {
+          log.debug('followed videos failed', error);
+          answer({ kind: 'failed' });
+        },
+      ),
+    [],
+  );
+  const list = usePagedList<VideoRecord>({
+    pageSize: FOLLOWED_PAGE_SIZE,
+    keyOf,
+    shortPageEnds: false,
+    refreshIndicator: 'everyPage',
+    request,
+  });
+  const { reload, change } = list;
+
+  useEffect(() => {
+    live.current = true;
+    reload();
+    const subscription = AppEvents.on('videoplay', (page) => {
+      lastPage.current = Number(page);
+    });
+    return () => {
+      live.current = false;
+      subscription();
+    };
+  }, [reload]);
+
+  const share = (video: VideoRecord) =>
+    openVideoShareSheet(navigation, video, {
+      onShared: () =>
+        sendVideoAction(
+          'shareTimesAdd',
+          video,
+          (answer) => {
+            if (answer.code === 200 && live.current) reload();
+          },
+          (error) => log.debug('share count failed', error),
+        ),
+      onFailed: () => toast.show('分享失败'),
+    });
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <FlatList
+        testID={`${testID}.list`}
+        data={list.rows}
+        keyExtractor={keyOf}
+        windowSize={5}
+        removeClippedSubviews
+        renderItem={({ item, index }) => (
+          <FollowedVideoRow
+            data={item}
+            playing={false}
+            navigation={navigation}
+            share={() => share(item)}
+            dataForChange={(changed) =>
+              change((rows) => rows.map((row, at) => (at === index ? changed : row)))
+            }
+            underLine
+            testID={`${testID}.row.${index}`}
+          />
+        )}
+        ListEmptyComponent={<NoVideos testID={`${testID}.empty`} />}
+        refreshing={list.refreshing}
+        onRefresh={() => reload({ pull: true })}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+      />
+      <ToastHost toast={toast} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -68,6 +68,8 @@ export interface PagedList<Row> extends PagedListState<Row> {
    * indicator, unless a page is under way. Does nothing without `pullPages`.
    */
   pullNext: () => void;
+  /** Rewrites the rows shown in place (a row added on top, a row removed), paging unchanged. */
+  change: (update: (rows: readonly Row[]) => readonly Row[]) => void;
 }
 
 const START: PagedListState<never> = {
@@ -246,5 +248,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const failed = useCallback(() => apply(failedState), [apply]);
 
-  return { ...state, reload, loadMore, failed, pullNext };
+  const change = useCallback<PagedList<Row>['change']>(
+    (update) => apply((previous) => ({ ...previous, rows: update(previous.rows) })),
+    [apply],
+  );
+
+  return { ...state, reload, loadMore, failed, pullNext, change };
 }

@@ -18,6 +18,7 @@ import { mapViewStandIn } from '@/core/bridges/mapView/index.web';
 import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
 import { appStateStandIn } from '@/core/bridges/appState/index.web';
+import { keyboardStandIn } from '@/core/bridges/keyboard/index.web';
 import { PUSH_CHANNELS, pushStandIn } from '@/core/bridges/push/index.web';
 import { realPathStandIn } from '@/core/bridges/realPath/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
@@ -97,6 +98,7 @@ const STAND_INS = [
   cameraStandIn,
   imStandIn,
   imagePickerStandIn,
+  keyboardStandIn,
   locationStandIn,
   mapViewStandIn,
   oneClickStandIn,
@@ -123,6 +125,7 @@ function leftListeners(): Record<string, number> {
     'im.roaming': imStandIn.listenerCount('roaming'),
     'im.loginState': imStandIn.listenerCount('loginState'),
     oneClick: oneClickStandIn.listenerCount(),
+    keyboard: keyboardStandIn.listenerCount(),
     'purchases.updated': purchasesStandIn.listenerCounts().updated,
     'purchases.error': purchasesStandIn.listenerCounts().error,
   };

@@ -824,4 +824,26 @@ export const screenSamples = {
       () => whileShown('preview.share.wechat_session', () => press('preview.share.wechat_session')),
     ],
   },
+  // The comment sheet of video 6003 (seeded with comments): a comment sent, an own one deleted.
+  commentinput: {
+    params: { data: { id: '6003' }, freshBeforeBack: () => undefined },
+    account: SEEKER,
+    drive: [
+      () => whileShown('commentinput.panel.input', () => type('commentinput.panel.input', '很棒')),
+      () => whileShown('commentinput.panel.send', () => press('commentinput.panel.send')),
+      () => whileShown('commentinput.panel.row.0', () => press('commentinput.panel.row.0')),
+    ],
+  },
+  commentdelete: {
+    params: { freshBeforeBack: () => undefined },
+    drive: [() => press('commentdelete.delete')],
+  },
+  inputtool: {
+    params: { input: '很', freshBeforeBack: () => undefined, commentEvent: () => undefined },
+    drive: [() => type('inputtool.input', '很棒'), () => press('inputtool.send')],
+  },
+  fullvideoplay: {
+    params: { source: storedFileUrl('sample.mp4') },
+    drive: [() => press('fullvideoplay.close')],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

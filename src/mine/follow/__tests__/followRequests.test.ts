@@ -54,6 +54,8 @@ describe('the counts of a user', () => {
     ['countZanUser', '1002', 1],
   ] as [UserCountKey, string, number][])('%s of %s', async (key, userId, expected) => {
     logInAs(EMPLOYER);
+    // Exactly these follows, without the seeded ones.
+    follows.data.splice(0);
     follows.data.push(
       { id: 'f1', followId: '1002', userId: '1001' },
       { id: 'f2', followId: '1002', userId: '1006' },

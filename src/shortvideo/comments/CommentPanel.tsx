@@ -1,0 +1,321 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { isIOS } from '@/core/platform';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { sessionAccountId } from '@/core/sessionRequest';
+import { usePagedList, type PageRequest } from '@/ui/list';
+
+import { COMMENT_MAX_LENGTH, addComment } from '../actions';
+import { VIDEO_PICTURES } from '../images';
+import type { VideoRecord } from '../types';
+import {
+  COMMENT_PAGE_SIZE,
+  addedCommentOf,
+  commentPageOf,
+  deleteComment,
+  requestComments,
+} from './commentRequests';
+import type { CommentDeleteParams, CommentInputParams, VideoComment } from './types';
+
+/** What the panel opens: the delete choice and, on iOS, the keyboard's input bar. */
+export interface CommentPanelNavigation {
+  navigate(name: 'commentdelete', params: CommentDeleteParams): void;
+  navigate(name: 'inputtool', params: CommentInputParams): void;
+}
+
+export interface CommentPanelProps {
+  data: VideoRecord;
+  navigation: CommentPanelNavigation;
+  /** The panel's height, also that of the empty-list view. */
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  close: () => void;
+  /** Called after "发送" took the focus from the field. */
+  onBlur?: () => void;
+  testID?: string;
+}
+
+/** Shown for a comment whose author has no name. */
+export const NAMELESS = '匿名用户';
+const ROW_HEIGHT = 76;
+const keyOf = (comment: VideoComment) => comment.id;
+
+/**
+ * The comments of a video, twenty a page with no end, under a header with their number, and the
+ * field to write one. The viewer's own comments can be deleted; a tap on another's does nothing.
+ */
+export function CommentPanel({
+  data,
+  navigation,
+  height,
+  style,
+  close,
+  onBlur,
+  testID = 'commentPanel',
+}: CommentPanelProps) {
+  const videoId = typeof data.id === 'string' ? data.id : '';
+  const [all, setAll] = useState(0);
+  const [input, setInput] = useState('');
+  // The text to send, read by the keyboard bar's send, which keeps the callback it was opened with.
+  const textToSend = useRef('');
+  const sending = useRef(false);
+  const live = useRef(true);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const setText = useCallback((text: string) => {
+    textToSend.current = text;
+    setInput(text);
+  }, []);
+
+  const request = useCallback<PageRequest<VideoComment>>(
+    (pageNo, answer) =>
+      requestComments(
+        videoId,
+        pageNo,
+        (reply) => {
+          const page = reply.code === 200 ? commentPageOf(reply.result) : null;
+          if (page === null) {
+            answer({ kind: 'failed' });
+            return;
+          }
+          if (answer({ kind: 'rows', rows: page.records })) setAll(page.total);
+        },
+        (error) => {
+          log.debug('comment list failed', error);
+          answer({ kind: 'failed' });
+        },
+      ),
+    [videoId],
+  );
+  const list = usePagedList<VideoComment>({
+    pageSize: COMMENT_PAGE_SIZE,
+    keyOf,
+    shortPageEnds: false,
+    request,
+  });
+  const { reload, change } = list;
+
+  useEffect(() => reload({ pull: true }), [reload]);
+
+  const add = useCallback(() => {
+    const text = textToSend.current;
+    // A second send while one is under way would post the comment twice.
+    if (text === '' || sending.current) return;
+    sending.current = true;
+    addComment(
+      data,
+      text,
+      (answer) => {
+        sending.current = false;
+        if (!live.current || answer.code !== 200) return;
+        const added = addedCommentOf(answer.result);
+        if (added) change((rows) => [added, ...rows]);
+        setText('');
+        setAll((count) => (Number(count) || 0) + 1);
+      },
+      (error) => {
+        sending.current = false;
+        log.debug('comment not added', error);
+      },
+    );
+  }, [change, data, setText]);
+
+  const remove = (comment: VideoComment) =>
+    deleteComment(
+      comment.id,
+      (answer) => {
+        if (!live.current || answer.code !== 200) return;
+        change((rows) => rows.filter((row) => row.id !== comment.id));
+        setAll((count) => count - 1);
+      },
+      (error) => log.debug('comment not deleted', error),
+    );
+
+  const pressRow = (comment: VideoComment) => {
+    const ownId = sessionAccountId();
+    if (ownId === '' || comment.userId !== ownId) return;
+    navigation.navigate('commentdelete', { freshBeforeBack: () => remove(comment) });
+  };
+
+  const focus = () => {
+    if (!isIOS()) return;
+    navigation.navigate('inputtool', {
+      input: textToSend.current,
+      freshBeforeBack: setText,
+      commentEvent: add,
+    });
+  };
+
+  const send = () => {
+    field.current?.blur();
+    onBlur?.();
+    // On iOS the keyboard bar sends; the panel's own button only closes the keyboard.
+    if (!isIOS()) add();
+  };
+
+  return (
+    <View style={[styles.panel, { height }, style]} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.count} testID={`${testID}.count`}>
+          {`${all}条评论`}
+        </Text>
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          testID={`${testID}.close`}
+        >
+          <Image source={VIDEO_PICTURES.commentClose} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <FlatList
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <CommentRow
+            comment={item}
+            onPress={() => pressRow(item)}
+            testID={`${testID}.row.${index}`}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
+            <Text style={styles.emptyText}>暂无数据......</Text>
+          </View>
+        }
+        refreshing={list.refreshing}
+        onRefresh={() => reload({ pull: true })}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.2}
+        testID={`${testID}.list`}
+      />
+      <View style={styles.bar}>
+        <Image source={VIDEO_PICTURES.pen} style={styles.pen} />
+        <TextInput
+          ref={field}
+          style={styles.input}
+          value={input}
+          onChangeText={setText}
+          placeholder="喜欢就来评论"
+          placeholderTextColor="#999999"
+          maxLength={COMMENT_MAX_LENGTH}
+          returnKeyType="send"
+          onFocus={focus}
+          onSubmitEditing={add}
+          testID={`${testID}.input`}
+        />
+        <Pressable
+          style={styles.send}
+          onPress={send}
+          accessibilityRole="button"
+          testID={`${testID}.send`}
+        >
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.divider} />;
+}
+
+function CommentRow({
+  comment,
+  onPress,
+  testID,
+}: {
+  comment: VideoComment;
+  onPress: () => void;
+  testID: string;
+}) {
+  const avatar = typeof comment.avatar === 'string' ? comment.avatar : '';
+  const name =
+    typeof comment.realname === 'string' && comment.realname !== '' ? comment.realname : NAMELESS;
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID}>
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText}>ZZSS</Text>
+        {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatarPicture} /> : null}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.comment} numberOfLines={2}>
+          {typeof comment.comment === 'string' ? comment.comment : ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: ScreenMetrics.size.width, backgroundColor: 'white' },
+  header: { height: 43, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  count: { flex: 1, fontSize: 14, color: Palette.c51 },
+  close: { width: 43, height: 43, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 26, height: 26, borderRadius: 13 },
+  divider: { height: ScreenMetrics.onePixel, backgroundColor: '#DDDDDD' },
+  list: { flex: 1 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontSize: 10, color: '#999999' },
+  avatarPicture: { position: 'absolute', width: 40, height: 40 },
+  rowText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, color: '#999999' },
+  comment: { fontSize: 14, color: Palette.c51, marginTop: 7 },
+  empty: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#999999' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: ScreenMetrics.onePixel,
+    borderTopColor: '#DDDDDD',
+  },
+  pen: { width: 15, height: 15, marginRight: 8 },
+  input: { flex: 1, fontSize: 14, color: Palette.c51, paddingVertical: 0 },
+  send: {
+    width: 64,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: '#F8684A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { color: 'white', fontSize: 14 },
+});
