@@ -20,6 +20,12 @@ jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/ph
 
 setUpLoginTests({ os: 'android', standIns: [socialStandIn, statusBarStandIn, videoViewStandIn] });
 
+// These pages start from nobody following anybody; the seeded world has the job seeker follow
+// the employer.
+beforeEach(() => {
+  follows.data.splice(0);
+});
+
 const PUBLISHER = {
   data: { id: '1002', companyId: '2001', position: '人事经理' },
   realname: '平建国',
