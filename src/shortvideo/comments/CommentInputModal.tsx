@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { KeyboardBridge } from '@/core/bridges/keyboard';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';
 
-import { COMMENT_MAX_LENGTH } from '../actions';
-import { VIDEO_PICTURES } from '../images';
+import { CommentField } from './CommentField';
 
 const BAR_HEIGHT = 50;
 
@@ -53,28 +52,15 @@ export default function CommentInputModal({ navigation, route }: RootScreenProps
     <View style={styles.screen} testID="inputtool">
       <View style={{ height: above }} />
       <View style={styles.bar}>
-        <Image source={VIDEO_PICTURES.pen} style={styles.pen} />
-        <TextInput
-          ref={field}
+        <CommentField
+          inputRef={field}
           autoFocus
-          style={styles.input}
           value={input}
           onChangeText={change}
-          placeholder="喜欢就来评论"
-          placeholderTextColor="#999999"
-          maxLength={COMMENT_MAX_LENGTH}
-          returnKeyType="send"
-          onSubmitEditing={send}
-          testID="inputtool.input"
+          onSend={send}
+          textColor="white"
+          testID="inputtool"
         />
-        <Pressable
-          style={styles.send}
-          onPress={send}
-          accessibilityRole="button"
-          testID="inputtool.send"
-        >
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
       </View>
       <View style={{ height: keyboardHeight }} />
     </View>
@@ -90,15 +76,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  pen: { width: 15, height: 15, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: 'white', paddingVertical: 0 },
-  send: {
-    width: 64,
-    height: 27,
-    borderRadius: 13.5,
-    backgroundColor: '#F8684A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: 'white', fontSize: 14 },
 });

@@ -18,7 +18,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { usePagedList, type PageRequest } from '@/ui/list';
 
-import { COMMENT_MAX_LENGTH, addComment } from '../actions';
+import { addComment } from '../actions';
 import { VIDEO_PICTURES } from '../images';
 import type { VideoRecord } from '../types';
 import {
@@ -28,6 +28,7 @@ import {
   deleteComment,
   requestComments,
 } from './commentRequests';
+import { CommentField } from './CommentField';
 import type { CommentDeleteParams, CommentInputParams, VideoComment } from './types';
 
 /** What the panel opens: the delete choice and, on iOS, the keyboard's input bar. */
@@ -213,28 +214,16 @@ export function CommentPanel({
         testID={`${testID}.list`}
       />
       <View style={styles.bar}>
-        <Image source={VIDEO_PICTURES.pen} style={styles.pen} />
-        <TextInput
-          ref={field}
-          style={styles.input}
+        <CommentField
+          inputRef={field}
           value={input}
           onChangeText={setText}
-          placeholder="喜欢就来评论"
-          placeholderTextColor="#999999"
-          maxLength={COMMENT_MAX_LENGTH}
-          returnKeyType="send"
           onFocus={focus}
-          onSubmitEditing={add}
-          testID={`${testID}.input`}
+          onSend={add}
+          onSendPress={send}
+          textColor={Palette.c51}
+          testID={testID}
         />
-        <Pressable
-          style={styles.send}
-          onPress={send}
-          accessibilityRole="button"
-          testID={`${testID}.send`}
-        >
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
       </View>
     </View>
   );
@@ -307,15 +296,4 @@ const styles = StyleSheet.create({
     borderTopWidth: ScreenMetrics.onePixel,
     borderTopColor: '#DDDDDD',
   },
-  pen: { width: 15, height: 15, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: Palette.c51, paddingVertical: 0 },
-  send: {
-    width: 64,
-    height: 27,
-    borderRadius: 13.5,
-    backgroundColor: '#F8684A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: 'white', fontSize: 14 },
 });

@@ -21,7 +21,6 @@ import { Settings } from '@/core/settings';
 import { follow, followResult, unfollow } from '@/mine/follow';
 
 import {
-  COMMENT_MAX_LENGTH,
   addComment,
   applyLike,
   applyShare,
@@ -35,6 +34,7 @@ import { VIDEO_PICTURES } from '../images';
 import type { VideoPlayerItem } from '../types';
 import { companyLine, nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
+import { CommentField } from '../comments/CommentField';
 
 /** The navigation of the pager's pages: every route of the main stack and the overlays. */
 export type PlayerNavigation = MainScreenProps<'videoplayer'>['navigation'];
@@ -344,35 +344,23 @@ export function VideoPlayerPage({
         <View style={[styles.rest, { flex: 100 - progress }]} />
       </View>
       <View style={styles.commentRow}>
-        <Image source={VIDEO_PICTURES.pen} style={styles.pen} />
-        <TextInput
-          ref={inputRef}
-          style={styles.input}
+        <CommentField
+          inputRef={inputRef}
           value={input}
           onChangeText={setTyped}
-          placeholder="喜欢就来评论"
-          placeholderTextColor="#999999"
-          maxLength={COMMENT_MAX_LENGTH}
-          returnKeyType="send"
           onFocus={focusInput}
-          onSubmitEditing={() => {
+          onSend={() => {
             sendComment();
             onBlur?.();
           }}
-          testID={`${testID}.input`}
-        />
-        <Pressable
-          style={styles.send}
-          onPress={() => {
+          onSendPress={() => {
             inputRef.current?.blur();
             sendComment();
             onBlur?.();
           }}
-          accessibilityRole="button"
-          testID={`${testID}.send`}
-        >
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
+          textColor="white"
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -409,15 +397,4 @@ const styles = StyleSheet.create({
   played: { backgroundColor: 'red' },
   rest: { backgroundColor: '#DDDDDD' },
   commentRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  pen: { width: 15, height: 15, marginRight: 8 },
-  input: { flex: 1, color: 'white', fontSize: 14, paddingVertical: 0 },
-  send: {
-    width: 64,
-    height: 27,
-    borderRadius: 13.5,
-    backgroundColor: '#F8684A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: 'white', fontSize: 14 },
 });
