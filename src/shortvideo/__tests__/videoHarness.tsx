@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@fake-server/node';
 import { feedVideos } from '@fake-server/seed/feedVideos';
 import { videos, type SeededVideo } from '@fake-server/seed/videos';
 
@@ -14,41 +13,9 @@ import { logInAs } from '@/testing/loggedIn';
 
 import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '../types';
 
-/** One request the fake server received: its path below the host, raw query and body. */
-export interface Seen {
-  path: string;
-  search: string;
-  body: Record<string, unknown>;
-  contentType: string;
-}
+import { sentTo, type Seen } from '@fake-server/requestLog';
 
-/** Records every request from now on, in the order sent. */
-export function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Seen = {
-      path: url.pathname.replace(/^\/jeecg-boot/, ''),
-      search: url.search,
-      body: {},
-      contentType: request.headers.get('Content-Type') ?? '',
-    };
-    seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-        } catch {
-          entry.body = Object.fromEntries(new URLSearchParams(text));
-        }
-      });
-  });
-  return seen;
-}
-
-export const sentTo = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
+export { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
 
 export const PLAY = '/app/common/videoPlay/add';
 

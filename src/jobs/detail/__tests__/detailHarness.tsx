@@ -1,47 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeServer } from '@fake-server/node';
-
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { wait } from '@/account/phone/__tests__/harness';
 
 import type { DetailPosition } from '../types';
 
-/** One request the fake server received: its path below the host, raw query and body. */
-export interface Seen {
-  path: string;
-  search: string;
-  body: Record<string, unknown>;
-}
-
-/** Records every request from now on, in the order sent. */
-export function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  fakeServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Seen = {
-      path: url.pathname.replace(/^\/jeecg-boot/, ''),
-      search: url.search,
-      body: {},
-    };
-    seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-        } catch {
-          entry.body = Object.fromEntries(new URLSearchParams(text));
-        }
-      });
-  });
-  return seen;
-}
-
-export const paths = (seen: Seen[]) => seen.map((entry) => entry.path);
-export const sentTo = (seen: Seen[], path: string) => seen.filter((entry) => entry.path === path);
+export { paths, recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
 
 /** Opens a detail above another screen, as a feed row does, and lets its mount answer. */
 export async function openDetail(
