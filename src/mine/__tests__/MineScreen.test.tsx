@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { RESUME_PATHS } from '@fake-server/routes/resume';
 import { resumes } from '@fake-server/seed/resumes';
 
-import { FIRST_OPEN_KEY } from '@/account/login/startup';
 import {
   press,
   recordRequests,
@@ -14,11 +12,12 @@ import {
   wait,
 } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { AppEvents } from '@/core/events';
 import type { UserAuthInfo } from '@/core/records';
 import type { SavedAccountRecord } from '@/resume/types';
-import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+
+import { openMineTab as openTab } from './openMineTab';
 
 setUpLoginTests({ os: 'android' });
 
@@ -29,20 +28,7 @@ const BADGE = 'zhaoMine.grid.mineintroduction.badge';
 const shownRoute = () => navigationRef.getCurrentRoute();
 
 async function openMineTab(account: UserAuthInfo): Promise<void> {
-  await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
-  logInAs(account);
-  const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [
-          { name: 'Main', state: { index: 1, routes: [{ name: 'login' }, { name: tabs }] } },
-        ],
-      }}
-    />,
-  );
-  fireEvent.press(await screen.findByTestId('tab-mineTab'));
-  await screen.findByTestId('zhaoMine');
+  await openTab(account);
   await wait(50);
 }
 

@@ -27,6 +27,8 @@ import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import type { UserAuthInfo } from '@/core/records';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
+import { openMineTab } from './openMineTab';
+
 setUpLoginTests({ os: 'android', standIns: [pushStandIn, imStandIn] });
 
 const REFUSED: FaultKind = { kind: 'code', code: 500, message: '操作失败' };
@@ -74,18 +76,7 @@ it.each`
 `(
   "the $who's mine tab opens the settings, whose switch reads $caption",
   async ({ account, tabs, caption }: { account: UserAuthInfo; tabs: string; caption: string }) => {
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
-    logInAs(account);
-    render(
-      <RootNavigator
-        initialState={{
-          routes: [
-            { name: 'Main', state: { index: 1, routes: [{ name: 'login' }, { name: tabs }] } },
-          ],
-        }}
-      />,
-    );
-    fireEvent.press(await screen.findByTestId('tab-mineTab'));
+    await openMineTab(account);
     fireEvent.press(await screen.findByTestId('zhaoMine.setting'));
     await screen.findByTestId('minesetting');
     expect(stack()).toEqual(['login', tabs, 'minesetting']);

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 
-import { FIRST_OPEN_KEY } from '@/account/login/startup';
 import {
   press,
   recordRequests,
@@ -15,8 +13,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
+import { openMineTab } from '@/mine/__tests__/openMineTab';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
-import type { UserAuthInfo } from '@/core/records';
 
 setUpLoginTests({ os: 'android' });
 
@@ -98,23 +96,6 @@ describe('companyhome', () => {
 });
 
 describe("the mine tab's function grid", () => {
-  async function openMineTab(account: UserAuthInfo): Promise<void> {
-    await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
-    logInAs(account);
-    const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
-    render(
-      <RootNavigator
-        initialState={{
-          routes: [
-            { name: 'Main', state: { index: 1, routes: [{ name: 'login' }, { name: tabs }] } },
-          ],
-        }}
-      />,
-    );
-    fireEvent.press(await screen.findByTestId('tab-mineTab'));
-    await screen.findByTestId('zhaoMine');
-  }
-
   it("the employer's first entry opens the company page", async () => {
     await openMineTab(EMPLOYER);
     const entry = await screen.findByTestId('zhaoMine.grid.companyhome');
