@@ -2,6 +2,7 @@ import { endpointUrl } from '@/core/ApiEndpoints';
 
 import { ImSdk, imStandIn, type ImReceived } from '@/core/bridges/im/index.web';
 
+import { interviews } from '../seed/interviews';
 import { SEEDED_CHAT_TEXTS, seedImWorld, seededChatPosition } from '../seed/imWorld';
 import { postJson, type Answer } from './postJson';
 
@@ -90,11 +91,18 @@ it('gives the web build’s IM the demo accounts and both sides of the seeded ch
       'image',
       'text',
       'custom',
+      'custom',
     ]);
     expect(page.filter((m) => m.type === 'text').map((m) => m.text)).toEqual([
       ...SEEDED_CHAT_TEXTS,
     ]);
   }
+  // The closing invitation is the interview the server keeps, so that the seeker can answer it.
+  const invitation = pages[0]?.at(-1);
+  const detail =
+    invitation?.type === 'custom' ? (invitation.customObject as { detail?: string }).detail : '';
+  expect(JSON.parse(detail ?? '')).toEqual(interviews.data[0]);
+  expect(interviews.data[0]).toMatchObject({ applyId: '1001', userId: '1002', positionId: '3001' });
   expect(pages[0]?.[0]).toMatchObject({ extras: { '1001': '1', '1002': '2', positionId: '3001' } });
   imStandIn.reset();
 });

@@ -1,5 +1,6 @@
 import type { imStandIn as ImStandIn } from '../../src/core/bridges/im/index.web';
 import { accounts } from './accounts';
+import type { FakeInterview } from './interviews';
 import { fullTimePositionStore } from './positions';
 
 /** The job seeker and the employer whose chat the web build starts with. */
@@ -12,6 +13,24 @@ export function seededChatPosition(): string {
     (entry) => entry.userId === CHAT_EMPLOYER && entry.status === '1' && entry.exceptStatus === 0,
   );
   return position?.id ?? '';
+}
+
+/** The employer's invitation of the job seeker to the seeded chat's position, not yet answered. */
+export function seededInterview(): FakeInterview {
+  const id = seededChatPosition();
+  const position = fullTimePositionStore.data.find((entry) => entry.id === id);
+  return {
+    id: '8101',
+    applyId: CHAT_SEEKER,
+    userId: CHAT_EMPLOYER,
+    positionId: id,
+    name: position?.name ?? '',
+    interviewDate: '2026-12-08 10:00',
+    address: '北京市东城区东长安街创业大厦8层801',
+    contact: '平建国',
+    mobile: '13800000002',
+    status: 0,
+  };
 }
 
 /** The seeded chat's opening lines, oldest first (a picture and a place between them). */
@@ -62,6 +81,17 @@ export function seedImWorld(im: typeof ImStandIn): void {
         latitude: 39.915119,
         longitude: 116.403963,
       }),
+      ...tags,
+    },
+  });
+  // The invitation the server keeps as its first interview: the seeker can answer it.
+  say(CHAT_EMPLOYER, CHAT_SEEKER, {
+    messageType: 'custom',
+    text: '面试邀请已发送，等待对方回应',
+    customObject: {
+      customType: 'InterviewFace',
+      content: '面试邀请已发送，等待对方回应',
+      detail: JSON.stringify(seededInterview()),
       ...tags,
     },
   });

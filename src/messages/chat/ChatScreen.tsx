@@ -20,6 +20,7 @@ import { inputOperations } from './chatOperations';
 import { requestChatPosition, requestCommonUser, requestImJobStatus } from './chatRequests';
 import {
   companyPart,
+  getUserInfo,
   initialButtons,
   personCard,
   positionCard,
@@ -31,18 +32,20 @@ import {
 import { ActionBar } from './components/ActionBar';
 import { ChatInputBar } from './components/ChatInputBar';
 import { PersonHeaderCard, PositionHeaderCard } from './components/HeaderCard';
+import { MarksPanel } from './components/MarksPanel';
 import { MessageBubble } from './components/MessageBubble';
 import { SafetyRow } from './components/SafetyRow';
 import { recordOf, textOf, type LooseRecord } from './loose';
 import { hasKey, roleTags } from './roleTags';
 import { chatSender } from './sendSequence';
 import { useChatMessages } from './useChatMessages';
+import { useContactExchange } from './useContactExchange';
+import { useDeliveryAndInvitations } from './useDeliveryAndInvitations';
+import { useProgressMarks } from './useProgressMarks';
 
 type Props = MainScreenProps<'newimdetail'>;
 
 const NO_TITLE = '1111';
-/** The exchange states before the chat has read them. */
-const UNREAD_STATE = -11;
 
 function authStatusOf(record: LooseRecord): number {
   const status = Number(record.authenticationStatus);
@@ -76,16 +79,15 @@ export default function ChatScreen({ navigation, route }: Props) {
     scroll,
   });
 
-  const [buttons] = useState<ChatButton[]>(() => initialButtons(role, conversation.key));
+  const [buttons, setButtons] = useState<ChatButton[]>(() =>
+    initialButtons(role, conversation.key),
+  );
   const [targetInfo, setTargetInfo] = useState<LooseRecord>({});
   const [noAccount, setNoAccount] = useState(false);
   const [targetPosition, setTargetPosition] = useState<LooseRecord>({});
   const [otherauthstatus, setOtherauthstatus] = useState(0);
   // The own verification, from the login result.
   const [ownauthstatus] = useState(() => authStatusOf(recordOf(own)));
-  const [wechatStatus] = useState<number | string>(UNREAD_STATE);
-  const [phoneStatus] = useState<number | string>(UNREAD_STATE);
-  const [, setStatuses] = useState<unknown[]>([]);
 
   const sender = useMemo(
     () =>
@@ -107,6 +109,25 @@ export default function ChatScreen({ navigation, route }: Props) {
     [],
   );
 
+  // The chat's actions around the pair and the position.
+  const [pair] = useState(() => getUserInfo(role, ownId, conversation.username));
+  const showToast = (text: string) => toast.show(text);
+  const exchange = useContactExchange({
+    pair,
+    sender,
+    toast: showToast,
+    setButtons,
+    otherInfo: targetInfo,
+  });
+  const delivery = useDeliveryAndInvitations({
+    positionKey: conversation.key,
+    ownId,
+    sender,
+    toast: showToast,
+    setButtons,
+  });
+  const marks = useProgressMarks({ pair, setButtons });
+
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -118,11 +139,13 @@ export default function ChatScreen({ navigation, route }: Props) {
     });
     requestImJobStatus(
       (answer) => {
-        if (live && Array.isArray(answer.result)) setStatuses(answer.result);
+        if (live) marks.setStatuses(answer.result);
       },
       (error) => log.debug('imjobstatus failed', error),
     );
     // (The first history page and the receive listener start in `useChatMessages`.)
+    if (role === '1') delivery.interviewIf();
+    else marks.requestResignStatus();
     const stopLoading = LoadingHud.showLoading();
     let looking = true;
     requestCommonUser(
@@ -156,6 +179,8 @@ export default function ChatScreen({ navigation, route }: Props) {
         },
       );
     }
+    exchange.requestWeChatStatus();
+    exchange.requestPhoneStatus();
     return () => {
       live = false;
       // The overlay of a look-up still under way goes with the chat.
@@ -168,18 +193,24 @@ export default function ChatScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const ownWeixin = textOf(own?.weixin);
   const company = companyPart(targetPosition);
   const position = positionPart(targetPosition);
 
   const onButton = (button: ChatButton) => {
     switch (button.key) {
+      case 1:
+      case 5:
+        exchange.exchangePhone(0);
+        return;
       case 2:
       case 6:
-        if (ownWeixin === '') toast.show('请到个人中心补充个人微信号');
+        exchange.exchangeWechatRequest(0);
         return;
       case 3:
-        if (!hasKey(conversation.key)) toast.show('职位信息已过时,无法投递简历');
+        delivery.deliver();
+        return;
+      case 9:
+        marks.open();
         return;
       case 7:
         if (noAccount) {
@@ -255,12 +286,12 @@ export default function ChatScreen({ navigation, route }: Props) {
       rightAvatar={textOf(own?.avatar)}
       leftAuth={otherauthstatus}
       rightAuth={ownauthstatus}
-      wechatStatus={wechatStatus}
-      phoneStatus={phoneStatus}
+      wechatStatus={exchange.wechatStatus}
+      phoneStatus={exchange.phoneStatus}
       company={textOf(company.name) || '无输入数据'}
-      wechat={(agree) => {
-        if (agree && ownWeixin === '') toast.show('请到个人中心补充个人微信号');
-      }}
+      wechat={exchange.wechat}
+      phone={exchange.phone}
+      interview={delivery.requestInterviewFaceAdd}
       location={() =>
         getPositionCity({
           longitude: coordinate(company.longitude),
@@ -301,6 +332,15 @@ export default function ChatScreen({ navigation, route }: Props) {
         onRefresh={messages.loadOlder}
       />
       <ChatInputBar {...inputOperations(sender, navigation, isIOS())} />
+      {role === '1' ? null : (
+        <MarksPanel
+          visible={marks.modalVisible}
+          statuses={marks.statuses}
+          resignIndex={marks.resignIndex}
+          onChoose={marks.updateResign}
+          onClose={marks.close}
+        />
+      )}
       <ToastHost toast={toast} />
     </View>
   );
