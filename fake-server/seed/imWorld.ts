@@ -26,7 +26,7 @@ export function seededInterview(): FakeInterview {
     positionId: id,
     name: position?.name ?? '',
     interviewDate: '2026-12-08 10:00',
-    address: '北京市东城区东长安街创业大厦8层801',
+    address: '创业大厦8层第二会议室',
     contact: '平建国',
     mobile: '13800000002',
     status: 0,
