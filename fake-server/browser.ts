@@ -16,6 +16,8 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { seedImWorld } from './seed/imWorld';
+import { interviews } from './seed/interviews';
+import { exchanges, progressMarks } from './routes/chatActions';
 import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
@@ -67,6 +69,10 @@ const stores = {
   // The message tab's who-saw-me rows and assistant notices, by account id.
   whoSawMe,
   assistantNotices,
+  // The chat's actions write these, per pair of job seeker and employer.
+  exchanges,
+  progressMarks,
+  interviews,
 };
 
 declare global {
