@@ -661,8 +661,8 @@ export const screenSamples = {
         whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
     ),
   },
-  // The seeker's chat with the publisher of a full-time position: the action bar's toasts, the
-  // position card once it is there, then the report.
+  // The seeker's chat with the publisher of a full-time position: the phone exchange, the action
+  // bar's toasts, the position card once it is there, then the report.
   newimdetail: {
     params: {
       conversation: {
@@ -676,6 +676,7 @@ export const screenSamples = {
     },
     account: SEEKER,
     drive: [
+      () => whileShown('newimdetail.action.1', () => press('newimdetail.action.1')),
       () => whileShown('newimdetail.action.2', () => press('newimdetail.action.2')),
       () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
       () => whileShown('newimdetail.card', () => press('newimdetail.card')),

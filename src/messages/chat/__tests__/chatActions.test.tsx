@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -603,6 +603,17 @@ describe('the employer’s progress marks', () => {
     close();
     await wait(0);
     expect(screen.queryByTestId('newimdetail.marks')).toBeNull();
+  });
+
+  it.each([
+    ['android', 116],
+    ['ios', 124],
+  ] as const)('opens the strip under the action bar on %s, %d from the top', async (os, band) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await employerChat();
+    await openPanel();
+    expect(screen.getByTestId('newimdetail.marks.top')).toHaveStyle({ height: band });
+    expect(screen.getByTestId('newimdetail.marks.strip')).toHaveStyle({ height: 124 });
   });
 
   it('is neither asked nor shown by the job seeker, who asks for the dictionary all the same', async () => {
