@@ -307,6 +307,21 @@ describe('an exchange step', () => {
     },
   );
 
+  it('lets the action run again once a failed request is over', async () => {
+    await seekerChat();
+    controls.fail(PHONE_ASK, { kind: 'network-error' });
+    const seen = recordRequests();
+
+    fireEvent.press(button(1));
+    await wait(0);
+    expect(sent()).toEqual([]);
+    fireEvent.press(button(1));
+    await wait(0);
+
+    expect(sentTo(seen, PHONE_ASK)).toHaveLength(2);
+    expect(sent()).toEqual([expect.objectContaining({ customType: 'phone' })]);
+  });
+
   it.each([
     ['asking', 'newimdetail.action.2'],
     ['agreeing', 'chat.wechatRequest.agree'],
@@ -342,6 +357,21 @@ describe('an exchange step', () => {
 describe('the résumé delivery', () => {
   const ASKED = '/app/apply/positionResume/queryByPositionId';
   const DELIVERED = '/app/apply/positionResume/add';
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['null', null],
+  ])('asks nothing when the key is %s', async (_case, key) => {
+    const seen = recordRequests();
+    await seekerChat(SEEKER, { key });
+    fireEvent.press(button(3));
+    await wait(0);
+
+    expect(sentTo(seen, ASKED)).toEqual([]);
+    expect(sentTo(seen, DELIVERED)).toEqual([]);
+    expect(screen.getByText('职位信息已过时,无法投递简历')).toBeTruthy();
+  });
 
   it('reads "已投递" at the opening for a résumé delivered earlier, and delivers nothing', async () => {
     await seekerChat(SEEKER, { key: '3002' });
