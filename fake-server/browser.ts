@@ -21,6 +21,7 @@ import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
 import { jobSearchHistory } from './routes/jobSearch';
+import { collectedResumes } from './routes/talentDetail';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 
@@ -67,6 +68,8 @@ const stores = {
   // The message tab's who-saw-me rows and assistant notices, by account id.
   whoSawMe,
   assistantNotices,
+  // The résumés the employers collected on the talent pager.
+  collectedResumes,
 };
 
 declare global {

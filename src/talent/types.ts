@@ -18,6 +18,9 @@ export interface PeopleDetailParams {
   pageSize?: number;
   /** 0 full-time, 1 part-time; absent counts as 0. */
   page?: number;
-  /** The position of the chat button; absent: the pager asks the match for one. */
-  positionId?: string;
+  /**
+   * The own position the chat button talks about; absent, null or the number 0 (the talent
+   * list's "随便看看"): the pager asks the match for one.
+   */
+  positionId?: string | number | null;
 }

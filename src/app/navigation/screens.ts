@@ -129,6 +129,8 @@ const registeredLoaders = {
   commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
   inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
+  // The talent pager with its résumé pages.
+  peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

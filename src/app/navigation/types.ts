@@ -309,6 +309,8 @@ interface MainParams {
   videocenterP: VideoUserParams | undefined;
   videouser: VideoUserParams | undefined;
   companycard: CompanyCardParams | undefined;
+  // The collected résumés open without parameters.
+  favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
 }

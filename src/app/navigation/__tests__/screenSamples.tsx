@@ -846,4 +846,21 @@ export const screenSamples = {
     params: { source: storedFileUrl('sample.mp4') },
     drive: [() => press('fullvideoplay.close')],
   },
+  // The talent pager on two job seekers from the second: collected, chatted with, shared.
+  peopleDetail: {
+    params: {
+      list: [
+        { id: '1004', realname: '周思远' },
+        { id: '1001', realname: '赵晓雯' },
+      ],
+      index: 1,
+      pageIndex: 1,
+      pageSize: 20,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('peopleDetail.collect', () => press('peopleDetail.collect')),
+      () => whileShown('peopleDetail.chat', () => press('peopleDetail.chat')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
