@@ -35,6 +35,8 @@ import { companyCardHandlers } from './routes/companyCard';
 import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 // The comments of a video and the videos of followed users.
 import { videoCommentHandlers } from './routes/videoComments';
+// The employer's talent lists, the position match and the own positions of each kind.
+import { talentHandlers } from './routes/talent';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -68,4 +70,5 @@ export const handlers: HttpHandler[] = [
   ...companyCardHandlers,
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
+  ...talentHandlers,
 ];
