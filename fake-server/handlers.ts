@@ -35,8 +35,10 @@ import { companyCardHandlers } from './routes/companyCard';
 import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 // The comments of a video and the videos of followed users.
 import { videoCommentHandlers } from './routes/videoComments';
-// The talent pager's résumés, invitations and collected résumés, and a chat's position match.
-import { talentDetailHandlers, talentMatchHandlers } from './routes/talentDetail';
+// The employer's talent lists, the position match and the own positions of each kind.
+import { talentHandlers } from './routes/talent';
+// The talent pager's résumés, invitations and collected résumés.
+import { talentDetailHandlers } from './routes/talentDetail';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -70,6 +72,6 @@ export const handlers: HttpHandler[] = [
   ...companyCardHandlers,
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
+  ...talentHandlers,
   ...talentDetailHandlers,
-  ...talentMatchHandlers,
 ];

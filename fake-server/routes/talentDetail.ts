@@ -3,17 +3,15 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
-import { applyRecords } from '../seed/profiles';
-import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
-import { resumes } from '../seed/resumes';
+import { talentStore, type FakeTalent } from '../seed/talents';
 import { createStore, nextId } from '../store';
 import { resumeRecord } from './resume';
 
 /**
  * What the employer's talent pager and the collected résumés read and write: a job seeker's
- * résumé in browse form, the invitations the seeker received, the collected résumés (one store
- * for the query, the add, the delete and the list) and the position match of a chat. The
- * employer 1002 starts with the résumé of 1004 collected.
+ * résumé in browse form, the invitations the seeker received and the collected résumés (one
+ * store for the query, the add, the delete and the list). The employer 1002 starts with the
+ * résumé of 1004 collected.
  */
 
 const PATHS = {
@@ -24,8 +22,6 @@ const PATHS = {
   interviewFavouriteAdd: '/app/user/collectionResume/add',
   interviewFavouriteDelete: '/app/user/collectionResume/delete',
   interviewFavouriteList: '/app/user/collectionResume/list',
-  match: '/app/apply/matchPosition',
-  halfMatch: '/app/apply/matchPartPosition',
 } as const;
 
 export interface CollectedResume {
@@ -85,22 +81,43 @@ export function browsedResume(seeker: FakeAccount): Body {
   };
 }
 
-/** A collected job seeker as the talent lists list one. */
-function talentSummary(seeker: FakeAccount): Body {
-  const apply = applyRecords.data.get(seeker.id);
-  const resume = resumes.data.get(seeker.id);
+/** A seeker the talent lists find, as they list it (without the store's own fields). */
+function listed({ workerTypes: _kinds, sex: _sex, ...row }: FakeTalent): Body {
+  return row;
+}
+
+const talentById = (id: string) => talentStore.data.find((row) => row.id === id);
+
+/** The short résumé of a listed seeker who keeps no résumé here: made from the list record. */
+function shortResume(row: FakeTalent): Body {
   return {
-    id: seeker.id,
-    realname: seeker.realname,
-    avatar: seeker.avatar === '' ? null : seeker.avatar,
-    intentionText: resume?.applyResume?.intentionText ?? null,
-    sexText: seeker.sex === '2' ? '女' : '男',
-    age: new Date().getFullYear() - Number(seeker.birthday.slice(0, 4)),
-    educationText: apply?.educationText ?? null,
-    workerYearsText: apply?.workerYearsText ?? null,
-    distance: 0,
-    hide: 0,
-    exceptStatus: 0,
+    userAuthInfo: {
+      id: row.id,
+      realname: row.realname,
+      avatar: row.avatar,
+      sexText: row.sexText,
+      birthday: row.age === null ? null : `${new Date().getFullYear() - row.age}-01-01`,
+      homeTownText: '',
+      authenticationStatus: 0,
+    },
+    apply: {
+      id: row.id,
+      educationText: row.educationText,
+      workerYearsText: row.workerYearsText,
+      hot: 0,
+    },
+    applyResume: {
+      applyId: row.id,
+      intentionText: row.intentionText,
+      workerCityText: '北京市',
+      workerRegionText: null,
+    },
+    applyResumePart: null,
+    applyExperienceVo: { applyExperience: null, applyExperienceRecordList: [] },
+    applyEducationRecordList: [],
+    applyHonorRecordList: [],
+    imageList: [],
+    videoList: [],
   };
 }
 
@@ -109,7 +126,9 @@ function browse({ request, url }: { request: Request; url: URL }): Response {
   const id = url.searchParams.get('id') ?? '';
   if (id === '') return fail('参数错误：缺少id');
   const seeker = seekerById(id);
-  return ok(seeker ? browsedResume(seeker) : null);
+  if (seeker) return ok(browsedResume(seeker));
+  const row = talentById(id);
+  return ok(row ? shortResume(row) : null);
 }
 
 function invitations({ request, url }: { request: Request; url: URL }): Response {
@@ -140,7 +159,7 @@ function collectRequest(action: 'query' | 'add' | 'delete') {
       return ok(null, '删除成功');
     }
     if (found) return ok(found);
-    if (!seekerById(applyId)) return fail('简历不存在');
+    if (!seekerById(applyId) && !talentById(applyId)) return fail('简历不存在');
     const made = { id: nextId(), userId, applyId };
     store.push(made);
     return ok(made, '收藏成功');
@@ -156,22 +175,10 @@ function collectedList({ request, url }: { request: Request; url: URL }): Respon
   const pageSize = Math.max(1, Number(pairs.get('pageSize')) || 20);
   const rows = collectedResumes.data
     .filter((entry) => entry.userId === own.id)
-    .map((entry) => seekerById(entry.applyId))
-    .filter((seeker): seeker is FakeAccount => seeker !== undefined)
-    .map(talentSummary);
+    .map((entry) => talentById(entry.applyId))
+    .filter((row): row is FakeTalent => row !== undefined)
+    .map(listed);
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
-}
-
-/** The employer's first online position of the kind, its id in `message`. */
-function matchPosition(kind: 'full' | 'half') {
-  return ({ request, url }: { request: Request; url: URL }): Response => {
-    const own = signedIn(request);
-    if (!own) return expired();
-    if ((url.searchParams.get('userId') ?? '') === '') return fail('参数错误');
-    const store = kind === 'full' ? fullTimePositionStore.data : partTimePositionStore.data;
-    const found = store.find((position) => position.userId === own.id && position.status === '1');
-    return found ? ok(null, found.id) : fail('暂无可匹配的职位');
-  };
 }
 
 export const talentDetailHandlers: HttpHandler[] = [
@@ -182,10 +189,4 @@ export const talentDetailHandlers: HttpHandler[] = [
   route.post(PATHS.interviewFavouriteAdd, collectRequest('add')),
   route.post(PATHS.interviewFavouriteDelete, collectRequest('delete')),
   route.get(PATHS.interviewFavouriteList, collectedList),
-];
-
-/** The position match of a chat started from a talent page or a collected résumé. */
-export const talentMatchHandlers: HttpHandler[] = [
-  route.get(PATHS.match, matchPosition('full')),
-  route.get(PATHS.halfMatch, matchPosition('half')),
 ];
