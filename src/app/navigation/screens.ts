@@ -129,8 +129,9 @@ const registeredLoaders = {
   commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
   inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
-  // The talent pager with its résumé pages.
+  // The talent pager with its résumé pages, and the collected résumés.
   peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
+  favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -1,7 +1,6 @@
-import { ApiEndpoints, encodePairs, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import { ApiEndpoints, encodePairs, type EndpointKey } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
-import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
-import { sessionTokenHeaders } from '@/core/sessionRequest';
+import type { FailCallback, OkCallback } from '@/core/HttpClient';
 import { textOf } from '@/resume/hub/resumeRules';
 
 import type { PeopleRecord } from '../types';
@@ -23,19 +22,4 @@ export function getAsSession(
 /** The résumé goes by the row's `applyId` where it has one, by its `id` otherwise. */
 export function resumeQueryId(row: PeopleRecord): string {
   return textOf(row.applyId) || textOf(row.id);
-}
-
-/** The own position a job seeker is matched with: `match` full-time, `halfMatch` part-time. */
-export function requestMatch(
-  kind: 'match' | 'halfMatch',
-  seekerId: string,
-  ok: OkCallback<unknown>,
-  fail: FailCallback,
-): void {
-  HttpClient.getWithUrl(
-    endpointUrl(kind, [['userId', seekerId === '' ? '0' : seekerId]]),
-    sessionTokenHeaders(),
-    ok,
-    fail,
-  );
 }

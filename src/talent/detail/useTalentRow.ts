@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppSession } from '@/core/AppSession';
 import type { SharePlatform } from '@/core/bridges/social';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
@@ -12,8 +11,8 @@ import { resumeShareTitle, resumeShareUrl, RESUME_SHARE_TEXT } from '@/resume/pr
 import { shareLink } from '@/share/socialShare';
 import type { ToastApi } from '@/ui/Toast';
 
+import { requestGouTongAdd, requestPositionMatch } from '../talentRequests';
 import type { PeopleDetailParams, PeopleRecord } from '../types';
-import { requestMatch } from './talentRequests';
 
 export const SHARE_APP_NAME = '栗屿招聘';
 export const SELF_CHAT = '不能和自己聊天';
@@ -145,12 +144,7 @@ export function useTalentRow({ list, params, navigation, toast }: Options) {
       conversation: { ...conversation, username: seekerId, realname, type: 'single' },
       title: realname,
     });
-    postJson(
-      'gouTongAdd',
-      { sendId: ownId, acceptId: seekerId, type: AppSession.ShareInstance.getType() },
-      () => undefined,
-      logged('gouTongAdd'),
-    );
+    requestGouTongAdd(ownId, seekerId);
   };
 
   const chat = () => {
@@ -166,8 +160,8 @@ export function useTalentRow({ list, params, navigation, toast }: Options) {
       toast.show(SELF_CHAT);
       return;
     }
-    requestMatch(
-      page === 1 ? 'halfMatch' : 'match',
+    requestPositionMatch(
+      page === 1 ? 1 : 0,
       seekerId,
       (answer) => {
         if (!live.current) return;

@@ -863,4 +863,13 @@ export const screenSamples = {
       () => whileShown('peopleDetail.chat', () => press('peopleDetail.chat')),
     ],
   },
+  // The collected résumés: a chat started from the first row, then the pager opened on it.
+  favInterview: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('favInterview.row.0.send', () => press('favInterview.row.0.send')),
+      () => whileShown('favInterview.row.0', () => press('favInterview.row.0')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
