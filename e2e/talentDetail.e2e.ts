@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+
+/** The JSON bodies the page posts to `path`. */
+function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openCollected(page: Page): Promise<void> {
+  await page.evaluate(() => window.appNavigation?.navigate('favInterview'));
+  await expect(shown(page, 'favInterview.list')).toBeVisible();
+}
+
+test('the employer reads the collected résumés, opens one, releases it and chats on', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const marks = bodiesTo(page, '/app/apply/seeme/add');
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('home.employer')).toBeVisible();
+
+  await openCollected(page);
+  await expect(shown(page, 'favInterview.row.0')).toContainText('周思远');
+  await shown(page, 'favInterview.row.0').click();
+
+  const pageOne = shown(page, 'peopleDetail.page.0');
+  await expect(pageOne.getByText('周思远', { exact: true })).toBeVisible();
+  await expect(pageOne.getByText(/暂无面试邀请/)).toBeVisible();
+  await expect(shown(page, 'peopleDetail.chat')).toHaveText('继续聊');
+  await expect(shown(page, 'peopleDetail.collect')).toHaveAttribute('aria-label', '取消收藏');
+  expect(marks).toEqual([{ partPosition: 0, userId: '1002', applyId: '1004' }]);
+
+  await shown(page, 'peopleDetail.collect').click();
+  await expect(shown(page, 'peopleDetail.collect')).toHaveAttribute('aria-label', '收藏');
+  await shown(page, 'peopleDetail.chat').click();
+  await expect.poll(() => currentRoute(page)).toBe('newimdetail');
+  await expect(shown(page, 'newimdetail')).toBeVisible();
+  expect(errors).toEqual([]);
+});
