@@ -2,16 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   FlatList,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeScrollPoint,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -24,7 +20,8 @@ import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
 import { POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import { textOf } from '@/resume/hub/resumeRules';
-import { usePagerSettle } from '@/ui/usePagerSettle';
+import { headerButtons } from '@/ui/HeaderButtons';
+import { usePagerRest } from '@/ui/usePagerSettle';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import type { PeopleRecord } from '../types';
@@ -45,30 +42,6 @@ const ID = 'peopleDetail';
 const SHEET_HEIGHT = 293;
 
 type Props = MainScreenProps<'peopleDetail'>;
-
-interface HeaderButtonProps {
-  testID: string;
-  label: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-}
-
-const headerButtons = (buttons: readonly HeaderButtonProps[]) => () => (
-  <View style={styles.headerButtons}>
-    {buttons.map((button) => (
-      <Pressable
-        key={button.testID}
-        testID={button.testID}
-        accessibilityRole="button"
-        accessibilityLabel={button.label}
-        style={styles.headerButton}
-        onPress={button.onPress}
-      >
-        <Image source={button.picture} style={styles.headerPicture} />
-      </Pressable>
-    ))}
-  </View>
-);
 
 /**
  * `peopleDetail`: the employer swipes sideways through job seekers, one résumé page each. For
@@ -147,22 +120,10 @@ export default function TalentDetailScreen({ navigation, route }: Props) {
     });
   }, [navigation, collected, toggleCollect, current, list, row, toast]);
 
-  const rested = (offset: NativeScrollPoint) => row.restAt(pageAt(offset.x, width));
-  // The web build reports no end of momentum: the rest is told from the scroll events. Its list
-  // reaches the opening page by a scroll of its own, whose rest is no swipe of the user's.
-  const opening = useRef((params.index ?? 0) > 0);
-  const scrolled = usePagerSettle((offset) => {
-    const openingRest = opening.current && pageAt(offset.x, width) === (params.index ?? 0);
-    opening.current = false;
-    if (!openingRest) rested(offset);
+  const restEvents = usePagerRest((offset) => row.restAt(pageAt(offset.x, width)), {
+    page: params.index ?? 0,
+    pageOf: (offset) => pageAt(offset.x, width),
   });
-  const restEvents =
-    Platform.OS === 'web'
-      ? { onScroll: scrolled, scrollEventThrottle: 16 }
-      : {
-          onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            rested(event.nativeEvent.contentOffset),
-        };
 
   const measured = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const keep = useCallback((at: number, handle: TalentPageHandle | null) => {
@@ -216,9 +177,6 @@ export default function TalentDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   area: { flex: 1 },
-  headerButtons: { flexDirection: 'row', marginRight: 8 },
-  headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerPicture: { width: 17, height: 17 },
   chat: {
     height: 50,
     flexDirection: 'row',

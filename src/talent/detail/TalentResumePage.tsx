@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -17,6 +17,13 @@ import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { doneBeforeTags, getAge, salaryLine, textOf } from '@/resume/hub/resumeRules';
 import { previewBright, previewPeriod } from '@/resume/preview/previewRules';
+import {
+  ResumeBlock,
+  ResumeChips,
+  ResumeHeading,
+  ResumeLine,
+  resumeStyles,
+} from '@/resume/preview/ResumeSections';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 
@@ -68,52 +75,6 @@ export interface TalentResumePageProps {
 
 function failed(what: string) {
   return (error: unknown) => log.debug('talent page request failed', what, error);
-}
-
-function Heading({ title, small }: { title: string; small?: boolean }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={small ? styles.smallHeading : styles.headingText}>{title}</Text>
-      {small ? null : <View style={styles.rule} />}
-    </View>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Chips({ items, testID }: { items: readonly string[]; testID: string }) {
-  return (
-    <View style={styles.chips} testID={testID}>
-      {items.map((item, index) => (
-        <Text key={`${index}.${item}`} style={styles.chip}>
-          {item}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function Dotted({ title, lines }: { title: string; lines: readonly string[] }) {
-  return (
-    <View style={styles.block}>
-      <View style={styles.blockTitle}>
-        <View style={styles.dot} />
-        <Text style={styles.blockName}>{title}</Text>
-      </View>
-      {lines.map((line, index) => (
-        <Text key={index} style={styles.blockLine}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -232,15 +193,15 @@ export function TalentResumePage({
           </ScrollView>
         )}
         <View style={styles.body}>
-          <View style={styles.identity}>
+          <View style={resumeStyles.identity}>
             <View style={styles.grow}>
-              <View style={styles.nameRow}>
-                <Text testID={`${testID}.name`} style={styles.name}>
+              <View style={resumeStyles.nameRow}>
+                <Text testID={`${testID}.name`} style={resumeStyles.name}>
                   {textOf(info.realname)}
                 </Text>
-                <Text style={styles.tag}>{textOf(apply.identityText)}</Text>
+                <Text style={resumeStyles.tag}>{textOf(apply.identityText)}</Text>
               </View>
-              <Text testID={`${testID}.person`} style={styles.person}>
+              <Text testID={`${testID}.person`} style={resumeStyles.person}>
                 {`${textOf(info.sexText)} | ${age}岁 | ${textOf(apply.educationText)} | ${textOf(apply.workerYearsText)}`}
               </Text>
             </View>
@@ -250,66 +211,68 @@ export function TalentResumePage({
               renZheng={info.authenticationStatus === 2}
             />
           </View>
-          <Labelled label="Ta的家乡：">
-            <Text style={styles.lineText}>{textOf(info.homeTownText)}</Text>
-          </Labelled>
-          <Labelled label="Ta的亮点：">
-            <Text style={styles.lineText}>{previewBright(full)}</Text>
-          </Labelled>
-          <Heading title="求职意向" />
-          <Labelled label="求职意向：">
-            <Chips testID={`${testID}.jobs`} items={state.jobList.map((job) => job.itemText)} />
-          </Labelled>
-          <Labelled label="工作区域：">
-            <Text testID={`${testID}.fullArea`} style={styles.lineText}>
+          <ResumeLine label="Ta的家乡：">{textOf(info.homeTownText)}</ResumeLine>
+          <ResumeLine label="Ta的亮点：">{previewBright(full)}</ResumeLine>
+          <ResumeHeading title="求职意向" />
+          <ResumeLine label="求职意向：">
+            <ResumeChips
+              keepEmpty
+              testID={`${testID}.jobs`}
+              items={state.jobList.map((job) => job.itemText)}
+            />
+          </ResumeLine>
+          <ResumeLine label="工作区域：">
+            <Text testID={`${testID}.fullArea`} style={resumeStyles.lineText}>
               {talentWorkArea(full)}
             </Text>
-          </Labelled>
-          <Labelled label="他的期望：">
-            <Text testID={`${testID}.expect`} style={styles.lineText}>
+          </ResumeLine>
+          <ResumeLine label="他的期望：">
+            <Text testID={`${testID}.expect`} style={resumeStyles.lineText}>
               {talentExpectation(full)}
             </Text>
-          </Labelled>
-          <Labelled label="薪资要求：">
-            <Text testID={`${testID}.salary`} style={styles.lineText}>
+          </ResumeLine>
+          <ResumeLine label="薪资要求：">
+            <Text testID={`${testID}.salary`} style={resumeStyles.lineText}>
               {salaryLine(full)}
             </Text>
-          </Labelled>
-          <Heading title="兼职意向" small />
-          <Labelled label="意向职位：">
-            <Chips
+          </ResumeLine>
+          <ResumeHeading title="兼职意向" small />
+          <ResumeLine label="意向职位：">
+            <ResumeChips
+              keepEmpty
               testID={`${testID}.halfJobs`}
               items={state.halfList.map((job) => job.itemText)}
             />
-          </Labelled>
-          <Labelled label="工作区域：">
-            <Text testID={`${testID}.halfArea`} style={styles.lineText}>
+          </ResumeLine>
+          <ResumeLine label="工作区域：">
+            <Text testID={`${testID}.halfArea`} style={resumeStyles.lineText}>
               {talentWorkArea(state.applyResumePart)}
             </Text>
-          </Labelled>
-          <Heading title="工作经历" />
-          <Labelled label="做过：">
-            <Chips
+          </ResumeLine>
+          <ResumeHeading title="工作经历" />
+          <ResumeLine label="做过：">
+            <ResumeChips
+              keepEmpty
               testID={`${testID}.doneBefore`}
               items={doneBeforeTags(state.applyExperienceVo.applyExperience)}
             />
-          </Labelled>
+          </ResumeLine>
           {state.applyExperienceVo.applyExperienceRecordList.map((record, index) => (
-            <Dotted
+            <ResumeBlock
               key={`work.${index}`}
               title={textOf(record.company)}
               lines={[textOf(record.position), previewPeriod(record), textOf(record.content)]}
             />
           ))}
-          <Heading title="教育经历" />
+          <ResumeHeading title="教育经历" />
           {state.applyEducationRecordList.map((record, index) => (
-            <Dotted
+            <ResumeBlock
               key={`school.${index}`}
               title={textOf(record.school)}
               lines={[textOf(record.major), textOf(record.stage)]}
             />
           ))}
-          <Heading title="Ta的照片" />
+          <ResumeHeading title="Ta的照片" />
           <ScrollView
             testID={`${testID}.photos`}
             horizontal
@@ -325,7 +288,7 @@ export function TalentResumePage({
                 <Pressable
                   key={`${index}.${textOf(image.id)}`}
                   testID={`${testID}.photo.${index}`}
-                  style={styles.tile}
+                  style={resumeStyles.tile}
                   onPressOut={pagingOn}
                   onPress={() =>
                     navigation.navigate('photoview', {
@@ -336,13 +299,13 @@ export function TalentResumePage({
                   }
                 >
                   {address === '' ? null : (
-                    <Image source={{ uri: address }} style={styles.tilePicture} />
+                    <Image source={{ uri: address }} style={resumeStyles.tilePicture} />
                   )}
                 </Pressable>
               );
             })}
           </ScrollView>
-          <Heading title="简历热度" />
+          <ResumeHeading title="简历热度" />
           <View style={styles.heat}>
             <View style={styles.heatSide}>
               <Text testID={`${testID}.hot`} style={styles.hot}>
@@ -392,43 +355,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   grow: { flex: 1 },
   body: { paddingHorizontal: 15 },
-  identity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 29, fontWeight: 'bold', color: Palette.c51 },
-  tag: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-  },
-  person: { marginTop: 8, fontSize: 14, color: Palette.c102 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Palette.c51 },
-  smallHeading: { fontSize: 17, fontWeight: 'bold', color: Palette.c51 },
-  rule: { flex: 1, height: 1, marginLeft: 10, backgroundColor: Palette.c245 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  label: { fontSize: 14, color: Palette.c51 },
-  lineText: { flex: 1, fontSize: 14, color: Palette.c102 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    minWidth: 20,
-    marginRight: 6,
-    marginBottom: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-  },
-  block: { marginTop: 10 },
-  blockTitle: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8, backgroundColor: Palette.c153 },
-  blockName: { fontSize: 16, fontWeight: 'bold', color: Palette.c51 },
-  blockLine: { marginTop: 4, marginLeft: 14, fontSize: 14, color: Palette.c102 },
-  tile: { width: 100, height: 100, marginRight: 8, backgroundColor: Palette.c245 },
-  tilePicture: { width: 100, height: 100 },
   heat: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   heatSide: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: 60, backgroundColor: Palette.c245 },
