@@ -18,7 +18,7 @@ import { ToastHost, useToast } from '@/ui/Toast';
 
 import { getAsSession } from '../detail/talentRequests';
 import { TalentRow } from '../row/TalentRow';
-import { isActiveTalent } from '../row/talentRowRules';
+import { activeTalents } from '../list/talentActions';
 import { requestGouTongAdd, requestPositionMatch } from '../talentRequests';
 import type { TalentSummary } from '../types';
 
@@ -75,7 +75,7 @@ export default function FavouriteResumeListScreen({ navigation }: Props) {
   const open = (row: TalentSummary) => {
     // The pager gets the active rows only, as the talent lists hand them: a greyed row cannot
     // be pressed, and a swipe must not show a résumé its owner hid.
-    const active = list.rows.filter(isActiveTalent);
+    const active = activeTalents(list.rows);
     navigation.navigate('peopleDetail', {
       pageIndex: list.pageNo,
       pageSize: FAVOURITE_PAGE_SIZE,
