@@ -22,7 +22,9 @@ import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
-import { jobSearchHistory } from './routes/jobSearch';
+import { jobSearchHistory, talentSearchHistory } from './routes/jobSearch';
+import { talentStore } from './seed/talents';
+import { collectedResumes } from './routes/talentDetail';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 
@@ -73,6 +75,11 @@ const stores = {
   exchanges,
   progressMarks,
   interviews,
+  // The employers' talent lists find these; the talent search's recent searches, by account id.
+  talents: talentStore,
+  talentSearchHistory,
+  // The résumés the employers collected on the talent pager.
+  collectedResumes,
 };
 
 declare global {

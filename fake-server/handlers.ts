@@ -37,6 +37,10 @@ import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 import { videoCommentHandlers } from './routes/videoComments';
 // The chat's contact exchanges, progress marks and invitation answers.
 import { chatActionHandlers } from './routes/chatActions';
+// The employer's talent lists, the position match and the own positions of each kind.
+import { talentHandlers } from './routes/talent';
+// The talent pager's résumés, invitations and collected résumés.
+import { talentDetailHandlers } from './routes/talentDetail';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -71,4 +75,6 @@ export const handlers: HttpHandler[] = [
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
   ...chatActionHandlers,
+  ...talentHandlers,
+  ...talentDetailHandlers,
 ];

@@ -16,7 +16,7 @@ import { listed } from './positions';
  * What a position's detail reads and writes: the position by id (both kinds), the company's
  * videos, the seeker's favourites and deliveries, the chat counts and the who-saw-me marks (the
  * résumé's visibility is the résumé routes'). The seeker 1001 starts with one delivery (3002), one favourite (3001)
- * and one chat with the employer 1002.
+ * and one chat with the employer 1002; the employer 1002 one chat with the seeker 1004.
  */
 
 const PATHS = {
@@ -65,6 +65,8 @@ export const deliveries = createStore<PairRecord[]>(() => [
 ]);
 export const chatCounts = createStore<ChatCount[]>(() => [
   { sendId: '1001', acceptId: '1002', type: '1', count: 1 },
+  // The employer has chatted once with the job seeker whose résumé it collected.
+  { sendId: '1002', acceptId: '1004', type: '2', count: 1 },
 ]);
 export const viewMarks = createStore<ViewMarkRecord[]>(() => []);
 

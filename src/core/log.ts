@@ -10,6 +10,8 @@ const SECRET_NAMES = new Set(
     'x-access-token',
     'token',
     'password',
+    // The hash salt that a browsed account record may carry beside its password.
+    'salt',
     'newpwd',
     'oldpwd',
     'pwd',

@@ -18,6 +18,29 @@ export interface PeopleDetailParams {
   pageSize?: number;
   /** 0 full-time, 1 part-time; absent counts as 0. */
   page?: number;
-  /** The position of the chat button; absent: the pager asks the match for one. */
-  positionId?: string;
+  /**
+   * The own position the chat button talks about; absent, null or the number 0 (the talent
+   * list's "随便看看"): the pager asks the match for one.
+   */
+  positionId?: string | number | null;
+}
+
+/**
+ * A job seeker as the employer's lists receive them. Fields the server adds travel along
+ * untouched: the lists hand whole records to the people pager.
+ */
+export interface TalentSummary extends PeopleRecord {
+  avatar?: string | null;
+  /** The wanted job types' names joined by ",". */
+  intentionText?: string | null;
+  sexText?: string | null;
+  age?: number | string | null;
+  educationText?: string | null;
+  workerYearsText?: string | null;
+  /** Kilometres from the employer. */
+  distance?: number | string | null;
+  /** 0 shown; anything else hides the résumé. */
+  hide?: number | string | null;
+  /** 0 normal; anything else marks the seeker as exceptional. */
+  exceptStatus?: number | string | null;
 }

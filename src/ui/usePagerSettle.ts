@@ -1,5 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeScrollPoint, NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  type NativeScrollEvent,
+  type NativeScrollPoint,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /** How long the pager's offset must stay put before the pager counts as at rest. */
 export const PAGER_SETTLE_MS = 120;
@@ -37,4 +42,31 @@ export function usePagerSettle(
       settle.current({ x: offset.x, y: offset.y });
     }, PAGER_SETTLE_MS);
   };
+}
+
+/** The scroll props that report a pager's rest: the end of the momentum, on the web its settle. */
+export interface PagerRestEvents {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * A pager's rests, for its scroll view: `onRest` gets the offset each time it stops. The web
+ * build reports no end of momentum, so there the rest is told from the scroll events; its list
+ * reaches an opening page past the first by a scroll of its own, whose rest is no swipe of the
+ * user's and is not reported.
+ */
+export function usePagerRest(
+  onRest: (offset: NativeScrollPoint) => void,
+  opening: { page: number; pageOf: (offset: NativeScrollPoint) => number },
+): PagerRestEvents {
+  const pending = useRef(opening.page > 0);
+  const scrolled = usePagerSettle((offset) => {
+    const openingRest = pending.current && opening.pageOf(offset) === opening.page;
+    pending.current = false;
+    if (!openingRest) onRest(offset);
+  });
+  if (Platform.OS === 'web') return { onScroll: scrolled, scrollEventThrottle: 16 };
+  return { onMomentumScrollEnd: (event) => onRest(event.nativeEvent.contentOffset) };
 }

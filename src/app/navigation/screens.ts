@@ -88,6 +88,8 @@ const registeredLoaders = {
   waringfeed: () => import('@/jobs/report/ReportScreen'),
   // The job search with its suggestions, history and filter pop-up.
   jobsearch: () => import('@/jobs/search/JobSearchScreen'),
+  // The employer's search for job seekers.
+  peoplesearch: () => import('@/talent/search/TalentSearchScreen'),
   // The résumé editors of the hub, and the picker of the wanted full-time job types.
   personinfosec: () => import('@/resume/personalInfo/PersonalInfoEditScreen'),
   jobexception: () => import('@/resume/intention/JobIntentionEditScreen'),
@@ -129,6 +131,9 @@ const registeredLoaders = {
   commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
   inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
+  // The talent pager with its résumé pages, and the collected résumés.
+  peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
+  favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

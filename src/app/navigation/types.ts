@@ -299,6 +299,8 @@ interface MainParams {
   dashang: DashangParams;
   // What the chat opens: the people pager and the employer's interview invitation.
   peopleDetail: PeopleDetailParams;
+  // Position management, opened by the talent lists' "+": told of every change made there.
+  jobmanage: { freshBeforeBack?: (change?: unknown) => void } | undefined;
   interviewface: InterviewFaceParams;
   // The message tab's assistant notices and who-saw-me lists open without parameters.
   apphelp: undefined;
@@ -309,6 +311,8 @@ interface MainParams {
   videocenterP: VideoUserParams | undefined;
   videouser: VideoUserParams | undefined;
   companycard: CompanyCardParams | undefined;
+  // The collected résumés open without parameters.
+  favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
 }

@@ -56,6 +56,11 @@ describe('redact', () => {
       { username: REDACTED, password: REDACTED },
     ],
     [
+      'a browsed account record with its password hash and salt',
+      { userAuthInfo: { id: '1001', password: 'e3b0c442', salt: 'RCGTeGiH', realname: '赵' } },
+      { userAuthInfo: { id: '1001', password: REDACTED, salt: REDACTED, realname: '赵' } },
+    ],
+    [
       'a one-click login body',
       { content: 'carrier-token', operator: 'CM' },
       { content: REDACTED, operator: 'CM' },

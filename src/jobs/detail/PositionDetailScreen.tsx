@@ -25,6 +25,7 @@ import type { ShareSheetItem } from '@/share/ShareSheet';
 import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
+import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
 import { PagerDots } from '@/ui/PagerDots';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
@@ -572,37 +573,6 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   );
 }
 
-interface HeaderButtonProps {
-  testID: string;
-  label: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-}
-
-function HeaderButton(props: HeaderButtonProps) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={styles.headerButton}
-      onPress={props.onPress}
-    >
-      <Image source={props.picture} style={styles.headerPicture} />
-    </Pressable>
-  );
-}
-
-/** The header's buttons at the right, for `headerRight`; none until they are installed. */
-const headerButtons = (buttons: HeaderButtonProps[]) => () =>
-  buttons.length === 0 ? null : (
-    <View style={styles.headerButtons}>
-      {buttons.map((button) => (
-        <HeaderButton key={button.testID} {...button} />
-      ))}
-    </View>
-  );
-
 /** The header's white ground at the scroll's opacity, for `headerBackground`. */
 const headerBackdrop = (testID: string, opacity: number) => () => (
   <View testID={testID} style={[StyleSheet.absoluteFill, styles.headerBackground, { opacity }]} />
@@ -612,9 +582,6 @@ const styles = StyleSheet.create({
   carouselDots: { bottom: 12 },
   screen: { flex: 1, backgroundColor: Palette.c245 },
   headerBackground: { backgroundColor: '#fff' },
-  headerButtons: { flexDirection: 'row', marginRight: 8 },
-  headerButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerPicture: { width: 17, height: 17 },
   remind: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   remindTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   remindText: { color: '#fff', fontSize: 13, marginVertical: 10 },

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -16,7 +16,6 @@ import { ASDate } from '@/core/ASDate';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import type { SharePlatform } from '@/core/bridges/social';
-import { Palette } from '@/core/Palette';
 import { isAndroid, isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
@@ -38,6 +37,13 @@ import {
   resumeShareTitle,
   resumeShareUrl,
 } from './previewRules';
+import {
+  ResumeBlock,
+  ResumeChips,
+  ResumeHeading,
+  ResumeLine,
+  resumeStyles,
+} from './ResumeSections';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const SHARE_ICON = require('../../img/second/btn_share_n.png') as ImageSourcePropType;
@@ -66,44 +72,6 @@ const shareHeader = (onPress: () => void) => () => (
     <Image source={SHARE_ICON} style={styles.shareIcon} />
   </Pressable>
 );
-
-function Heading({ title, small }: { title: string; small?: boolean }) {
-  return (
-    <View style={styles.heading}>
-      <Text style={small ? styles.smallHeading : styles.headingText}>{title}</Text>
-      {small ? null : <View style={styles.rule} />}
-    </View>
-  );
-}
-
-function Chips({ items, testID }: { items: readonly string[]; testID: string }) {
-  return (
-    <View style={styles.chips} testID={testID}>
-      {items.map((item, index) =>
-        item === '' ? null : (
-          <Text key={`${index}.${item}`} style={styles.chip}>
-            {item}
-          </Text>
-        ),
-      )}
-    </View>
-  );
-}
-
-function Line({ label, children, testID }: { label: string; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {typeof children === 'string' ? (
-        <Text testID={testID} style={styles.lineText}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
-    </View>
-  );
-}
 
 /**
  * `preview`: the own résumé as a visitor reads it, from the copy the hub handed over, and its
@@ -215,13 +183,13 @@ export default function ResumePreviewScreen({ navigation, route }: Props) {
           </ScrollView>
         )}
         <View style={styles.body}>
-          <View style={styles.identity}>
-            <View style={styles.identityText}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name}>{textOf(info.realname)}</Text>
-                <Text style={styles.tag}>{textOf(apply.identityText)}</Text>
+          <View style={resumeStyles.identity}>
+            <View style={resumeStyles.identityText}>
+              <View style={resumeStyles.nameRow}>
+                <Text style={resumeStyles.name}>{textOf(info.realname)}</Text>
+                <Text style={resumeStyles.tag}>{textOf(apply.identityText)}</Text>
               </View>
-              <Text testID={`${ID}.person`} style={styles.person}>
+              <Text testID={`${ID}.person`} style={resumeStyles.person}>
                 {`${textOf(info.sexText)} | ${age}岁 | ${textOf(apply.educationText)} | ${textOf(apply.workerYearsText)}`}
               </Text>
             </View>
@@ -232,71 +200,66 @@ export default function ResumePreviewScreen({ navigation, route }: Props) {
               renZheng={certified}
             />
           </View>
-          <Line label="Ta的家乡：" testID={`${ID}.homeTown`}>
+          <ResumeLine label="Ta的家乡：" testID={`${ID}.homeTown`}>
             {textOf(info.homeTownText)}
-          </Line>
-          <Line label="Ta的亮点：" testID={`${ID}.bright`}>
+          </ResumeLine>
+          <ResumeLine label="Ta的亮点：" testID={`${ID}.bright`}>
             {previewBright(full)}
-          </Line>
-          <Heading title="求职意向" />
-          <Line label="求职意向：" testID={`${ID}.jobs`}>
-            <Chips testID={`${ID}.jobs`} items={data.jobList.map((job) => job.itemText)} />
-          </Line>
-          <Line label="工作区域：" testID={`${ID}.fullArea`}>
+          </ResumeLine>
+          <ResumeHeading title="求职意向" />
+          <ResumeLine label="求职意向：" testID={`${ID}.jobs`}>
+            <ResumeChips testID={`${ID}.jobs`} items={data.jobList.map((job) => job.itemText)} />
+          </ResumeLine>
+          <ResumeLine label="工作区域：" testID={`${ID}.fullArea`}>
             {previewArea(full)}
-          </Line>
-          <Line label="他的期望：" testID={`${ID}.expect`}>
+          </ResumeLine>
+          <ResumeLine label="他的期望：" testID={`${ID}.expect`}>
             {previewExpectation(full)}
-          </Line>
-          <Line label="薪资要求：" testID={`${ID}.salary`}>
+          </ResumeLine>
+          <ResumeLine label="薪资要求：" testID={`${ID}.salary`}>
             {salaryLine(full)}
-          </Line>
-          <Heading title="兼职意向" small />
-          <Line label="意向职位：" testID={`${ID}.halfJobs`}>
-            <Chips testID={`${ID}.halfJobs`} items={data.halfList.map((job) => job.itemText)} />
-          </Line>
-          <Line label="工作区域：" testID={`${ID}.halfArea`}>
+          </ResumeLine>
+          <ResumeHeading title="兼职意向" small />
+          <ResumeLine label="意向职位：" testID={`${ID}.halfJobs`}>
+            <ResumeChips
+              testID={`${ID}.halfJobs`}
+              items={data.halfList.map((job) => job.itemText)}
+            />
+          </ResumeLine>
+          <ResumeLine label="工作区域：" testID={`${ID}.halfArea`}>
             {previewArea(data.applyResumePart)}
-          </Line>
-          <Heading title="工作经历" />
-          <Line label="做过：" testID={`${ID}.doneBefore`}>
-            <Chips
+          </ResumeLine>
+          <ResumeHeading title="工作经历" />
+          <ResumeLine label="做过：" testID={`${ID}.doneBefore`}>
+            <ResumeChips
               testID={`${ID}.doneBefore`}
               items={doneBeforeTags(data.applyExperienceVo.applyExperience)}
             />
-          </Line>
+          </ResumeLine>
           {data.applyExperienceVo.applyExperienceRecordList.map((record, index) => (
-            <View key={`${index}.${textOf(record.id)}`} style={styles.block}>
-              <View style={styles.blockTitle}>
-                <View style={styles.dot} />
-                <Text style={styles.blockName}>{textOf(record.company)}</Text>
-              </View>
-              <Text style={styles.blockLine}>{textOf(record.position)}</Text>
-              <Text testID={`${ID}.work.${index}.period`} style={styles.blockLine}>
-                {previewPeriod(record)}
-              </Text>
-              <Text style={styles.blockLine}>{textOf(record.content)}</Text>
-            </View>
+            <ResumeBlock
+              key={`${index}.${textOf(record.id)}`}
+              title={textOf(record.company)}
+              lines={[textOf(record.position), previewPeriod(record), textOf(record.content)]}
+              testIDs={[undefined, `${ID}.work.${index}.period`]}
+            />
           ))}
-          <Heading title="教育经历" />
+          <ResumeHeading title="教育经历" />
           {data.applyEducationRecordList.map((record, index) => (
-            <View key={`${index}.${textOf(record.id)}`} style={styles.block}>
-              <View style={styles.blockTitle}>
-                <View style={styles.dot} />
-                <Text style={styles.blockName}>{textOf(record.school)}</Text>
-              </View>
-              <Text style={styles.blockLine}>{textOf(record.major)}</Text>
-              <Text style={styles.blockLine}>{textOf(record.stage)}</Text>
-            </View>
+            <ResumeBlock
+              key={`${index}.${textOf(record.id)}`}
+              title={textOf(record.school)}
+              lines={[textOf(record.major), textOf(record.stage)]}
+            />
           ))}
-          <Heading title="Ta的照片" />
+          <ResumeHeading title="Ta的照片" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {data.imageList.map((image, index) => {
               const address = storedFileUrl(image.imageName);
               return (
-                <View key={`${index}.${textOf(image.id)}`} style={styles.tile}>
+                <View key={`${index}.${textOf(image.id)}`} style={resumeStyles.tile}>
                   {address === '' ? null : (
-                    <Image source={{ uri: address }} style={styles.tilePicture} />
+                    <Image source={{ uri: address }} style={resumeStyles.tilePicture} />
                   )}
                 </View>
               );
@@ -312,45 +275,6 @@ export default function ResumePreviewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
-  identity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  identityText: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 29, fontWeight: 'bold', color: Palette.c51 },
-  tag: {
-    marginLeft: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-  },
-  person: { marginTop: 8, fontSize: 14, color: Palette.c102 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
-  headingText: { fontSize: 20, fontWeight: 'bold', color: Palette.c51 },
-  smallHeading: { fontSize: 17, fontWeight: 'bold', color: Palette.c51 },
-  rule: { flex: 1, height: 1, marginLeft: 10, backgroundColor: Palette.c245 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  label: { fontSize: 14, color: Palette.c51 },
-  lineText: { flex: 1, fontSize: 14, color: Palette.c102 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginRight: 6,
-    marginBottom: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-  },
-  block: { marginTop: 10 },
-  blockTitle: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8, backgroundColor: Palette.c153 },
-  blockName: { fontSize: 16, fontWeight: 'bold', color: Palette.c51 },
-  blockLine: { marginTop: 4, marginLeft: 14, fontSize: 14, color: Palette.c102 },
-  tile: { width: 100, height: 100, marginRight: 8, backgroundColor: Palette.c245 },
-  tilePicture: { width: 100, height: 100 },
   shareButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 17, height: 17 },
 });

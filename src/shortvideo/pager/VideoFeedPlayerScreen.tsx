@@ -3,14 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import {
   FlatList,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
   type NativeScrollPoint,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,7 +18,7 @@ import { isAndroid, isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { usePagedList, type PageRequest } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
-import { usePagerSettle } from '@/ui/usePagerSettle';
+import { usePagerRest } from '@/ui/usePagerSettle';
 
 import { recordPlay } from '../actions';
 import {
@@ -130,21 +127,10 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
     recordAt(at);
     setIndex(at);
   };
-  // The web build reports no end of momentum: the rest is told from the scroll events. Its list
-  // reaches the opening page by a scroll of its own, whose rest is no scroll of the user's.
-  const opening = useRef(params.index > 0);
-  const scrolled = usePagerSettle((offset) => {
-    const openingRest = opening.current && pageAtOffset(offset.y, height) === params.index;
-    opening.current = false;
-    if (!openingRest) rested(offset);
+  const restEvents = usePagerRest(rested, {
+    page: params.index,
+    pageOf: (offset) => pageAtOffset(offset.y, height),
   });
-  const restEvents =
-    Platform.OS === 'web'
-      ? { onScroll: scrolled, scrollEventThrottle: 16 }
-      : {
-          onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-            rested(event.nativeEvent.contentOffset),
-        };
 
   const measured = (event: LayoutChangeEvent) => {
     if (layouts.current >= HEIGHT_LAYOUTS) return;
