@@ -29,7 +29,6 @@ import {
   type ChatButton,
 } from './chatRules';
 import { ActionBar } from './components/ActionBar';
-import { ChatInputBar } from './components/ChatInputBar';
 import { PersonHeaderCard, PositionHeaderCard } from './components/HeaderCard';
 import { MessageBubble } from './components/MessageBubble';
 import { SafetyRow } from './components/SafetyRow';
@@ -37,6 +36,10 @@ import { recordOf, textOf, type LooseRecord } from './loose';
 import { hasKey, roleTags } from './roleTags';
 import { chatSender } from './sendSequence';
 import { useChatMessages } from './useChatMessages';
+// The input bar, the greeting and the calls.
+import { useChatCalls } from './calls/useChatCalls';
+import { useChatGreeting } from './greeting/useChatGreeting';
+import { ChatInputBar } from './input/ChatInputBar';
 
 type Props = MainScreenProps<'newimdetail'>;
 
@@ -86,6 +89,9 @@ export default function ChatScreen({ navigation, route }: Props) {
   const [wechatStatus] = useState<number | string>(UNREAD_STATE);
   const [phoneStatus] = useState<number | string>(UNREAD_STATE);
   const [, setStatuses] = useState<unknown[]>([]);
+  // The greeting waits for both look-ups; a chat without a position has none to wait for.
+  const [peerLookedUp, setPeerLookedUp] = useState(false);
+  const [positionLookedUp, setPositionLookedUp] = useState(() => !hasKey(conversation.key));
 
   const sender = useMemo(
     () =>
@@ -106,6 +112,9 @@ export default function ChatScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // Calls with the peer while the chat is open.
+  const calls = useChatCalls(conversation.username, params.title);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -130,6 +139,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       (answer) => {
         looking = false;
         LoadingHud.dismissLoading();
+        if (live) setPeerLookedUp(true);
         if (!live || answer.code !== 200) return;
         const found = recordOf(answer.result);
         setNoAccount(answer.result === null || answer.result === undefined);
@@ -140,6 +150,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         looking = false;
         LoadingHud.dismissLoading();
         log.debug('queryCommonUser failed', error);
+        if (live) setPeerLookedUp(true);
       },
     );
     // Without a position there is nothing to look up.
@@ -148,11 +159,13 @@ export default function ChatScreen({ navigation, route }: Props) {
         String(conversation.key),
         conversation.partPosition,
         (answer) => {
+          if (live) setPositionLookedUp(true);
           if (live && answer.code === 200) setTargetPosition(recordOf(answer.result));
         },
         (error) => {
           LoadingHud.dismissLoading();
           log.debug('the position look-up failed', error);
+          if (live) setPositionLookedUp(true);
         },
       );
     }
@@ -167,6 +180,19 @@ export default function ChatScreen({ navigation, route }: Props) {
     // Mounted once: the route's parameters are read at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The greeting of a chat still empty for the current role.
+  useChatGreeting(
+    role,
+    {
+      firstPage: messages.firstPage,
+      lookUpsDone: peerLookedUp && positionLookedUp,
+      messageCount: messages.messageCount,
+      peer: targetInfo,
+      position: targetPosition,
+    },
+    sender.onSendText,
+  );
 
   const ownWeixin = textOf(own?.weixin);
   const company = companyPart(targetPosition);
@@ -300,8 +326,9 @@ export default function ChatScreen({ navigation, route }: Props) {
         refreshing={messages.refreshing}
         onRefresh={messages.loadOlder}
       />
-      <ChatInputBar {...inputOperations(sender, navigation, isIOS())} />
+      <ChatInputBar {...inputOperations(sender, navigation, isIOS(), calls.voice)} />
       <ToastHost toast={toast} />
+      {calls.views}
     </View>
   );
 }
