@@ -1,3 +1,5 @@
+import { Files } from '@/core/bridges/files';
+
 import type {
   AudioRecorderApi,
   PermissionRationale,
@@ -10,7 +12,6 @@ export * from './types';
 
 /** The clip every stand-in recording "records": a short sample of our own. */
 export const SAMPLE_CLIP = '/samples/voice.wav';
-const DOCUMENTS = '/documents';
 
 interface Script {
   grant: boolean;
@@ -73,7 +74,7 @@ export const AudioRecorder: AudioRecorderApi = {
     state.rationales.push(rationale);
     return Promise.resolve(state.script.grant);
   },
-  documentsDirectory: () => DOCUMENTS,
+  documentsDirectory: () => Files.documentDirectory,
   prepareRecordingAtPath(path, settings) {
     state.prepared = { path, settings };
   },

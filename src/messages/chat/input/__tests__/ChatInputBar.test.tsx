@@ -8,6 +8,7 @@ import { press, setUpLoginTests, type, wait } from '@/account/phone/__tests__/ha
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { audioRecorderStandIn, SAMPLE_CLIP } from '@/core/bridges/audioRecorder/index.web';
 import { callStandIn } from '@/core/bridges/call/index.web';
+import { STAND_IN_DIRECTORIES } from '@/core/bridges/files/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { keyboardStandIn } from '@/core/bridges/keyboard/index.web';
 import { recordRequests, sentTo } from '@/jobs/detail/__tests__/detailHarness';
@@ -295,7 +296,7 @@ describe('hold-to-talk', () => {
     await chatAs(SEEKER, os);
     await talk(3.7);
     expect(audioRecorderStandIn.prepared).toEqual({
-      path: `/documents/1001${NOW}.aac`,
+      path: `${STAND_IN_DIRECTORIES.document}/1001${NOW}.aac`,
       settings: {
         SampleRate: 22050,
         Channels: 1,
