@@ -27,6 +27,7 @@ import { talentStore } from './seed/talents';
 import { collectedResumes } from './routes/talentDetail';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
+import { commonPhrases, greetingSettings } from './seed/chatGreetings';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -80,6 +81,9 @@ const stores = {
   talentSearchHistory,
   // The résumés the employers collected on the talent pager.
   collectedResumes,
+  // The chat's common phrases and greeting settings, by "account id/role".
+  commonPhrases,
+  greetingSettings,
 };
 
 declare global {

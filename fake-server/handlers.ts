@@ -41,6 +41,8 @@ import { chatActionHandlers } from './routes/chatActions';
 import { talentHandlers } from './routes/talent';
 // The talent pager's résumés, invitations and collected résumés.
 import { talentDetailHandlers } from './routes/talentDetail';
+// The chat's common phrases and greeting setting.
+import { chatInputHandlers } from './routes/chatInput';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -77,4 +79,5 @@ export const handlers: HttpHandler[] = [
   ...chatActionHandlers,
   ...talentHandlers,
   ...talentDetailHandlers,
+  ...chatInputHandlers,
 ];

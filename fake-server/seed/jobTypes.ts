@@ -1,4 +1,5 @@
 import type { DictGroup, DictGroupEntry } from '../../src/core/types';
+import { GREETING_DICTIONARIES } from './chatGreetings';
 
 /**
  * The three-level dictionaries the seeded world uses, by dictionary number: 1 the full-time job
@@ -90,6 +91,8 @@ export const THREE_LEVEL_DICTIONARIES: Readonly<Record<string, DictGroup[]>> = {
     { code: '5', name: '团队风采', children: [] },
     { code: '6', name: '职位介绍', children: [] },
   ],
+  // The chat's greeting templates.
+  ...GREETING_DICTIONARIES,
 };
 
 /** The text of a job-type leaf of dictionary 1 or 2, "" for an id the tree does not hold. */

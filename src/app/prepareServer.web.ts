@@ -33,6 +33,8 @@ const standIns = {
  */
 interface LateStandIns {
   urlOpener?: typeof import('@/core/bridges/urlOpener/index.web').urlOpenerStandIn;
+  call?: typeof import('@/core/bridges/call/index.web').callStandIn;
+  audioRecorder?: typeof import('@/core/bridges/audioRecorder/index.web').audioRecorderStandIn;
 }
 
 declare global {

@@ -29,3 +29,8 @@ export interface NewImDetailParams {
   /** Called without arguments when the chat closes (the conversation list reloads). */
   freshBeforeBack?: () => void;
 }
+
+/** `commonmessage`: the modal that adds a common phrase; `save` receives the typed text. */
+export interface CommonPhraseParams {
+  save: (text: string) => void;
+}

@@ -59,8 +59,8 @@ describe('RootNavigator', () => {
 
   it('draws the loading overlay above an open overlay route', async () => {
     await start();
-    act(() => navigationRef.navigate('commonmessage', {}));
-    await screen.findByTestId('placeholder-commonmessage');
+    act(() => navigationRef.navigate('mediapicker', {}));
+    await screen.findByTestId('placeholder-mediapicker');
     act(() => {
       LoadingHud.showLoading();
     });
@@ -70,7 +70,7 @@ describe('RootNavigator', () => {
       .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
       .map((node) => node.props.testID as string);
     expect(order.lastIndexOf('loading-overlay')).toBeGreaterThan(
-      order.lastIndexOf('placeholder-commonmessage'),
+      order.lastIndexOf('placeholder-mediapicker'),
     );
     act(() => LoadingHud.dismissLoading());
   });

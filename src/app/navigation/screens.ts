@@ -109,6 +109,9 @@ const registeredLoaders = {
   videoplayer: () => import('@/shortvideo/pager/VideoFeedPlayerScreen'),
   // The chat.
   newimdetail: () => import('@/messages/chat/ChatScreen'),
+  // The chat's common-phrase modal and the empty video-call page.
+  commonmessage: () => import('@/messages/chat/input/CommonPhraseModal'),
+  videocall: () => import('@/messages/chat/calls/VideoCallScreen'),
   // The message tab: the conversation list, the assistant's notices, the who-saw-me lists.
   imL: () => import('@/messages/conversations/ConversationListScreen'),
   apphelp: () => import('@/messages/assistant/AssistantNoticeScreen'),

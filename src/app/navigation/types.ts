@@ -35,7 +35,7 @@ import type {
   WantedPartTimeTypesParams,
 } from '@/positions/jobTypes/types';
 import type { PositionDetailParams } from '@/jobs/detail/types';
-import type { NewImDetailParams } from '@/messages/types';
+import type { CommonPhraseParams, NewImDetailParams } from '@/messages/types';
 import type { InterviewFaceParams } from '@/interviews/types';
 import type { PeopleDetailParams } from '@/talent/types';
 import type {
@@ -193,6 +193,8 @@ interface OverlayParams {
   commentinput: CommentSheetParams | undefined;
   commentdelete: CommentDeleteParams | undefined;
   inputtool: CommentInputParams | undefined;
+  // The chat's modal that adds a common phrase.
+  commonmessage: CommonPhraseParams;
 }
 
 /** The single route of each tab's stack. */

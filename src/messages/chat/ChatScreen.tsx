@@ -30,7 +30,6 @@ import {
   type ChatButton,
 } from './chatRules';
 import { ActionBar } from './components/ActionBar';
-import { ChatInputBar } from './components/ChatInputBar';
 import { PersonHeaderCard, PositionHeaderCard } from './components/HeaderCard';
 import { MarksPanel } from './components/MarksPanel';
 import { MessageBubble } from './components/MessageBubble';
@@ -42,6 +41,10 @@ import { useChatMessages } from './useChatMessages';
 import { useContactExchange } from './useContactExchange';
 import { useDeliveryAndInvitations } from './useDeliveryAndInvitations';
 import { useProgressMarks } from './useProgressMarks';
+// The input bar, the greeting and the calls.
+import { useChatCalls } from './calls/useChatCalls';
+import { useChatGreeting } from './greeting/useChatGreeting';
+import { ChatInputBar } from './input/ChatInputBar';
 
 type Props = MainScreenProps<'newimdetail'>;
 
@@ -88,6 +91,9 @@ export default function ChatScreen({ navigation, route }: Props) {
   const [otherauthstatus, setOtherauthstatus] = useState(0);
   // The own verification, from the login result.
   const [ownauthstatus] = useState(() => authStatusOf(recordOf(own)));
+  // The greeting waits for both look-ups; a chat without a position has none to wait for.
+  const [peerLookedUp, setPeerLookedUp] = useState(false);
+  const [positionLookedUp, setPositionLookedUp] = useState(() => !hasKey(conversation.key));
 
   const sender = useMemo(
     () =>
@@ -128,6 +134,9 @@ export default function ChatScreen({ navigation, route }: Props) {
   });
   const marks = useProgressMarks({ pair, setButtons });
 
+  // Calls with the peer while the chat is open.
+  const calls = useChatCalls(conversation.username, params.title);
+
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -153,6 +162,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       (answer) => {
         looking = false;
         LoadingHud.dismissLoading();
+        if (live) setPeerLookedUp(true);
         if (!live || answer.code !== 200) return;
         const found = recordOf(answer.result);
         setNoAccount(answer.result === null || answer.result === undefined);
@@ -163,6 +173,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         looking = false;
         LoadingHud.dismissLoading();
         log.debug('queryCommonUser failed', error);
+        if (live) setPeerLookedUp(true);
       },
     );
     // Without a position there is nothing to look up.
@@ -171,11 +182,13 @@ export default function ChatScreen({ navigation, route }: Props) {
         String(conversation.key),
         conversation.partPosition,
         (answer) => {
+          if (live) setPositionLookedUp(true);
           if (live && answer.code === 200) setTargetPosition(recordOf(answer.result));
         },
         (error) => {
           LoadingHud.dismissLoading();
           log.debug('the position look-up failed', error);
+          if (live) setPositionLookedUp(true);
         },
       );
     }
@@ -192,6 +205,19 @@ export default function ChatScreen({ navigation, route }: Props) {
     // Mounted once: the route's parameters are read at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The greeting of a chat still empty for the current role.
+  useChatGreeting(
+    role,
+    {
+      firstPage: messages.firstPage,
+      lookUpsDone: peerLookedUp && positionLookedUp,
+      messageCount: messages.messageCount,
+      peer: targetInfo,
+      position: targetPosition,
+    },
+    sender.onSendText,
+  );
 
   const company = companyPart(targetPosition);
   const position = positionPart(targetPosition);
@@ -331,7 +357,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         refreshing={messages.refreshing}
         onRefresh={messages.loadOlder}
       />
-      <ChatInputBar {...inputOperations(sender, navigation, isIOS())} />
+      <ChatInputBar {...inputOperations(sender, navigation, isIOS(), calls.voice)} />
       {role === '1' ? null : (
         <MarksPanel
           visible={marks.modalVisible}
@@ -342,6 +368,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         />
       )}
       <ToastHost toast={toast} />
+      {calls.views}
     </View>
   );
 }

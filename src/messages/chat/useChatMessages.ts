@@ -46,6 +46,8 @@ interface Options {
 export function useChatMessages({ conversation, ownId, role, ownUsername, scroll }: Options) {
   const [data, setData] = useState<readonly ChatDisplayMessage[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether the first history page is in; the greeting waits for it.
+  const [firstPage, setFirstPage] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const list = useRef<readonly ChatDisplayMessage[]>([]);
   const cursor = useRef(0);
   // Messages the IM conversation gained since the first page was asked for.
@@ -146,10 +148,12 @@ export function useChatMessages({ conversation, ownId, role, ownUsername, scroll
         messageCount.current = list.current.length;
         scrollToEnd();
         cursor.current += HISTORY_PAGE;
+        if (live.current) setFirstPage('loaded');
       },
       (error) => {
         loading.current = false;
         log.debug('the first history page failed', error.code);
+        if (live.current) setFirstPage('failed');
       },
     );
 
@@ -194,6 +198,7 @@ export function useChatMessages({ conversation, ownId, role, ownUsername, scroll
     noteArrival,
     scrollToEnd,
     /** The number of records after the first history page. */
-    messageCount: () => messageCount.current,
+    messageCount: useCallback(() => messageCount.current, []),
+    firstPage,
   };
 }

@@ -30,7 +30,7 @@ describe('appNavigationHandle', () => {
   it.each([
     ['contactUs', undefined, ['Main']],
     ['personid', { next: 'Main', home: 'Main' }, ['Main']],
-    ['commonmessage', { text: '你好' }, ['Main', 'commonmessage']],
+    ['mediapicker', { text: '你好' }, ['Main', 'mediapicker']],
   ])('opens %s from anywhere, with its parameters', async (name, params, root) => {
     await startApp();
     act(() => handle.navigate(name, params));

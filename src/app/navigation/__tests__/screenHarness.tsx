@@ -8,6 +8,8 @@ import { controls, type FaultKind } from '@fake-server/controls';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
+import { audioRecorderStandIn } from '@/core/bridges/audioRecorder/index.web';
+import { callStandIn } from '@/core/bridges/call/index.web';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
@@ -93,6 +95,8 @@ const SETTLE_AFTER_CLOSE_MS = Math.max(SETTLE_MS, UPLOAD_TIMEOUT_MS);
 
 const STAND_INS = [
   amapPoiStandIn,
+  audioRecorderStandIn,
+  callStandIn,
   analyticsStandIn,
   backKeyStandIn,
   cameraStandIn,
@@ -118,6 +122,9 @@ function leftListeners(): Record<string, number> {
   const counts: Record<string, number> = {
     appState: appStateStandIn.listenerCount(),
     amapPoi: amapPoiStandIn.listenerCount(),
+    audioRecorder: audioRecorderStandIn.listenerCount(),
+    call: callStandIn.listenerCount(),
+    'call.engines': callStandIn.state.engines,
     backKey: backKeyStandIn.handlerCount(),
     camera: cameraStandIn.listenerCount(),
     mapView: mapViewStandIn.listenerCount(),

@@ -695,8 +695,27 @@ export const screenSamples = {
       () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
       () => whileShown('newimdetail.card', () => press('newimdetail.card')),
       () => whileShown('newimdetail.report', () => press('newimdetail.report')),
+      // The input bar: the phrases, the tools and a voice call.
+      () => whileShown('newimdetail.input.common', () => press('newimdetail.input.common')),
+      () => whileShown('newimdetail.input.keyboard', () => press('newimdetail.input.keyboard')),
+      () => whileShown('newimdetail.input.toggle', () => press('newimdetail.input.toggle')),
+      () =>
+        whileShown('newimdetail.input.tool.语音通话', () =>
+          press('newimdetail.input.tool.语音通话'),
+        ),
     ],
   },
+  // The chat's common-phrase modal: type, then save; and the empty video-call page.
+  commonmessage: {
+    params: { save: noop },
+    account: SEEKER,
+    drive: [
+      () => type('commonmessage.field', '你好'),
+      () => press('commonmessage.send'),
+      () => press('commonmessage.save'),
+    ],
+  },
+  videocall: { params: undefined, account: SEEKER },
   // The message tab of the job seeker, logged in to IM with the seeded chat: the who-saw-me row.
   imL: {
     // Read as the screen opens, after the harness has reset the stand-ins.

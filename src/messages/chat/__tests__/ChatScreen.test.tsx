@@ -34,7 +34,7 @@ import {
 
 // The input bar's slot: the tests drive the chat's sends through the operations it is handed.
 let mockInputBar: ChatInputOperations | null = null;
-jest.mock('../components/ChatInputBar', () => ({
+jest.mock('../input/ChatInputBar', () => ({
   ChatInputBar: (operations: ChatInputOperations) => {
     mockInputBar = operations;
     return null;
@@ -314,8 +314,12 @@ describe('the employer’s side', () => {
     act(() => done({ id: '8001', name: openFull.name, interviewDate: '2026-12-20 10:00' }));
     await wait(0);
 
-    const [created] = imCallsNamed('createSendMessage') as { customObject: object }[];
-    expect(created?.customObject).toMatchObject({
+    // The employer's greeting of the empty chat goes first; the invitation is the custom message.
+    const created = (imCallsNamed('createSendMessage') as { customObject?: object }[]).filter(
+      (message) => message.customObject !== undefined,
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0]?.customObject).toMatchObject({
       customType: 'InterviewFace',
       detail: JSON.stringify({
         id: '8001',
@@ -449,8 +453,12 @@ describe('the sends of the input bar', () => {
     act(() => pick({ address: '东城区', latitude: 39.9, longitude: 116.4, name: 'x' }));
     await wait(0);
 
-    const [created] = imCallsNamed('createSendMessage') as { customObject: object }[];
-    expect(created?.customObject).toMatchObject({
+    // The employer's greeting of the empty chat goes first; the invitation is the custom message.
+    const created = (imCallsNamed('createSendMessage') as { customObject?: object }[]).filter(
+      (message) => message.customObject !== undefined,
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0]?.customObject).toMatchObject({
       customType: 'location',
       content: JSON.stringify({ address: '东城区', latitude: 39.9, longitude: 116.4 }),
     });
