@@ -27,7 +27,7 @@ import {
   SEEKER_SIDE,
 } from './chatHarness';
 
-jest.mock('../components/ChatInputBar', () => ({ ChatInputBar: () => null }));
+jest.mock('../input/ChatInputBar', () => ({ ChatInputBar: () => null }));
 
 setUpLoginTests({ os: 'android', standIns: [imStandIn] });
 
@@ -75,10 +75,11 @@ function requestInHistory(kind: 'wechat' | 'phone') {
 const button = (key: number) => screen.getByTestId(`newimdetail.action.${key}`);
 const disabled = (key: number) =>
   (button(key).props.accessibilityState as { disabled?: boolean }).disabled === true;
+// The cards sent; an empty employer chat also sends its greeting as text first.
 const sent = () =>
-  (imCallsNamed('createSendMessage') as { customObject?: Record<string, unknown> }[]).map(
-    (params) => params.customObject,
-  );
+  (imCallsNamed('createSendMessage') as { customObject?: Record<string, unknown> }[])
+    .map((params) => params.customObject)
+    .filter((card) => card !== undefined);
 
 /** The order of the chat's server requests and message creations. */
 function timeline(seen: Seen[]): string[] {
@@ -474,7 +475,8 @@ describe('an interview invitation', () => {
         detail: JSON.stringify({ id: '8001', name: '销售' }),
       }),
     ]);
-    expect(imCallsNamed('sendMessage')[0]).toMatchObject({
+    // The greeting goes out first; the invitation is the last message sent.
+    expect(imCallsNamed('sendMessage').at(-1)).toMatchObject({
       messageSendingOptions: {
         notificationTitle: '预约面试',
         notificationText: 'header对您发出预约面试',
