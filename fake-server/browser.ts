@@ -23,6 +23,7 @@ import { chatCounts, deliveries, favourites, viewMarks } from './routes/position
 import { jobSearchHistory } from './routes/jobSearch';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
+import { privacyRecords, wallets } from './routes/mine';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -67,6 +68,9 @@ const stores = {
   // The message tab's who-saw-me rows and assistant notices, by account id.
   whoSawMe,
   assistantNotices,
+  // The mine tab's balance and the settings' privacy switches, by account id.
+  wallets,
+  privacyRecords,
 };
 
 declare global {

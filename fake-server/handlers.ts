@@ -35,6 +35,8 @@ import { companyCardHandlers } from './routes/companyCard';
 import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 // The comments of a video and the videos of followed users.
 import { videoCommentHandlers } from './routes/videoComments';
+// The mine tab's counts, own videos and wallet summary, and the settings' privacy switches.
+import { mineHandlers } from './routes/mine';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -68,4 +70,5 @@ export const handlers: HttpHandler[] = [
   ...companyCardHandlers,
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
+  ...mineHandlers,
 ];

@@ -33,6 +33,7 @@ const standIns = {
  */
 interface LateStandIns {
   urlOpener?: typeof import('@/core/bridges/urlOpener/index.web').urlOpenerStandIn;
+  httpCache?: typeof import('@/core/bridges/httpCache/index.web').httpCacheStandIn;
 }
 
 declare global {
