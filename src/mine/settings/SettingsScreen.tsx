@@ -198,8 +198,9 @@ function SettingsList({ sections }: { sections: readonly (readonly SettingRow[])
               testID={`minesetting.${row.key}`}
               accessibilityRole={row.toggle ? undefined : 'button'}
               style={[styles.row, rowIndex > 0 && styles.divided]}
+              // A row without an action ignores taps but stays enabled: on the web a disabled
+              // row would disable the switch inside it too.
               onPress={row.onPress}
-              disabled={row.onPress === undefined}
             >
               <Text style={styles.caption}>{row.caption}</Text>
               {row.right !== undefined && (
