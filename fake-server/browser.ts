@@ -28,6 +28,7 @@ import { collectedResumes } from './routes/talentDetail';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 import { commonPhrases, greetingSettings } from './seed/chatGreetings';
+import { privacyRecords, wallets } from './routes/mine';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -84,6 +85,9 @@ const stores = {
   // The chat's common phrases and greeting settings, by "account id/role".
   commonPhrases,
   greetingSettings,
+  // The mine tab's balance and the settings' privacy switches, by account id.
+  wallets,
+  privacyRecords,
 };
 
 declare global {

@@ -43,6 +43,8 @@ import { talentHandlers } from './routes/talent';
 import { talentDetailHandlers } from './routes/talentDetail';
 // The chat's common phrases and greeting setting.
 import { chatInputHandlers } from './routes/chatInput';
+// The mine tab's counts, own videos and wallet summary, and the settings' privacy switches.
+import { mineHandlers } from './routes/mine';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -80,4 +82,5 @@ export const handlers: HttpHandler[] = [
   ...talentHandlers,
   ...talentDetailHandlers,
   ...chatInputHandlers,
+  ...mineHandlers,
 ];

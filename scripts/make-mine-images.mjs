@@ -6,7 +6,12 @@ import {
   disc,
   draw,
   hex,
+  line,
   minus,
+  polygon,
+  polyline,
+  ring,
+  roundFrame,
   roundRect,
   triangle,
   union,
@@ -16,6 +21,42 @@ import {
 const ACCENT = hex('#F8684A');
 const DARK = hex('#333333');
 const WHITE = hex('#FFFFFF');
+const PINK = hex('#FBD9D1');
+const GREY = hex('#BBBBBB');
+
+/** A five-pointed star round (cx, cy), outer radius `r`. */
+function star(cx, cy, r) {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const angle = -Math.PI / 2 + (Math.PI * i) / 5;
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+  });
+  return polygon(points);
+}
+
+/** A calendar leaf from (x0, y0) to (x1, y1): a frame with a heading bar and two rings. */
+function calendar(x0, y0, x1, y1, stroke) {
+  return union(
+    roundFrame(x0, y0, x1, y1, stroke * 1.5, stroke),
+    roundRect(x0, y0, x1, y0 + (y1 - y0) * 0.28, stroke),
+    line(x0 + (x1 - x0) * 0.3, y0 - stroke * 2, x0 + (x1 - x0) * 0.3, y0 + stroke * 2, stroke),
+    line(x0 + (x1 - x0) * 0.7, y0 - stroke * 2, x0 + (x1 - x0) * 0.7, y0 + stroke * 2, stroke),
+  );
+}
+
+/** A page with text lines, `w` × `h` from (x, y). */
+function sheet(x, y, w, h, stroke) {
+  const rows = [0.3, 0.5, 0.7].map((at) =>
+    line(x + w * 0.22, y + h * at, x + w * 0.78, y + h * at, stroke),
+  );
+  return union(roundFrame(x, y, x + w, y + h, stroke * 1.5, stroke), ...rows);
+}
+
+/** An accent tile of the employer's grid, with a white shape on it. */
+const tile = (shape) => [
+  { color: ACCENT, shape: roundRect(6, 6, 114, 114, 28) },
+  { color: WHITE, shape },
+];
 
 /** A gear of `teeth` teeth round (cx, cy): a ring of radius `r` with square teeth, a hole inside. */
 function gear(cx, cy, r, teeth, toothLength, toothWidth, hole) {
@@ -47,5 +88,60 @@ const pictures = {
     ],
   ),
 };
+
+Object.assign(pictures, {
+  // The job seeker's grid, 40 points square each, accent outlines like "我的简历".
+  // "已投简历": a résumé sheet with an arrow leaving it.
+  'src/img/four/me_icon_ytjl_n.png': draw(120, [
+    { color: ACCENT, shape: sheet(18, 14, 62, 88, 7) },
+    { color: ACCENT, shape: line(66, 84, 104, 84, 8) },
+    { color: ACCENT, shape: triangle([112, 84], [96, 72], [96, 96]) },
+  ]),
+  // "我的面试": a calendar leaf.
+  'src/img/four/me_icon_wdms_n.png': draw(120, [
+    { color: ACCENT, shape: calendar(18, 24, 102, 104, 7) },
+  ]),
+  // "我的收藏": a star.
+  'src/img/four/me_icon_wdsc_n.png': draw(120, [{ color: ACCENT, shape: star(60, 62, 50) }]),
+  // The employer's grid, on accent tiles like "企业主页".
+  // "职业管理": a briefcase.
+  'src/img/four/icon_position.png': draw(
+    120,
+    tile(union(roundRect(26, 44, 94, 92, 6), roundFrame(46, 30, 74, 48, 4, 6))),
+  ),
+  // "我的面试": a calendar leaf.
+  'src/img/four/icon_interview.png': draw(120, tile(calendar(30, 34, 90, 92, 6))),
+  // "收到的简历": a tray with a sheet dropping in.
+  'src/img/four/icon_toudi.png': draw(
+    120,
+    tile(
+      union(
+        polyline(
+          [
+            [26, 62],
+            [26, 92],
+            [94, 92],
+            [94, 62],
+          ],
+          7,
+        ),
+        roundRect(42, 26, 78, 70, 4),
+      ),
+    ),
+  ),
+  // The record tile of the video strip, drawn to be stretched square: a grey camera.
+  'src/img/four/ic_vod_snapshot_normal.png': draw(120, [
+    { color: hex('#F2F2F2'), shape: roundRect(0, 0, 120, 120, 0) },
+    { color: GREY, shape: roundRect(22, 42, 78, 84, 8) },
+    { color: GREY, shape: triangle([76, 63], [100, 46], [100, 80]) },
+    { color: hex('#F2F2F2'), shape: disc(50, 63, 10) },
+  ]),
+  // The account's picture while it has none, 64 points round: a person on a pale accent disc.
+  'src/img/four/fennen.png': draw(192, [
+    { color: PINK, shape: disc(96, 96, 96) },
+    { color: WHITE, shape: disc(96, 76, 32) },
+    { color: WHITE, shape: minus(disc(96, 176, 62), ring(96, 96, 200, 104)) },
+  ]),
+});
 
 writePictures(pictures);

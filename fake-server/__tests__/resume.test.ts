@@ -32,7 +32,14 @@ describe('the whole résumé', () => {
         { id: '5102' },
         { id: '5103' },
       ],
-      videoList: [{ id: '6007' }, { id: '6006' }],
+      // Newest first, the ones in review and the refused one too.
+      videoList: [
+        { id: '6011', status: 0 },
+        { id: '6010', status: -1 },
+        { id: '6009', status: 0 },
+        { id: '6007', status: 1 },
+        { id: '6006', status: 1 },
+      ],
     });
     expect(result).not.toHaveProperty('userAuthInfo.password');
   });

@@ -98,7 +98,7 @@ function imageRecord(image: FakeResumeImage): Body {
 }
 
 /** The seeker's published videos, seeded and recorded since, newest first. */
-function videosOf(id: string): Body[] {
+export function videosOf(id: string): Body[] {
   const own = [...videos.data, ...publishedVideos.data].filter(
     (video) => video.belongId === id && video.userId === id,
   );

@@ -308,7 +308,7 @@ function followCount(side: 'fans' | 'follows') {
   };
 }
 
-async function countZanUser({ request }: { request: Request }) {
+export async function countZanUser({ request }: { request: Request }) {
   if (!accountByToken(tokenOf(request))) return expired();
   const userId = text((await formBody(request)).userId);
   const own = new Set(

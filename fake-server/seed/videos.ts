@@ -88,7 +88,14 @@ const ROWS: Row[] = [
     '2026-12-14 21:15:00',
   ],
   ['6008', '1004', '1004', '1', 4, '应届生求职宣言', '上海市', [3, 0, 0], '2026-12-15 08:30:00'],
+  // Three more of 1001's, outside the feeds: two in review and one refused.
+  ['6009', '1001', '1001', '1', 2, '我的周末兼职', '北京市', [0, 0, 0], '2026-12-16 19:00:00'],
+  ['6010', '1001', '1001', '2', 4, '门店促销的一天', '北京市', [0, 0, 0], '2026-12-17 12:30:00'],
+  ['6011', '1001', '1001', '1', 1, '第一次录的视频', '北京市', [0, 0, 0], '2026-12-18 09:10:00'],
 ];
+
+/** Where a seeded video stands, by id, when it has not passed review. */
+const STATUS: Readonly<Record<string, number>> = { '6009': 0, '6010': -1, '6011': 0 };
 
 export const videos = createStore<SeededVideo[]>(() =>
   ROWS.map(
@@ -101,7 +108,7 @@ export const videos = createStore<SeededVideo[]>(() =>
       coverSheet: `seed_cover_${cover}.png`,
       description,
       cityName,
-      status: 1,
+      status: STATUS[id] ?? 1,
       nplay: counts[0],
       nthumb: counts[1],
       nforward: counts[2],

@@ -35,6 +35,7 @@ interface LateStandIns {
   urlOpener?: typeof import('@/core/bridges/urlOpener/index.web').urlOpenerStandIn;
   call?: typeof import('@/core/bridges/call/index.web').callStandIn;
   audioRecorder?: typeof import('@/core/bridges/audioRecorder/index.web').audioRecorderStandIn;
+  httpCache?: typeof import('@/core/bridges/httpCache/index.web').httpCacheStandIn;
 }
 
 declare global {

@@ -1,52 +1,82 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRootScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
-import { useAppEvent } from '@/core/events';
+import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
 import type { SavedAccountRecord } from '@/resume/types';
+import {
+  askToVerify,
+  startCaptureOrVerify,
+  VIDEO_PROMPT,
+  type VerificationPrompt,
+} from '@/ui/capture/capturePrompt';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 
+import {
+  CertificationRow,
+  CounterRow,
+  EntryList,
+  VideoCard,
+  type Counter,
+  type Entry,
+} from './components/MineCards';
 import { FunctionGrid, type FunctionEntry } from './components/FunctionGrid';
-import { DEFAULT_AVATAR, EDIT_INFO_ICON, HOME_ICON, RESUME_ICON, SETTING_ICON } from './images';
-import { requestInterviewPercent, requestPersonalInfo } from './mineRequests';
-import { percentBadge, savedIdentity, type Identity } from './mineRules';
+import {
+  DEFAULT_AVATAR,
+  EDIT_INFO_ICON,
+  FAVOURITES_ICON,
+  HOME_ICON,
+  INTERVIEWS_ICON,
+  POSITIONS_ICON,
+  RECEIVED_ICON,
+  RESUME_ICON,
+  SEEKER_INTERVIEWS_ICON,
+  SENT_RESUMES_ICON,
+  SETTING_ICON,
+} from './images';
+import {
+  postVideo,
+  queryUser,
+  requesrYuE,
+  requestCount,
+  requestCountE,
+  requestCountPlus,
+  requestInterviewPercent,
+  requestPersonalInfo,
+  requestVideoCount,
+} from './mineRequests';
+import { certificationCard, percentBadge, savedIdentity, type Identity } from './mineRules';
 
 const SETTING_SIZE = 50;
 const AVATAR_SIZE = 64;
+const VERIFIED = 2;
 
 type Props = TabRootScreenProps<'zhaoMine'>;
+type Navigation = Props['navigation'];
 
-/** The function grid's entries of the role, in their places. */
-function gridEntries(
-  role: string,
-  navigation: Props['navigation'],
-  percent: unknown,
-): FunctionEntry[] {
-  if (role === '1')
-    return [
-      {
-        key: 'mineintroduction',
-        title: '我的简历',
-        icon: RESUME_ICON,
-        badge: percentBadge(percent),
-        onPress: () => navigation.navigate('mineintroduction'),
-      },
-    ];
-  if (role !== '2') return [];
-  return [
-    {
-      key: 'companyhome',
-      title: '企业主页',
-      icon: HOME_ICON,
-      onPress: () => navigation.navigate('companyhome'),
-    },
-  ];
+/** The figures of the tab, each shown as the server sent it. */
+interface Figures {
+  videoCount: unknown;
+  attentionCount: unknown;
+  yuze: unknown;
+  percent: unknown;
+  zanCount: unknown;
+  videoPlayCount: unknown;
 }
 
-/** The account record the session held when the tab was built. */
+const NO_FIGURES: Figures = {
+  videoCount: 0,
+  attentionCount: 0,
+  yuze: 0,
+  percent: 0,
+  zanCount: 0,
+  videoPlayCount: 0,
+};
+
+/** The account record the session holds now. */
 function heldIdentity(): Identity {
   const info = AppSession.ShareInstance.getUserInfo().userInfo;
   return {
@@ -56,7 +86,99 @@ function heldIdentity(): Identity {
   };
 }
 
-/** The job seeker's identity row: the picture, the name and the way to the profile editor. */
+/** The company's certification state as the session holds it; none without a company. */
+function heldCompanyStatus(): unknown {
+  return AppSession.ShareInstance.getCompanyInfo()?.company?.status;
+}
+
+/** The function grid's entries of the role, in their places. */
+function gridEntries(
+  seeker: boolean,
+  navigation: Navigation,
+  percent: unknown,
+  verified: boolean,
+  askForPositions: () => void,
+): FunctionEntry[] {
+  if (seeker)
+    return [
+      {
+        key: 'mineintroduction',
+        title: '我的简历',
+        icon: RESUME_ICON,
+        badge: percentBadge(percent),
+        onPress: () => navigation.navigate('mineintroduction'),
+      },
+      {
+        key: 'interviewhistory',
+        title: '已投简历',
+        icon: SENT_RESUMES_ICON,
+        onPress: () => navigation.navigate('interviewhistory'),
+      },
+      {
+        key: 'facehistory',
+        title: '我的面试',
+        icon: SEEKER_INTERVIEWS_ICON,
+        onPress: () => navigation.navigate('facehistory'),
+      },
+      {
+        key: 'myfav',
+        title: '我的收藏',
+        icon: FAVOURITES_ICON,
+        onPress: () => navigation.navigate('myfav'),
+      },
+    ];
+  return [
+    {
+      key: 'companyhome',
+      title: '企业主页',
+      icon: HOME_ICON,
+      onPress: () => navigation.navigate('companyhome'),
+    },
+    {
+      key: 'jobmanage',
+      title: '职业管理',
+      icon: POSITIONS_ICON,
+      onPress: () => (verified ? navigation.navigate('jobmanage') : askForPositions()),
+    },
+    {
+      key: 'facemanage',
+      title: '我的面试',
+      icon: INTERVIEWS_ICON,
+      onPress: () => navigation.navigate('facemanage'),
+    },
+    {
+      key: 'cvlist',
+      title: '收到的简历',
+      icon: RECEIVED_ICON,
+      onPress: () => navigation.navigate('cvlist'),
+    },
+  ];
+}
+
+/** The entry list of the role. */
+function entryRows(seeker: boolean, navigation: Navigation): Entry[] {
+  const store: Entry = {
+    key: 'store',
+    caption: '道具商城',
+    onPress: () => navigation.navigate('store'),
+  };
+  if (seeker) return [store];
+  return [
+    {
+      key: 'favInterview',
+      caption: '我的收藏',
+      onPress: () => navigation.navigate('favInterview'),
+    },
+    {
+      key: 'userhaobao',
+      caption: '招聘海报',
+      onPress: () => navigation.navigate('userhaobao', { type: '' }),
+    },
+    store,
+  ];
+}
+
+/** The identity row: the picture, the name and the way to the role's profile editor. */
 function IdentityRow({ identity, onEdit }: { identity: Identity; onEdit: () => void }) {
   return (
     <View style={styles.identity}>
@@ -64,7 +186,7 @@ function IdentityRow({ identity, onEdit }: { identity: Identity; onEdit: () => v
         testID="zhaoMine.avatar"
         size={AVATAR_SIZE}
         source={identity.avatar === '' ? DEFAULT_AVATAR : { uri: identity.avatar }}
-        renZheng={identity.authenticationStatus === 2}
+        renZheng={identity.authenticationStatus === VERIFIED}
       />
       <View style={styles.identityTexts}>
         <Text style={styles.name} testID="zhaoMine.name">
@@ -85,10 +207,9 @@ function IdentityRow({ identity, onEdit }: { identity: Identity; onEdit: () => v
 }
 
 /**
- * The mine tab of both tab sets: its top bar with the settings button, for the job seeker the
- * identity row, and the function grid (the job seeker's résumé with its completeness, the
- * employer's company page). The counters and other entries of each role come with their own
- * screens.
+ * The mine tab of both tab sets: who the user is and whether they are verified, the video,
+ * follow and balance counters, the certification card while something is left to certify, the
+ * role's function grid, the job seeker's own videos and the role's further entries.
  */
 export default function MineScreen({ navigation }: Props) {
   // The tab draws no header: the top bar keeps clear of the status bar itself.
@@ -97,39 +218,158 @@ export default function MineScreen({ navigation }: Props) {
   const role = AppSession.ShareInstance.getType();
   const seeker = role === '1';
   const [identity, setIdentity] = useState<Identity>(heldIdentity);
-  const [percent, setPercent] = useState<unknown>(0);
+  const [figures, setFigures] = useState<Figures>(NO_FIGURES);
+  const [videos, setVideos] = useState<unknown[]>([]);
+  // Bumped by the company certification's callback: the card reads the session again.
+  const [, setCompanyRead] = useState(0);
 
-  const mounted = useRef(true);
-  const readPercent = () => {
-    if (!seeker) return;
-    requestInterviewPercent((figure) => {
-      if (mounted.current) setPercent(figure);
-    });
+  // Answers after the tab has gone change nothing: React drops their updates.
+  const figure = (name: keyof Figures) => (value: unknown) =>
+    setFigures((shown) => ({ ...shown, [name]: value }));
+
+  const readVideoCount = () => requestVideoCount(seeker, figure('videoCount'));
+  const readFollows = () => requestCount(seeker, figure('attentionCount'));
+  const readBalance = () => requesrYuE(figure('yuze'));
+  const readPercent = () => requestInterviewPercent(figure('percent'));
+  const readLikes = () => requestCountE('countZanApply', figure('zanCount'));
+  const readPlays = () => requestCountPlus('videoPlayCount', figure('videoPlayCount'));
+  const readVideos = () => postVideo(setVideos);
+
+  // `personid` calls it after it saved the submitted name.
+  const reReadAccount = () => {
+    const held = heldIdentity();
+    setIdentity((shown) => ({
+      ...shown,
+      realname: held.realname,
+      authenticationStatus: held.authenticationStatus,
+    }));
   };
-  const readFirst = useRef(readPercent);
+  const prompt = (message: string): VerificationPrompt => ({
+    message,
+    verify: { ...VIDEO_PROMPT.verify, freshBeforeBack: reReadAccount },
+  });
+  const videoPrompt = () => prompt(VIDEO_PROMPT.message);
+  const positionPrompt = () => prompt('发布职位需要先提交个人认证');
+
+  // What the mount starts, in its order; the handlers always see the latest drawing.
+  const handlers = {
+    readVideoCount,
+    readFollows,
+    readBalance,
+    readPercent,
+    readLikes,
+    readPlays,
+    readVideos,
+    onAuthStatus: (payload: { action: string; status: number | string }) => {
+      if (payload.action !== 'user_audit') return;
+      const { realname } = heldIdentity();
+      setIdentity((shown) => ({
+        ...shown,
+        realname,
+        authenticationStatus: Number(payload.status),
+      }));
+    },
+  };
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  // Opening an editor is left once the tab has gone.
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    readFirst.current();
+    const run = latest.current;
+    const seekerAtMount = AppSession.ShareInstance.getType() === '1';
+    const stops: (() => void)[] = [];
+    run.readVideoCount();
+    run.readBalance();
+    if (seekerAtMount) {
+      run.readPercent();
+      stops.push(AppEvents.on('freshinterviewpercent', () => latest.current.readPercent()));
+      run.readLikes();
+      run.readPlays();
+      run.readVideos();
+      stops.push(AppEvents.on('videoUplaod', () => latest.current.readVideos()));
+    }
+    stops.push(AppEvents.on('yuzefresh', () => latest.current.readBalance()));
+    stops.push(AppEvents.on('authstatus', (payload) => latest.current.onAuthStatus(payload)));
+    run.readFollows();
+    // Only a return counts: the first focus is the mount's, which has asked already.
+    let left = false;
+    stops.push(navigation.addListener('blur', () => (left = true)));
+    stops.push(
+      navigation.addListener('focus', () => {
+        if (!left) return;
+        const again = latest.current;
+        again.readFollows();
+        again.readVideoCount();
+        if (seekerAtMount) {
+          again.readLikes();
+          again.readPlays();
+        }
+      }),
+    );
     return () => {
       mounted.current = false;
+      for (const stop of stops) stop();
     };
-  }, []);
-  useAppEvent('freshinterviewpercent', readPercent);
+  }, [navigation]);
 
-  const editInfo = () =>
-    requestPersonalInfo((data) => {
-      if (!mounted.current) return;
-      navigation.navigate('personinfosec', {
-        data,
-        freshBeforeBack: (record?: SavedAccountRecord) => {
-          if (mounted.current) setIdentity((held) => savedIdentity(held, record));
-        },
+  const verified = identity.authenticationStatus === VERIFIED;
+  const recordSaved = (record?: SavedAccountRecord) => {
+    if (mounted.current) setIdentity((held) => savedIdentity(held, record));
+  };
+  const editInfo = () => {
+    if (seeker) {
+      requestPersonalInfo((data) => {
+        if (mounted.current)
+          navigation.navigate('personinfosec', { data, freshBeforeBack: recordSaved });
       });
+      return;
+    }
+    queryUser((data) => {
+      if (mounted.current) navigation.navigate('mineedite', { data, freshBeforeBack: recordSaved });
     });
+  };
 
-  const entries = gridEntries(role, navigation, percent);
+  const counters: Counter[] = [
+    {
+      key: 'videos',
+      caption: '视频',
+      figure: figures.videoCount,
+      onPress: () =>
+        verified ? navigation.navigate('minevideo') : askToVerify(navigation, videoPrompt()),
+    },
+    {
+      key: 'attention',
+      caption: '关注',
+      figure: figures.attentionCount,
+      onPress: () => navigation.navigate('attention', { freshBeforeBack: readFollows }),
+    },
+    {
+      key: 'yuze',
+      caption: '资产',
+      figure: figures.yuze,
+      onPress: () => navigation.navigate('moneyleft'),
+    },
+  ];
+
+  const cardKind = certificationCard(identity.authenticationStatus, role, heldCompanyStatus());
+  const submitCertification = () => {
+    if (cardKind === 'company') {
+      navigation.push('company', { freshBack: () => setCompanyRead((reads) => reads + 1) });
+      return;
+    }
+    const home = role === '2' ? 'ping' : 'zhao';
+    navigation.push('personid', { next: home, home, freshBeforeBack: reReadAccount });
+  };
+
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="zhaoMine">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      testID="zhaoMine"
+    >
       <View style={styles.topBar}>
         <Pressable
           testID="zhaoMine.setting"
@@ -140,14 +380,37 @@ export default function MineScreen({ navigation }: Props) {
           <Image source={SETTING_ICON} style={styles.setting} />
         </Pressable>
       </View>
-      {seeker ? <IdentityRow identity={identity} onEdit={editInfo} /> : null}
-      {entries.length > 0 ? <FunctionGrid entries={entries} /> : null}
-    </View>
+      <IdentityRow identity={identity} onEdit={editInfo} />
+      <CounterRow counters={counters} />
+      {cardKind !== null ? (
+        <CertificationRow kind={cardKind} onSubmit={submitCertification} />
+      ) : null}
+      <FunctionGrid
+        entries={gridEntries(seeker, navigation, figures.percent, verified, () =>
+          askToVerify(navigation, positionPrompt()),
+        )}
+      />
+      {seeker ? (
+        <VideoCard
+          videos={videos}
+          videoPlayCount={figures.videoPlayCount}
+          zanCount={figures.zanCount}
+          onCover={() => navigation.navigate('minevideo')}
+          onRecord={() =>
+            startCaptureOrVerify(navigation, {
+              authenticationStatus: identity.authenticationStatus,
+              prompt: videoPrompt(),
+            })
+          }
+        />
+      ) : null}
+      <EntryList entries={entryRows(seeker, navigation)} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.c245 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
   setting: { width: SETTING_SIZE, height: SETTING_SIZE },
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },

@@ -9,6 +9,19 @@ export const HOME_ICON = require('../img/four/icon_home.png') as ImageSourceProp
 export const RESUME_ICON = require('../img/four/me_icon_wdjl_n.png') as ImageSourcePropType;
 /** The link "编辑个人信息". */
 export const EDIT_INFO_ICON = require('../img/four/icon_edit_info.png') as ImageSourcePropType;
-/** The account's picture while it has none. */
-export const DEFAULT_AVATAR = require('../img/first/default_avatar.png') as ImageSourcePropType;
+/** The account's picture while it has none (`fennen`). */
+export const DEFAULT_AVATAR = require('../img/four/fennen.png') as ImageSourcePropType;
+/** The job seeker's other grid entries: "已投简历", "我的面试", "我的收藏". */
+export const SENT_RESUMES_ICON = require('../img/four/me_icon_ytjl_n.png') as ImageSourcePropType;
+export const SEEKER_INTERVIEWS_ICON =
+  require('../img/four/me_icon_wdms_n.png') as ImageSourcePropType;
+export const FAVOURITES_ICON = require('../img/four/me_icon_wdsc_n.png') as ImageSourcePropType;
+/** The employer's other grid entries: "职业管理", "我的面试", "收到的简历". */
+export const POSITIONS_ICON = require('../img/four/icon_position.png') as ImageSourcePropType;
+export const INTERVIEWS_ICON = require('../img/four/icon_interview.png') as ImageSourcePropType;
+export const RECEIVED_ICON = require('../img/four/icon_toudi.png') as ImageSourcePropType;
+/** The video strip's record tile. */
+export const RECORD_ICON = require('../img/four/ic_vod_snapshot_normal.png') as ImageSourcePropType;
+/** The disclosure arrow of the entry list. */
+export const ARROW_ICON = require('../img/four/resume_arrow.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */

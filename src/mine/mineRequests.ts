@@ -1,9 +1,20 @@
+import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
-import { postAsSession } from '@/core/sessionRequest';
+import {
+  postAsSession,
+  postFormAsSession,
+  sessionAccountId,
+  sessionTokenHeaders,
+} from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+
 import { requestInterview } from '@/resume/hub/resumeRequests';
 import { personalInfoData } from '@/resume/hub/resumeRules';
 import type { PersonalInfoData } from '@/resume/types';
+
+import { requestUserCount } from './follow';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -34,4 +45,105 @@ export function requestPersonalInfo(ok: (data: PersonalInfoData) => void): void 
     }
     ok(personalInfoData({ apply, userAuthInfo }));
   });
+}
+
+/** A figure's callback: called with `result` of a 200 answer only. */
+type Figure = (value: unknown) => void;
+
+/** Hands `result` on for a 200 answer; other answers and failures leave the figure, logged. */
+function figureOf(what: string, ok: Figure) {
+  return {
+    ok: (answer: ApiResponse<unknown>) => {
+      if (answer.code === 200) ok(answer.result);
+    },
+    fail: (error: unknown) => log.debug(`mine: ${what} was not read`, error),
+  };
+}
+
+/** `requestVideoCount`: the number of own videos, by the role's path. */
+export function requestVideoCount(seeker: boolean, ok: Figure): void {
+  const answer = figureOf('the video count', ok);
+  HttpClient.getWithUrl(
+    endpointUrl(seeker ? 'videoCountF' : 'videoCount', [['userId', sessionAccountId()]]),
+    sessionTokenHeaders(),
+    answer.ok,
+    answer.fail,
+  );
+}
+
+/** `requestCount`: the accounts the user follows, by the role's path. */
+export function requestCount(seeker: boolean, ok: Figure): void {
+  const answer = figureOf('the follow count', ok);
+  requestUserCount(
+    seeker ? 'attentionCount' : 'attentionCountUser',
+    sessionAccountId(),
+    answer.ok,
+    answer.fail,
+  );
+}
+
+/** `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. */
+export function requesrYuE(ok: Figure): void {
+  const answer = figureOf('the balance', (summary) => {
+    ok(
+      summary !== null && typeof summary === 'object'
+        ? (summary as { balance?: unknown }).balance
+        : undefined,
+    );
+  });
+  postAsSession('yuze', { userId: sessionAccountId() }, answer.ok, answer.fail);
+}
+
+/** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */
+export function requestCountE(key: EndpointKey, ok: Figure): void {
+  const answer = figureOf(key, ok);
+  postFormAsSession(key, [['userId', sessionAccountId()]], answer.ok, answer.fail);
+}
+
+/** `requestCountPlus`: a counter asked with the JSON {userId}, e.g. the plays of own videos. */
+export function requestCountPlus(key: EndpointKey, ok: Figure): void {
+  const answer = figureOf(key, ok);
+  postAsSession(key, { userId: sessionAccountId() }, answer.ok, answer.fail);
+}
+
+/** `postVideo`: the own videos, one plain list without paging; anything else reads as none. */
+export function postVideo(ok: (videos: unknown[]) => void): void {
+  const answer = figureOf('the own videos', (list) => ok(Array.isArray(list) ? list : []));
+  postAsSession('videoListApplyCenter', { id: sessionAccountId() }, answer.ok, answer.fail);
+}
+
+/** What the employer's profile editor starts from. */
+export interface EmployerInfoData {
+  avatar: string;
+  realname: string;
+  homeTown: string;
+  homeTownText: string;
+  weixin: string;
+  position: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * `queryUser`: the employer's account read just now (sent to `jobByUser`), with the job title
+ * of the own company user. An answer without a record opens nothing.
+ */
+export function queryUser(ok: (data: EmployerInfoData) => void): void {
+  postAsSession(
+    'jobByUser',
+    { id: sessionAccountId() },
+    (answer: ApiResponse<unknown>) => {
+      const { result } = answer;
+      if (answer.code !== 200 || !isRecord(result)) return;
+      ok({
+        avatar: textOf(result.avatar),
+        realname: textOf(result.realname),
+        homeTown: textOf(result.homeTown),
+        homeTownText: textOf(result.homeTownText),
+        weixin: textOf(result.weixin),
+        position: textOf(AppSession.ShareInstance.getAppUser()?.position),
+      });
+    },
+    (error) => log.debug('mine: the account was not read', error),
+  );
 }

@@ -32,3 +32,32 @@ export function savedIdentity(held: Identity, record: SavedAccountRecord | undef
       status === undefined || status === -1 ? held.authenticationStatus : status,
   };
 }
+
+/** A figure as the counters show it: as sent, a missing or null one as an empty text. */
+export function figureText(figure: unknown): string {
+  if (figure === null || figure === undefined) return '';
+  return typeof figure === 'string' || typeof figure === 'number' ? String(figure) : '';
+}
+
+/** The card that asks for what is left to certify. */
+export type CertificationCard = 'person' | 'company' | null;
+
+/** Company states that need no more certification (the server may send them as texts). */
+const COMPANY_DONE = new Set<unknown>([1, 2, '1', '2']);
+
+/**
+ * What is left to certify: the person while not verified (unless in review), then, for the
+ * employer, the company while it is neither certified nor in review; no company counts as not
+ * certified.
+ */
+export function certificationCard(
+  authenticationStatus: unknown,
+  role: string,
+  companyStatus: unknown,
+): CertificationCard {
+  if (authenticationStatus === 1) return null;
+  if (authenticationStatus === 2) {
+    return role === '2' && !COMPANY_DONE.has(companyStatus) ? 'company' : null;
+  }
+  return 'person';
+}

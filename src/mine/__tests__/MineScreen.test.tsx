@@ -82,7 +82,6 @@ describe("the job seeker's résumé entry", () => {
     await openMineTab(EMPLOYER);
     expect(requestsTo(seen, RESUME_PATHS.interviewpercent)).toEqual([]);
     expect(screen.queryByTestId('zhaoMine.grid.mineintroduction')).toBeNull();
-    expect(screen.queryByTestId('zhaoMine.editInfo')).toBeNull();
   });
 });
 

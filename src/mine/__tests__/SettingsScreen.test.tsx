@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { PATHS } from '@fake-server/routes/account';
@@ -9,65 +8,27 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 
 import {
   holdAnswers,
-  overlayShown,
   press,
   recordRequests,
   requestsTo,
   setUpLoginTests,
   wait,
 } from '@/account/phone/__tests__/harness';
-import { FIRST_OPEN_KEY } from '@/account/login/startup';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { PushService, pushStandIn } from '@/core/bridges/push/index.web';
 import { ImAccount } from '@/core/ImAccount';
-import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import type { UserAuthInfo } from '@/core/records';
-import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
 import { openMineTab } from './openMineTab';
+import { openSettings, stack } from './openSettings';
 
 setUpLoginTests({ os: 'android', standIns: [pushStandIn, imStandIn] });
 
 const REFUSED: FaultKind = { kind: 'code', code: 500, message: '操作失败' };
 const FAILED: FaultKind = { kind: 'network-error' };
-
-/** The main stack's routes, bottom first. */
-const stack = (): string[] =>
-  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
-
-/** The settings as the mine tab opens them: over the tab set of the logged-in role. */
-async function openSettings(account: UserAuthInfo): Promise<void> {
-  // A later start: the login beneath asks for no consent.
-  await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
-  logInAs(account);
-  const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              index: 2,
-              routes: [{ name: 'login' }, { name: tabs }, { name: 'minesetting' }],
-            },
-          },
-        ],
-      }}
-    />,
-  );
-  await screen.findByTestId('minesetting');
-  // The employer's home beneath shows its overlay for its first feed: the settings are the
-  // user's once it has gone.
-  await wait(50);
-  for (let waited = 0; overlayShown() && waited < 10 * MIN_SHOWN_MS; waited += MIN_SHOWN_MS) {
-    await wait(MIN_SHOWN_MS);
-  }
-  expect(overlayShown()).toBe(false);
-}
 
 it.each`
   who           | account     | tabs      | caption

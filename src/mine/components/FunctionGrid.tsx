@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Palette } from '@/core/Palette';
 
+import { card } from './MineCards';
+
 export interface FunctionEntry {
   /** The entry's test id within the tab: `zhaoMine.grid.<key>`. */
   key: string;
@@ -45,19 +47,7 @@ export function FunctionGrid({ entries }: { entries: readonly FunctionEntry[] })
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    marginTop: 15,
-    paddingVertical: 15,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...card, paddingVertical: 15, flexDirection: 'row' },
   entry: { width: `${100 / PLACES}%`, alignItems: 'center' },
   icon: { width: ICON, height: ICON },
   caption: { marginTop: 8, fontSize: 13, color: Palette.c51 },

@@ -1,36 +1,101 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
+import { HttpCache } from '@/core/bridges/httpCache';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
-import { endSession, exitLogin, requestRole } from './settingsRequests';
-import { LOGOUT_QUESTION, LOGOUT_TITLE, otherRole, switchRowCaption } from './settingsRules';
-
-type RowAction = 'accountSafe' | 'switchRole' | 'logout';
+import { changeStatus, endSession, exitLogin, readPrivacy, requestRole } from './settingsRequests';
+import {
+  cacheMegabytes,
+  GREETING_PARAMS,
+  keptPrivacy,
+  LOGOUT_QUESTION,
+  LOGOUT_TITLE,
+  otherRole,
+  smsChange,
+  switchRowCaption,
+  UNKNOWN_CACHE_MB,
+  type KeptPrivacy,
+} from './settingsRules';
 
 interface SettingRow {
+  /** The row's test id within the screen: `minesetting.<key>`. */
+  key: string;
   caption: string;
-  action: RowAction;
+  /** What a tap does; a row without one (the SMS switch's) does nothing when tapped. */
+  onPress?: () => void;
+  /** The text at the right, e.g. the cache's size. */
+  right?: string;
+  /** A switch at the right, with what a flip does. */
+  toggle?: { value: boolean; onChange: (on: boolean) => void };
 }
 
 /**
- * The settings of the mine tab: the account's safety, the switch to the other role and the
- * logout. The role is read once, when the screen is built; a switch leaves the screen.
- * Answers that arrive once the screen is gone change nothing.
+ * The settings of the mine tab: the role's own settings, the service rows with the cache, the
+ * switch to the other role and the logout. The role is read once, when the screen is built; a
+ * switch leaves the screen. Answers that arrive once the screen is gone change nothing.
  */
 export default function SettingsScreen({ navigation }: MainScreenProps<'minesetting'>) {
   const [role] = useState(() => AppSession.ShareInstance.getType());
+  const seeker = role === '1';
+  const [cache, setCache] = useState(UNKNOWN_CACHE_MB);
+  const [messageReceived, setMessageReceived] = useState(true);
+  const privacy = useRef<KeptPrivacy | null>(null);
   const open = useRef(true);
+
+  const mount = useRef(() => {
+    if (!seeker) {
+      // Anything but a record leaves the switch on and no record kept.
+      readPrivacy((answer) => {
+        const record = answer.code === 200 ? keptPrivacy(answer.result) : null;
+        if (record === null) return;
+        privacy.current = record;
+        setMessageReceived(record.smsMe === '1');
+      });
+    }
+    HttpCache.getSize().then(
+      (bytes) => {
+        if (typeof bytes === 'number' && Number.isFinite(bytes)) setCache(cacheMegabytes(bytes));
+      },
+      (error: unknown) => log.debug('The cache size was not read', error),
+    );
+  });
   useEffect(() => {
     open.current = true;
+    mount.current();
     return () => {
       open.current = false;
     };
   }, []);
+
+  // Shown at once; a refused or failed save puts it back, so that the switch never shows a
+  // setting the server did not store.
+  const changeSms = (on: boolean) => {
+    setMessageReceived(on);
+    const putBack = () => setMessageReceived((shown) => (shown === on ? !on : shown));
+    changeStatus(
+      smsChange(privacy.current, on),
+      (answer) => {
+        if (answer.code !== 200) putBack();
+        else if (privacy.current !== null) privacy.current.smsMe = on ? '1' : '0';
+      },
+      (error) => {
+        log.debug('The SMS switch was not saved', error);
+        putBack();
+      },
+    );
+  };
+
+  const clearCache = () => {
+    HttpCache.clear().then(
+      () => setCache(0),
+      (error: unknown) => log.debug('The cache was not cleared', error),
+    );
+  };
 
   // No confirmation and no indicator; a refusal or failure leaves the user where they are.
   const switchRole = () => {
@@ -62,38 +127,100 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
       { text: '确认', onPress: logout },
     ]);
 
-  const run = (action: RowAction) => {
-    if (action === 'accountSafe') navigation.navigate('account_safe');
-    else if (action === 'switchRole') switchRole();
-    else confirmLogout();
+  const accountSafe: SettingRow = {
+    key: 'accountSafe',
+    caption: '账号与安全',
+    onPress: () => navigation.navigate('account_safe'),
   };
+  const roleRows: SettingRow[] = seeker
+    ? [
+        accountSafe,
+        {
+          key: 'greeting',
+          caption: '打招呼设置',
+          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.seekerGreeting),
+        },
+        {
+          key: 'privacy',
+          caption: '隐私设置',
+          onPress: () => navigation.navigate('personalsetting'),
+        },
+      ]
+    : [
+        accountSafe,
+        {
+          key: 'autotalk',
+          caption: '自动沟通设置',
+          onPress: () => navigation.navigate('autotalk'),
+        },
+        {
+          key: 'greeting',
+          caption: '打招呼设置',
+          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.employerGreeting),
+        },
+        {
+          key: 'offlineReply',
+          caption: '离线回复设置',
+          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.offlineReply),
+        },
+        {
+          key: 'smsMe',
+          caption: '接收短信通知',
+          toggle: { value: messageReceived, onChange: changeSms },
+        },
+      ];
 
-  // One grey band stands before each section but the first.
   const sections: readonly (readonly SettingRow[])[] = [
-    [{ caption: '账号与安全', action: 'accountSafe' }],
-    [{ caption: switchRowCaption(role), action: 'switchRole' }],
-    [{ caption: '退出登录', action: 'logout' }],
+    roleRows,
+    [
+      { key: 'feedback', caption: '吐槽不爽', onPress: () => navigation.navigate('feedback') },
+      { key: 'contactUs', caption: '联系我们', onPress: () => navigation.navigate('contactUs') },
+      { key: 'aboutme', caption: '关于栗屿招聘', onPress: () => navigation.navigate('aboutme') },
+      { key: 'cache', caption: '清理缓存', right: `${cache}MB`, onPress: clearCache },
+    ],
+    [{ key: 'switchRole', caption: switchRowCaption(role), onPress: switchRole }],
+    [{ key: 'logout', caption: '退出登录', onPress: confirmLogout }],
   ];
 
+  return <SettingsList sections={sections} />;
+}
+
+/** The sectioned list; one grey band stands before each section but the first. */
+function SettingsList({ sections }: { sections: readonly (readonly SettingRow[])[] }) {
   return (
-    <View style={styles.page} testID="minesetting">
+    <ScrollView style={styles.page} testID="minesetting">
       {sections.map((rows, index) => (
-        <View key={rows[0]?.action}>
+        <View key={rows[0]?.key} testID={`minesetting.section.${index + 1}`}>
           {index > 0 && <View style={styles.band} />}
           {rows.map((row, rowIndex) => (
             <Pressable
-              key={row.action}
-              testID={`minesetting.${row.action}`}
-              accessibilityRole="button"
+              key={row.key}
+              testID={`minesetting.${row.key}`}
+              accessibilityRole={row.toggle ? undefined : 'button'}
               style={[styles.row, rowIndex > 0 && styles.divided]}
-              onPress={() => run(row.action)}
+              // A row without an action ignores taps but stays enabled: on the web a disabled
+              // row would disable the switch inside it too.
+              onPress={row.onPress}
             >
               <Text style={styles.caption}>{row.caption}</Text>
+              {row.right !== undefined && (
+                <Text style={styles.right} testID={`minesetting.${row.key}.value`}>
+                  {row.right}
+                </Text>
+              )}
+              {row.toggle && (
+                <Switch
+                  testID={`minesetting.${row.key}.switch`}
+                  accessibilityLabel={row.caption}
+                  value={row.toggle.value}
+                  onValueChange={row.toggle.onChange}
+                />
+              )}
             </Pressable>
           ))}
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -109,4 +236,5 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: ScreenMetrics.onePixel, borderTopColor: Palette.c240 },
   caption: { flex: 1, fontSize: 15, color: Palette.c51 },
+  right: { fontSize: 14, color: Palette.c153 },
 });

@@ -26,3 +26,17 @@ export function endSession(navigation: Pick<RootNavigation, 'reset'>): void {
   new ImAccount().logout();
   navigation.reset({ index: 0, routes: [{ name: 'login' }] });
 }
+
+/** The privacy record, read as the job seeker's privacy page reads it; failures logged. */
+export function readPrivacy(ok: OkCallback<unknown>): void {
+  AppSession.ShareInstance.requestBaseGet(ApiEndpoints.personalSeting, ok);
+}
+
+/** `changeStatus`: one switch of the privacy record. */
+export function changeStatus(
+  body: Record<string, unknown>,
+  ok: OkCallback<unknown>,
+  fail: FailCallback,
+): void {
+  postAsSession('settingChange', body, ok, fail);
+}

@@ -382,7 +382,15 @@ export const screenSamples = {
   minesetting: {
     params: undefined,
     account: EMPLOYER,
-    drive: [() => press('minesetting.switchRole')],
+    // An expired session at the privacy read ends the screen at once.
+    drive: [
+      () => whileShown('minesetting.cache', () => press('minesetting.cache')),
+      () =>
+        whileShown('minesetting.smsMe.switch', () =>
+          fireEvent(screen.getByTestId('minesetting.smsMe.switch'), 'valueChange', true),
+        ),
+      () => whileShown('minesetting.switchRole', () => press('minesetting.switchRole')),
+    ],
   },
   autologin: { params: undefined, account: EMPLOYER },
   // The filter sheet and the city screens: picked and confirmed, which sends nothing.

@@ -138,7 +138,7 @@ describe('loading', () => {
     expect(screen.getByTestId(`${ID}.honour.addCard`)).toBeTruthy();
     expect(screen.getByText('填写在学校、工作中获得的各项荣誉吧')).toBeTruthy();
     expect(screen.getByText('销售代表')).toBeTruthy();
-    expect(screen.getAllByTestId(/^mineintroduction\.video\.\d+$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^mineintroduction\.video\.\d+$/)).toHaveLength(5);
     expect(screen.getByTestId(`${ID}.album.add`)).toBeTruthy();
   });
 

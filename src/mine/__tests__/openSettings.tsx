@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import { overlayShown, wait } from '@/account/phone/__tests__/harness';
+import { FIRST_OPEN_KEY } from '@/account/login/startup';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
+import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
+import type { UserAuthInfo } from '@/core/records';
+import { logInAs } from '@/testing/loggedIn';
+
+/** The main stack's routes, bottom first. */
+export const stack = (): string[] =>
+  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+/** The settings as the mine tab opens them: over the tab set of the logged-in role. */
+export async function openSettings(account: UserAuthInfo): Promise<void> {
+  // A later start: the login beneath asks for no consent.
+  await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
+  logInAs(account);
+  const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
+  render(
+    <RootNavigator
+      initialState={{
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              index: 2,
+              routes: [{ name: 'login' }, { name: tabs }, { name: 'minesetting' }],
+            },
+          },
+        ],
+      }}
+    />,
+  );
+  await screen.findByTestId('minesetting');
+  // The employer's home beneath shows its overlay for its first feed: the settings are the
+  // user's once it has gone.
+  await wait(50);
+  for (let waited = 0; overlayShown() && waited < 10 * MIN_SHOWN_MS; waited += MIN_SHOWN_MS) {
+    await wait(MIN_SHOWN_MS);
+  }
+  expect(overlayShown()).toBe(false);
+}
