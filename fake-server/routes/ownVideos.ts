@@ -27,7 +27,7 @@ const videoStores = () => [videos, feedVideos, publishedVideos];
 
 function anyVideo(id: string) {
   for (const store of videoStores()) {
-    const found = (store.data as { id: string }[]).find((video) => video.id === id);
+    const found = (store.data as { id: string; userId: string }[]).find((video) => video.id === id);
     if (found) return found;
   }
   return undefined;
@@ -51,7 +51,7 @@ async function deleteVideo({ request }: { request: Request }) {
   const id = (await formBody(request)).id ?? '';
   const video = anyVideo(id);
   if (!video) return fail('视频不存在');
-  if ((video as { userId: string }).userId !== asker.id) return fail('只能删除自己的视频');
+  if (video.userId !== asker.id) return fail('只能删除自己的视频');
   for (const store of videoStores()) {
     const list = store.data as { id: string }[];
     const at = list.findIndex((candidate) => candidate.id === id);
