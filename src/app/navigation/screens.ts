@@ -129,6 +129,8 @@ const registeredLoaders = {
   commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
   inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
+  // One's own videos: their player, one video alone, the comments on them, the media picker.
+  minevideoplayer: () => import('@/shortvideo/mine/MyVideoPlayerScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -73,6 +73,16 @@ const pressAndConfirm = (testID: string, text: string) => {
   }
 };
 
+/** The job seeker 1001's own seeded video. */
+const OWN_VIDEO = {
+  id: '6006',
+  userId: '1001',
+  belongId: '1001',
+  videoName: 'seed_video_6006.mp4',
+  coverSheet: 'seed_cover_3.png',
+  nthumb: null,
+};
+
 const VIDEO_RECORD: VideoPagerParams = {
   index: 0,
   list: [
@@ -845,5 +855,15 @@ export const screenSamples = {
   fullvideoplay: {
     params: { source: storedFileUrl('sample.mp4') },
     drive: [() => press('fullvideoplay.close')],
+  },
+  // One's own videos: a like, then the sheet's 保存本地 (the download and the save).
+  minevideoplayer: {
+    params: { index: 0, videos: [{ ...OWN_VIDEO }], freshBeforeBack: noop },
+    account: SEEKER,
+    drive: [
+      () => whileShown('minevideoplayer.page.0.like', () => press('minevideoplayer.page.0.like')),
+      () => whileShown('minevideoplayer.page.0.share', () => press('minevideoplayer.page.0.share')),
+      () => whileShown('myVideoShare.save', () => press('myVideoShare.save')),
+    ],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
