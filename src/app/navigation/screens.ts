@@ -131,6 +131,9 @@ const registeredLoaders = {
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
   // One's own videos: their player, one video alone, the comments on them, the media picker.
   minevideoplayer: () => import('@/shortvideo/mine/MyVideoPlayerScreen'),
+  singlevideoplayer: () => import('@/shortvideo/single/SingleVideoPlayerScreen'),
+  minecommentlist: () => import('@/shortvideo/mycomments/MyCommentListScreen'),
+  mediapicker: () => import('@/shortvideo/picker/MediaPickerModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */
