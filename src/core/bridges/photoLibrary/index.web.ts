@@ -22,8 +22,10 @@ function seededRoll(): SeededItem[] {
     const stream = at === 7;
     const uri =
       kind === 'photo'
-        ? `/samples/cover-${(at % 4) + 1}.png`
-        : `/samples/recording${stream ? '.ts' : '.mp4'}?take=${at}`;
+        ? `/samples/cover-${(at % 4) + 1}.png?take=${at}`
+        : stream
+          ? `/samples/segment-${at}.ts`
+          : `/samples/recording.mp4?take=${at}`;
     return {
       id: `asset-${at + 1}`,
       kind,
