@@ -161,7 +161,7 @@ async function readPage(
   const kinds = [
     ...(params.getPhotos ? (['Photos'] as const) : []),
     ...(params.getVideos ? (['Videos'] as const) : []),
-  ].filter((kind) => pages[kind]?.has_next_page !== false);
+  ].filter((kind) => pages[kind] === null || pages[kind]?.has_next_page === true);
   const reads = await Promise.allSettled(
     kinds.map((kind) =>
       PhotoLibrary.getPhotos({

@@ -171,6 +171,30 @@ describe('the page', () => {
   });
 });
 
+describe('the comment field on iOS', () => {
+  it('opens the keyboard bar with the text so far; its send posts the text typed there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    logInAs(SEEKER);
+    const seen = recordRequests();
+    await openMyPlayer({ videos: own() });
+    fireEvent.changeText(screen.getByTestId(`${PAGE}.input`), '拍得');
+    fireEvent(screen.getByTestId(`${PAGE}.input`), 'focus');
+    await wait(500);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('inputtool');
+    const params = route?.params as {
+      input: string;
+      freshBeforeBack: (text: string) => void;
+      commentEvent: () => void;
+    };
+    expect(params.input).toBe('拍得');
+    params.freshBeforeBack('拍得真好');
+    params.commentEvent();
+    await wait(500);
+    expect(sentTo(seen, COMMENT_ADD).map((entry) => entry.body.comment)).toEqual(['拍得真好']);
+  });
+});
+
 describe('the share', () => {
   const record = (companyName: string | null, realname = '赵晓雯'): VideoRecord => ({
     ...seededRecord('6006'),
