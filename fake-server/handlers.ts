@@ -45,6 +45,8 @@ import { talentDetailHandlers } from './routes/talentDetail';
 import { chatInputHandlers } from './routes/chatInput';
 // The mine tab's counts, own videos and wallet summary, and the settings' privacy switches.
 import { mineHandlers } from './routes/mine';
+// One's own videos: a video by id, the deletion, and the comments on them.
+import { ownVideoHandlers } from './routes/ownVideos';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -83,4 +85,5 @@ export const handlers: HttpHandler[] = [
   ...talentDetailHandlers,
   ...chatInputHandlers,
   ...mineHandlers,
+  ...ownVideoHandlers,
 ];

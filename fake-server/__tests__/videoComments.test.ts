@@ -27,8 +27,9 @@ describe('the deletion of a comment', () => {
     ["another account's comment", '9124', 'token-1001'],
     ['an unknown comment', '1', 'token-1001'],
   ])('refuses %s and keeps the list', async (_, id, token) => {
+    const before = videoComments.data.map((comment) => comment.id);
     expect((await deleteComment(id, token)).code).toBe(500);
-    expect(videoComments.data).toHaveLength(24);
+    expect(videoComments.data.map((comment) => comment.id)).toEqual(before);
   });
 
   it('answers a request without a login as an expired session', async () => {

@@ -5,6 +5,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
 import { feedVideos } from '../seed/feedVideos';
 import { seedFollows, seedVideoComments } from '../seed/videoComments';
+import { seedOwnVideoComments } from '../seed/ownVideoComments';
 import { THREE_LEVEL_DICTIONARIES } from '../seed/jobTypes';
 import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
 import { companies, companyUsers } from '../seed/profiles';
@@ -72,7 +73,10 @@ export interface FollowRecord {
 export const videoPlays = createStore<VideoPlay[]>(() => []);
 /** The likes of each user. */
 export const videoLikes = createStore<VideoLike[]>(() => []);
-export const videoComments = createStore<VideoCommentRecord[]>(seedVideoComments);
+export const videoComments = createStore<VideoCommentRecord[]>(() => [
+  ...seedVideoComments(),
+  ...seedOwnVideoComments(),
+]);
 /** Every counted share, in order. */
 export const videoShares = createStore<VideoPlay[]>(() => []);
 /** Who follows whom. */

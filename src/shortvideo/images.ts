@@ -21,5 +21,8 @@ export const VIDEO_PICTURES = {
   pen: picture(require('../img/third/video_pen.png')),
   // The comment panel's close, on white.
   commentClose: picture(require('../img/third/comment_close.png')),
+  // The own videos' sheet: save to the device, delete.
+  download: picture(require('../img/second/img_choice_all_down.png')),
+  delete: picture(require('../img/second/icon_delete_history_search.png')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -137,6 +137,11 @@ const registeredLoaders = {
   // The talent pager with its résumé pages, and the collected résumés.
   peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
   favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
+  // One's own videos: their player, one video alone, the comments on them, the media picker.
+  minevideoplayer: () => import('@/shortvideo/mine/MyVideoPlayerScreen'),
+  singlevideoplayer: () => import('@/shortvideo/single/SingleVideoPlayerScreen'),
+  minecommentlist: () => import('@/shortvideo/mycomments/MyCommentListScreen'),
+  mediapicker: () => import('@/shortvideo/picker/MediaPickerModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

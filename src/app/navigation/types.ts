@@ -43,7 +43,8 @@ import type {
   JobLongImageParams,
   JobPosterParams,
 } from '@/share/posterRoutes';
-import type { MineVideoPlayerParams } from '@/shortvideo/playerRoutes';
+import type { MineVideoPlayerParams, SingleVideoPlayerParams } from '@/shortvideo/playerRoutes';
+import type { MediaPickerParams } from '@/shortvideo/picker/types';
 import type {
   BrightSaveParams,
   EducationRecord,
@@ -195,6 +196,8 @@ interface OverlayParams {
   inputtool: CommentInputParams | undefined;
   // The chat's modal that adds a common phrase.
   commonmessage: CommonPhraseParams;
+  // The camera-roll picker.
+  mediapicker: MediaPickerParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -317,6 +320,9 @@ interface MainParams {
   favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
+  // One of the viewer's videos alone, opened from a row that names it; the comments on them.
+  singlevideoplayer: SingleVideoPlayerParams | undefined;
+  minecommentlist: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

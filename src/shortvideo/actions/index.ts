@@ -12,6 +12,7 @@ export { applyLike, applyShare, applyUnlike, countOf } from './videoCounts';
 export {
   SHARE_APP_NAME,
   openVideoShareSheet,
+  ownVideoSharePayload,
   videoSharePayload,
   videoShareUrl,
   type VideoShareCallbacks,

@@ -54,6 +54,31 @@ export function videoSharePayload(
   };
 }
 
+const OWN_COMPANY = '本公司';
+
+/**
+ * What the share SDK is handed for one of the viewer's own videos: the link as for any video,
+ * with the titles and texts of the two roles the other way round (an employer invites talent to
+ * the own company, a job seeker shows the own video).
+ */
+export function ownVideoSharePayload(
+  video: VideoRecord,
+  platform: SharePlatform,
+  role: string = AppSession.ShareInstance.getType(),
+): LinkShare {
+  const company = video.companyName;
+  const employer = role === '2';
+  const companyText =
+    company === null || company === undefined || company === '请填写' ? OWN_COMPANY : company;
+  return {
+    ...videoSharePayload(video, platform, role),
+    title: employer
+      ? `看视频、调工作，${companyText}正在招收各种优质人才`
+      : `${textOf(video.realname)}在栗屿招聘上发了一条有趣的视频，快来围观！`,
+    text: employer ? SEEKER_TEXT : EMPLOYER_TEXT,
+  };
+}
+
 export interface VideoShareCallbacks {
   /** The SDK shared it: the screen counts the share. */
   onShared: () => void;

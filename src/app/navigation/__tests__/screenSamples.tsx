@@ -73,6 +73,16 @@ const pressAndConfirm = (testID: string, text: string) => {
   }
 };
 
+/** The job seeker 1001's own seeded video. */
+const OWN_VIDEO = {
+  id: '6006',
+  userId: '1001',
+  belongId: '1001',
+  videoName: 'seed_video_6006.mp4',
+  coverSheet: 'seed_cover_3.png',
+  nthumb: null,
+};
+
 const VIDEO_RECORD: VideoPagerParams = {
   index: 0,
   list: [
@@ -913,5 +923,57 @@ export const screenSamples = {
       () => whileShown('favInterview.row.0.send', () => press('favInterview.row.0.send')),
       () => whileShown('favInterview.row.0', () => press('favInterview.row.0')),
     ],
+  },
+  // One's own videos: a like, then the sheet's 保存本地 (the download and the save).
+  minevideoplayer: {
+    params: { index: 0, videos: [{ ...OWN_VIDEO }], freshBeforeBack: noop },
+    account: SEEKER,
+    drive: [
+      () => whileShown('minevideoplayer.page.0.like', () => press('minevideoplayer.page.0.like')),
+      () => whileShown('minevideoplayer.page.0.share', () => press('minevideoplayer.page.0.share')),
+      () => whileShown('myVideoShare.save', () => press('myVideoShare.save')),
+    ],
+  },
+  // A comment row's video alone: a like, a comment sent, the share sheet.
+  singlevideoplayer: {
+    params: { data: { id: 1, videoId: '6006', coversheet: 'seed_cover_3.png', avatar: null } },
+    account: SEEKER,
+    drive: [
+      () => whileShown('singlevideoplayer.like', () => press('singlevideoplayer.like')),
+      () =>
+        whileShown('singlevideoplayer.input', () => {
+          type('singlevideoplayer.input', '拍得真好');
+          fireEvent(screen.getByTestId('singlevideoplayer.input'), 'submitEditing');
+        }),
+      () => whileShown('singlevideoplayer.share', () => press('singlevideoplayer.share')),
+    ],
+  },
+  // The comments on the job seeker's videos: the next page, then a row's video.
+  minecommentlist: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('minecommentlist.list', () =>
+          fireEvent(screen.getByTestId('minecommentlist.list'), 'endReached', {
+            distanceFromEnd: 0,
+          }),
+        ),
+      () => whileShown('minecommentlist.row.0', () => press('minecommentlist.row.0')),
+    ],
+  },
+  // Photos and videos of the stand-in's camera roll, then a tile.
+  mediapicker: {
+    params: {
+      imagesPerRow: 3,
+      getPhotos: true,
+      getVideos: true,
+      numPhotos: 4,
+      numVideos: 4,
+      media: 'All',
+      num: 8,
+      freshBeforeBack: noop,
+    },
+    drive: [() => whileShown('mediapicker.tile.0', () => press('mediapicker.tile.0'))],
   },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,48 @@
+/** The kind of items a camera-roll page reads. */
+export type CameraRollAssetType = 'Photos' | 'Videos' | 'All';
+
+/** The extra fields a page may ask for beside the address and the time. */
+export type CameraRollField = 'filename' | 'playableDuration';
+
+/** One read of the camera roll: `first` entries of a kind, after the cursor `after`. */
+export interface CameraRollQuery {
+  first: number;
+  assetType: CameraRollAssetType;
+  include?: readonly CameraRollField[];
+  /** The `end_cursor` of the page before; "0" or absent reads from the newest item. */
+  after?: string;
+}
+
+/** One item of the camera roll, newest first. */
+export interface CameraRollEntry {
+  node: {
+    /** When it was taken, in seconds since the epoch. */
+    timestamp: number;
+    image: {
+      uri: string;
+      /** Only when asked for by `include`. */
+      filename?: string | null;
+      /** A video's length in seconds; null for a photo. Only when asked for by `include`. */
+      playableDuration?: number | null;
+      /** The address of the picture a tile shows; set by the screen that lists the entry. */
+      thumbnailUrl?: string;
+    };
+  };
+}
+
+export interface CameraRollPage {
+  edges: CameraRollEntry[];
+  page_info: { has_next_page: boolean; end_cursor?: string };
+}
+
+/**
+ * The device's photo library. A refused permission rejects the read; saving asks for nothing
+ * itself, so callers ask first with `requestPermission`.
+ */
+export interface PhotoLibraryApi {
+  /** Asks for access to the library; true when it is granted. */
+  requestPermission(): Promise<boolean>;
+  /** Saves the picture or video file at the plain path `path` into the library. */
+  saveToLibrary(path: string): Promise<void>;
+  getPhotos(query: CameraRollQuery): Promise<CameraRollPage>;
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { log } from '@/core/log';
+import { isIOS } from '@/core/platform';
+
+import { addComment, requestCommentCount } from '../actions';
+import type { VideoRecord } from '../types';
+import type { CommentInputParams, CommentSheetParams } from './types';
+
+/** What the comment row needs of its screen's navigation: the comment sheet and the iOS bar. */
+export interface CommentRowNavigation {
+  navigate(name: 'commentinput', params: CommentSheetParams): void;
+  navigate(name: 'inputtool', params: CommentInputParams): void;
+}
+
+export interface CommentRow {
+  /** The comment count shown. */
+  nComment: number;
+  /** Reads the count of `video` (the record just loaded), else of the record shown. */
+  readCount: (video?: VideoRecord) => void;
+  input: string;
+  setInput: (text: string) => void;
+  /** Sends the typed text; nothing for the empty text or while a send is under way. */
+  sendComment: () => void;
+  /** The field gained the focus: on iOS the keyboard's own bar takes over. */
+  focusInput: () => void;
+  openComments: () => void;
+}
+
+/**
+ * The comment count, the comment field and its sends of a video page, without the loading
+ * overlay. As nothing covers the page while a comment is under way, a second send (a double tap
+ * of the keyboard's key) is dropped until the first is answered, so no comment goes twice.
+ * Until `video` is there (a record still loading), nothing is read, sent or opened.
+ */
+export function useCommentRow(
+  video: VideoRecord | null,
+  navigation: CommentRowNavigation,
+): CommentRow {
+  const [nComment, setNComment] = useState(0);
+  const [input, setInputShown] = useState('');
+  // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
+  // which must read the text typed since, not the text of that drawing.
+  const typed = useRef('');
+  const sending = useRef(false);
+  const live = useRef(true);
+  // The record of the last drawing, for callbacks handed to other screens earlier.
+  const videoRef = useRef(video);
+  useLayoutEffect(() => {
+    videoRef.current = video;
+  });
+
+  const setInput = useCallback((text: string) => {
+    typed.current = text;
+    setInputShown(text);
+  }, []);
+
+  const readCount = useCallback((target?: VideoRecord) => {
+    const current = target ?? videoRef.current;
+    if (!current) return;
+    requestCommentCount(
+      current,
+      (count) => {
+        if (live.current) setNComment(count);
+      },
+      (error) => log.debug('comment count not read', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const sendComment = useCallback(() => {
+    const current = videoRef.current;
+    const comment = typed.current;
+    if (!current || comment === '' || sending.current) return;
+    sending.current = true;
+    addComment(
+      current,
+      comment,
+      (answer) => {
+        sending.current = false;
+        if (answer.code !== 200 || !live.current) return;
+        readCount();
+        setInput('');
+      },
+      (error) => {
+        sending.current = false;
+        log.debug('comment failed', error);
+      },
+    );
+  }, [readCount, setInput]);
+
+  const focusInput = () => {
+    if (!isIOS() || !videoRef.current) return;
+    navigation.navigate('inputtool', {
+      input: typed.current,
+      freshBeforeBack: setInput,
+      commentEvent: sendComment,
+    });
+  };
+
+  const openComments = () => {
+    const current = videoRef.current;
+    if (current) {
+      navigation.navigate('commentinput', { data: current, freshBeforeBack: () => readCount() });
+    }
+  };
+
+  return { nComment, readCount, input, setInput, sendComment, focusInput, openComments };
+}

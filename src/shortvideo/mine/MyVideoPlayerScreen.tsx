@@ -1,0 +1,203 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeScrollPoint,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { isAndroid, isIOS } from '@/core/platform';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { ToastHost, useToast } from '@/ui/Toast';
+import { usePagerSettle } from '@/ui/usePagerSettle';
+
+import { recordPlay } from '../actions';
+import { VIDEO_PICTURES } from '../images';
+import { pageAtOffset } from '../pager/pagerRules';
+import type { VideoRecord } from '../types';
+import { MyVideoPage, type MyVideoNavigation } from './MyVideoPage';
+
+const WIDTH = ScreenMetrics.size.width;
+/** The line between two pages; each page's length counts it, so that offsets stay on pages. */
+const LINE = 1;
+const keyOf = (video: VideoRecord) => String(video.id);
+
+/**
+ * `minevideoplayer`: one's own videos, one a page, opened at the tapped one. Only the current
+ * page plays, and only while the player has the focus; a play is recorded at every focus and
+ * every rest of a scroll. The list is the caller's and is not paged on.
+ */
+export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'>) {
+  const params = props.route.params;
+  const navigation: MyVideoNavigation = props.navigation;
+  const toast = useToast();
+  // The caller's records themselves, so that likes and shares show in its list too.
+  const [videos, setVideos] = useState<readonly VideoRecord[]>(
+    () => (params?.videos ?? []) as readonly VideoRecord[],
+  );
+  const [index, setIndex] = useState(params?.index ?? 0);
+  const [current, setCurrent] = useState(true);
+  const [height, setHeight] = useState(0);
+  const measuredOnce = useRef(false);
+  const listRef = useRef<FlatList<VideoRecord>>(null);
+  const pageLength = height + LINE;
+
+  const rows = useRef(videos);
+  const indexRef = useRef(index);
+  useLayoutEffect(() => {
+    rows.current = videos;
+    indexRef.current = index;
+  });
+
+  const recordAt = useCallback((at: number) => {
+    const video = rows.current[at];
+    if (video) recordPlay(video, (error) => log.debug('play record failed', error));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      recordAt(indexRef.current);
+      setCurrent(true);
+      return () => setCurrent(false);
+    }, [recordAt]),
+  );
+
+  useEffect(() => navigation.addListener('beforeRemove', () => undefined), [navigation]);
+
+  const rested = (offset: NativeScrollPoint) => {
+    if (height <= 0) return;
+    const at = pageAtOffset(offset.y, pageLength);
+    recordAt(at);
+    setIndex(at);
+  };
+  // The web build reports no end of momentum: the rest is told from the scroll events. Its list
+  // reaches the opening page by a scroll of its own, whose rest is no scroll of the user's.
+  const opening = useRef((params?.index ?? 0) > 0);
+  const scrolled = usePagerSettle((offset) => {
+    const openingRest = opening.current && pageAtOffset(offset.y, pageLength) === index;
+    opening.current = false;
+    if (!openingRest) rested(offset);
+  });
+  const restEvents =
+    Platform.OS === 'web'
+      ? { onScroll: scrolled, scrollEventThrottle: 16 }
+      : {
+          onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            rested(event.nativeEvent.contentOffset),
+        };
+
+  // The first layout gives the page height; iOS lays the area out again as its bars settle.
+  const measured = (event: LayoutChangeEvent) => {
+    if (measuredOnce.current && !isIOS()) return;
+    measuredOnce.current = true;
+    setHeight(event.nativeEvent.layout.height);
+  };
+
+  const scrollBack = (at: number) => {
+    if (!isAndroid() || height <= 0) return;
+    listRef.current?.scrollToOffset({ offset: at * pageLength, animated: true });
+  };
+
+  const dataChange = (video: VideoRecord) =>
+    setVideos((list) => list.map((entry) => (entry.id === video.id ? video : entry)));
+
+  const dataDelete = (video: VideoRecord) => {
+    setVideos((list) => list.filter((entry) => entry !== video));
+    params?.freshBeforeBack?.();
+    navigation.goBack();
+  };
+
+  const close = () => {
+    params?.freshBeforeBack?.();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="minevideoplayer">
+      <View style={styles.area} onLayout={measured} testID="minevideoplayer.area">
+        {height > 0 ? (
+          <FlatList
+            ref={listRef}
+            testID="minevideoplayer.pager"
+            style={{ height }}
+            data={videos}
+            keyExtractor={keyOf}
+            extraData={[index, current, height]}
+            snapToInterval={pageLength}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            disableIntervalMomentum
+            showsVerticalScrollIndicator={false}
+            getItemLayout={(_data, at) => ({
+              length: pageLength,
+              offset: pageLength * at,
+              index: at,
+            })}
+            ItemSeparatorComponent={PageLine}
+            initialScrollIndex={videos.length > index ? index : undefined}
+            windowSize={5}
+            removeClippedSubviews
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            {...restEvents}
+            renderItem={({ item, index: at }) => (
+              <MyVideoPage
+                index={at}
+                data={item}
+                play={at === index && current}
+                show={(text) => toast.show(text)}
+                navigation={navigation}
+                height={height}
+                style={{ width: WIDTH, height }}
+                onBlur={() => scrollBack(at)}
+                dataChange={dataChange}
+                dataDelete={dataDelete}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+      {/* Apart from the pages: an empty list or an unmeasured area still has a way out. */}
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="minevideoplayer.close"
+      >
+        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
+      </Pressable>
+      <ToastHost toast={toast} />
+    </SafeAreaView>
+  );
+}
+
+function PageLine() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  area: { flex: 1 },
+  line: { height: LINE, backgroundColor: 'black' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 40,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closeIcon: { width: 15, height: 15 },
+});

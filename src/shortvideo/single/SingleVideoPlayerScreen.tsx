@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import type { MainScreenProps, ScreenProps } from '@/app/navigation/types';
+import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { VideoView } from '@/core/bridges/videoView';
+import { log } from '@/core/log';
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import {
+  applyLike,
+  applyShare,
+  applyUnlike,
+  countOf,
+  openVideoShareSheet,
+  recordPlay,
+  sendVideoAction,
+} from '../actions';
+import { useCommentRow } from '../comments/useCommentRow';
+import { VIDEO_PICTURES } from '../images';
+import { OwnVideoOverlay } from '../mine/OwnVideoOverlay';
+import { nameLine, videoType } from '../player/playerTexts';
+import type { VideoRecord } from '../types';
+
+const SIZE = ScreenMetrics.size;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function isRecord(value: unknown): value is VideoRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * `singlevideoplayer`: one of the viewer's videos, opened from a row that names it (a comment
+ * on it, a like of it). It records a play for the row's video, loads the video by id for the
+ * viewer's role, and plays it in a loop from then on, under every overlay too. Like, comments
+ * and sharing wait for the record; a like or a comment under way takes no second press.
+ */
+export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideoplayer'>) {
+  const row = props.route.params?.data ?? {};
+  const navigation: MainScreenProps<'singlevideoplayer'>['navigation'] = props.navigation;
+  const toast = useToast();
+  const [record, setRecord] = useState<VideoRecord | null>(null);
+  const [liked, setLiked] = useState(false);
+  const [, setNforward] = useState(0);
+  const comments = useCommentRow(record, navigation);
+  const inputRef = useRef<TextInput>(null);
+  const liking = useRef(false);
+  const live = useRef(true);
+  const videoId = text(row.videoId);
+
+  useEffect(() => {
+    live.current = true;
+    recordPlay({ id: videoId }, (error) => log.debug('play record failed', error));
+    const path =
+      AppSession.ShareInstance.getType() === '1'
+        ? ApiEndpoints.videoDetailApply
+        : ApiEndpoints.videoDetailUser;
+    // The id comes from a list row: encoded, so that it cannot add a pair of its own.
+    AppSession.ShareInstance.requestBaseGet2(
+      `${path}?id=${encodeURIComponent(videoId)}`,
+      (answer) => {
+        if (!live.current || answer.code !== 200 || !isRecord(answer.result)) return;
+        const loaded = answer.result;
+        setRecord(loaded);
+        setLiked(loaded.bthumb !== null && loaded.bthumb !== undefined);
+        comments.readCount(loaded);
+      },
+      (error) => log.debug('video detail failed', error),
+    );
+    return () => {
+      live.current = false;
+    };
+    // The record is loaded once, for the row the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const like = () => {
+    if (!record || liking.current) return;
+    liking.current = true;
+    const wasLiked = liked;
+    sendVideoAction(
+      wasLiked ? 'audioLoveDelete' : 'audioLove',
+      record,
+      (answer) => {
+        liking.current = false;
+        if (answer.code !== 200 || !live.current) return;
+        if (wasLiked) applyUnlike(record);
+        else applyLike(record, answer.result);
+        setLiked(!wasLiked);
+      },
+      (error) => {
+        liking.current = false;
+        log.debug('like failed', error);
+      },
+    );
+  };
+
+  const share = () => {
+    if (!record) return;
+    openVideoShareSheet(navigation, record, {
+      onShared: () =>
+        sendVideoAction(
+          'shareTimesAdd',
+          record,
+          (answer) => {
+            if (answer.code !== 200 || !live.current) return;
+            setNforward((shown) => applyShare(record, shown));
+          },
+          (error) => log.debug('share count failed', error),
+        ),
+      onFailed: () => toast.show('分享失败'),
+    });
+  };
+
+  const cover = storedFileUrl(typeof row.coversheet === 'string' ? row.coversheet : null);
+  const videoAddress = storedFileUrl(record?.videoName);
+  const avatar = text(row.avatar);
+
+  return (
+    <View style={styles.screen} testID="singlevideoplayer">
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+        <View style={[styles.page, SIZE]}>
+          {videoAddress !== '' ? (
+            <VideoView
+              source={{ uri: videoAddress, type: videoType(record?.videoName) }}
+              poster={cover}
+              repeat
+              paused={false}
+              fullscreenOrientation="portrait"
+              onError={(error) => log.debug('video not played', error.message)}
+              style={[styles.media, SIZE]}
+              testID="singlevideoplayer.video"
+            />
+          ) : cover !== '' ? (
+            <Image
+              source={{ uri: cover }}
+              resizeMode="contain"
+              style={[styles.media, SIZE]}
+              testID="singlevideoplayer.cover"
+            />
+          ) : null}
+          <OwnVideoOverlay
+            video={record ?? { id: '' }}
+            upperHeight={SIZE.height - 77}
+            nameLine={nameLine(record ?? { id: '' })}
+            avatar={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
+            liked={liked}
+            likeCount={countOf(record?.nthumb)}
+            onLike={like}
+            onShare={share}
+            comments={comments}
+            inputRef={inputRef}
+            onSendPress={() => inputRef.current?.blur()}
+            testID="singlevideoplayer"
+          />
+        </View>
+      </ScrollView>
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="singlevideoplayer.close"
+      >
+        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
+      </Pressable>
+      <ToastHost toast={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  page: { backgroundColor: 'black', overflow: 'hidden' },
+  media: { position: 'absolute', top: 0, left: 0 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    width: 40,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closeIcon: { width: 15, height: 15 },
+});
