@@ -35,6 +35,8 @@ import { companyCardHandlers } from './routes/companyCard';
 import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 // The comments of a video and the videos of followed users.
 import { videoCommentHandlers } from './routes/videoComments';
+// The employer's position forms and the on- and off-line switch of the management lists.
+import { positionManageHandlers } from './routes/positionManage';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -68,4 +70,5 @@ export const handlers: HttpHandler[] = [
   ...companyCardHandlers,
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
+  ...positionManageHandlers,
 ];

@@ -129,6 +129,14 @@ const registeredLoaders = {
   commentdelete: () => import('@/shortvideo/comments/CommentDeleteModal'),
   inputtool: () => import('@/shortvideo/comments/CommentInputModal'),
   fullvideoplay: () => import('@/shortvideo/fullscreen/FullScreenVideoScreen'),
+  // The employer's positions: publishing, the value screens of the forms, and the edit.
+  jobtypemap: () => import('@/positions/publish/PositionKindChoiceScreen'),
+  jobdes: () => import('@/positions/publish/PositionDescriptionScreen'),
+  jobmodel: () => import('@/positions/publish/DescriptionTemplateScreen'),
+  jobmoney: () => import('@/positions/publish/SalaryItemsScreen'),
+  newfull: () => import('@/positions/publish/FullTimePositionCreateScreen'),
+  fulljobupdate: () => import('@/positions/publish/FullTimePositionEditScreen'),
+  jobmanage: () => import('@/positions/manage/PositionManageScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -57,6 +57,14 @@ import type {
   WorkExperienceRecord,
 } from '@/resume/types';
 import type { DashangParams } from '@/wallet/types';
+// The employer's position forms and management lists.
+import type {
+  FullJobUpdateParams,
+  JobDesParams,
+  JobManageParams,
+  JobMoneyParams,
+  ManagedPositionParams,
+} from '@/positions/publish/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -311,6 +319,18 @@ interface MainParams {
   companycard: CompanyCardParams | undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
+  // The employer's positions: the management lists, the publishing road and the editors.
+  jobmanage: JobManageParams | undefined;
+  jobtypemap: undefined;
+  newfull: undefined;
+  newhalf: undefined;
+  jobmoney: JobMoneyParams | undefined;
+  jobdes: JobDesParams | undefined;
+  jobmodel: undefined;
+  fulljobupdate: FullJobUpdateParams;
+  halfjobupdate: ManagedPositionParams;
+  jobmanagedetail: ManagedPositionParams;
+  halfjobmanagedetail: ManagedPositionParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
