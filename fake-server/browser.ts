@@ -20,7 +20,8 @@ import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
 import { videos } from './seed/videos';
 import { resumes } from './seed/resumes';
 import { chatCounts, deliveries, favourites, viewMarks } from './routes/positionDetail';
-import { jobSearchHistory } from './routes/jobSearch';
+import { jobSearchHistory, talentSearchHistory } from './routes/jobSearch';
+import { talentStore } from './seed/talents';
 import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 
@@ -67,6 +68,9 @@ const stores = {
   // The message tab's who-saw-me rows and assistant notices, by account id.
   whoSawMe,
   assistantNotices,
+  // The employers' talent lists find these; the talent search's recent searches, by account id.
+  talents: talentStore,
+  talentSearchHistory,
 };
 
 declare global {

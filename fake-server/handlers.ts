@@ -37,6 +37,8 @@ import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 import { videoCommentHandlers } from './routes/videoComments';
 // The employer's position forms and the on- and off-line switch of the management lists.
 import { positionManageHandlers } from './routes/positionManage';
+// The employer's talent lists, the position match and the own positions of each kind.
+import { talentHandlers } from './routes/talent';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -71,4 +73,5 @@ export const handlers: HttpHandler[] = [
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
   ...positionManageHandlers,
+  ...talentHandlers,
 ];

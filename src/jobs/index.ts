@@ -18,3 +18,7 @@ export {
 } from './feed/selectionFields';
 // The city look-up of a point, which the same-city video feed and the chat's map route ask.
 export { foundCity, requestCityOf, type CityLocation } from './feed/feedRequests';
+// The talent lists and search page as the position feeds do, and take the search's place rule.
+export { FEED_PAGE_SIZE, pageRecords, requestFeedPage } from './feed/feedRequests';
+export type { FeedLocation } from './feed/feedChoices';
+export { placePart } from './search/searchRules';
