@@ -20,5 +20,12 @@ export {
 export { foundCity, requestCityOf, type CityLocation } from './feed/feedRequests';
 // The talent lists and search page as the position feeds do, and take the search's place rule.
 export { FEED_PAGE_SIZE, pageRecords, requestFeedPage } from './feed/feedRequests';
-export type { FeedLocation } from './feed/feedChoices';
+export {
+  cityButtonLabel,
+  cityModelLocation,
+  pickedLocation,
+  type FeedLocation,
+} from './feed/feedChoices';
+export { JobFeedFilterBar } from './feed/components/JobFeedFilterBar';
+export { WantedJobTypeBar } from './feed/components/WantedJobTypeBar';
 export { placePart } from './search/searchRules';

@@ -24,6 +24,8 @@ export interface NewImDetailParams {
   conversation: ChatConversation;
   /** The header: the peer's name; "1111" when absent. */
   title?: string;
+  /** Passed by the talent lists beside the conversation (0 full-time, 1 part-time); not read. */
+  page?: number;
   /** Called without arguments when the chat closes (the conversation list reloads). */
   freshBeforeBack?: () => void;
 }

@@ -18,8 +18,11 @@ export interface PeopleDetailParams {
   pageSize?: number;
   /** 0 full-time, 1 part-time; absent counts as 0. */
   page?: number;
-  /** The position of the chat button; absent: the pager asks the match for one. */
-  positionId?: string;
+  /**
+   * The position of the chat button; absent, or the number 0 from a list without a chosen
+   * position: the pager asks the match for one.
+   */
+  positionId?: string | number;
 }
 
 /**

@@ -1,29 +1,11 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { FeedPageProps } from '@/app/home/types';
-import { Palette } from '@/core/Palette';
 
-/** The city a feed stands on while it has neither a location nor a chosen city. */
-export const DEFAULT_TALENT_CITY = { cityCode: '110000', cityName: '北京市' } as const;
+import { TalentList } from '../list/TalentList';
 
 /**
- * A page of the employer's talent feed (0 full-time, 1 part-time). For now it only reports its
- * city to the home tab, so that the people search opens on it.
+ * A page of the employer's first tab: the full-time talent list (page 0), which reports each
+ * city look-up to the home tab for the people search, or the part-time one (page 1).
  */
-export function TalentFeedPage({ page, tabLabel, freshPosition }: FeedPageProps) {
-  useEffect(() => {
-    freshPosition?.({ ...DEFAULT_TALENT_CITY });
-  }, [freshPosition]);
-
-  return (
-    <View style={styles.page} testID={`talent.feed.${page}`}>
-      <Text style={styles.text}>{`${tabLabel}人才`}</Text>
-    </View>
-  );
+export function TalentFeedPage({ page, navigation, freshPosition }: FeedPageProps) {
+  return <TalentList page={page} navigation={navigation} freshPosition={freshPosition} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  text: { fontSize: 15, color: Palette.c153 },
-});
