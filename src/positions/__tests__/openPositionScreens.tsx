@@ -13,7 +13,7 @@ import { press } from '@/account/phone/__tests__/harness';
  * dictionaries of the forms cached as the home start-up leaves them.
  */
 export async function openPositionStack(
-  routes: readonly { name: string; params?: object }[],
+  routes: { name: string; params?: object }[],
 ): Promise<void> {
   logInAs(EMPLOYER);
   const session = AppSession.ShareInstance;

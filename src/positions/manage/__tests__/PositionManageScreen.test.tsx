@@ -95,7 +95,7 @@ describe('the management cards', () => {
       { kind: 'code', code: 500, message: '职位审核中' },
       '职位审核中',
     ],
-    ['a network error', { kind: 'network' }, null],
+    ['a network error', { kind: 'network-error' }, null],
   ])('%s and puts the status back', async (_case, fault, toast) => {
     ownPositions(1);
     await openManage();

@@ -69,7 +69,7 @@ describe('the card of a part-time position', () => {
       'a至b | 周末  -',
     ],
   ])('%s', (_case, fields, line) => {
-    expect(secondLine({ id: '4', ...fields } as never, 2, DICTIONARIES)).toBe(line);
+    expect(secondLine({ id: '4', ...fields }, 2, DICTIONARIES)).toBe(line);
   });
 });
 
@@ -83,7 +83,7 @@ describe('the buttons and the status', () => {
     ['2', ['编辑', '上线']],
   ])('status %p shows %p', (status, buttons) => {
     expect(cardButtons(full(status))).toEqual(buttons);
-    expect(cardButtons({ id: '4', status } as ManagedPositionItem)).toEqual(buttons);
+    expect(cardButtons({ id: '4', status })).toEqual(buttons);
   });
 
   it('writes the status where each kind keeps it', () => {
