@@ -65,6 +65,7 @@ export function NameRow({ id, draft, update }: Omit<RowsProps, 'navigation'>) {
       value={draft.name}
       placeholder="填写职位名称"
       maxLength={128}
+      clearWhileEditing
       bottom
       onChangeText={(name) => update({ name })}
     />
@@ -143,6 +144,7 @@ export function RequirementRows({ id, draft, update, navigation }: RowsProps) {
         placeholder="填写手机号码"
         maxLength={11}
         keyboardType="numeric"
+        clearWhileEditing
         bottom
         onChangeText={(phone) => update({ phone })}
       />

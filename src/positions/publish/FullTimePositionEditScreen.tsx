@@ -34,6 +34,9 @@ interface EditDraft extends FullTimeDraftFields {
   returned: SalaryItemEntry[] | null;
 }
 
+const isRecord = (value: unknown): value is FullTimePosition =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -85,9 +88,13 @@ export default function FullTimePositionEditScreen({
   route,
 }: MainScreenProps<'fulljobupdate'>) {
   const { data, title, freshBeforeBack } = route.params;
-  const position = data.position;
+  // An item read from a list may lack its parts: the form then starts empty.
+  const position: FullTimePosition = isRecord(data.position) ? data.position : { id: '' };
   const { draft, current, update } = useDraft<EditDraft>(() =>
-    editStart(position, data.positionSalaryItemList ?? []),
+    editStart(
+      position,
+      Array.isArray(data.positionSalaryItemList) ? data.positionSalaryItemList : [],
+    ),
   );
   const toast = useToast();
   const busy = useRef(false);

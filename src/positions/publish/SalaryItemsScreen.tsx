@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -55,12 +55,13 @@ export default function SalaryItemsScreen({ navigation, route }: Props) {
     }));
   }, [pinyin]);
 
-  const save = () => {
+  const freshBeforeBack = route.params?.freshBeforeBack;
+  const save = useCallback(() => {
     if (saved.current) return;
     saved.current = true;
-    params.freshBeforeBack?.(current.current);
+    freshBeforeBack?.(current.current);
     navigation.goBack();
-  };
+  }, [navigation, freshBeforeBack]);
   useValueHeader(navigation, '收入明细', 'jobmoney.save', save);
 
   const payInput = (field: 'minValue' | 'maxValue' | 'baseValue', testID: string) => (
