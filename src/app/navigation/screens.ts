@@ -88,6 +88,8 @@ const registeredLoaders = {
   waringfeed: () => import('@/jobs/report/ReportScreen'),
   // The job search with its suggestions, history and filter pop-up.
   jobsearch: () => import('@/jobs/search/JobSearchScreen'),
+  // The employer's search for job seekers.
+  peoplesearch: () => import('@/talent/search/TalentSearchScreen'),
   // The résumé editors of the hub, and the picker of the wanted full-time job types.
   personinfosec: () => import('@/resume/personalInfo/PersonalInfoEditScreen'),
   jobexception: () => import('@/resume/intention/JobIntentionEditScreen'),

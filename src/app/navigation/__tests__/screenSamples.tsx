@@ -514,6 +514,20 @@ export const screenSamples = {
       () => whileShown('jobsearch.popup.order.2', () => press('jobsearch.popup.order.2')),
     ],
   },
+  // The talent search: a suggestion, a tag in the pop-up, its confirmation and an order.
+  peoplesearch: {
+    params: { city: { cityCode: '1101', cityName: '北京市' } },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('peoplesearch.input', () => type('peoplesearch.input', '销')),
+      () => whileShown('peoplesearch.suggestion.0', () => press('peoplesearch.suggestion.0')),
+      () => whileShown('peoplesearch.filter.tab.1', () => press('peoplesearch.filter.tab.1')),
+      () => whileShown('peoplesearch.popup.chip.1.1', () => press('peoplesearch.popup.chip.1.1')),
+      () => whileShown('peoplesearch.popup.confirm', () => press('peoplesearch.popup.confirm')),
+      () => whileShown('peoplesearch.filter.tab.2', () => press('peoplesearch.filter.tab.2')),
+      () => whileShown('peoplesearch.popup.order.2', () => press('peoplesearch.popup.order.2')),
+    ],
+  },
   // The résumé editors of the hub, each changed and saved once; the picker of the wanted
   // full-time job types saves its preselection.
   personinfosec: {
