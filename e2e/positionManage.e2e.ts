@@ -29,7 +29,7 @@ async function writeOn(page: Page, row: string, screen: string, text: string): P
   await expect(shown(page, `${row}.value`)).toHaveText(text);
 }
 
-test('the employer publishes a full-time position, puts it off line and deletes it', async ({
+test('from 人才 the employer publishes a full-time position, puts it off line and deletes it', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -38,7 +38,7 @@ test('the employer publishes a full-time position, puts it off line and deletes 
   await oneClickLogin(page, '13800000002');
   await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
   await fakeServerReady(page);
-  await page.evaluate(() => window.appNavigation?.navigate('jobmanage'));
+  await shown(page, 'talent.feed.0.chips.add').click();
   await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
 
   await shown(page, 'jobmanage.publish').click();
@@ -62,6 +62,13 @@ test('the employer publishes a full-time position, puts it off line and deletes 
 
   const card = 'jobmanage.1.card.0';
   await expect(shown(page, `${card}.name`)).toHaveText('销售代表');
+  await expect(shown(page, `${card}.pay`)).toHaveText('8000-12000元');
+  // Back on 人才, the talent list's chips have followed.
+  await page.goBack();
+  await expect(
+    shown(page, 'talent.feed.0.chips').getByText('销售代表', { exact: true }),
+  ).toBeVisible();
+  await shown(page, 'talent.feed.0.chips.add').click();
   await expect(shown(page, `${card}.pay`)).toHaveText('8000-12000元');
   const id = await page.evaluate(() => {
     const stores = window.fakeServer?.stores as
