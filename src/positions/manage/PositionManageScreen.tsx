@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -21,6 +21,9 @@ export default function PositionManageScreen({ navigation, route }: MainScreenPr
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const toast = useToast();
   const params = route.params;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '职位管理', headerTitleAlign: 'center' });
+  }, [navigation]);
 
   return (
     <View testID="jobmanage" style={styles.page}>
