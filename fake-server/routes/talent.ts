@@ -96,32 +96,32 @@ export const talentHandlers: HttpHandler[] = [
       return position ? ok(null, position.id) : fail('暂无可沟通的职位');
     }),
   ),
-  route.get('/app/user/position/list', ({ request, url }) => {
-    const account = accountByToken(tokenOf(request));
-    if (!account) return expired();
-    if (url.searchParams.get('userId') !== account.id) return fail('无权查看');
-    const size = count(url, 'pageSize', 10);
-    const index = count(url, 'pageIndex', 1);
-    return ok(
-      newestFirst(fullTimePositionStore.data.filter((row) => row.userId === account.id))
-        .slice((index - 1) * size, index * size)
-        .map((position) => ({
-          position,
-          positionSalaryItemList: positionSalaryItems.data.get(position.id) ?? [],
-        })),
-    );
-  }),
-  route.get('/app/user/partPosition/list', ({ request, url }) => {
-    const account = accountByToken(tokenOf(request));
-    if (!account) return expired();
-    if (url.searchParams.get('userId') !== account.id) return fail('无权查看');
-    const size = count(url, 'pageSize', 10);
-    const index = count(url, 'pageIndex', 1);
-    return ok(
-      newestFirst(partTimePositionStore.data.filter((row) => row.userId === account.id)).slice(
+  // The own positions of each kind, a page of them, newest first: full-time ones as management
+  // items with their stored income items.
+  ...(
+    [
+      ['/app/user/position/list', 0],
+      ['/app/user/partPosition/list', 1],
+    ] as const
+  ).map(([path, kind]) =>
+    route.get(path, ({ request, url }) => {
+      const account = accountByToken(tokenOf(request));
+      if (!account) return expired();
+      if (url.searchParams.get('userId') !== account.id) return fail('无权查看');
+      const size = count(url, 'pageSize', 10);
+      const index = count(url, 'pageIndex', 1);
+      const own = newestFirst(POSITIONS[kind]().filter((row) => row.userId === account.id)).slice(
         (index - 1) * size,
         index * size,
-      ),
-    );
-  }),
+      );
+      return ok(
+        kind === 0
+          ? own.map((position) => ({
+              position,
+              positionSalaryItemList: positionSalaryItems.data.get(position.id) ?? [],
+            }))
+          : own,
+      );
+    }),
+  ),
 ];

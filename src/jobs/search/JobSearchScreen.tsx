@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { DictItem } from '@/core/types';
 import type { DivisionNode } from '@/ui/division/divisionTable';
@@ -12,7 +11,6 @@ import { useDivisionTable } from '@/ui/division/useDivisionTable';
 import { FilterTabBar } from '@/ui/filterPopup';
 import { usePagedList } from '@/ui/list';
 import { searchMatches, type SearchMatch } from '@/ui/search/searchData';
-import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -22,7 +20,7 @@ import { FEED_PAGE_SIZE, pageRecords, requestFeedPage } from '../feed/feedReques
 import type { FeedPosition } from '../feed/feedTypes';
 import { JobSearchBar } from './components/JobSearchBar';
 import { SearchFilterPopup } from './components/SearchFilterPopup';
-import { SearchStartView } from './components/SearchStartView';
+import { SearchContent } from './components/SearchContent';
 import {
   requestAddHistory,
   requestClearHistory,
@@ -236,7 +234,6 @@ export default function JobSearchScreen({ navigation, route }: Props) {
       />
     );
 
-  const refresh = () => reload({ pull: true });
   const view = searchView(search, isShow);
 
   return (
@@ -258,62 +255,30 @@ export default function JobSearchScreen({ navigation, route }: Props) {
           onTab={(modelType) => setPopup({ modelType, preState: picksRef.current })}
         />
       )}
-      {view === 'start' ? (
-        <SearchStartView
-          testID={`${TEST_ID}.start`}
-          history={searchhistory.map((entry) => entry.keyword)}
-          hot={jobs.hotJobs.map((job) => job.itemText)}
-          onClear={clearJobHistory}
-          onKeyword={searchFor}
-        />
-      ) : view === 'suggestions' ? (
-        <FlatList
-          testID={`${TEST_ID}.suggestions`}
-          data={searchlist}
-          keyExtractor={(match, at) => `${at}.${match.item.id}`}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={SearchHitSeparator}
-          renderItem={({ item: match, index }) => (
-            <SearchHitRow
-              testID={`${TEST_ID}.suggestion.${index}`}
-              text={match.item.itemText}
-              hits={match.hits}
-              group={match.item.parent}
-              onPress={() => {
-                input.current?.blur();
-                searchFor(match.item.itemText);
-              }}
-            />
-          )}
-        />
-      ) : (
-        <FlatList
-          testID={`${TEST_ID}.results`}
-          data={list.rows}
-          keyExtractor={positionKey}
-          keyboardShouldPersistTaps="handled"
-          refreshing={list.refreshing}
-          onRefresh={refresh}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Pressable testID={`${TEST_ID}.empty`} accessibilityRole="button" onPress={refresh}>
-                <Text style={styles.emptyText}>暂无数据。。。。。。</Text>
-              </Pressable>
-            </View>
-          }
-          renderItem={({ item }) => (
-            <FullTimePositionRow
-              testID={`${TEST_ID}.row.${positionKey(item)}`}
-              data={item}
-              page={0}
-              underLine
-              onPress={() => navigation.navigate('fulljobdetail', { data: item })}
-            />
-          )}
-        />
-      )}
+      <SearchContent
+        testID={TEST_ID}
+        view={view}
+        history={searchhistory.map((entry) => entry.keyword)}
+        hot={jobs.hotJobs.map((job) => job.itemText)}
+        onClear={clearJobHistory}
+        onKeyword={searchFor}
+        suggestions={searchlist}
+        onSuggestion={(itemText) => {
+          input.current?.blur();
+          searchFor(itemText);
+        }}
+        list={list}
+        keyOf={positionKey}
+        renderRow={(item) => (
+          <FullTimePositionRow
+            testID={`${TEST_ID}.row.${positionKey(item)}`}
+            data={item}
+            page={0}
+            underLine
+            onPress={() => navigation.navigate('fulljobdetail', { data: item })}
+          />
+        )}
+      />
       {popupView}
       <ToastHost toast={toast} />
     </View>
@@ -322,10 +287,4 @@ export default function JobSearchScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  empty: {
-    height: ScreenMetrics.size.height * 0.7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { fontSize: 14, color: '#999999' },
 });

@@ -1,7 +1,7 @@
 import { ORDER_TITLES } from '@/jobs/search/searchRules';
 import type { AreaEntry } from '@/ui/division/searchAreas';
 import type { FilterGroup } from '@/ui/filterSheet/types';
-import { PanelPopup, type PopupPanel } from '@/ui/filterPopup';
+import { areaPanel, PanelPopup, type PopupPanel } from '@/ui/filterPopup';
 
 import type { TalentSearchPicks } from '../talentBodies';
 
@@ -35,12 +35,7 @@ export function TalentSearchPopup({
   if (modelType === 2) {
     panel = { kind: 'order', titles: ORDER_TITLES, selected: picks.shunxu, onPick: onOrder };
   } else if (modelType === 0) {
-    panel = {
-      kind: 'chips',
-      groups: [{ title: '工作区域', children: areas, multi: true }],
-      picks: [picks.areaIndex],
-      onPicks: ([areaIndex = []]) => onPicks({ ...picks, areaIndex }),
-    };
+    panel = areaPanel(areas, picks.areaIndex, (areaIndex) => onPicks({ ...picks, areaIndex }));
   } else {
     panel = {
       kind: 'chips',

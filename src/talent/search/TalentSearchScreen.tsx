@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import type { DictItem } from '@/core/types';
 import { log } from '@/core/log';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { pageRecords, requestFeedPage, type FeedLocation } from '@/jobs';
 import { JobSearchBar } from '@/jobs/search/components/JobSearchBar';
-import { SearchStartView } from '@/jobs/search/components/SearchStartView';
+import { SearchContent } from '@/jobs/search/components/SearchContent';
 import { requestJobsMap } from '@/jobs/search/searchRequests';
 import {
   historyEntries,
@@ -25,7 +24,6 @@ import { useDivisionTable } from '@/ui/division/useDivisionTable';
 import { FilterTabBar } from '@/ui/filterPopup';
 import { PagedListFooter, usePagedList } from '@/ui/list';
 import { searchMatches, type SearchMatch } from '@/ui/search/searchData';
-import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -285,7 +283,6 @@ export default function TalentSearchScreen({ navigation, route }: Props) {
       />
     );
 
-  const refresh = () => reload({ pull: true });
   const view = searchView(search, isShow);
 
   return (
@@ -307,68 +304,36 @@ export default function TalentSearchScreen({ navigation, route }: Props) {
           onTab={(modelType) => setPopup({ modelType, preState: picksRef.current })}
         />
       )}
-      {view === 'start' ? (
-        <SearchStartView
-          testID={`${TEST_ID}.start`}
-          history={searchhistory.map((entry) => entry.keyword)}
-          hot={jobs.hotJobs.map((job) => job.itemText)}
-          onClear={clearPeopleHistory}
-          onKeyword={searchFor}
-        />
-      ) : view === 'suggestions' ? (
-        <FlatList
-          testID={`${TEST_ID}.suggestions`}
-          data={searchlist}
-          keyExtractor={(match, at) => `${at}.${match.item.id}`}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={SearchHitSeparator}
-          renderItem={({ item: match, index }) => (
-            <SearchHitRow
-              testID={`${TEST_ID}.suggestion.${index}`}
-              text={match.item.itemText}
-              hits={match.hits}
-              group={match.item.parent}
-              onPress={() => {
-                input.current?.blur();
-                searchFor(match.item.itemText);
-              }}
-            />
-          )}
-        />
-      ) : (
-        <FlatList
-          testID={`${TEST_ID}.results`}
-          data={list.rows}
-          keyExtractor={talentKey}
-          keyboardShouldPersistTaps="handled"
-          refreshing={list.refreshing}
-          onRefresh={refresh}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Pressable testID={`${TEST_ID}.empty`} accessibilityRole="button" onPress={refresh}>
-                <Text style={styles.emptyText}>暂无数据。。。。。。</Text>
-              </Pressable>
-            </View>
-          }
-          ListFooterComponent={
-            list.rows.length > 0 ? (
-              <PagedListFooter testID={`${TEST_ID}.footer`} showFoot={list.showFoot} />
-            ) : null
-          }
-          renderItem={({ item }) => (
-            <TalentRow
-              testID={`${TEST_ID}.row.${talentKey(item)}`}
-              item={{ item, index: 0 }}
-              onPress={() => openDetail(item)}
-              sendMessage={() =>
-                sendTalentMessage({ page: 0, navigation, toast, chosen: null }, item)
-              }
-            />
-          )}
-        />
-      )}
+      <SearchContent
+        testID={TEST_ID}
+        view={view}
+        history={searchhistory.map((entry) => entry.keyword)}
+        hot={jobs.hotJobs.map((job) => job.itemText)}
+        onClear={clearPeopleHistory}
+        onKeyword={searchFor}
+        suggestions={searchlist}
+        onSuggestion={(itemText) => {
+          input.current?.blur();
+          searchFor(itemText);
+        }}
+        list={list}
+        keyOf={talentKey}
+        footer={
+          list.rows.length > 0 ? (
+            <PagedListFooter testID={`${TEST_ID}.footer`} showFoot={list.showFoot} />
+          ) : null
+        }
+        renderRow={(item) => (
+          <TalentRow
+            testID={`${TEST_ID}.row.${talentKey(item)}`}
+            item={{ item, index: 0 }}
+            onPress={() => openDetail(item)}
+            sendMessage={() =>
+              sendTalentMessage({ page: 0, navigation, toast, chosen: null }, item)
+            }
+          />
+        )}
+      />
       {popupView}
       <ToastHost toast={toast} />
     </View>
@@ -377,10 +342,4 @@ export default function TalentSearchScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  empty: {
-    height: ScreenMetrics.size.height * 0.7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { fontSize: 14, color: '#999999' },
 });

@@ -1,4 +1,4 @@
-import { ChipGroups, type ChipGroup } from './ChipGroups';
+import { ChipGroups, type ChipEntry, type ChipGroup } from './ChipGroups';
 import { FilterPopup } from './FilterPopup';
 import { OrderPanel } from './OrderPanel';
 import { tapPick, type PickList } from './pickRules';
@@ -53,4 +53,18 @@ export function PanelPopup({ panel, onClose, onDim, onReset, onConfirm, testID }
       <ChipGroups groups={groups} picks={picks} onTap={tap} testID={testID} />
     </FilterPopup>
   );
+}
+
+/** The districts panel "期望区域": one multiple-choice group "工作区域" of the place's areas. */
+export function areaPanel(
+  areas: readonly ChipEntry[],
+  areaIndex: PickList,
+  onAreaIndex: (areaIndex: PickList) => void,
+): PopupPanel {
+  return {
+    kind: 'chips',
+    groups: [{ title: '工作区域', children: areas, multi: true }],
+    picks: [areaIndex],
+    onPicks: ([picked = []]) => onAreaIndex(picked),
+  };
 }

@@ -4,7 +4,7 @@ export { ChipGroups, chipWidth, type ChipEntry, type ChipGroup } from './ChipGro
 export { FilterPopup, searchBarHeight } from './FilterPopup';
 export { FILTER_BAR_HEIGHT, FilterTabBar } from './FilterTabBar';
 export { OrderPanel } from './OrderPanel';
-export { PanelPopup, type PanelPopupProps, type PopupPanel } from './PanelPopup';
+export { areaPanel, PanelPopup, type PanelPopupProps, type PopupPanel } from './PanelPopup';
 export {
   getBaseWithIndex,
   getFuLiRequire,

@@ -1,5 +1,5 @@
 import type { AreaEntry } from '@/ui/division/searchAreas';
-import { PanelPopup, type PopupPanel } from '@/ui/filterPopup';
+import { areaPanel, PanelPopup, type PopupPanel } from '@/ui/filterPopup';
 
 import { getMore, getXinZi, ORDER_TITLES, type SearchPicks } from '../searchRules';
 
@@ -30,12 +30,7 @@ export function SearchFilterPopup({
   if (modelType === 3) {
     panel = { kind: 'order', titles: ORDER_TITLES, selected: picks.shunxu, onPick: onOrder };
   } else if (modelType === 0) {
-    panel = {
-      kind: 'chips',
-      groups: [{ title: '工作区域', children: areas, multi: true }],
-      picks: [picks.areaIndex],
-      onPicks: ([areaIndex = []]) => onPicks({ ...picks, areaIndex }),
-    };
+    panel = areaPanel(areas, picks.areaIndex, (areaIndex) => onPicks({ ...picks, areaIndex }));
   } else if (modelType === 1) {
     panel = {
       kind: 'chips',

@@ -272,6 +272,32 @@ describe('the "+" of the chips', () => {
   });
 });
 
+describe('the filter sheet', () => {
+  it('sends the confirmed picks and counts them on the button', async () => {
+    await openList();
+    await press('talent.feed.0.bar.filter');
+    const sheet = last('seprateModel')?.params as {
+      datas: { title: string }[];
+      selected: number[][];
+      freshBeforeBack: (selection: { item: number[][]; count: number }) => void;
+    };
+    expect(sheet.datas.map((group) => group.title)).toEqual([
+      '视频筛选',
+      '性别',
+      '工作经验',
+      '年龄',
+      '学历要求',
+    ]);
+    expect(sheet.selected).toEqual([]);
+    await act(async () => {
+      sheet.freshBeforeBack({ item: [[0], [2], [0], [0], [0]], count: 1 });
+      await wait(300);
+    });
+    expect(lastBody()).toMatchObject({ age: 0, bhasVideo: 0, userAuthInfo: { sex: '2' } });
+    expect(screen.getByTestId('talent.feed.0.bar.filter')).toHaveTextContent('筛选·1');
+  });
+});
+
 describe('the city', () => {
   it('sends a picked city’s districts, which cityChangeFresh drops again', async () => {
     await openList();
