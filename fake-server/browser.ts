@@ -12,6 +12,7 @@ import { companyAuths } from './routes/certification';
 import {
   fullTimePositionStore,
   partTimePositionStore,
+  positionSalaryItems,
   wantedJobTypes,
   wantedPartTimeTypes,
 } from './seed/positions';
@@ -56,6 +57,8 @@ const stores = {
   wantedJobTypes,
   wantedPartTimeTypes,
   videos,
+  // The employer's position forms store the income items of a full-time position here.
+  positionSalaryItems,
   // A position's detail writes these.
   favourites,
   deliveries,

@@ -37,6 +37,8 @@ import { wantedPartTimeHandlers } from './routes/wantedPartTime';
 import { videoCommentHandlers } from './routes/videoComments';
 // The chat's contact exchanges, progress marks and invitation answers.
 import { chatActionHandlers } from './routes/chatActions';
+// The employer's position forms and the on- and off-line switch of the management lists.
+import { positionManageHandlers } from './routes/positionManage';
 // The employer's talent lists, the position match and the own positions of each kind.
 import { talentHandlers } from './routes/talent';
 // The talent pager's résumés, invitations and collected résumés.
@@ -81,6 +83,7 @@ export const handlers: HttpHandler[] = [
   ...wantedPartTimeHandlers,
   ...videoCommentHandlers,
   ...chatActionHandlers,
+  ...positionManageHandlers,
   ...talentHandlers,
   ...talentDetailHandlers,
   ...chatInputHandlers,

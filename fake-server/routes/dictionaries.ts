@@ -81,6 +81,7 @@ export const FLAT_DICTIONARIES: Readonly<Record<string, DictItem[]>> = {
     ['6', '交通补贴'],
     ['7', '住房补贴'],
     ['8', '年终奖'],
+    ['9', '其他'],
   ]),
   money_timeLevel: items([
     ['1', '元/时'],

@@ -2,7 +2,11 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
-import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
+import {
+  fullTimePositionStore,
+  partTimePositionStore,
+  positionSalaryItems,
+} from '../seed/positions';
 import { talentStore, type FakeTalent } from '../seed/talents';
 
 /**
@@ -24,6 +28,10 @@ const PAGES: { path: string; kind: 0 | 1; order: Order }[] = [
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+/** The own positions as the lists answer them: the newest first. */
+const newestFirst = <T extends { createTime: string }>(rows: T[]): T[] =>
+  [...rows].sort((a, b) => b.createTime.localeCompare(a.createTime));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -88,7 +96,8 @@ export const talentHandlers: HttpHandler[] = [
       return position ? ok(null, position.id) : fail('暂无可沟通的职位');
     }),
   ),
-  // The own positions of each kind, a page of them: full-time ones as management items.
+  // The own positions of each kind, a page of them, newest first: full-time ones as management
+  // items with their stored income items.
   ...(
     [
       ['/app/user/position/list', 0],
@@ -101,11 +110,17 @@ export const talentHandlers: HttpHandler[] = [
       if (url.searchParams.get('userId') !== account.id) return fail('无权查看');
       const size = count(url, 'pageSize', 10);
       const index = count(url, 'pageIndex', 1);
-      const own = POSITIONS[kind]()
-        .filter((row) => row.userId === account.id)
-        .slice((index - 1) * size, index * size);
+      const own = newestFirst(POSITIONS[kind]().filter((row) => row.userId === account.id)).slice(
+        (index - 1) * size,
+        index * size,
+      );
       return ok(
-        kind === 0 ? own.map((position) => ({ position, positionSalaryItemList: [] })) : own,
+        kind === 0
+          ? own.map((position) => ({
+              position,
+              positionSalaryItemList: positionSalaryItems.data.get(position.id) ?? [],
+            }))
+          : own,
       );
     }),
   ),

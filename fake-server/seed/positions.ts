@@ -573,3 +573,27 @@ export const wantedJobTypes = createStore<Map<string, string[]>>(
 export const wantedPartTimeTypes = createStore<Map<string, string[]>>(
   () => new Map([['1001', ['2']]]),
 );
+
+/**
+ * Where a company's new positions are placed: its seeded publisher's city and district, or
+ * nowhere for a company that has none.
+ */
+export function placeOfCompany(companyId: string): Place {
+  const publisher = PUBLISHERS[companyId];
+  if (!publisher) return { city: '', cityText: '', region: '', regionText: '' };
+  const { city, cityText, region, regionText } = publisher;
+  return { city, cityText, region, regionText };
+}
+
+/** An income item of a full-time position as stored: with the text of its dictionary entry. */
+export interface FakePositionSalaryItem {
+  itemId: string;
+  itemIdText: string;
+  note: string;
+  positionId: string;
+}
+
+/** The income items of the full-time positions, by position id; the seeds hold none. */
+export const positionSalaryItems = createStore<Map<string, FakePositionSalaryItem[]>>(
+  () => new Map(),
+);

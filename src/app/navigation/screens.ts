@@ -142,6 +142,14 @@ const registeredLoaders = {
   singlevideoplayer: () => import('@/shortvideo/single/SingleVideoPlayerScreen'),
   minecommentlist: () => import('@/shortvideo/mycomments/MyCommentListScreen'),
   mediapicker: () => import('@/shortvideo/picker/MediaPickerModal'),
+  // The employer's positions: publishing, the value screens of the forms, and the edit.
+  jobtypemap: () => import('@/positions/publish/PositionKindChoiceScreen'),
+  jobdes: () => import('@/positions/publish/PositionDescriptionScreen'),
+  jobmodel: () => import('@/positions/publish/DescriptionTemplateScreen'),
+  jobmoney: () => import('@/positions/publish/SalaryItemsScreen'),
+  newfull: () => import('@/positions/publish/FullTimePositionCreateScreen'),
+  fulljobupdate: () => import('@/positions/publish/FullTimePositionEditScreen'),
+  jobmanage: () => import('@/positions/manage/PositionManageScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

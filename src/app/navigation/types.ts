@@ -58,6 +58,14 @@ import type {
   WorkExperienceRecord,
 } from '@/resume/types';
 import type { DashangParams } from '@/wallet/types';
+// The employer's position forms and management lists.
+import type {
+  FullJobUpdateParams,
+  JobDesParams,
+  JobManageParams,
+  JobMoneyParams,
+  ManagedPositionParams,
+} from '@/positions/publish/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -304,8 +312,6 @@ interface MainParams {
   dashang: DashangParams;
   // What the chat opens: the people pager and the employer's interview invitation.
   peopleDetail: PeopleDetailParams;
-  // Position management, opened by the talent lists' "+": told of every change made there.
-  jobmanage: { freshBeforeBack?: (change?: unknown) => void } | undefined;
   interviewface: InterviewFaceParams;
   // The message tab's assistant notices and who-saw-me lists open without parameters.
   apphelp: undefined;
@@ -323,6 +329,18 @@ interface MainParams {
   // One of the viewer's videos alone, opened from a row that names it; the comments on them.
   singlevideoplayer: SingleVideoPlayerParams | undefined;
   minecommentlist: undefined;
+  // The employer's positions: the management lists, the publishing road and the editors.
+  jobmanage: JobManageParams | undefined;
+  jobtypemap: undefined;
+  newfull: undefined;
+  newhalf: undefined;
+  jobmoney: JobMoneyParams | undefined;
+  jobdes: JobDesParams | undefined;
+  jobmodel: undefined;
+  fulljobupdate: FullJobUpdateParams;
+  halfjobupdate: ManagedPositionParams;
+  jobmanagedetail: ManagedPositionParams;
+  halfjobmanagedetail: ManagedPositionParams;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -18,6 +18,9 @@ export interface JobTypeSinglePickerParams {
   title?: string;
   /** The search field's placeholder; absent gives "请输入您做过的职位". */
   searchPlaceHolder?: string;
+  /** The position form passes "jobSelected" and false; the screen does not read them. */
+  type?: string;
+  multiSelected?: boolean;
   /** The tapped leaf as the second argument (a leaf of a group carries `parent`, its name). */
   freshBeforeBack: (none: undefined, entry: JobTypeChoice & { parent?: string }) => void;
 }

@@ -21,6 +21,8 @@ export interface TextFieldRowProps {
   keyboardType?: KeyboardTypeOptions;
   /** Off: the text is shown and cannot be changed. */
   editable?: boolean;
+  /** Shows the clear button while the field is being edited (iOS draws it). */
+  clearWhileEditing?: boolean;
   /** The whole text after every change, untrimmed. */
   onChangeText?: (text: string) => void;
   /** Draw a divider under the row. */
@@ -38,6 +40,7 @@ export function TextFieldRow({
   maxLength,
   keyboardType,
   editable,
+  clearWhileEditing,
   onChangeText,
   bottom,
   style,
@@ -59,6 +62,7 @@ export function TextFieldRow({
         maxLength={maxLength}
         keyboardType={keyboardType}
         editable={editable}
+        clearButtonMode={clearWhileEditing ? 'while-editing' : undefined}
         multiline={false}
         underlineColorAndroid="transparent"
         onChangeText={onChangeText}

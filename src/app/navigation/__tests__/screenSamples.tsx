@@ -976,4 +976,79 @@ export const screenSamples = {
     },
     drive: [() => whileShown('mediapicker.tile.0', () => press('mediapicker.tile.0'))],
   },
+  // The publishing road: the kind choice leads on, the value screens hand their texts back.
+  jobtypemap: { params: undefined, account: EMPLOYER, drive: [() => press('jobtypemap.full')] },
+  jobdes: {
+    params: { freshBeforeBack: noop },
+    drive: [() => type('jobdes.input', '负责门店销售'), () => press('jobdes.save')],
+  },
+  jobmodel: { params: undefined, drive: [() => press('jobmodel.text')] },
+  jobmoney: {
+    params: {
+      minValue: '5000',
+      maxValue: '8000',
+      baseValue: '3000',
+      otherItems: [{ itemIdText: '全勤奖', note: '200' }],
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('jobmoney.warning.close', () => press('jobmoney.warning.close')),
+      () => press('jobmoney.save'),
+    ],
+  },
+  // The creation form filled as far as it goes without its value screens, then sent (a toast).
+  newfull: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => type('newfull.name', '销售代表'),
+      () => type('newfull.lo', '5000'),
+      () => type('newfull.hi', '8000'),
+      () => type('newfull.base', '3000'),
+      () => press('newfull.publish'),
+    ],
+  },
+  // A seeded position of the employer saved as it is, then deleted where the save did not go.
+  fulljobupdate: {
+    params: {
+      data: {
+        position: {
+          id: '3001',
+          userId: '1002',
+          name: '短视频销售代表',
+          classification: '101',
+          classificationText: '销售代表',
+          salary: '6000,10000',
+          baseSalary: '4000',
+          experience: '3',
+          experienceText: '3-5年',
+          education: '4',
+          educationText: '本科',
+          bright: '底薪加提成，周末双休',
+          note: '负责岗位日常工作',
+          phone: '13800000002',
+          status: '1',
+        },
+        positionSalaryItemList: [{ itemIdText: '全勤奖', note: '200' }],
+      },
+      title: '编辑职位',
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => press('fulljobupdate.save'),
+      () =>
+        whileShown('fulljobupdate.delete', () => pressAndConfirm('fulljobupdate.delete', '确认')),
+    ],
+  },
+  // The employer's positions: the first card refreshed, put off line, shared and tipped.
+  jobmanage: {
+    params: { freshBeforeBack: noop },
+    account: EMPLOYER,
+    drive: ['refresh', 'offline', 'online'].map(
+      (button) => () =>
+        whileShown(`jobmanage.1.card.0.${button}`, () => press(`jobmanage.1.card.0.${button}`)),
+    ),
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

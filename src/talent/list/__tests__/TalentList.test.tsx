@@ -191,7 +191,7 @@ describe('发消息', () => {
     await press('talent.feed.0.chips.chip.2');
     await press('talent.feed.0.row.1001.send');
     expect(sentTo(seen, '/app/apply/matchPosition')).toHaveLength(0);
-    const second = fullTimePositionStore.data.filter((row) => row.userId === '1002')[1];
+    const second = ownNewestFirst()[1];
     expect(conversationOf()).toMatchObject({ key: second?.id });
     expect(counts()).toHaveLength(1);
   });
@@ -205,6 +205,12 @@ describe('发消息', () => {
     expect(last('newimdetail')).toBeUndefined();
   });
 });
+
+/** The employer's full-time positions in the order the own list answers them: newest first. */
+const ownNewestFirst = () =>
+  fullTimePositionStore.data
+    .filter((row) => row.userId === '1002')
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
 
 describe('a row', () => {
   it('opens the pager over the active rows, counted among them', async () => {
@@ -223,7 +229,7 @@ describe('a row', () => {
     await openList();
     await press('talent.feed.0.chips.chip.1');
     await press('talent.feed.0.row.1001');
-    expect(last('peopleDetail')?.params.positionId).toBe('3001');
+    expect(last('peopleDetail')?.params.positionId).toBe(ownNewestFirst()[0]?.id);
   });
 });
 

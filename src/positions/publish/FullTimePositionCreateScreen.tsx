@@ -1,0 +1,195 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import { ChoiceRow } from '@/ui/form/ChoiceRow';
+import { rowStyles } from '@/ui/form/rowStyles';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import { announceFullTimeChange, sendIncomeItems } from './fullTimeRequests';
+import { creationProblem, resultId, type FullTimeBody } from './fullTimeRules';
+import {
+  formStyles,
+  NameRow,
+  RequirementRows,
+  useDraft,
+  type FullTimeDraftFields,
+} from './FullTimeFormRows';
+import type { SalaryBreakdown, SalaryItemEntry } from './types';
+
+interface CreateDraft extends FullTimeDraftFields {
+  classification?: string;
+  classificationText: string;
+  lo: string;
+  hi: string;
+  base: string;
+  /** The income items the salary screen handed back last. */
+  items: SalaryItemEntry[];
+}
+
+const START: CreateDraft = {
+  classificationText: '请填写',
+  name: '',
+  lo: '',
+  hi: '',
+  base: '',
+  experience: '',
+  experienceText: '请选择',
+  education: '',
+  educationText: '请选择',
+  bright: '请填写',
+  note: '请填写',
+  phone: '',
+  items: [],
+};
+
+function creationBody(draft: CreateDraft, userId: string): FullTimeBody {
+  return {
+    baseSalary: draft.base,
+    bright: draft.bright,
+    education: draft.education,
+    experience: draft.experience,
+    phone: draft.phone,
+    salary: `${draft.lo},${draft.hi}`,
+    userId,
+    classification: draft.classification,
+    name: draft.name,
+    note: draft.note,
+  };
+}
+
+/**
+ * `newfull`: publishes a full-time position. One creation at a time: a second press while it is
+ * under way sends nothing, so one position is published and the screens close once.
+ */
+export default function FullTimePositionCreateScreen({ navigation }: MainScreenProps<'newfull'>) {
+  const { draft, current, update } = useDraft<CreateDraft>(() => START);
+  const toast = useToast();
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pickType = () =>
+    navigation.navigate('jobmap', {
+      title: '选择职位',
+      searchPlaceHolder: '请输入您想要招聘的职位',
+      type: 'jobSelected',
+      multiSelected: false,
+      freshBeforeBack: (_none, entry) => {
+        const text = entry.itemText ?? '';
+        update({
+          classification: entry.id ?? entry.positionId,
+          classificationText: text,
+          name: text,
+        });
+      },
+    });
+
+  const openSalary = () =>
+    navigation.navigate('jobmoney', {
+      minValue: current.current.lo,
+      maxValue: current.current.hi,
+      baseValue: current.current.base,
+      otherItems: [],
+      freshBeforeBack: (breakdown: SalaryBreakdown) =>
+        update({
+          lo: breakdown.minValue,
+          hi: breakdown.maxValue,
+          base: breakdown.baseValue,
+          items: breakdown.other,
+        }),
+    });
+
+  const createFullJob = () => {
+    if (busy.current) return;
+    const form = current.current;
+    const body = creationBody(form, sessionAccountId());
+    const problem = creationProblem(body, { lo: form.lo, hi: form.hi });
+    if (problem !== null) {
+      toast.show(problem);
+      return;
+    }
+    busy.current = true;
+    postAsSession(
+      'addFull',
+      body,
+      (answer) => {
+        if (answer.code !== 200) {
+          busy.current = false;
+          return;
+        }
+        announceFullTimeChange();
+        // Items without a position would be stored for nothing.
+        const id = resultId(answer.result);
+        if (id !== '') sendIncomeItems(form.items, id);
+        if (alive.current) navigation.pop(2);
+      },
+      (error) => {
+        busy.current = false;
+        log.debug('the position was not created', error);
+      },
+    );
+  };
+
+  const payInput = (field: 'lo' | 'hi' | 'base') => (
+    <TextInput
+      testID={`newfull.${field}`}
+      style={styles.payInput}
+      keyboardType="numeric"
+      maxLength={128}
+      value={draft[field]}
+      onChangeText={(text) => update({ [field]: text })}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="newfull" keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          testID="newfull.type"
+          title="职位类型"
+          value={draft.classificationText}
+          bottom
+          onPress={pickType}
+        />
+        <NameRow id="newfull" draft={draft} update={update} />
+        <View style={[rowStyles.row, rowStyles.divider]}>
+          <Text style={rowStyles.title}>预计到手</Text>
+          {payInput('lo')}
+          <Text style={styles.dash}>-</Text>
+          {payInput('hi')}
+          <Text style={styles.unit}>元/月</Text>
+        </View>
+        <Pressable
+          testID="newfull.salary"
+          style={[rowStyles.row, rowStyles.divider]}
+          onPress={openSalary}
+        >
+          <Text style={rowStyles.title}>无责底薪</Text>
+          {payInput('base')}
+          <Text style={styles.unit}>元/月</Text>
+          <Text style={styles.other}>其他收入</Text>
+        </Pressable>
+        <RequirementRows id="newfull" draft={draft} update={update} navigation={navigation} />
+        <Pressable
+          testID="newfull.publish"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={createFullJob}
+        >
+          <Text style={styles.buttonText}>发布职位</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastHost toast={toast} position="top" />
+    </View>
+  );
+}
+
+const styles = formStyles;

@@ -1,0 +1,227 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import { ChoiceRow } from '@/ui/form/ChoiceRow';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import type { FullTimePosition } from '../types';
+import { announceFullTimeChange, sendIncomeItems } from './fullTimeRequests';
+import {
+  editProblem,
+  resultId,
+  salaryPieces,
+  shownSalaryBounds,
+  type FullTimeBody,
+} from './fullTimeRules';
+import {
+  formStyles as styles,
+  NameRow,
+  RequirementRows,
+  useDraft,
+  type FullTimeDraftFields,
+} from './FullTimeFormRows';
+import type { SalaryBreakdown, SalaryItemEntry, SalaryItemSeed } from './types';
+
+interface EditDraft extends FullTimeDraftFields {
+  salary: string;
+  baseSalary: string;
+  /** What the salary screen pre-selects: the stored items, then what it handed back last. */
+  items: readonly SalaryItemSeed[];
+  /** The items the salary screen handed back during this visit; null while it was not saved. */
+  returned: SalaryItemEntry[] | null;
+}
+
+const isRecord = (value: unknown): value is FullTimePosition =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function editStart(position: FullTimePosition, items: readonly SalaryItemSeed[]): EditDraft {
+  return {
+    name: text(position.name),
+    salary: text(position.salary),
+    baseSalary: text(position.baseSalary),
+    experience: text(position.experience),
+    experienceText: text(position.experienceText),
+    education: text(position.education),
+    educationText: text(position.educationText),
+    bright: text(position.bright),
+    note: text(position.note),
+    phone: text(position.phone),
+    items,
+    returned: null,
+  };
+}
+
+function editBody(
+  position: FullTimePosition,
+  draft: EditDraft,
+  userId: string,
+): FullTimeBody & {
+  id: string;
+} {
+  return {
+    baseSalary: draft.baseSalary,
+    bright: draft.bright,
+    education: draft.education,
+    experience: draft.experience,
+    phone: draft.phone,
+    salary: draft.salary,
+    userId,
+    classification: text(position.classification),
+    name: draft.name,
+    note: draft.note,
+    id: text(position.id),
+  };
+}
+
+/**
+ * `fulljobupdate`: changes or deletes a published full-time position. One save or deletion at a
+ * time: presses while one is under way send nothing.
+ */
+export default function FullTimePositionEditScreen({
+  navigation,
+  route,
+}: MainScreenProps<'fulljobupdate'>) {
+  const { data, title, freshBeforeBack } = route.params;
+  // An item read from a list may lack its parts: the form then starts empty.
+  const position: FullTimePosition = isRecord(data.position) ? data.position : { id: '' };
+  const { draft, current, update } = useDraft<EditDraft>(() =>
+    editStart(
+      position,
+      Array.isArray(data.positionSalaryItemList) ? data.positionSalaryItemList : [],
+    ),
+  );
+  const toast = useToast();
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
+  }, [navigation, title]);
+
+  const openSalary = () => {
+    const { lo, hi } = salaryPieces(current.current.salary);
+    navigation.navigate('jobmoney', {
+      minValue: lo,
+      maxValue: hi,
+      baseValue: current.current.baseSalary,
+      otherItems: current.current.items,
+      freshBeforeBack: (breakdown: SalaryBreakdown) =>
+        update({
+          salary: `${breakdown.minValue},${breakdown.maxValue}`,
+          baseSalary: breakdown.baseValue,
+          items: breakdown.other,
+          returned: breakdown.other,
+        }),
+    });
+  };
+
+  const updateFullJob = () => {
+    if (busy.current) return;
+    const form = current.current;
+    const body = editBody(position, form, sessionAccountId());
+    const problem = editProblem(body);
+    if (problem !== null) {
+      toast.show(problem);
+      return;
+    }
+    busy.current = true;
+    postAsSession(
+      'fullUpdate',
+      body,
+      (answer) => {
+        if (answer.code !== 200) {
+          busy.current = false;
+          return;
+        }
+        // An answer without the saved position still names the one that was edited.
+        sendIncomeItems(form.returned ?? [], resultId(answer.result) || body.id);
+        announceFullTimeChange();
+        if (alive.current) navigation.goBack();
+      },
+      (error) => {
+        busy.current = false;
+        log.debug('the position was not saved', error);
+      },
+    );
+  };
+
+  const deleteJob = () => {
+    if (busy.current) return;
+    busy.current = true;
+    postAsSession(
+      'jobDelete',
+      { id: text(position.id) },
+      (answer) => {
+        if (answer.code !== 200) {
+          busy.current = false;
+          return;
+        }
+        freshBeforeBack?.({ type: 'delete' });
+        if (alive.current) navigation.goBack();
+      },
+      (error) => {
+        busy.current = false;
+        log.debug('the position was not deleted', error);
+      },
+    );
+  };
+
+  const confirmDelete = () =>
+    Alert.alert('提示', '确认删除此职位？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: deleteJob },
+    ]);
+
+  const bounds = shownSalaryBounds(draft.salary);
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="fulljobupdate" keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          testID="fulljobupdate.type"
+          title="职位类型"
+          value={text(position.classificationText)}
+          bottom
+          onPress={() => toast.show('已发布的职位不可修改职位类型')}
+        />
+        <NameRow id="fulljobupdate" draft={draft} update={update} />
+        <ChoiceRow
+          testID="fulljobupdate.salary"
+          title="收入明细"
+          value={`预计到手：${bounds.lo}-${bounds.hi}元`}
+          bottom
+          onPress={openSalary}
+        />
+        <RequirementRows id="fulljobupdate" draft={draft} update={update} navigation={navigation} />
+        <Pressable
+          testID="fulljobupdate.save"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={updateFullJob}
+        >
+          <Text style={styles.buttonText}>保存</Text>
+        </Pressable>
+        <Pressable
+          testID="fulljobupdate.delete"
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={confirmDelete}
+        >
+          <Text style={[styles.buttonText, styles.outlinedText]}>删除</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastHost toast={toast} position="top" />
+    </View>
+  );
+}
