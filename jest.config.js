@@ -21,4 +21,7 @@ module.exports = {
   // Screen tests render the app on fake timers; a busy machine (a build beside them) can take
   // more real seconds than Jest's default 5 for one, which says nothing about the code.
   testTimeout: 20_000,
+  // A worker that has rendered many screens keeps their modules; past this size it is replaced
+  // after its file, so a full run stays within the machine's memory instead of being killed.
+  workerIdleMemoryLimit: '1GB',
 };

@@ -11,6 +11,7 @@ step() { printf '\n== %s\n' "$1"; }
 step "type-check";   npx tsc --noEmit
 step "lint";         npx eslint --max-warnings 0 .
 step "format";       npx prettier --check . --log-level warn
-step "unit tests";   npx jest --ci
+# Half the cores: every worker holds a rendered app, and one per core can exhaust the memory.
+step "unit tests";   npx jest --ci --maxWorkers=50%
 step "web build";    node scripts/build-web.mjs
 step "browser tests"; npx playwright test
