@@ -137,6 +137,12 @@ const registeredLoaders = {
   // The talent pager with its résumé pages, and the collected résumés.
   peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
   favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
+  // The wallet: balance and recharge, the history and its records, the blank order routes.
+  moneyleft: () => import('@/wallet/BalanceScreen'),
+  moneyhistory: () => import('@/wallet/history/BalanceHistoryScreen'),
+  orderD: () => import('@/wallet/history/BalanceRecordDetailScreen'),
+  asorder: () => import('@/wallet/EmptyPlaceholderScreen'),
+  orderS: () => import('@/wallet/EmptyPlaceholderScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -56,7 +56,7 @@ import type {
   ResumeRecordEditParams,
   WorkExperienceRecord,
 } from '@/resume/types';
-import type { DashangParams } from '@/wallet/types';
+import type { DashangParams, OrderDetailParams } from '@/wallet/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -317,6 +317,12 @@ interface MainParams {
   favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
+  // The wallet: balance and recharge, its history and one record; the order routes are blank.
+  moneyleft: undefined;
+  moneyhistory: undefined;
+  orderD: OrderDetailParams | undefined;
+  asorder: undefined;
+  orderS: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
