@@ -36,6 +36,7 @@ export default function BalanceHistoryScreen({ navigation }: MainScreenProps<'mo
       keyExtractor={keyOf}
       refreshing={list.refreshing}
       onRefresh={() => reload({ pull: true })}
+      initialNumToRender={HISTORY_PAGE_SIZE}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
       ItemSeparatorComponent={Separator}
