@@ -40,16 +40,16 @@ export function RechargePanel({ close, openWeb }: RechargePanelProps) {
   // A WeChat order or payment under way: another one would pay twice.
   const wechatRunning = useRef(false);
   const mounted = useRef(true);
+  const shownCount = useRef(products.length);
 
   useEffect(() => {
     mounted.current = true;
     const replace = (next: RechargeProduct[]) => {
       if (!mounted.current) return;
-      setProducts((previous) => {
-        // A shorter list would leave the choice on an amount that is gone.
-        if (next.length < previous.length) setSelectedIndex(0);
-        return next;
-      });
+      // A shorter list would leave the choice on an amount that is gone.
+      if (next.length < shownCount.current) setSelectedIndex(0);
+      shownCount.current = next.length;
+      setProducts(next);
     };
     if (ios) requestStoreProducts(replace);
     else requestProduct(replace);
