@@ -4,6 +4,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { createStore, nextId } from '../store';
 import { storedFiles } from './files';
+import { creditWallet } from './wallet';
 
 /** The banners of the home tabs; the app hands them on without reading them. */
 export const banners = createStore(() => [
@@ -112,6 +113,10 @@ async function appleResign({ request }: { request: Request }): Promise<Response>
   // A transaction is credited once, however often the store reports it.
   if (!appleReceipts.data.some((known) => known.outTradeNo === receipt.outTradeNo)) {
     appleReceipts.data.push(receipt);
+    const amount = Number(receipt.totalAmount);
+    if (Number.isFinite(amount) && amount > 0) {
+      creditWallet(account.id, amount, receipt.outTradeNo);
+    }
   }
   return ok(null);
 }

@@ -30,8 +30,22 @@ const SECRET_NAMES = new Set(
     // The account name of a login answer and of every later account record: it is also the IM
     // password. (IM calls carry the user id under this name and the account name as password.)
     'username',
+    // Payments: the signatures of the orders and results, WeChat's prepay id, Apple receipts.
+    'sign',
+    'paysign',
+    'prepayid',
+    'transactionreceipt',
+    'receipt',
   ].map((name) => name.toLowerCase()),
 );
+
+// Names hidden only as name=value pairs of a text: the Alipay result goes to the server as the
+// form pair "result", while answers carry their records under the same name in JSON.
+const TEXT_SECRET_NAMES = new Set(['result']);
+
+// A payment text signed by the server or the provider (an Alipay order or result, a WeChat
+// order): hidden whole, since every pair of it belongs to one payment.
+const SIGNED_TEXT = /(^|&)sign=/;
 
 export const REDACTED = '[redacted]';
 
@@ -44,6 +58,7 @@ const PAIR = /([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g;
 
 function redactText(text: string): string {
   if (!text.includes('=')) return text;
+  if (SIGNED_TEXT.test(text)) return REDACTED;
   return text.replace(PAIR, (whole, lead: string, rawName: string) => {
     let name = rawName;
     try {
@@ -51,7 +66,9 @@ function redactText(text: string): string {
     } catch {
       // keep the raw name
     }
-    return isSecretName(name) ? `${lead}${rawName}=${REDACTED}` : whole;
+    return isSecretName(name) || TEXT_SECRET_NAMES.has(name.toLowerCase())
+      ? `${lead}${rawName}=${REDACTED}`
+      : whole;
   });
 }
 
@@ -96,10 +113,14 @@ export function redact(value: unknown, depth = 0): unknown {
     // hidden under any name, or the IM password would still reach the console.
     const accountName =
       typeof record.username === 'string' && record.username !== '' ? record.username : null;
+    // An Apple receipt goes to the server as the `body` of a record with its transaction id.
+    const receiptBody = 'outTradeNo' in record && 'totalAmount' in record;
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(record)) {
       out[key] =
-        isSecretName(key) || (accountName !== null && inner === accountName)
+        isSecretName(key) ||
+        (receiptBody && key === 'body') ||
+        (accountName !== null && inner === accountName)
           ? REDACTED
           : redact(inner, depth + 1);
     }

@@ -150,6 +150,12 @@ const registeredLoaders = {
   newfull: () => import('@/positions/publish/FullTimePositionCreateScreen'),
   fulljobupdate: () => import('@/positions/publish/FullTimePositionEditScreen'),
   jobmanage: () => import('@/positions/manage/PositionManageScreen'),
+  // The wallet: balance and recharge, the history and its records, the blank order routes.
+  moneyleft: () => import('@/wallet/BalanceScreen'),
+  moneyhistory: () => import('@/wallet/history/BalanceHistoryScreen'),
+  orderD: () => import('@/wallet/history/BalanceRecordDetailScreen'),
+  asorder: () => import('@/wallet/EmptyPlaceholderScreen'),
+  orderS: () => import('@/wallet/EmptyPlaceholderScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

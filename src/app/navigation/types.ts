@@ -57,7 +57,6 @@ import type {
   ResumeRecordEditParams,
   WorkExperienceRecord,
 } from '@/resume/types';
-import type { DashangParams } from '@/wallet/types';
 // The employer's position forms and management lists.
 import type {
   FullJobUpdateParams,
@@ -66,6 +65,7 @@ import type {
   JobMoneyParams,
   ManagedPositionParams,
 } from '@/positions/publish/types';
+import type { DashangParams, OrderDetailParams } from '@/wallet/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -341,6 +341,12 @@ interface MainParams {
   halfjobupdate: ManagedPositionParams;
   jobmanagedetail: ManagedPositionParams;
   halfjobmanagedetail: ManagedPositionParams;
+  // The wallet: balance and recharge, its history and one record; the order routes are blank.
+  moneyleft: undefined;
+  moneyhistory: undefined;
+  orderD: OrderDetailParams | undefined;
+  asorder: undefined;
+  orderS: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -65,6 +65,32 @@ describe('redact', () => {
       { content: 'carrier-token', operator: 'CM' },
       { content: REDACTED, operator: 'CM' },
     ],
+    [
+      'an Alipay order answer',
+      { code: 200, message: 'app_id=1&biz_content=%7B%7D&out_trade_no=A1&sign=Zm9v%2B' },
+      { code: 200, message: REDACTED },
+    ],
+    [
+      'a WeChat payment request',
+      { partnerId: '19', prepayId: 'wx1', nonceStr: 'n', sign: 'C3' },
+      { partnerId: '19', prepayId: REDACTED, nonceStr: 'n', sign: REDACTED },
+    ],
+    [
+      'an Apple receipt record and a purchase',
+      [
+        { body: 'MIIT', totalAmount: '12', outTradeNo: '1000' },
+        { productId: 'corvanta012', transactionReceipt: 'MIIT' },
+      ],
+      [
+        { body: REDACTED, totalAmount: '12', outTradeNo: '1000' },
+        { productId: 'corvanta012', transactionReceipt: REDACTED },
+      ],
+    ],
+    [
+      'a recharge order, which is no receipt',
+      { body: '充值', subject: '余额充值', totalAmount: 50 },
+      { body: '充值', subject: '余额充值', totalAmount: 50 },
+    ],
   ])('hides secrets in %s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });
@@ -80,6 +106,8 @@ describe('redact', () => {
     ['an encoded name', 'a=1&pass%77ord=demo1234', 'a=1&pass%77ord=[redacted]'],
     ['JSON text', '{"identityToken":"t","user":"u"}', '{"identityToken":"[redacted]","user":"u"}'],
     ['plain text', '登录成功', '登录成功'],
+    ['the Alipay result form', 'result=out_trade_no%3DA1%26sign%3Da%2Bb', 'result=[redacted]'],
+    ['a WeChat order text', 'partnerid=19&prepayid=wx1&package=Sign=WXPay&sign=C3', REDACTED],
   ])('hides secrets in %s', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
   });

@@ -8,6 +8,7 @@ import { controls, type FaultKind } from '@fake-server/controls';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
+import { payModuleStandIn } from '@/core/bridges/alipay/index.web';
 import { audioRecorderStandIn } from '@/core/bridges/audioRecorder/index.web';
 import { callStandIn } from '@/core/bridges/call/index.web';
 import { analyticsStandIn } from '@/core/bridges/analytics/index.web';
@@ -94,6 +95,7 @@ const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS
 const SETTLE_AFTER_CLOSE_MS = Math.max(SETTLE_MS, UPLOAD_TIMEOUT_MS);
 
 const STAND_INS = [
+  payModuleStandIn,
   amapPoiStandIn,
   audioRecorderStandIn,
   callStandIn,

@@ -1051,4 +1051,28 @@ export const screenSamples = {
         whileShown(`jobmanage.1.card.0.${button}`, () => press(`jobmanage.1.card.0.${button}`)),
     ),
   },
+  // The wallet: the panel opened, ticked and confirmed by WeChat Pay (its order answered or
+  // not); the history's first row opened; one record in detail; the blank order routes.
+  moneyleft: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => whileShown('moneyleft.recharge', () => press('moneyleft.recharge')),
+      () => whileShown('recharge.pay.1', () => press('recharge.pay.1')),
+      () => whileShown('recharge.agree', () => press('recharge.agree')),
+      () => whileShown('recharge.confirm', () => press('recharge.confirm')),
+    ],
+  },
+  moneyhistory: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('moneyhistory.row.0', () => press('moneyhistory.row.0'))],
+  },
+  orderD: {
+    params: {
+      data: { outTradeNo: 'R1', note: '余额充值', amountTotal: '50.00', status: '完成' },
+    },
+  },
+  asorder: { params: undefined },
+  orderS: { params: undefined },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

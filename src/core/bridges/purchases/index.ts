@@ -11,7 +11,7 @@ interface NativePurchases {
   endConnection(): Promise<void>;
   clearFailedPurchases(): Promise<void>;
   getProducts(productIds: string[]): Promise<Product[]>;
-  requestPurchase(productId: string): Promise<void>;
+  requestPurchase(productId: string, finishAutomatically: boolean): Promise<void>;
   finishTransaction(transactionId: string): Promise<void>;
 }
 
@@ -34,7 +34,8 @@ export const Purchases: PurchasesApi = {
     const products = await native().getProducts([...productIds]);
     return Array.isArray(products) ? products : [];
   },
-  requestPurchase: (productId) => native().requestPurchase(productId),
+  requestPurchase: (productId, options) =>
+    native().requestPurchase(productId, options?.finishAutomatically === true),
   purchaseUpdatedListener: (listener) =>
     nativeEmitter().addListener('purchase-updated', (value: unknown) => {
       const purchase = purchaseRecord(value);

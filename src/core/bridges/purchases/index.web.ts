@@ -18,7 +18,7 @@ function catalogueEntry(productId: string): Product {
 type Call =
   | { name: 'initConnection' | 'endConnection' | 'clearFailedPurchases' }
   | { name: 'getProducts'; productIds: string[] }
-  | { name: 'requestPurchase'; productId: string }
+  | { name: 'requestPurchase'; productId: string; finishAutomatically: boolean }
   | { name: 'finishTransaction'; transactionId: string };
 
 const calls: Call[] = [];
@@ -103,8 +103,12 @@ export const Purchases: PurchasesApi = {
     });
     return Promise.resolve(products);
   },
-  requestPurchase(productId) {
-    calls.push({ name: 'requestPurchase', productId });
+  requestPurchase(productId, options) {
+    calls.push({
+      name: 'requestPurchase',
+      productId,
+      finishAutomatically: options?.finishAutomatically === true,
+    });
     if (!connected) return Promise.reject(notConnected());
     if (!purchasesStandIn.products.some((entry) => entry.productId === productId)) {
       return Promise.reject(new Error(`The product "${productId}" is not on sale.`));

@@ -24,6 +24,11 @@ export interface PurchaseError {
   productId?: string;
 }
 
+export interface PurchaseOptions {
+  /** Whether the store finishes the transaction by itself; false when not given. */
+  finishAutomatically?: boolean;
+}
+
 export interface Subscription {
   remove(): void;
 }
@@ -37,8 +42,12 @@ export interface PurchasesApi {
   clearFailedPurchases(): Promise<void>;
   /** The store's records of the known ids among `productIds`, in the order asked. */
   getProducts(productIds: readonly string[]): Promise<Product[]>;
-  /** Starts the purchase; resolves once the store took the request. */
-  requestPurchase(productId: string): Promise<void>;
+  /**
+   * Starts the purchase; resolves once the store took the request. The transaction is left
+   * unfinished unless `finishAutomatically` is true: a recharge is finished only after the
+   * server accepted its receipt, or the money would be taken without a credit.
+   */
+  requestPurchase(productId: string, options?: PurchaseOptions): Promise<void>;
   purchaseUpdatedListener(listener: (purchase: Purchase) => void): Subscription;
   purchaseErrorListener(listener: (error: PurchaseError) => void): Subscription;
   /** Tells the store that the purchase was delivered (by its `transactionId`). */

@@ -1,3 +1,4 @@
+import { toPayAnswer } from './normalize';
 import type { WeChatApi, WeChatPayAnswer, WeChatPayOrder } from './types';
 
 export * from './types';
@@ -17,8 +18,11 @@ export const weChatStandIn = {
   /** The AppID of the last registration, or null. */
   registeredAppId: null as string | null,
   registerAnswer: true,
-  /** The answer of every later payment until changed. */
-  payAnswer: { answer: { errCode: 0 } } as Scripted<WeChatPayAnswer>,
+  /**
+   * The answer of every later payment until changed; it passes the native bridge's reading,
+   * so a scripted code such as the text "0" arrives as the phones deliver it.
+   */
+  payAnswer: { answer: { errCode: 0 } } as Scripted<WeChatPayAnswer | { errCode: unknown }>,
   orders: [] as WeChatPayOrder[],
   reset(): void {
     calls.length = 0;
@@ -41,6 +45,6 @@ export const WeChat: WeChatApi = {
     const scripted = weChatStandIn.payAnswer;
     return 'failure' in scripted
       ? Promise.reject(new Error(scripted.failure))
-      : Promise.resolve({ ...scripted.answer });
+      : Promise.resolve(toPayAnswer({ ...scripted.answer }));
   },
 };

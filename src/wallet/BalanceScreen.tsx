@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { AppEvents } from '@/core/events';
+import { Palette } from '@/core/Palette';
+import { isIOS } from '@/core/platform';
+import { ModalLayer } from '@/ui/modals/ModalLayer';
+
+import { requesrYuE } from '@/mine/mineRequests';
+
+import { RechargePanel } from './recharge/RechargePanel';
+
+const shown = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
+
+/** `BalanceScreen`: the balance, the way to its history and the recharge panel. */
+export default function BalanceScreen({ navigation }: MainScreenProps<'moneyleft'>) {
+  const [yuze, setYuze] = useState<unknown>(0);
+  const [panelShown, setPanelShown] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const read = () =>
+      requesrYuE((balance) => {
+        if (mounted.current && balance !== undefined) setYuze(balance);
+      });
+    read();
+    // The balance changes through recharges only; coming back into view reads nothing.
+    const stop = AppEvents.on('yuzefresh', read);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const close = () => {
+    if (mounted.current) setPanelShown(false);
+  };
+
+  return (
+    <View style={styles.page} testID="moneyleft">
+      <Text style={styles.title}>账户余额（{isIOS() ? '豆' : '元'}）</Text>
+      <Text style={styles.balance} testID="moneyleft.balance">
+        {shown(yuze)}
+      </Text>
+      <View style={styles.detailRow}>
+        <Text
+          style={styles.detail}
+          testID="moneyleft.history"
+          onPress={() => navigation.navigate('moneyhistory')}
+        >
+          查看明细
+        </Text>
+        <Text style={styles.detail}> ›</Text>
+      </View>
+      <Pressable
+        testID="moneyleft.recharge"
+        style={styles.button}
+        onPress={() => setPanelShown(true)}
+      >
+        <Text style={styles.buttonText}>充值</Text>
+      </Pressable>
+      <ModalLayer visible={panelShown} onRequestClose={close}>
+        <RechargePanel close={close} openWeb={(params) => navigation.navigate('web', params)} />
+      </ModalLayer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: 60 },
+  title: { fontSize: 14, color: Palette.c102 },
+  balance: { fontSize: 40, fontWeight: 'bold', color: Palette.c51, marginTop: 12 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  detail: { fontSize: 14, color: Palette.c153 },
+  button: {
+    marginTop: 40,
+    width: 240,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 22,
+    backgroundColor: Palette.c248104074,
+  },
+  buttonText: { fontSize: 16, color: '#fff' },
+});

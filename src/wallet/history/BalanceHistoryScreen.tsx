@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { Palette } from '@/core/Palette';
+import { usePagedList } from '@/ui/list';
+
+import {
+  amountText,
+  HISTORY_PAGE_SIZE,
+  requestHistoryPage,
+  type BalanceRecord,
+} from './balanceRecords';
+
+const keyOf = (record: BalanceRecord) =>
+  typeof record.outTradeNo === 'string' && record.outTradeNo !== ''
+    ? record.outTradeNo
+    : JSON.stringify(record);
+
+/** `BalanceHistoryScreen`: the completed balance records, twenty a page without an end. */
+export default function BalanceHistoryScreen({ navigation }: MainScreenProps<'moneyhistory'>) {
+  const list = usePagedList<BalanceRecord>({
+    pageSize: HISTORY_PAGE_SIZE,
+    keyOf,
+    shortPageEnds: false,
+    request: requestHistoryPage,
+  });
+  const { reload } = list;
+  useEffect(() => reload(), [reload]);
+
+  return (
+    <FlatList
+      testID="moneyhistory"
+      style={styles.page}
+      data={list.rows}
+      keyExtractor={keyOf}
+      refreshing={list.refreshing}
+      onRefresh={() => reload({ pull: true })}
+      initialNumToRender={HISTORY_PAGE_SIZE}
+      onEndReachedThreshold={0.1}
+      onEndReached={list.loadMore}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={`moneyhistory.row.${index}`}
+          style={styles.row}
+          onPress={() => navigation.navigate('orderD', { data: item })}
+        >
+          <View style={styles.line}>
+            <Text style={styles.note}>{item.note ?? ''}</Text>
+            <Text style={styles.amount}>{amountText(item.amountTotal)}</Text>
+          </View>
+          <Text style={styles.time}>{item.createTime ?? ''}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  note: { fontSize: 15, color: Palette.c51 },
+  amount: { fontSize: 15, color: Palette.c255052000 },
+  time: { fontSize: 12, color: Palette.c153, marginTop: 6 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c228 },
+});
