@@ -137,6 +137,12 @@ const registeredLoaders = {
   // The talent pager with its résumé pages, and the collected résumés.
   peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
   favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
+  // The mine tab's greeting, automatic communication, feedback, about and contact pages.
+  defaultmessage: () => import('@/mine/greeting/GreetingSettingScreen'),
+  autotalk: () => import('@/mine/greeting/AutoChatSettingScreen'),
+  feedback: () => import('@/mine/feedback/FeedbackScreen'),
+  aboutme: () => import('@/mine/about/AboutScreen'),
+  contactUs: () => import('@/mine/about/ContactUsScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -11,6 +11,7 @@ import type {
 import type { BindConflictParams } from '@/account/safety/types';
 import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
 import type { ReportParams } from '@/jobs/report/types';
+import type { GreetingSettingParams } from '@/mine/greeting/greetingSettingRules';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
@@ -317,6 +318,11 @@ interface MainParams {
   favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
+  // The mine tab's greeting and automatic-communication settings and the feedback form.
+  defaultmessage: GreetingSettingParams | undefined;
+  autotalk: undefined;
+  feedback: undefined;
+  aboutme: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

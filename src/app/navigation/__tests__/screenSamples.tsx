@@ -914,4 +914,39 @@ export const screenSamples = {
       () => whileShown('favInterview.row.0', () => press('favInterview.row.0')),
     ],
   },
+  // The mine tab's settings pages: saved, switched, sent, checked and copied.
+  defaultmessage: {
+    params: { title: '默认打招呼', content: '说明', type: 'zhaohu', uri: 6 },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('defaultmessage.entry.0', () => press('defaultmessage.entry.0')),
+      () => whileShown('defaultmessage.save', () => press('defaultmessage.save')),
+    ],
+  },
+  autotalk: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () =>
+        whileShown('autotalk.switch', () =>
+          fireEvent(screen.getByTestId('autotalk.switch'), 'valueChange', false),
+        ),
+    ],
+  },
+  feedback: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => type('feedback.note', '很好用'),
+      () => press('feedback.add'),
+      () => whileShown('feedback.photoSource.library', () => press('feedback.photoSource.library')),
+      () => whileShown('feedback.submit', () => press('feedback.submit')),
+    ],
+  },
+  aboutme: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('aboutme.update', () => press('aboutme.update'))],
+  },
+  contactUs: { params: undefined, drive: [() => press('contactUs.wechat')] },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
