@@ -143,6 +143,8 @@ const registeredLoaders = {
   feedback: () => import('@/mine/feedback/FeedbackScreen'),
   aboutme: () => import('@/mine/about/AboutScreen'),
   contactUs: () => import('@/mine/about/ContactUsScreen'),
+  // The employer's own profile.
+  mineedite: () => import('@/mine/profile/EmployerProfileEditScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -12,6 +12,7 @@ import type { BindConflictParams } from '@/account/safety/types';
 import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
 import type { ReportParams } from '@/jobs/report/types';
 import type { GreetingSettingParams } from '@/mine/greeting/greetingSettingRules';
+import type { EmployerProfileEditParams } from '@/mine/profile/profileRules';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
@@ -323,6 +324,8 @@ interface MainParams {
   autotalk: undefined;
   feedback: undefined;
   aboutme: undefined;
+  // The employer's own profile, opened by the mine tab with the current values.
+  mineedite: EmployerProfileEditParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -949,4 +949,26 @@ export const screenSamples = {
     drive: [() => whileShown('aboutme.update', () => press('aboutme.update'))],
   },
   contactUs: { params: undefined, drive: [() => press('contactUs.wechat')] },
+  // The employer's profile: a new avatar and name, then saved on to the identity form.
+  mineedite: {
+    params: {
+      data: {
+        avatar: storedFileUrl('avatar_1002.png'),
+        realname: '吴新立',
+        homeTown: '110101',
+        homeTownText: '北京市北京市东城区',
+        position: '老板',
+        weixin: 'wxl_hr',
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => press('mineedite.avatar'),
+      () =>
+        whileShown('mineedite.photoSource.library', () => press('mineedite.photoSource.library')),
+      () => whileShown('mineedite.realname', () => type('mineedite.realname', '吴新')),
+      () => whileShown('mineedite.save', () => press('mineedite.save')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
