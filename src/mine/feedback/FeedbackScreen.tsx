@@ -122,7 +122,11 @@ export default function FeedbackScreen({ navigation }: MainScreenProps<'feedback
             testID={`feedback.image.${position}`}
           >
             {name !== '' ? (
-              <Image source={{ uri: storedFileUrl(name) }} style={styles.tile} />
+              <Image
+                testID={`feedback.image.${position}.picture`}
+                source={{ uri: storedFileUrl(name) }}
+                style={styles.tile}
+              />
             ) : null}
             <Pressable
               testID={`feedback.image.${position}.close`}
