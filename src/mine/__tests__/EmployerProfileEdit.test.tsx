@@ -93,6 +93,9 @@ describe('a save', () => {
     await pickAvatar();
     const uploaded = requestsTo(seen, UPLOAD);
     expect(uploaded).toHaveLength(1);
+    expect(imagePickerStandIn.calls.map((call) => [call.source, call.options.title])).toEqual([
+      ['library', 'Select Avatar'],
+    ]);
     const imBefore = imStandIn.calls.length;
     await save();
     const [body] = saves(seen);
