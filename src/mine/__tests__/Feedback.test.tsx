@@ -3,6 +3,7 @@ import { controls } from '@fake-server/controls';
 import { feedbacks, SETTINGS_PATHS } from '@fake-server/routes/settings';
 
 import {
+  holdAnswers,
   press,
   recordRequests,
   requestsTo,
@@ -103,6 +104,20 @@ describe('three pictures', () => {
       { userId: '1001', note: '图片加载慢', images: [names[1], names[2]] },
     ]);
   });
+});
+
+it('counts only stored pictures against the three: a pending upload leaves the tile open', async () => {
+  await openFeedback();
+  await addPicture();
+  await addPicture();
+  const upload = holdAnswers(UPLOAD);
+  await addPicture();
+  press('feedback.add');
+  await wait(50);
+  expect(screen.queryByText('最多提交三张图片')).toBeNull();
+  expect(screen.getByTestId('feedback.photoSource')).toBeTruthy();
+  upload.release();
+  await wait(100);
 });
 
 it('adds nothing for a refused upload', async () => {
