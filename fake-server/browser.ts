@@ -30,6 +30,7 @@ import { feedVideos } from './seed/feedVideos';
 import { follows, videoComments, videoLikes, videoPlays, videoShares } from './routes/videos';
 import { commonPhrases, greetingSettings } from './seed/chatGreetings';
 import { privacyRecords, wallets } from './routes/mine';
+import { feedbacks } from './routes/settings';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -91,6 +92,8 @@ const stores = {
   // The mine tab's balance and the settings' privacy switches, by account id.
   wallets,
   privacyRecords,
+  // The feedback sent from the settings.
+  feedbacks,
 };
 
 declare global {

@@ -39,3 +39,40 @@ describe('the logout and the switch of role', () => {
     expect(employer.result).toMatchObject({ id: '1002', companyId: '2001' });
   });
 });
+
+describe('the greeting settings and the feedback', () => {
+  it.each`
+    save                 | read              | owner        | token
+    ${'applyImSet'}      | ${'applyIm'}      | ${'applyId'} | ${'token-1001'}
+    ${'comImSet'}        | ${'comIm'}        | ${'userId'}  | ${'token-1002'}
+    ${'comOutlineImSet'} | ${'comOutlineIm'} | ${'userId'}  | ${'token-1002'}
+  `(
+    '$save stores the kind for its owner only, and $read answers it',
+    async ({ save, read, owner, token }) => {
+      const id = (token as string).slice('token-'.length);
+      const setting = { note: '自己的话', itemId: '0', sayHello: '1' };
+      const foreign = await send(save as EndpointKey, token as string, {
+        ...setting,
+        [owner as string]: '1005',
+      });
+      expect(foreign.code).toBe(500);
+      const own = await send(save as EndpointKey, token as string, {
+        ...setting,
+        [owner as string]: id,
+      });
+      expect(own.code).toBe(200);
+      expect((await send(read as EndpointKey, token as string)).result).toEqual(setting);
+    },
+  );
+
+  it('the job seeker has no offline reply', async () => {
+    expect((await send('comOutlineIm', 'token-1001')).result).toBeNull();
+  });
+
+  it("tucao takes feedback in the sender's own name only", async () => {
+    const body = { note: '好', image1: 'a.png' };
+    expect((await send('tucao', 'token-1001', { userId: '1002', ...body })).code).toBe(500);
+    expect((await send('tucao', 'token-1001', { userId: '1001', ...body })).code).toBe(200);
+    expect((await send('tucao', null, { userId: '1001', ...body })).status).toBe(500);
+  });
+});

@@ -20,9 +20,15 @@ export const CHAT_INPUT_PATHS = {
   commonZhaoDelete: '/app/user/IMSayHello/delete',
   applyIm: '/app/appl/sayHello/query',
   comIm: '/app/user/sayHello/query',
+  applyImSet: '/app/appl/sayHello/edit',
+  comImSet: '/app/user/sayHello/edit',
+  comOutlineIm: '/app/user/offlineSayHello/query',
+  comOutlineImSet: '/app/user/offlineSayHello/edit',
 } as const;
 
 type Role = '1' | '2';
+/** A kind of greeting setting: a role's greeting, or the employer's offline reply. */
+type GreetingKind = Role | 'outline';
 
 function list(role: Role) {
   return ({ request }: { request: Request }): Response => {
@@ -61,11 +67,32 @@ function remove(role: Role) {
   };
 }
 
-function greeting(role: Role) {
+function greeting(kind: GreetingKind) {
   return ({ request }: { request: Request }): Response => {
     const account = accountByToken(tokenOf(request));
     if (!account) return expired();
-    return ok(structuredClone(greetingSettings.data.get(`${account.id}/${role}`) ?? null));
+    return ok(structuredClone(greetingSettings.data.get(`${account.id}/${kind}`) ?? null));
+  };
+}
+
+const settingText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A greeting setting's save: the owner field (`applyId` for the job seeker, `userId` for the
+ * employer's kinds) must name the account itself; the kind's other fields are stored as sent.
+ */
+function saveGreeting(kind: GreetingKind, owner: 'applyId' | 'userId') {
+  return async ({ request }: { request: Request }): Promise<Response> => {
+    const account = accountByToken(tokenOf(request));
+    if (!account) return expired();
+    const body = await jsonBody<Record<string, unknown>>(request);
+    if (body[owner] !== account.id) return fail('无权操作');
+    greetingSettings.data.set(`${account.id}/${kind}`, {
+      sayHello: body.sayHello === '1' ? '1' : '0',
+      itemId: settingText(body.itemId) || '0',
+      note: settingText(body.note),
+    });
+    return ok(null, '保存成功！');
   };
 }
 
@@ -78,4 +105,8 @@ export const chatInputHandlers: HttpHandler[] = [
   route.post(CHAT_INPUT_PATHS.commonZhaoDelete, remove('2')),
   route.get(CHAT_INPUT_PATHS.applyIm, greeting('1')),
   route.get(CHAT_INPUT_PATHS.comIm, greeting('2')),
+  route.get(CHAT_INPUT_PATHS.comOutlineIm, greeting('outline')),
+  route.post(CHAT_INPUT_PATHS.applyImSet, saveGreeting('1', 'applyId')),
+  route.post(CHAT_INPUT_PATHS.comImSet, saveGreeting('2', 'userId')),
+  route.post(CHAT_INPUT_PATHS.comOutlineImSet, saveGreeting('outline', 'userId')),
 ];

@@ -25,7 +25,18 @@ export const commonPhrases = createStore(
  * The greeting templates: dictionary 7 for job seekers, 6 for employers, each in the first group.
  * One template of each names the peer twice and carries "${phone}", which is sent as it stands.
  */
-export const GREETING_DICTIONARIES: Readonly<Record<'6' | '7', DictGroup[]>> = {
+export const GREETING_DICTIONARIES: Readonly<Record<'5' | '6' | '7', DictGroup[]>> = {
+  // The employer's offline replies, sent by the service while the employer is away.
+  '5': [
+    {
+      code: '50',
+      name: '离线回复',
+      children: [
+        { id: '51', itemText: '您好，我暂时不在线，稍后回复您。' },
+        { id: '52', itemText: '感谢关注${companyName}，有事请拨打${phone}。' },
+      ],
+    },
+  ],
   '6': [
     {
       code: '60',
@@ -62,12 +73,16 @@ export interface GreetingSetting {
   note: string;
 }
 
-/** The greeting settings, keyed as the phrases are; an account without one answers null. */
+/**
+ * The greeting settings, keyed as the phrases are; an account without one answers null. The
+ * employer's offline reply is kept under the kind "outline" ("account id/outline").
+ */
 export const greetingSettings = createStore(
   () =>
     new Map<string, GreetingSetting>([
       ['1001/1', { sayHello: '0', itemId: '0', note: '' }],
       ['1002/2', { sayHello: '1', itemId: '61', note: '' }],
       ['1004/1', { sayHello: '1', itemId: '73', note: '' }],
+      ['1002/outline', { sayHello: '1', itemId: '0', note: '您好，我现在不在，稍后联系您。' }],
     ]),
 );

@@ -35,6 +35,9 @@ export interface AppSettings {
   useFakeServer: boolean;
   /** The sample video a player plays for a video without an address of its own. */
   sampleVideo: string;
+  /** The customer service's WeChat account and QQ number, shown and copied by the contact page. */
+  serviceWechat: string;
+  serviceQq: string;
 }
 
 export const FAKE_HOST = 'https://api.corvanta.test/jeecg-boot';
@@ -58,6 +61,8 @@ const env = {
   fallbackTelephone: process.env.EXPO_PUBLIC_FALLBACK_TELEPHONE as string | undefined,
   fakeServer: process.env.EXPO_PUBLIC_FAKE_SERVER as string | undefined,
   sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO as string | undefined,
+  serviceWechat: process.env.EXPO_PUBLIC_SERVICE_WECHAT as string | undefined,
+  serviceQq: process.env.EXPO_PUBLIC_SERVICE_QQ as string | undefined,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -110,6 +115,8 @@ export function readSettings(): AppSettings {
     useFakeServer,
     // Our own sample, stored on our own server beside every uploaded file.
     sampleVideo: pick(env.sampleVideo, `${host}/sys/common/static/${SAMPLE_VIDEO_NAME}`),
+    serviceWechat: pick(env.serviceWechat, 'corvanta_kefu'),
+    serviceQq: pick(env.serviceQq, '800800666'),
   };
 }
 

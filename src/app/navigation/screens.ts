@@ -156,6 +156,14 @@ const registeredLoaders = {
   orderD: () => import('@/wallet/history/BalanceRecordDetailScreen'),
   asorder: () => import('@/wallet/EmptyPlaceholderScreen'),
   orderS: () => import('@/wallet/EmptyPlaceholderScreen'),
+  // The mine tab's greeting, automatic communication, feedback, about and contact pages.
+  defaultmessage: () => import('@/mine/greeting/GreetingSettingScreen'),
+  autotalk: () => import('@/mine/greeting/AutoChatSettingScreen'),
+  feedback: () => import('@/mine/feedback/FeedbackScreen'),
+  aboutme: () => import('@/mine/about/AboutScreen'),
+  contactUs: () => import('@/mine/about/ContactUsScreen'),
+  // The employer's own profile.
+  mineedite: () => import('@/mine/profile/EmployerProfileEditScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -11,6 +11,8 @@ import type {
 import type { BindConflictParams } from '@/account/safety/types';
 import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
 import type { ReportParams } from '@/jobs/report/types';
+import type { GreetingSettingParams } from '@/mine/greeting/greetingSettingRules';
+import type { EmployerProfileEditParams } from '@/mine/profile/profileRules';
 import type { SessionUserInfo } from '@/core/AppSession';
 import type { VideoPagerParams } from '@/shortvideo/types';
 import type {
@@ -347,6 +349,13 @@ interface MainParams {
   orderD: OrderDetailParams | undefined;
   asorder: undefined;
   orderS: undefined;
+  // The mine tab's greeting and automatic-communication settings and the feedback form.
+  defaultmessage: GreetingSettingParams | undefined;
+  autotalk: undefined;
+  feedback: undefined;
+  aboutme: undefined;
+  // The employer's own profile, opened by the mine tab with the current values.
+  mineedite: EmployerProfileEditParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

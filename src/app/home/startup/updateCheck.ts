@@ -15,9 +15,10 @@ interface AndroidRelease {
 /**
  * Asks the server for the newest Android release and offers it when its version code is above
  * the installed one. Failures and other answers show nothing. `isActive` says whether the root
- * that asked is still mounted when the installed code arrives.
+ * that asked is still mounted when the installed code arrives; `onLatest` hears that the
+ * installed version is the newest (the start-up check says nothing then, the about page does).
  */
-export function checkAndroidUpdate(isActive: () => boolean): void {
+export function checkAndroidUpdate(isActive: () => boolean, onLatest?: () => void): void {
   AppSession.ShareInstance.requestBaseGet2<AndroidRelease | null>(
     `${ApiEndpoints.updateApp}?os=1`,
     (answer) => {
@@ -30,6 +31,10 @@ export function checkAndroidUpdate(isActive: () => boolean): void {
         (installed) => {
           if (!isActive()) return;
           const flag = Number(release.version) > Number(installed);
+          if (!flag) {
+            onLatest?.();
+            return;
+          }
           const files = typeof release.files === 'string' ? release.files : '';
           HttpClient.isUpdate(flag, storedFileUrl(files));
         },

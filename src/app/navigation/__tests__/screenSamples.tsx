@@ -1075,4 +1075,61 @@ export const screenSamples = {
   },
   asorder: { params: undefined },
   orderS: { params: undefined },
+  // The mine tab's settings pages: saved, switched, sent, checked and copied.
+  defaultmessage: {
+    params: { title: '默认打招呼', content: '说明', type: 'zhaohu', uri: 6 },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('defaultmessage.entry.0', () => press('defaultmessage.entry.0')),
+      () => whileShown('defaultmessage.save', () => press('defaultmessage.save')),
+    ],
+  },
+  autotalk: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () =>
+        whileShown('autotalk.switch', () =>
+          fireEvent(screen.getByTestId('autotalk.switch'), 'valueChange', false),
+        ),
+    ],
+  },
+  feedback: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => type('feedback.note', '很好用'),
+      () => press('feedback.add'),
+      () => whileShown('feedback.photoSource.library', () => press('feedback.photoSource.library')),
+      () => whileShown('feedback.submit', () => press('feedback.submit')),
+    ],
+  },
+  aboutme: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('aboutme.update', () => press('aboutme.update'))],
+  },
+  contactUs: { params: undefined, drive: [() => press('contactUs.wechat')] },
+  // The employer's profile: a new avatar and name, then saved on to the identity form.
+  mineedite: {
+    params: {
+      data: {
+        avatar: storedFileUrl('avatar_1002.png'),
+        realname: '吴新立',
+        homeTown: '110101',
+        homeTownText: '北京市北京市东城区',
+        position: '老板',
+        weixin: 'wxl_hr',
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => press('mineedite.avatar'),
+      () =>
+        whileShown('mineedite.photoSource.library', () => press('mineedite.photoSource.library')),
+      () => whileShown('mineedite.realname', () => type('mineedite.realname', '吴新')),
+      () => whileShown('mineedite.save', () => press('mineedite.save')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -30,7 +30,7 @@ export interface GreetingContext {
 }
 
 /** `text` with the first `placeholder` replaced by `value`, taken as it stands. */
-const replaceFirst = (text: string, placeholder: string, value: string) =>
+export const replaceFirst = (text: string, placeholder: string, value: string) =>
   text.replace(placeholder, () => value);
 
 /**
