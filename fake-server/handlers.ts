@@ -45,6 +45,8 @@ import { talentDetailHandlers } from './routes/talentDetail';
 import { chatInputHandlers } from './routes/chatInput';
 // The mine tab's counts, own videos and wallet summary, and the settings' privacy switches.
 import { mineHandlers } from './routes/mine';
+// The interview invitation, both sides' answers and their interview lists.
+import { interviewHandlers } from './routes/interviews';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -83,4 +85,5 @@ export const handlers: HttpHandler[] = [
   ...talentDetailHandlers,
   ...chatInputHandlers,
   ...mineHandlers,
+  ...interviewHandlers,
 ];

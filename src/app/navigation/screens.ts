@@ -137,6 +137,10 @@ const registeredLoaders = {
   // The talent pager with its résumé pages, and the collected résumés.
   peopleDetail: () => import('@/talent/detail/TalentDetailScreen'),
   favInterview: () => import('@/talent/favourite/FavouriteResumeListScreen'),
+  // The interview invitation and both roles' interview tabs.
+  interviewface: () => import('@/interviews/invite/InterviewInviteScreen'),
+  facehistory: () => import('@/interviews/list/InterviewTabsScreen'),
+  facemanage: () => import('@/interviews/list/EmployerInterviewTabsScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

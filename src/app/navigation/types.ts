@@ -317,6 +317,9 @@ interface MainParams {
   favInterview: undefined;
   // One video full screen, opened from the followed-videos page.
   fullvideoplay: FullVideoParams;
+  // Both roles' interview tabs open without parameters.
+  facehistory: undefined;
+  facemanage: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
