@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
-import { interviewDateIn, interviews, type FakeInterview } from '@fake-server/seed/interviews';
+import { interviews, type FakeInterview } from '@fake-server/seed/interviews';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -26,7 +26,7 @@ function invitations(count: number): void {
   const rows: FakeInterview[] = Array.from({ length: count }, (_, at) => ({
     ...template,
     id: String(9000 + at),
-    interviewDate: interviewDateIn(1 + at, 10),
+    interviewDate: `2030-07-${String(1 + at).padStart(2, '0')} 10:00`,
     status: 0,
   }));
   interviews.data.splice(0, interviews.data.length, ...rows);
