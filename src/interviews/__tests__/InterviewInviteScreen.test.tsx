@@ -34,7 +34,7 @@ async function openForm(
     otherInfo: { id: '1001', realname: '赵晓雯' },
     job: '销售代表',
     ...(freshBeforeBack ? { freshBeforeBack } : {}),
-  } as InterviewFaceParams;
+  } satisfies InterviewFaceParams;
   const routes = [{ name: 'asorder' }, { name: 'interviewface', params }];
   render(
     <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
