@@ -80,9 +80,17 @@ describe('the invitation form', () => {
   it('opens the picker at "今天", "9时", "0分" every time', async () => {
     await openForm();
     await pickTime(3, 20, 7);
+    const chosen = String(screen.getByTestId('interviewface.time.text').props.children);
     press('interviewface.time');
     await wait(300);
     expect([wheel.position(0), wheel.position(1), wheel.position(2)]).toEqual([0, 9, 0]);
+    // Cancel closes the picker and keeps the time chosen before.
+    wheel.turn(1, 11);
+    press('picker-cancel');
+    await wait(300);
+    expect(screen.queryByTestId('interviewface.time.wheel-0')).toBeNull();
+    expect(screen.getByTestId('interviewface.time.text')).toHaveTextContent(chosen);
+    expect(chosen).toMatch(/ 20:35$/);
   });
 
   it('shows "暂无" for a company without an address and sends it empty', async () => {
