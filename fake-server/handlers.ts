@@ -51,6 +51,8 @@ import { mineHandlers } from './routes/mine';
 import { ownVideoHandlers } from './routes/ownVideos';
 // Recharges and the balance history.
 import { walletHandlers } from './routes/wallet';
+// The interview invitation, both sides' answers and their interview lists.
+import { interviewHandlers } from './routes/interviews';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -92,4 +94,5 @@ export const handlers: HttpHandler[] = [
   ...mineHandlers,
   ...ownVideoHandlers,
   ...walletHandlers,
+  ...interviewHandlers,
 ];

@@ -18,6 +18,21 @@ export interface InterviewRecord {
   mobile?: string;
   /** −1 refused, 1 accepted. */
   status?: number;
+  // What the interview lists add: the position and company on the job seeker's rows, where
+  // `applyId` names the employer; the job seeker's summary on the employer's rows.
+  positionText?: string;
+  companyName?: string;
+  provincesCities?: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  /** "1" full-time; any other value part-time. */
+  workerType?: unknown;
+  avatar?: string;
+  realname?: string;
+  sexText?: string;
+  age?: number | string;
+  educationText?: string;
+  workerYearsText?: string;
   [key: string]: unknown;
 }
 
@@ -41,5 +56,5 @@ export interface InterviewFaceParams {
   /** The position's name, shown in "面试" … "的工作" and handed back as `name`. */
   job: string;
   /** Called with the saved invitation plus `name` after a successful save. */
-  freshBeforeBack: (record: InterviewRecord) => void;
+  freshBeforeBack?: (record: InterviewRecord) => void;
 }

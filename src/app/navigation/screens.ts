@@ -164,6 +164,10 @@ const registeredLoaders = {
   contactUs: () => import('@/mine/about/ContactUsScreen'),
   // The employer's own profile.
   mineedite: () => import('@/mine/profile/EmployerProfileEditScreen'),
+  // The interview invitation and both roles' interview tabs.
+  interviewface: () => import('@/interviews/invite/InterviewInviteScreen'),
+  facehistory: () => import('@/interviews/list/InterviewTabsScreen'),
+  facemanage: () => import('@/interviews/list/EmployerInterviewTabsScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -356,6 +356,9 @@ interface MainParams {
   aboutme: undefined;
   // The employer's own profile, opened by the mine tab with the current values.
   mineedite: EmployerProfileEditParams | undefined;
+  // Both roles' interview tabs open without parameters.
+  facehistory: undefined;
+  facemanage: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

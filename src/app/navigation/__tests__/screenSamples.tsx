@@ -1132,4 +1132,37 @@ export const screenSamples = {
       () => whileShown('mineedite.save', () => press('mineedite.save')),
     ],
   },
+  // The invitation: a time picked, then sent with the account's contact and phone.
+  interviewface: {
+    params: {
+      username: '1001',
+      key: '3001',
+      otherInfo: { id: '1001', realname: '赵晓雯' },
+      job: '销售代表',
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('interviewface.time', () => press('interviewface.time')),
+      () => whileShown('interviewface.time.wheel', () => fireEvent.press(screen.getByText('确定'))),
+      () => whileShown('interviewface.send', () => press('interviewface.send')),
+    ],
+  },
+  // Each role's tabs: a row's chat and answer.
+  facehistory: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => whileShown('facehistory.1.row.0.chat', () => press('facehistory.1.row.0.chat')),
+      () => whileShown('facehistory.1.row.0.agree', () => press('facehistory.1.row.0.agree')),
+    ],
+  },
+  facemanage: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('facemanage.1.row.0.agree', () => press('facemanage.1.row.0.agree')),
+      () => whileShown('facemanage.1.row.0.head', () => press('facemanage.1.row.0.head')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
