@@ -150,6 +150,12 @@ const registeredLoaders = {
   newfull: () => import('@/positions/publish/FullTimePositionCreateScreen'),
   fulljobupdate: () => import('@/positions/publish/FullTimePositionEditScreen'),
   jobmanage: () => import('@/positions/manage/PositionManageScreen'),
+  // The part-time publishing road and its value screens.
+  newhalf: () => import('@/positions/publish/PartTimePositionCreateScreen'),
+  halfjobupdate: () => import('@/positions/publish/PartTimePositionEditScreen'),
+  halfjobmap: () => import('@/positions/publish/PartTimeJobTypeScreen'),
+  jobrequire: () => import('@/positions/publish/PartTimeRequirementScreen'),
+  timerequire: () => import('@/positions/publish/PartTimeWorkTimeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

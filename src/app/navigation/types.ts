@@ -66,6 +66,11 @@ import type {
   JobMoneyParams,
   ManagedPositionParams,
 } from '@/positions/publish/types';
+import type {
+  HalfJobMapParams,
+  JobRequireParams,
+  TimeRequireParams,
+} from '@/positions/publish/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -341,6 +346,10 @@ interface MainParams {
   halfjobupdate: ManagedPositionParams;
   jobmanagedetail: ManagedPositionParams;
   halfjobmanagedetail: ManagedPositionParams;
+  // The part-time value screens.
+  jobrequire: JobRequireParams | undefined;
+  timerequire: TimeRequireParams | undefined;
+  halfjobmap: HalfJobMapParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */
