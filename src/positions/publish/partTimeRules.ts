@@ -167,7 +167,8 @@ export function partTimeProblem(body: PartTimeBody): string | null {
   return null;
 }
 
-const shown = (value: unknown): string =>
+/** A stored value as the forms show it: a number as its text, anything else as nothing. */
+export const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What `jobrequire` is opened with from a stored position. */
@@ -204,5 +205,3 @@ export function workTimeSeed(position: PartTimePosition): Partial<PartTimePositi
     workerCycleText,
   };
 }
-
-export { shown };
