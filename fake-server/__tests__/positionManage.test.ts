@@ -115,3 +115,66 @@ describe('the full-time position forms', () => {
     expect([odd.code, own.status]).toEqual([500, '0']);
   });
 });
+
+describe('the part-time position forms', () => {
+  const HALF = {
+    salary: '150',
+    classification: '1',
+    name: '传单派发',
+    phone: '13800000002',
+    userId: '1002',
+    note: '派发传单',
+    salaryUnit: '2',
+    settlementCycle: '1',
+  };
+
+  it('create a position with its text companions, on line', async () => {
+    const answer = await postJson(
+      'addHalf',
+      { sex: '2', age: '30岁-31岁', workerTimeClass: '1', workerCycle: '4', ...HALF },
+      EMPLOYER,
+    );
+    expect(answer.code).toBe(200);
+    expect(partTimePositionStore.data[0]).toMatchObject({
+      id: (answer.result as { id: string }).id,
+      classificationText: '传单派发',
+      salaryUnitText: '元/天',
+      settlementCycleText: '日结',
+      sexText: '女',
+      workerTimeClassText: '长期兼职',
+      workerCycleText: '自定义',
+      status: '1',
+      exceptStatus: 0,
+    });
+  });
+
+  it('edit only the fields a body carries', async () => {
+    const own = partTimePositionStore.data.find((row) => row.userId === '1002')!;
+    const before = { ...own };
+    const answer = await postJson(
+      'halfUpdate',
+      { ...HALF, name: '新名字', id: own.id, workerCycle: '2' },
+      EMPLOYER,
+    );
+    expect(answer.code).toBe(200);
+    expect(own).toMatchObject({
+      name: '新名字',
+      workerCycleText: '工作日',
+      age: before.age,
+      sex: before.sex,
+      workerTimeClass: before.workerTimeClass,
+      status: before.status,
+    });
+  });
+
+  it.each([
+    ['addHalf', { ...HALF, userId: '1002' }],
+    ['halfjobDelete', { id: '4001' }],
+    ['halfUpdate', { ...HALF, id: '4001', userId: '1006' }],
+  ] as const)('refuse %s for another employer', async (key, body) => {
+    const count = partTimePositionStore.data.length;
+    expect((await postJson(key, body, OTHER_EMPLOYER)).code).not.toBe(200);
+    expect(partTimePositionStore.data).toHaveLength(count);
+    expect(partTimePositionStore.data.find((row) => row.id === '4001')?.name).not.toBe('传单派发');
+  });
+});

@@ -90,18 +90,17 @@ export const FLAT_DICTIONARIES: Readonly<Record<string, DictItem[]>> = {
     ['4', '元/月'],
     ['5', '元/次'],
   ]),
+  // The work-time screen relies on this order: dates belong to the first term kind, the free
+  // note to the last cycle.
   halfjob_time_type: items([
-    ['1', '长期兼职'],
     ['2', '短期兼职'],
-    ['3', '周末兼职'],
-    ['4', '寒暑假工'],
+    ['1', '长期兼职'],
   ]),
   time_type: items([
-    ['1', '做五休二'],
-    ['2', '做六休一'],
-    ['3', '大小周'],
-    ['4', '轮班制'],
-    ['5', '弹性工作'],
+    ['1', '每天'],
+    ['2', '工作日'],
+    ['3', '休息日'],
+    ['4', '自定义'],
   ]),
   sex_require: items([
     ['0', '不限'],
@@ -114,8 +113,8 @@ export const FLAT_DICTIONARIES: Readonly<Record<string, DictItem[]>> = {
     ['2', '已毕业'],
   ]),
   health_certificate: items([
-    ['0', '不限'],
-    ['1', '需要健康证'],
+    ['1', '需要'],
+    ['0', '不需要'],
   ]),
   weal: items([
     ['1', '五险一金'],

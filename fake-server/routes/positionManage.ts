@@ -9,6 +9,7 @@ import {
   placeOfCompany,
   positionSalaryItems,
   type FakeFullTimePosition,
+  type FakePartTimePosition,
   type FakePositionSalaryItem,
 } from '../seed/positions';
 import { companies, companyUsers } from '../seed/profiles';
@@ -28,6 +29,8 @@ const PATHS = {
   fullUpdate: '/app/user/position/edit',
   jobDelete: '/app/user/position/delete',
   halfUpdate: '/app/user/partPosition/editPartPosition',
+  addHalf: '/app/user/partPosition/addPartPosition',
+  halfjobDelete: '/app/user/partPosition/delete',
 } as const;
 
 type Body = Record<string, unknown>;
@@ -203,7 +206,102 @@ function jobDelete(account: FakeAccount, body: Body): Response {
   return ok(null);
 }
 
-/** The part-time on- and off-line switch and refresh: only the status is written. */
+/** The fields of a part-time body, each with the limit the server keeps to. */
+const HALF_FIELDS = {
+  classification: 64,
+  name: 128,
+  salary: 5,
+  salaryUnit: 64,
+  settlementCycle: 64,
+  phone: 11,
+  note: 1000,
+  education: 64,
+  health: 64,
+  identity: 64,
+  sex: 64,
+  age: 16,
+  workerTimeClass: 64,
+  workerCycle: 64,
+  workerBeginStage: 10,
+  workerEndStage: 10,
+  workerBeginHours: 5,
+  workerEndHours: 5,
+  workerCycleNote: 128,
+} as const;
+type HalfField = keyof typeof HALF_FIELDS;
+
+/** The part-time fields a body carries, cut to their limits; fields it leaves out are absent. */
+function halfFields(body: Body): Partial<Record<HalfField, string>> {
+  const fields: Partial<Record<HalfField, string>> = {};
+  for (const [field, limit] of Object.entries(HALF_FIELDS) as [HalfField, number][]) {
+    if (field in body) fields[field] = text(body[field]).slice(0, limit);
+  }
+  return fields;
+}
+
+/** The text companions of a part-time position's dictionary-valued fields. */
+function withHalfTexts(position: FakePartTimePosition): FakePartTimePosition {
+  return {
+    ...position,
+    classificationText: textOf('part_time_job', position.classification),
+    salaryUnitText: textOf('money_timeLevel', position.salaryUnit),
+    settlementCycleText: textOf('clearing_form', position.settlementCycle),
+    educationText: position.education === '' ? '' : textOf('education_require', position.education),
+    healthText: textOf('health_certificate', position.health),
+    identityText: textOf('identity_require', position.identity),
+    sexText: textOf('sex_require', position.sex),
+    workerTimeClassText: textOf('halfjob_time_type', position.workerTimeClass),
+    workerCycleText: textOf('time_type', position.workerCycle),
+  };
+}
+
+function addHalf(account: FakeAccount, body: Body): Response {
+  if (text(body.userId) !== account.id) return fail('无权发布');
+  const companyId = companyUsers.data.get(account.id)?.companyId ?? '';
+  if (companyId === '') return fail('请先填写公司信息');
+  const fields = halfFields(body);
+  const position = withHalfTexts({
+    classificationText: '',
+    salaryUnitText: '',
+    settlementCycleText: '',
+    educationText: '',
+    healthText: '',
+    identityText: '',
+    sexText: '',
+    workerTimeClassText: '',
+    workerCycleText: '',
+    name: '',
+    classification: '',
+    salary: '',
+    salaryUnit: '',
+    settlementCycle: '',
+    phone: '',
+    note: '',
+    education: '',
+    health: '',
+    identity: '',
+    sex: '',
+    age: '',
+    workerTimeClass: '',
+    workerCycle: '',
+    ...fields,
+    id: nextId(),
+    userId: account.id,
+    companyId,
+    ...placeOfCompany(companyId),
+    status: '1',
+    exceptStatus: 0,
+    coverSheet: '',
+    createTime: newestTime(),
+  });
+  partTimePositionStore.data.unshift(position);
+  return ok({ ...position, companyName: companies.data.get(companyId)?.company.name ?? '' });
+}
+
+/**
+ * The part-time edit: the short body {`id`, `status`, `userId`} switches a position on or off
+ * line; the edit body writes the fields it carries, and fields it leaves out keep their values.
+ */
 function halfUpdate(account: FakeAccount, body: Body): Response {
   if (text(body.userId) !== account.id) return fail('无权修改');
   const stored = partTimePositionStore.data.find((position) => position.id === text(body.id));
@@ -211,8 +309,22 @@ function halfUpdate(account: FakeAccount, body: Body): Response {
   if (stored.userId !== account.id) return fail('无权修改');
   const status = statusOf(body);
   if (status === 'bad') return fail('参数错误');
-  if (status) stored.status = status;
+  // Written in place: the feeds and lists hold the same record.
+  Object.assign(
+    stored,
+    withHalfTexts({ ...stored, ...halfFields(body), ...(status ? { status } : {}) }),
+  );
   return ok(stored);
+}
+
+function halfjobDelete(account: FakeAccount, body: Body): Response {
+  const store = partTimePositionStore.data;
+  const at = store.findIndex((position) => position.id === text(body.id));
+  const stored = store[at];
+  if (!stored) return fail('职位不存在');
+  if (stored.userId !== account.id) return fail('无权删除');
+  store.splice(at, 1);
+  return ok(null);
 }
 
 export const positionManageHandlers: HttpHandler[] = [
@@ -221,4 +333,6 @@ export const positionManageHandlers: HttpHandler[] = [
   route.post(PATHS.fullUpdate, asEmployer(fullUpdate)),
   route.post(PATHS.jobDelete, asEmployer(jobDelete)),
   route.post(PATHS.halfUpdate, asEmployer(halfUpdate)),
+  route.post(PATHS.addHalf, asEmployer(addHalf)),
+  route.post(PATHS.halfjobDelete, asEmployer(halfjobDelete)),
 ];

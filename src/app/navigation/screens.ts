@@ -168,6 +168,12 @@ const registeredLoaders = {
   interviewface: () => import('@/interviews/invite/InterviewInviteScreen'),
   facehistory: () => import('@/interviews/list/InterviewTabsScreen'),
   facemanage: () => import('@/interviews/list/EmployerInterviewTabsScreen'),
+  // The part-time publishing road and its value screens.
+  newhalf: () => import('@/positions/publish/PartTimePositionCreateScreen'),
+  halfjobupdate: () => import('@/positions/publish/PartTimePositionEditScreen'),
+  halfjobmap: () => import('@/positions/publish/PartTimeJobTypeScreen'),
+  jobrequire: () => import('@/positions/publish/PartTimeRequirementScreen'),
+  timerequire: () => import('@/positions/publish/PartTimeWorkTimeScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

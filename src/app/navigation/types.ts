@@ -68,6 +68,11 @@ import type {
   ManagedPositionParams,
 } from '@/positions/publish/types';
 import type { DashangParams, OrderDetailParams } from '@/wallet/types';
+import type {
+  HalfJobMapParams,
+  JobRequireParams,
+  TimeRequireParams,
+} from '@/positions/publish/types';
 // The users' pages, the company card and the wanted-video modal.
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
@@ -359,6 +364,10 @@ interface MainParams {
   // Both roles' interview tabs open without parameters.
   facehistory: undefined;
   facemanage: undefined;
+  // The part-time value screens.
+  jobrequire: JobRequireParams | undefined;
+  timerequire: TimeRequireParams | undefined;
+  halfjobmap: HalfJobMapParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

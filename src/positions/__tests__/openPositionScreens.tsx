@@ -20,6 +20,8 @@ export async function openPositionStack(
   session.requestWorkEx();
   session.requeststudyEx();
   session.requestMoneyIncomeMap();
+  session.requestMoneyTimeLevel();
+  session.requestMoneyTimeMap();
   await wait(50);
   render(
     <RootNavigator

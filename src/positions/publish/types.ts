@@ -1,4 +1,7 @@
+import type { DictItem } from '@/core/types';
+
 import type { FullTimePosition, PartTimePosition } from '../types';
+import type { PartTimeRequirement, PartTimeWorkTime } from './partTimeRules';
 
 /** One kind of income as the salary screen offers it: one per `IncomeBreakdown` entry. */
 export interface SalaryItemEntry {
@@ -91,4 +94,21 @@ export interface ManagedPositionParams {
 /** `jobmanage`: a talent list that opened it follows every change through the callback. */
 export interface JobManageParams {
   freshBeforeBack?: () => void;
+}
+
+/** `jobrequire`: the requirement of a part-time position; `data` only pre-fills. */
+export interface JobRequireParams {
+  data?: Partial<PartTimePosition>;
+  freshBeforeBack?: (requirement: PartTimeRequirement) => void;
+}
+
+/** `timerequire`: the work time of a part-time position; `data` only pre-fills. */
+export interface TimeRequireParams {
+  data?: Partial<PartTimePosition>;
+  freshBeforeBack?: (workTime: PartTimeWorkTime) => void;
+}
+
+/** `halfjobmap`: the part-time job type, handed back as the one argument. */
+export interface HalfJobMapParams {
+  freshBeforeBack?: (entry: DictItem & { red?: string[] }) => void;
 }

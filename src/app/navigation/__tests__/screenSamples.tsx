@@ -1165,4 +1165,64 @@ export const screenSamples = {
       () => whileShown('facemanage.1.row.0.head', () => press('facemanage.1.row.0.head')),
     ],
   },
+  // The part-time form filled without its value screens and sent (a toast).
+  newhalf: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('newhalf.salary', () => type('newhalf.salary', '150')),
+      () => whileShown('newhalf.phone', () => type('newhalf.phone', '13800000002')),
+      () => whileShown('newhalf.publish', () => press('newhalf.publish')),
+    ],
+  },
+  // The value screens saved as they open.
+  jobrequire: {
+    params: { freshBeforeBack: noop },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('jobrequire.sex.1', () => press('jobrequire.sex.1')),
+      () => whileShown('jobrequire.save', () => press('jobrequire.save')),
+    ],
+  },
+  timerequire: {
+    params: { freshBeforeBack: noop },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('timerequire.kind.1', () => press('timerequire.kind.1')),
+      () => whileShown('timerequire.save', () => press('timerequire.save')),
+    ],
+  },
+  halfjobmap: {
+    params: { freshBeforeBack: noop },
+    account: EMPLOYER,
+    drive: [() => whileShown('halfjobmap.search', () => type('halfjobmap.search', '传单'))],
+  },
+  // A seeded part-time position saved as it is, then deleted where the save did not go.
+  halfjobupdate: {
+    params: {
+      data: {
+        id: '4001',
+        userId: '1002',
+        name: '视频拍摄助理',
+        classification: '7',
+        classificationText: '礼仪模特',
+        salary: '150',
+        salaryUnit: '2',
+        salaryUnitText: '元/天',
+        settlementCycle: '1',
+        settlementCycleText: '日结',
+        phone: '13800000002',
+        note: '工作轻松',
+        status: '1',
+      },
+      title: '编辑职位',
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('halfjobupdate.save', () => press('halfjobupdate.save')),
+      () =>
+        whileShown('halfjobupdate.delete', () => pressAndConfirm('halfjobupdate.delete', '确认')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { sessionAccountId } from '@/core/sessionRequest';
+import { ChoiceRow } from '@/ui/form/ChoiceRow';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import { formStyles as styles, useDraft } from './FullTimeFormRows';
+import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
+import { announcePartTimeChange, sendOnce } from './partTimeRequests';
+import { partTimeBody, partTimeProblem } from './partTimeRules';
+
+interface CreateDraft extends PartTimeDraftFields {
+  classification: string;
+  classificationText: string;
+}
+
+const START: CreateDraft = {
+  classification: '',
+  classificationText: '请选择',
+  name: '请填写',
+  salary: '',
+  salaryUnit: '',
+  salaryUnitText: '请选择',
+  settlementCycle: '',
+  settlementCycleText: '请选择',
+  phone: '',
+  note: '请填写',
+  requirement: null,
+  workTime: null,
+};
+
+/** `newhalf`: publishes a part-time position; one creation at a time. */
+export default function PartTimePositionCreateScreen({ navigation }: MainScreenProps<'newhalf'>) {
+  const { draft, current, update } = useDraft<CreateDraft>(() => START);
+  const toast = useToast();
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pickType = () =>
+    navigation.navigate('halfjobmap', {
+      freshBeforeBack: (entry) =>
+        update({
+          classification: entry.id,
+          classificationText: entry.itemText,
+          name: entry.itemText,
+        }),
+    });
+
+  const createHalfJob = () => {
+    if (busy.current) return;
+    const form = current.current;
+    if (form.classification === '') {
+      toast.show('请选择职位');
+      return;
+    }
+    const body = partTimeBody(form.requirement, form.workTime, {
+      salary: form.salary,
+      classification: form.classification,
+      name: form.name,
+      phone: form.phone,
+      userId: sessionAccountId(),
+      note: form.note,
+      salaryUnit: form.salaryUnit,
+      settlementCycle: form.settlementCycle,
+    });
+    const problem =
+      partTimeProblem(body) ??
+      (form.requirement === null
+        ? '职位要求尚未填写'
+        : form.workTime === null
+          ? '工作时间尚未填写'
+          : null);
+    if (problem !== null) {
+      toast.show(problem);
+      return;
+    }
+    sendOnce(busy, 'addHalf', body, () => {
+      announcePartTimeChange();
+      if (alive.current) navigation.pop(2);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="newhalf" keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          testID="newhalf.type"
+          title="职位类型"
+          value={draft.classificationText}
+          bottom
+          onPress={pickType}
+        />
+        <PartTimeRows id="newhalf" draft={draft} update={update} navigation={navigation} />
+        <Pressable
+          testID="newhalf.publish"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={createHalfJob}
+        >
+          <Text style={styles.buttonText}>发布职位</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastHost toast={toast} position="top" />
+    </View>
+  );
+}

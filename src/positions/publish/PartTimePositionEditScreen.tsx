@@ -1,0 +1,138 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { sessionAccountId } from '@/core/sessionRequest';
+import { ChoiceRow } from '@/ui/form/ChoiceRow';
+import { ToastHost, useToast } from '@/ui/Toast';
+
+import type { PartTimePosition } from '../types';
+import { formStyles as styles, useDraft } from './FullTimeFormRows';
+import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
+import { announcePartTimeChange, sendOnce } from './partTimeRequests';
+import {
+  partTimeBody,
+  partTimeProblem,
+  requirementSeed,
+  shown,
+  workTimeSeed,
+} from './partTimeRules';
+
+function editStart(position: PartTimePosition): PartTimeDraftFields {
+  const unitText = shown(position.salaryUnitText);
+  return {
+    name: shown(position.name),
+    salary: shown(position.salary),
+    salaryUnit: shown(position.salaryUnit),
+    salaryUnitText: unitText === '' ? '请选择' : unitText,
+    settlementCycle: shown(position.settlementCycle),
+    settlementCycleText: shown(position.settlementCycleText),
+    phone: shown(position.phone),
+    note: shown(position.note),
+    requirement: null,
+    workTime: null,
+  };
+}
+
+/**
+ * `halfjobupdate`: changes or deletes a published part-time position. The requirement and the
+ * work time travel only when saved in this visit; one save or deletion at a time.
+ */
+export default function PartTimePositionEditScreen({
+  navigation,
+  route,
+}: MainScreenProps<'halfjobupdate'>) {
+  const { data, title, freshBeforeBack } = route.params;
+  // A full-time item has no place here: the form then starts empty.
+  const position: PartTimePosition = 'position' in data ? { id: '' } : data;
+  const { draft, current, update } = useDraft<PartTimeDraftFields>(() => editStart(position));
+  const toast = useToast();
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
+  }, [navigation, title]);
+
+  const updateHalfJob = () => {
+    if (busy.current) return;
+    const form = current.current;
+    const body = {
+      ...partTimeBody(form.requirement, form.workTime, {
+        salary: form.salary,
+        classification: shown(position.classification),
+        name: form.name,
+        phone: form.phone,
+        userId: sessionAccountId(),
+        note: form.note,
+        salaryUnit: form.salaryUnit,
+        settlementCycle: form.settlementCycle,
+      }),
+      id: shown(position.id),
+    };
+    const problem = partTimeProblem(body);
+    if (problem !== null) {
+      toast.show(problem);
+      return;
+    }
+    sendOnce(busy, 'halfUpdate', body, () => {
+      announcePartTimeChange();
+      if (alive.current) navigation.goBack();
+    });
+  };
+
+  const deleteJob = () =>
+    sendOnce(busy, 'halfjobDelete', { id: shown(position.id) }, () => {
+      freshBeforeBack?.({ type: 'delete' });
+      if (alive.current) navigation.goBack();
+    });
+
+  const confirmDelete = () =>
+    Alert.alert('提示', '确认删除此职位？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: deleteJob },
+    ]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="halfjobupdate" keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          testID="halfjobupdate.type"
+          title="职位类型"
+          value={shown(position.classificationText)}
+          bottom
+        />
+        <PartTimeRows
+          id="halfjobupdate"
+          draft={draft}
+          update={update}
+          navigation={navigation}
+          seeds={{ requirement: requirementSeed(position), workTime: workTimeSeed(position) }}
+          alwaysChosen
+        />
+        <Pressable
+          testID="halfjobupdate.save"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={updateHalfJob}
+        >
+          <Text style={styles.buttonText}>保存</Text>
+        </Pressable>
+        <Pressable
+          testID="halfjobupdate.delete"
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={confirmDelete}
+        >
+          <Text style={[styles.buttonText, styles.outlinedText]}>删除</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastHost toast={toast} position="top" />
+    </View>
+  );
+}

@@ -1,0 +1,325 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { fakeServer } from '@fake-server/node';
+import { partTimePositionStore } from '@fake-server/seed/positions';
+
+import {
+  holdAnswers,
+  press,
+  recordRequests,
+  setUpLoginTests,
+  type,
+  wait,
+} from '@/account/phone/__tests__/harness';
+import { AppEvents } from '@/core/events';
+import { FAKE_HOST } from '@/core/settings';
+
+import type { PartTimePosition } from '../../types';
+import type { ManagedResult } from '../types';
+import {
+  bodiesTo,
+  openPositionStack,
+  pickWheel,
+  stackNames,
+  writeValue,
+} from '../../__tests__/openPositionScreens';
+
+const ADD = '/app/user/partPosition/addPartPosition';
+const EDIT = '/app/user/partPosition/editPartPosition';
+const DELETE = '/app/user/partPosition/delete';
+
+setUpLoginTests({ os: 'android' });
+
+let events: unknown[];
+let results: ManagedResult[];
+let off: () => void;
+beforeEach(() => {
+  events = [];
+  results = [];
+  off = AppEvents.on('jobFresh2', (payload) => events.push(payload));
+});
+afterEach(() => off());
+
+const valueOf = (testID: string) => String(screen.getByTestId(`${testID}.value`).props.children);
+
+async function saveValueScreen(row: string, name: string): Promise<void> {
+  press(row);
+  await screen.findByTestId(name);
+  await wait(100);
+  press(`${name}.save`);
+  await wait(300);
+}
+
+async function openCreate(): Promise<void> {
+  await openPositionStack([{ name: 'jobmanage' }, { name: 'jobtypemap' }, { name: 'newhalf' }]);
+  await screen.findByTestId('newhalf');
+}
+
+async function chooseType(id: string): Promise<void> {
+  press('newhalf.type');
+  await screen.findByTestId(`halfjobmap.chip.${id}`);
+  press(`halfjobmap.chip.${id}`);
+  await wait(300);
+}
+
+async function publish(): Promise<void> {
+  press('newhalf.publish');
+  await wait(300);
+}
+
+describe('the part-time creation form', () => {
+  it('toasts each missing field in order and sends only when all are there', async () => {
+    const seen = recordRequests();
+    await openCreate();
+    const toasts: string[] = [];
+    const step = async (fill: () => Promise<void> | void, toast: string) => {
+      await fill();
+      await publish();
+      expect(screen.getByText(toast)).toBeTruthy();
+      toasts.push(toast);
+    };
+    await step(() => undefined, '请选择职位');
+    await step(() => chooseType('1'), '薪资不能为空');
+    expect(screen.getByTestId('newhalf.name').props.value).toBe('传单派发');
+    await step(() => type('newhalf.salary', 'abc'), '联系电话不能为空');
+    await step(() => type('newhalf.phone', '13800000002'), '职位描述不能为空');
+    await step(() => writeValue('newhalf.note', 'jobdes', '发传单'), '结算方式不能为空');
+    await step(() => pickWheel('newhalf', 'salaryUnit', '元/天'), '结算周期不能为空');
+    await step(() => pickWheel('newhalf', 'settlementCycle', '日结'), '职位要求尚未填写');
+    await step(() => saveValueScreen('newhalf.requirement', 'jobrequire'), '工作时间尚未填写');
+    expect(valueOf('newhalf.requirement')).toBe('已选择');
+    expect(bodiesTo(seen, ADD)).toEqual([]);
+
+    await saveValueScreen('newhalf.workTime', 'timerequire');
+    await publish();
+    const [body] = bodiesTo(seen, ADD) as Record<string, unknown>[];
+    expect(Object.keys(body ?? {})).toEqual([
+      'education',
+      'health',
+      'identity',
+      'sex',
+      'age',
+      'workerTimeClass',
+      'workerCycle',
+      'salary',
+      'classification',
+      'name',
+      'phone',
+      'userId',
+      'note',
+      'salaryUnit',
+      'settlementCycle',
+    ]);
+    expect(body).toMatchObject({
+      salary: 'abc',
+      salaryUnit: '2',
+      settlementCycle: '1',
+      age: '不限',
+    });
+    expect([events, stackNames()]).toEqual([[{ half: 'fresh' }], ['jobmanage']]);
+    expect(partTimePositionStore.data[0]).toMatchObject({
+      name: '传单派发',
+      salaryUnitText: '元/天',
+      workerTimeClassText: '短期兼职',
+      workerCycleText: '每天',
+      status: '1',
+    });
+  });
+
+  async function fillAll(): Promise<void> {
+    await chooseType('1');
+    type('newhalf.name', '请填写');
+    type('newhalf.salary', '150');
+    type('newhalf.phone', '13800000002');
+    await writeValue('newhalf.note', 'jobdes', '发传单');
+    await pickWheel('newhalf', 'salaryUnit', '元/天');
+    await pickWheel('newhalf', 'settlementCycle', '日结');
+    await saveValueScreen('newhalf.requirement', 'jobrequire');
+    await saveValueScreen('newhalf.workTime', 'timerequire');
+  }
+
+  it('counts "请填写" as an empty name, and publishes once on a double press', async () => {
+    const seen = recordRequests();
+    await openCreate();
+    await fillAll();
+    await publish();
+    expect(screen.getByText('职位名称不能为空')).toBeTruthy();
+    type('newhalf.name', '传单派发');
+    const held = holdAnswers(ADD);
+    press('newhalf.publish');
+    press('newhalf.publish');
+    await wait(50);
+    held.release();
+    await wait(400);
+    expect([bodiesTo(seen, ADD).length, events, stackNames()]).toEqual([
+      1,
+      [{ half: 'fresh' }],
+      ['jobmanage'],
+    ]);
+  });
+
+  it('keeps the form after a refusal and sends again', async () => {
+    const seen = recordRequests();
+    fakeServer.use(
+      http.post(`${FAKE_HOST}${ADD}`, () => HttpResponse.json({ code: 500, message: 'x' }), {
+        once: true,
+      }),
+    );
+    await openCreate();
+    await fillAll();
+    type('newhalf.name', '传单派发');
+    await publish();
+    expect([events, stackNames()]).toEqual([[], ['jobmanage', 'jobtypemap', 'newhalf']]);
+    await publish();
+    expect([bodiesTo(seen, ADD).length, events]).toEqual([2, [{ half: 'fresh' }]]);
+  });
+
+  it('sends the later id of two unit entries of one text', async () => {
+    fakeServer.use(
+      http.get(`${FAKE_HOST}/app/userAuth/getDict/money_timeLevel`, () =>
+        HttpResponse.json({
+          code: 200,
+          result: [
+            { id: '2', itemText: '元/天' },
+            { id: '9', itemText: '元/天' },
+          ],
+        }),
+      ),
+    );
+    const seen = recordRequests();
+    await openCreate();
+    await fillAll();
+    type('newhalf.name', '传单派发');
+    await publish();
+    expect(bodiesTo(seen, ADD)).toEqual([expect.objectContaining({ salaryUnit: '9' })]);
+  });
+});
+
+function ownPosition(): PartTimePosition {
+  const position = partTimePositionStore.data.find((row) => row.userId === '1002');
+  if (!position) throw new Error('the employer has no part-time position');
+  return { ...position };
+}
+
+async function openEdit(position: PartTimePosition): Promise<void> {
+  await openPositionStack([
+    { name: 'jobmanage' },
+    {
+      name: 'halfjobupdate',
+      params: {
+        data: position,
+        title: '编辑职位',
+        freshBeforeBack: (result: ManagedResult) => results.push(result),
+      },
+    },
+  ]);
+  await screen.findByTestId('halfjobupdate');
+}
+
+async function saveEdit(): Promise<void> {
+  press('halfjobupdate.save');
+  await wait(300);
+}
+
+async function deleteWith(button: '取消' | '确认'): Promise<void> {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
+    expect(message).toBe('确认删除此职位？');
+    buttons?.find((entry) => entry.text === button)?.onPress?.();
+  });
+  press('halfjobupdate.delete');
+  alert.mockRestore();
+  await wait(300);
+}
+
+describe('the part-time edit form', () => {
+  it('saved at once sends the eight form fields and the id, and closes one screen', async () => {
+    const seen = recordRequests();
+    const position = ownPosition();
+    await openEdit(position);
+    expect(valueOf('halfjobupdate.requirement')).toBe('已选择');
+    type('halfjobupdate.name', '新名字');
+    await saveEdit();
+    expect(bodiesTo(seen, EDIT)).toEqual([
+      {
+        salary: position.salary,
+        classification: position.classification,
+        name: '新名字',
+        phone: position.phone,
+        userId: '1002',
+        note: position.note,
+        salaryUnit: position.salaryUnit,
+        settlementCycle: position.settlementCycle,
+        id: position.id,
+      },
+    ]);
+    expect([events, results, stackNames()]).toEqual([[{ half: 'fresh' }], [], ['jobmanage']]);
+    expect(partTimePositionStore.data.find((row) => row.id === position.id)).toMatchObject({
+      name: '新名字',
+      age: position.age,
+      workerCycle: position.workerCycle,
+    });
+  });
+
+  it('adds all five requirement fields after one save there, pre-filled from the position', async () => {
+    const seen = recordRequests();
+    const position = ownPosition();
+    await openEdit(position);
+    await saveValueScreen('halfjobupdate.requirement', 'jobrequire');
+    await saveEdit();
+    expect(bodiesTo(seen, EDIT)).toEqual([
+      expect.objectContaining({
+        education: position.education,
+        health: position.health,
+        identity: position.identity,
+        sex: position.sex,
+        age: position.age,
+      }),
+    ]);
+    expect(Object.keys(bodiesTo(seen, EDIT)[0] as object)).not.toContain('workerCycle');
+  });
+
+  it.each([
+    ['a cleared name', { name: '' }, '职位名称不能为空'],
+    ['no unit', { salaryUnit: '', salaryUnitText: '' }, '结算方式不能为空'],
+  ])('stops at %s', async (_, change, toast) => {
+    const seen = recordRequests();
+    await openEdit({ ...ownPosition(), ...change });
+    await saveEdit();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(bodiesTo(seen, EDIT)).toEqual([]);
+  });
+
+  it('shows "请选择" for a unit without text', async () => {
+    await openEdit({ ...ownPosition(), salaryUnitText: '' });
+    expect(String(screen.getByTestId('halfjobupdate.salaryUnit.value').props.children)).toMatch(
+      /^请选择/,
+    );
+  });
+
+  it('saves once on a double press', async () => {
+    const seen = recordRequests();
+    await openEdit(ownPosition());
+    const held = holdAnswers(EDIT);
+    press('halfjobupdate.save');
+    press('halfjobupdate.save');
+    await wait(50);
+    held.release();
+    await wait(300);
+    expect([bodiesTo(seen, EDIT).length, events.length]).toEqual([1, 1]);
+  });
+
+  it('deletes after the alert, reports it without the event, and "取消" sends nothing', async () => {
+    const seen = recordRequests();
+    const position = ownPosition();
+    await openEdit(position);
+    await deleteWith('取消');
+    expect(bodiesTo(seen, DELETE)).toEqual([]);
+    await deleteWith('确认');
+    await act(async () => wait(100));
+    expect(bodiesTo(seen, DELETE)).toEqual([{ id: position.id }]);
+    expect([results, events, stackNames()]).toEqual([[{ type: 'delete' }], [], ['jobmanage']]);
+    expect(partTimePositionStore.data.some((row) => row.id === position.id)).toBe(false);
+  });
+});
