@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { openAgreement, openPolicy } from '@/account/components/AgreementLine';
-import { checkAndroidUpdate } from '@/app/home/startup/updateCheck';
+import { checkAndroidUpdate } from '@/core/updateCheck';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { UpdateAndroid } from '@/core/bridges/updateAndroid';
 import { log } from '@/core/log';

@@ -13,7 +13,7 @@ import { addHomeBackKey } from './backKey';
 import { startImLogin } from './imLogin';
 import { startPurchaseListener } from './purchaseListener';
 import { startPushSetup } from './pushSetup';
-import { checkAndroidUpdate } from './updateCheck';
+import { checkAndroidUpdate } from '@/core/updateCheck';
 
 /** Which home-tab root runs the start-up: the two differ in a few points only. */
 export type HomeVariant = 'seeker' | 'employer';
