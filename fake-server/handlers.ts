@@ -49,6 +49,8 @@ import { chatInputHandlers } from './routes/chatInput';
 import { mineHandlers } from './routes/mine';
 // One's own videos: a video by id, the deletion, and the comments on them.
 import { ownVideoHandlers } from './routes/ownVideos';
+// Who reacts to one's own videos: the comment counts, likes, fans and follows lists.
+import { audienceHandlers } from './routes/audience';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -89,4 +91,5 @@ export const handlers: HttpHandler[] = [
   ...chatInputHandlers,
   ...mineHandlers,
   ...ownVideoHandlers,
+  ...audienceHandlers,
 ];
