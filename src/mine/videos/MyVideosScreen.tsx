@@ -61,10 +61,8 @@ export default function MyVideosScreen({ navigation }: MainScreenProps<'minevide
 
   const request = useCallback<PageRequest<VideoRecord>>((pageNo, answer) => {
     LoadingHud.showLoading();
-    requestOwnVideos(pageNo, (outcome) => {
-      if (outcome.kind === 'rows') LoadingHud.dismissLoading();
-      answer(outcome);
-    });
+    // A failed request leaves the overlay to its own time-out.
+    requestOwnVideos(pageNo, answer, () => LoadingHud.dismissLoading());
   }, []);
   const list = usePagedList<VideoRecord>({
     pageSize: VIDEO_PAGE_SIZE,

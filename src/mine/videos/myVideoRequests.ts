@@ -39,11 +39,13 @@ export function requestCounter(name: CounterName, ok: (value: unknown) => void):
 
 /**
  * One page of the own videos: a job seeker's by the own id, an employer's company videos by the
- * company id of the own profile. A `result` that is not a list is a failed page.
+ * company id of the own profile. A `result` that is not a list is a failed page; `arrived` runs
+ * first for every answer read, not for a request that failed on its way.
  */
 export function requestOwnVideos(
   pageNo: number,
   answer: (outcome: PageAnswer<VideoRecord>) => void,
+  arrived: () => void,
 ): void {
   const seeker = isSeeker();
   const companyId = AppSession.ShareInstance.getAppUser()?.companyId;
@@ -57,6 +59,7 @@ export function requestOwnVideos(
     sessionJsonHeaders(),
     'POST',
     (reply) => {
+      arrived();
       if (reply.code !== 200 || !Array.isArray(reply.result)) {
         answer({ kind: 'failed' });
         return;
