@@ -42,7 +42,8 @@ async function openMyVideos(account: UserAuthInfo = SEEKER): Promise<Seen[]> {
   return seen;
 }
 
-const badge = (key: string) => screen.queryByTestId(`minevideo.badge.${key}`)?.props.children;
+const badge = (key: string): unknown =>
+  screen.queryByTestId(`minevideo.badge.${key}`)?.props.children as unknown;
 const counter = (key: string) =>
   screen.getByTestId(`minevideo.count.${key}.value`).props.children as string;
 const gridIds = () =>
@@ -182,7 +183,7 @@ describe('the grid', () => {
     expect(pages()).toEqual(['?pageNo=1&&pageSize=20', '?pageNo=2&&pageSize=20']);
 
     answerPages([videosOf(1, 20), videosOf(21, 3)]);
-    act(() => screen.getByTestId('minevideo.grid').props.onRefresh());
+    act(() => (screen.getByTestId('minevideo.grid').props.onRefresh as () => void)());
     await wait(500);
     await endReached();
     expect(pages().slice(2)).toEqual(['?pageNo=1&&pageSize=20', '?pageNo=2&&pageSize=20']);
