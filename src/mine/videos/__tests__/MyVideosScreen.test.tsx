@@ -149,6 +149,23 @@ describe('the counters', () => {
     expect(seen).toHaveLength(asked);
   });
 
+  it('a failed read of the store keeps the badge it showed', async () => {
+    await AsyncStorage.setItem('1001/1/video_thumb', '3');
+    await openMyVideos();
+    const read = AsyncStorage.getItem;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key) =>
+        key.endsWith('video_thumb') ? Promise.reject(new Error('locked')) : read(key),
+      );
+    await AsyncStorage.setItem('1001/1/video_thumb', '0');
+    await act(async () => {
+      AppEvents.emit('asminecentervideo', { action: 'fresh' });
+      await wait(100);
+    });
+    expect(badge('zan')).toBe('3');
+  });
+
   it('a return re-reads the four counts but neither the badges nor the grid', async () => {
     const seen = await openMyVideos();
     fireEvent.press(screen.getByTestId('minevideo.count.zan'));
