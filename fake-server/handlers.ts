@@ -53,6 +53,8 @@ import { ownVideoHandlers } from './routes/ownVideos';
 import { walletHandlers } from './routes/wallet';
 // The interview invitation, both sides' answers and their interview lists.
 import { interviewHandlers } from './routes/interviews';
+// Who reacts to one's own videos: the comment counts, likes, fans and follows lists.
+import { audienceHandlers } from './routes/audience';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -95,4 +97,5 @@ export const handlers: HttpHandler[] = [
   ...ownVideoHandlers,
   ...walletHandlers,
   ...interviewHandlers,
+  ...audienceHandlers,
 ];

@@ -111,11 +111,19 @@ async function videoPlayCount({ request }: { request: Request }) {
   );
 }
 
-/** The asker's own videos, newest first, as one plain list (no paging). */
-async function videoListApplyCenter({ request }: { request: Request }) {
+/** The asker's own videos, newest first, as one plain list or paged by the address. */
+async function videoListApplyCenter({ request, url }: { request: Request; url: URL }) {
   const own = await ownRequest(request, 'id');
   if (own.refused) return own.refused;
-  return ok(videosOf(own.asker.id));
+  return ok(pagedWhenAsked(url, videosOf(own.asker.id)));
+}
+
+/** The page the address names ("pageNo", "pageSize"), or the whole list when it names none. */
+export function pagedWhenAsked<T>(url: URL, rows: T[]): T[] {
+  if (!url.searchParams.has('pageNo')) return rows;
+  const pageNo = Math.max(1, Number(url.searchParams.get('pageNo')) || 1);
+  const pageSize = Math.max(1, Number(url.searchParams.get('pageSize')) || 20);
+  return rows.slice((pageNo - 1) * pageSize, pageNo * pageSize);
 }
 
 async function yuze({ request }: { request: Request }) {

@@ -10,6 +10,7 @@ import {
 } from '../seed/positions';
 import { videos } from '../seed/videos';
 import { createStore, nextId } from '../store';
+import { pagedWhenAsked } from './mine';
 import { listed } from './positions';
 
 /**
@@ -91,12 +92,17 @@ function byId(store: () => (FakeFullTimePosition | FakePartTimePosition)[]) {
   };
 }
 
-async function companyVideoList({ request }: { request: Request }): Promise<Response> {
+async function companyVideoList({ request, url }: { request: Request; url: URL }) {
   if (!signedIn(request)) return expired();
   const id = text((await jsonBody<Body>(request)).id);
   if (id === '') return fail('参数错误：缺少id');
-  // Only passed videos are shown to others.
-  return ok(videos.data.filter((video) => video.belongId === id && video.status === 1));
+  // Only passed videos are shown to others; the own-videos screen asks the paged form.
+  return ok(
+    pagedWhenAsked(
+      url,
+      videos.data.filter((video) => video.belongId === id && video.status === 1),
+    ),
+  );
 }
 
 /**

@@ -37,5 +37,10 @@ export function seedFollows(): SeededFollow[] {
   return [
     { id: '9201', followId: '1002', userId: '1001' },
     { id: '9202', followId: '1004', userId: '1002' },
+    // The job seeker's fans: 1004 follows back (a mutual pair), 1003 has no résumé to sum up.
+    { id: '9203', followId: '1001', userId: '1004' },
+    { id: '9204', followId: '1004', userId: '1001' },
+    { id: '9205', followId: '1001', userId: '1005' },
+    { id: '9206', followId: '1001', userId: '1003' },
   ];
 }

@@ -141,6 +141,11 @@ const registeredLoaders = {
   minevideoplayer: () => import('@/shortvideo/mine/MyVideoPlayerScreen'),
   singlevideoplayer: () => import('@/shortvideo/single/SingleVideoPlayerScreen'),
   minecommentlist: () => import('@/shortvideo/mycomments/MyCommentListScreen'),
+  // One's own videos, and who liked them, follows one or is followed.
+  minevideo: () => import('@/mine/videos/MyVideosScreen'),
+  zan: () => import('@/mine/audience/LikesScreen'),
+  fans: () => import('@/mine/audience/FansScreen'),
+  attention: () => import('@/mine/audience/FollowingScreen'),
   mediapicker: () => import('@/shortvideo/picker/MediaPickerModal'),
   // The employer's positions: publishing, the value screens of the forms, and the edit.
   jobtypemap: () => import('@/positions/publish/PositionKindChoiceScreen'),

@@ -173,6 +173,11 @@ export interface ResetSecrectParams {
   phone: string;
 }
 
+/** `fans` and `attention`: called after every follow or unfollow that succeeded there. */
+export interface FollowListParams {
+  freshBeforeBack?: () => void;
+}
+
 /** `secrectchange`: called after a first password was set (not after a change of one). */
 export interface SecrectChangeParams {
   freshBeforeBack?: () => void;
@@ -303,6 +308,10 @@ interface MainParams {
   // means create) and report back through `freshBeforeBack`.
   mineintroduction: undefined;
   minevideo: undefined;
+  // The own videos' audience lists; `freshBeforeBack` follows every follow or unfollow made there.
+  zan: undefined;
+  fans: FollowListParams | undefined;
+  attention: FollowListParams | undefined;
   personinfosec: PersonInfoSecParams;
   jobexception: JobExceptionParams;
   minehalfexcept: JobExceptionParams;

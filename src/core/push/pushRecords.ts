@@ -54,6 +54,9 @@ function overwrite(key: string, value: string): Promise<boolean> {
   return runInOrder(key, () => writeText(key, value).then(() => true), false);
 }
 
+/** A counter's stored text as read, or a read that failed. */
+export type StoredCount = { kind: 'read'; text: string | null } | { kind: 'failed' };
+
 export const PushCounter = {
   key(owner: PushOwner, kind: string): string {
     return `${ownerPrefix(owner)}/${kind}`;
@@ -78,6 +81,17 @@ export const PushCounter = {
   read(owner: PushOwner, kind: string): Promise<number> {
     const key = PushCounter.key(owner, kind);
     return runInOrder(key, async () => countOf(await readText(key)), 0);
+  },
+
+  /**
+   * The text stored for `kind` as it is (null when none), or `failed` when the store could not
+   * be read, so that a badge can keep what it showed instead of reading a failure as none.
+   */
+  readStored(owner: PushOwner, kind: string): Promise<StoredCount> {
+    const key = PushCounter.key(owner, kind);
+    return runInOrder<StoredCount>(key, async () => ({ kind: 'read', text: await readText(key) }), {
+      kind: 'failed',
+    });
   },
 
   /** Writes "0", as the screen showing the badge does when it is opened. */

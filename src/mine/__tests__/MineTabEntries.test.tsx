@@ -197,7 +197,8 @@ describe("the job seeker's videos", () => {
     await wait(50);
     expect(shownRoute()?.name).toBe('minevideo');
     act(() => navigationRef.goBack());
-    await wait(50);
+    // The own videos' loading overlay stays its shortest time before it goes.
+    await wait(300);
     press('zhaoMine.videos.record');
     expect(recordings()).toBe(1);
     expect(alerts).toEqual([]);

@@ -77,7 +77,7 @@ describe('the figures', () => {
     expect(one(MINE_PATHS.videoListApplyCenter).url).not.toContain('?');
 
     expect(text('zhaoMine.counter.videos.figure')).toBe('5');
-    expect(text('zhaoMine.counter.attention.figure')).toBe('1');
+    expect(text('zhaoMine.counter.attention.figure')).toBe('2');
     expect(text('zhaoMine.counter.yuze.figure')).toBe('128');
     // The plays of the seeded videos added up; nobody liked them yet.
     expect(text('zhaoMine.videos.plays')).toBe('57');

@@ -47,8 +47,8 @@ const listRows = () =>
 
 describe('the list', () => {
   it.each([
-    [EMPLOYER, EMPLOYER_FOLLOWED, '1002', '1004'],
-    [SEEKER, SEEKER_FOLLOWED, '1001', '1002'],
+    [EMPLOYER, EMPLOYER_FOLLOWED, '1002', ['1004']],
+    [SEEKER, SEEKER_FOLLOWED, '1001', ['1002', '1004']],
   ])(
     'asks the path of the role with the own id and lists the followed uploaders’ videos',
     async (account, path, id, followed) => {
@@ -58,7 +58,7 @@ describe('the list', () => {
         `?pageNo=1&&pageSize=20&&userId=${id}`,
       ]);
       expect(listRows().length).toBeGreaterThan(0);
-      expect(new Set(listRows().map((row) => row.userId))).toEqual(new Set([followed]));
+      expect(new Set(listRows().map((row) => row.userId))).toEqual(new Set(followed));
     },
   );
 

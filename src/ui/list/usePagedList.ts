@@ -25,9 +25,10 @@ export interface PagedListOptions<Row> {
   keyOf: (row: Row) => string;
   /**
    * Whether a page shorter than `pageSize` is the last one. Lists whose server gives no end
-   * (the video and comment lists) pass false and ask on at every end-reach.
+   * (the video and comment lists) pass false and ask on at every end-reach. A list with a rule
+   * of its own passes it: whether the page `pageNo` that brought `rows` ends the paging.
    */
-  shortPageEnds: boolean;
+  shortPageEnds: boolean | ((rows: readonly Row[], pageNo: number) => boolean);
   refreshIndicator?: RefreshIndicator;
   /**
    * Rows the list starts with, as if `pageNo` had been applied (a list handed over by another
@@ -115,7 +116,9 @@ function failedState<Row>(previous: PagedListState<Row>): PagedListState<Row> {
 function isLastPage<Row>(
   { shortPageEnds, pageSize }: PagedListOptions<Row>,
   rows: readonly Row[],
+  pageNo: number,
 ): boolean {
+  if (typeof shortPageEnds === 'function') return shortPageEnds(rows, pageNo);
   return shortPageEnds && rows.length < pageSize;
 }
 
@@ -184,7 +187,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
         apply(() => ({
           rows,
           pageNo: 1,
-          showFoot: isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
+          showFoot: isLastPage(optionsRef.current, outcome.rows, 1) ? 1 : 0,
           refreshing: false,
           isLoading: false,
           error: false,
@@ -224,7 +227,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           return {
             rows: pulled === 'above' ? [...added, ...previous.rows] : [...previous.rows, ...added],
             pageNo,
-            showFoot: pulled === null && isLastPage(optionsRef.current, outcome.rows) ? 1 : 0,
+            showFoot:
+              pulled === null && isLastPage(optionsRef.current, outcome.rows, pageNo) ? 1 : 0,
             refreshing: false,
             isLoading: false,
             error: false,

@@ -962,6 +962,43 @@ export const screenSamples = {
       () => whileShown('minecommentlist.row.0', () => press('minecommentlist.row.0')),
     ],
   },
+  // The own videos: a counter with its badge reset, the next page, a cover, the recorder.
+  minevideo: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => whileShown('minevideo.count.zan', () => press('minevideo.count.zan')),
+      () =>
+        whileShown('minevideo.grid', () =>
+          fireEvent(screen.getByTestId('minevideo.grid'), 'endReached', { distanceFromEnd: 0 }),
+        ),
+      () => whileShown('minevideo.tile.0', () => press('minevideo.tile.0')),
+      () => whileShown('minevideo.record', () => press('minevideo.record')),
+    ],
+  },
+  // Who liked the own videos: a row's video.
+  zan: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('zan.row.0', () => press('zan.row.0'))],
+  },
+  // The fans and the followed accounts: a follow button, then the next page.
+  fans: {
+    params: { freshBeforeBack: noop },
+    account: SEEKER,
+    drive: [
+      () => whileShown('fans.row.0.follow', () => press('fans.row.0.follow')),
+      () =>
+        whileShown('fans', () =>
+          fireEvent(screen.getByTestId('fans'), 'endReached', { distanceFromEnd: 0 }),
+        ),
+    ],
+  },
+  attention: {
+    params: { freshBeforeBack: noop },
+    account: EMPLOYER,
+    drive: [() => whileShown('attention.row.0.follow', () => press('attention.row.0.follow'))],
+  },
   // Photos and videos of the stand-in's camera roll, then a tile.
   mediapicker: {
     params: {

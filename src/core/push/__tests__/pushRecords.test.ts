@@ -80,6 +80,29 @@ describe('PushCounter', () => {
   });
 });
 
+describe('PushCounter.readStored', () => {
+  it.each([
+    ['nothing', null],
+    ['a reset badge', '0'],
+    ['a count', '12'],
+  ])('hands back %s as stored', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('1001/1/fans', stored);
+    expect(await PushCounter.readStored(seeker, 'fans')).toEqual({ kind: 'read', text: stored });
+  });
+
+  it('reports a failed read instead of none', async () => {
+    const previous = log.setSink(() => undefined);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => Promise.reject(new Error('locked')));
+    try {
+      expect(await PushCounter.readStored(seeker, 'fans')).toEqual({ kind: 'failed' });
+    } finally {
+      log.setSink(previous);
+    }
+  });
+});
+
 describe('WhoSeeMeDigest', () => {
   it.each([
     ['nothing stored', null, { value: 1, last: '某公司看了你' }],

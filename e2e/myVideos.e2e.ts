@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+
+test('the job seeker reads the like badge, follows a fan back and sees the follow count rise', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.counter.videos').click();
+  await expect.poll(() => currentRoute(page)).toBe('minevideo');
+  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(5);
+
+  for (let notice = 0; notice < 2; notice += 1)
+    await page.evaluate(() =>
+      window.standIns?.push.deliver({
+        content: '有人赞了你的作品',
+        extras: { business: 'video_thumb' },
+      }),
+    );
+  await expect(shown(page, 'minevideo.badge.zan')).toHaveText('2');
+  await shown(page, 'minevideo.count.zan').click();
+  await expect.poll(() => currentRoute(page)).toBe('zan');
+  await expect(shown(page, 'zan.row.0')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('minevideo');
+  await expect(shown(page, 'minevideo.badge.zan')).toHaveCount(0);
+
+  const follows = shown(page, 'minevideo.count.attention.value');
+  await expect(follows).toHaveText('2');
+  await shown(page, 'minevideo.count.fans').click();
+  await expect.poll(() => currentRoute(page)).toBe('fans');
+  const button = page
+    .getByTestId(/^fans\.row\.\d+\.follow$/)
+    .filter({ visible: true, hasText: /^关注$/ })
+    .first();
+  const testID = await button.getAttribute('data-testid');
+  await button.click();
+  await expect(page.getByTestId(testID ?? '')).toHaveText('相互关注');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('minevideo');
+  await expect(follows).toHaveText('3');
+  expect(errors).toEqual([]);
+});
+
+test("the employer's own videos are the company's", async ({ page }) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000002');
+  await expect(shown(page, 'home.employer')).toBeVisible();
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.counter.videos').click();
+  await expect.poll(() => currentRoute(page)).toBe('minevideo');
+  await expect(shown(page, 'minevideo.tile.0')).toBeVisible();
+  const companyVideos = await page.evaluate(
+    () =>
+      window.fakeServer?.stores.videos.data.filter(
+        (video) => video.belongId === '2001' && video.status === 1,
+      ).length,
+  );
+  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(
+    Math.min(companyVideos ?? 0, 20),
+  );
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { usePagedList, type PageRequest } from '@/ui/list';
+
+import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
+import { likeRows } from './audienceRules';
+import { LikeNoticeRow } from './AudienceViews';
+
+type LikeNotice = Record<string, unknown>;
+
+/** A like's key: its id, else the record's JSON text. */
+function likeKey(row: LikeNotice): string {
+  const { id } = row;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : JSON.stringify(row);
+}
+
+/** `zan`: who liked the user's videos, 10 a page without an end; a row opens the video. */
+export default function LikesScreen({ navigation }: MainScreenProps<'zan'>) {
+  const request = useCallback<PageRequest<LikeNotice>>((pageNo, answer) => {
+    requestAudiencePage(
+      'likes',
+      pageNo,
+      (result) => {
+        const rows = likeRows(result);
+        answer(rows ? { kind: 'rows', rows } : { kind: 'failed' });
+      },
+      () => answer({ kind: 'failed' }),
+    );
+  }, []);
+  const list = usePagedList<LikeNotice>({
+    pageSize: PAGE_SIZES.likes,
+    request,
+    keyOf: likeKey,
+    shortPageEnds: false,
+  });
+  const { reload } = list;
+  useEffect(() => reload({ pull: true }), [reload]);
+
+  return (
+    <FlatList
+      testID="zan"
+      style={styles.list}
+      data={list.rows}
+      keyExtractor={likeKey}
+      refreshing={list.refreshing}
+      onRefresh={() => reload({ pull: true })}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.1}
+      renderItem={({ item, index }) => (
+        <LikeNoticeRow
+          data={item}
+          testID={`zan.row.${index}`}
+          onPress={() => navigation.navigate('singlevideoplayer', { data: item })}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'white' },
+});
