@@ -35,6 +35,8 @@ export interface AppSettings {
   useFakeServer: boolean;
   /** The sample video a player plays for a video without an address of its own. */
   sampleVideo: string;
+  /** The company line of a recruitment poster whose position names no company. */
+  posterCompanyText: string;
 }
 
 export const FAKE_HOST = 'https://api.corvanta.test/jeecg-boot';
@@ -58,6 +60,7 @@ const env = {
   fallbackTelephone: process.env.EXPO_PUBLIC_FALLBACK_TELEPHONE as string | undefined,
   fakeServer: process.env.EXPO_PUBLIC_FAKE_SERVER as string | undefined,
   sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO as string | undefined,
+  posterCompanyText: process.env.EXPO_PUBLIC_POSTER_COMPANY_TEXT as string | undefined,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -110,6 +113,7 @@ export function readSettings(): AppSettings {
     useFakeServer,
     // Our own sample, stored on our own server beside every uploaded file.
     sampleVideo: pick(env.sampleVideo, `${host}/sys/common/static/${SAMPLE_VIDEO_NAME}`),
+    posterCompanyText: pick(env.posterCompanyText, '栗屿招聘优选企业'),
   };
 }
 

@@ -150,6 +150,8 @@ const registeredLoaders = {
   newfull: () => import('@/positions/publish/FullTimePositionCreateScreen'),
   fulljobupdate: () => import('@/positions/publish/FullTimePositionEditScreen'),
   jobmanage: () => import('@/positions/manage/PositionManageScreen'),
+  // A position or a résumé as a picture: the posters and the long images.
+  jobposter: () => import('@/share/posters/JobPosterScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

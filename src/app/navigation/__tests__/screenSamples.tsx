@@ -1051,4 +1051,10 @@ export const screenSamples = {
         whileShown(`jobmanage.1.card.0.${button}`, () => press(`jobmanage.1.card.0.${button}`)),
     ),
   },
+  // A position as a poster: captured and shared from the sheet.
+  jobposter: {
+    params: { data: { ...DETAIL_FULL_TIME, realname: '李经理', type: 'full' } },
+    account: SEEKER,
+    drive: [() => press('jobposter.share')],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };
