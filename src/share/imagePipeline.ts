@@ -33,8 +33,11 @@ export interface PipelineNavigation {
 }
 
 export interface ImageSharePipeline {
-  /** Captures `target` into a new `uri`; false when the capture failed. */
-  capture(target: CaptureTarget, options: CaptureOptions): Promise<boolean>;
+  /**
+   * Captures `target` into a new `uri`; false when the capture failed. `stored` runs at once
+   * once `uri` holds the new capture, before any other capture can replace it.
+   */
+  capture(target: CaptureTarget, options: CaptureOptions, stored?: () => void): Promise<boolean>;
   /** Saves the picture at `uri` and, on Android, shares it to `platform`. */
   shareWithType(platform: SharePlatform): void;
 }
@@ -68,7 +71,7 @@ export function useImageSharePipeline(
   };
 
   return {
-    async capture(target, options) {
+    async capture(target, options, stored) {
       let address: string;
       try {
         address = await ViewCapture.capture(target, options);
@@ -79,6 +82,7 @@ export function useImageSharePipeline(
       const previous = uri.current;
       uri.current = address;
       if (previous !== address) files.leave(previous);
+      stored?.();
       return true;
     },
     shareWithType(platform) {

@@ -152,6 +152,8 @@ const registeredLoaders = {
   jobmanage: () => import('@/positions/manage/PositionManageScreen'),
   // A position or a résumé as a picture: the posters and the long images.
   jobposter: () => import('@/share/posters/JobPosterScreen'),
+  joblongimage: () => import('@/share/longImages/JobLongImageScreen'),
+  interviewlongimage: () => import('@/share/longImages/ResumeLongImageScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

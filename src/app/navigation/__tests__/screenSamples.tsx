@@ -1057,4 +1057,15 @@ export const screenSamples = {
     account: SEEKER,
     drive: [() => press('jobposter.share')],
   },
+  // The long images: each shared from the bar, then left with "取消".
+  joblongimage: {
+    params: { data: { ...DETAIL_FULL_TIME, welfareText: '五险一金,包吃' } },
+    account: SEEKER,
+    drive: [() => press('joblongimage.bar.wechat_session'), () => press('joblongimage.bar.cancel')],
+  },
+  interviewlongimage: {
+    params: { data: previewSample() },
+    account: EMPLOYER,
+    drive: [() => press('interviewlongimage.bar.qq'), () => press('interviewlongimage.bar.cancel')],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

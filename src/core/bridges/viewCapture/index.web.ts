@@ -20,6 +20,15 @@ function isPageNode(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
 
+/** The page node of a view; a scroll view hands out its scrolling node. */
+function pageNodeOf(view: unknown): HTMLElement | null {
+  if (isPageNode(view)) return view;
+  const scrollable = (view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode;
+  if (typeof scrollable !== 'function') return null;
+  const node: unknown = scrollable.call(view);
+  return isPageNode(node) ? node : null;
+}
+
 /**
  * The browser draws the page's node into a PNG data address (a page has no temporary files);
  * in tests, where views are no page nodes, each capture answers a new stand-in file address.
@@ -41,11 +50,12 @@ export const viewCaptureStandIn = {
 export const ViewCapture: ViewCaptureApi = {
   async capture(target, options) {
     captures.push({ ...options });
-    const node: unknown = target.current;
+    const view: unknown = target.current;
     await Promise.resolve();
     if (script.kind === 'fail') throw new Error('The stand-in capture was told to fail.');
-    if (node === null) throw new Error('The view to capture is not drawn.');
-    if (isPageNode(node)) {
+    if (view === null) throw new Error('The view to capture is not drawn.');
+    const node = pageNodeOf(view);
+    if (node !== null) {
       const whole = options.snapshotContentContainer === true;
       const content =
         whole && node.firstElementChild instanceof HTMLElement ? node.firstElementChild : node;

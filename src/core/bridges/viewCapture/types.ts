@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 /** What a capture view wraps: the host view (or scroll view) whose drawing becomes the picture. */
-export type CaptureTarget = RefObject<View | null>;
+export type CaptureTarget = RefObject<View | ScrollView | null>;
 
 /** How one capture is written: always a temporary JPEG file. */
 export interface CaptureOptions {
