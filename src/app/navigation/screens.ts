@@ -154,6 +154,8 @@ const registeredLoaders = {
   jobposter: () => import('@/share/posters/JobPosterScreen'),
   joblongimage: () => import('@/share/longImages/JobLongImageScreen'),
   interviewlongimage: () => import('@/share/longImages/ResumeLongImageScreen'),
+  userhaobao: () => import('@/share/posters/RecruitmentPosterScreen'),
+  sharejob: () => import('@/share/posters/PosterPositionPickerModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -1057,6 +1057,27 @@ export const screenSamples = {
     account: SEEKER,
     drive: [() => press('jobposter.share')],
   },
+  // The employer's poster: shared, then another position asked for.
+  userhaobao: {
+    params: { type: '' },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('userhaobao.share', () => press('userhaobao.share')),
+      () => whileShown('userhaobao.change', () => press('userhaobao.change')),
+    ],
+  },
+  sharejob: {
+    params: {
+      jobList: [
+        { id: '3001', name: '店长', salary: '5000,8000' },
+        { id: '4001', salary: '20' },
+      ],
+      index: 0,
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [() => press('sharejob.row.1'), () => press('sharejob.confirm')],
+  },
   // The long images: each shared from the bar, then left with "取消".
   joblongimage: {
     params: { data: { ...DETAIL_FULL_TIME, welfareText: '五险一金,包吃' } },

@@ -8,6 +8,7 @@ export * from './types';
 export type ViewCaptureScript = { kind: 'succeed' } | { kind: 'fail' };
 
 const captures: CaptureOptions[] = [];
+const views: unknown[] = [];
 let script: ViewCaptureScript = { kind: 'succeed' };
 let taken = 0;
 
@@ -37,11 +38,14 @@ function pageNodeOf(view: unknown): HTMLElement | null {
 export const viewCaptureStandIn = {
   /** The options of every capture asked for, in order. */
   captures,
+  /** The views captured, in order, so that a test can tell which one was drawn. */
+  views,
   script(next: ViewCaptureScript): void {
     script = { ...next };
   },
   reset(): void {
     captures.length = 0;
+    views.length = 0;
     script = { kind: 'succeed' };
     taken = 0;
   },
@@ -51,6 +55,7 @@ export const ViewCapture: ViewCaptureApi = {
   async capture(target, options) {
     captures.push({ ...options });
     const view: unknown = target.current;
+    views.push(view);
     await Promise.resolve();
     if (script.kind === 'fail') throw new Error('The stand-in capture was told to fail.');
     if (view === null) throw new Error('The view to capture is not drawn.');
