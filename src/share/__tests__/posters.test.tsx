@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   press,
@@ -50,6 +51,17 @@ describe('the carousels', () => {
       return shownTemplate('userhaobao');
     });
     expect(seen).toEqual([3, 0, 2]);
+  });
+
+  it('draw the texts white, on the last template dark grey', async () => {
+    await openPictureScreen('jobposter', { data: { realname: '', type: 'full' } });
+    const colour = (template: number) =>
+      (
+        StyleSheet.flatten(screen.getByTestId(`jobposter.card.${template}.pay`).props.style) as {
+          color?: unknown;
+        }
+      ).color;
+    expect([0, 1, 2, 3].map(colour)).toEqual(['#fff', '#fff', '#fff', '#333']);
   });
 
   it('turn the Android status bar see-through while open, grey again after', async () => {
