@@ -1,3 +1,4 @@
+import type { PublisherPositionRow } from '@/shortvideo/positions/openPositionRules';
 import type { ResumeView } from '@/resume/types';
 
 /** A position record as the poster screens draw it; they read their own fields. */
@@ -18,4 +19,16 @@ export interface JobLongImageParams {
 /** `interviewlongimage`: the résumé as the preview holds it, drawn as one long picture. */
 export interface InterviewLongImageParams {
   data: ResumeView;
+}
+
+/** `userhaobao`: loads its own positions; the mine tab passes an empty `type`. */
+export interface RecruitmentPosterParams {
+  type?: string;
+}
+
+/** `sharejob`: the rows to offer, the one chosen at the start, and where the choice goes. */
+export interface PosterPositionPickerParams {
+  jobList?: PublisherPositionRow[];
+  index?: number;
+  freshBeforeBack?: (choice: { index: number }) => void;
 }

@@ -1,6 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SocialSdk, type LinkShare, type SharePlatform } from '@/core/bridges/social';
+import {
+  SocialSdk,
+  type ImageShare,
+  type LinkShare,
+  type SharePlatform,
+  type ShareRecord,
+} from '@/core/bridges/social';
 import { log } from '@/core/log';
 
 import type { ShareSheetItem } from './ShareSheet';
@@ -54,7 +60,16 @@ export type ShareOutcome = 'shared' | 'cancelled' | 'failed';
 const CANCELLED = 1;
 
 /** Hands a link to the social SDK; never rejects, and logs what did not go through. */
-export async function shareLink(share: LinkShare): Promise<ShareOutcome> {
+export function shareLink(share: LinkShare): Promise<ShareOutcome> {
+  return shareRecord(share);
+}
+
+/** Hands a saved picture to the social SDK, with the same outcomes as a link. */
+export function shareImage(share: ImageShare): Promise<ShareOutcome> {
+  return shareRecord(share);
+}
+
+async function shareRecord(share: ShareRecord): Promise<ShareOutcome> {
   try {
     const answer = await SocialSdk.share(share);
     if (answer.code === 0) return 'shared';

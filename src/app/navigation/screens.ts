@@ -179,6 +179,12 @@ const registeredLoaders = {
   halfjobmap: () => import('@/positions/publish/PartTimeJobTypeScreen'),
   jobrequire: () => import('@/positions/publish/PartTimeRequirementScreen'),
   timerequire: () => import('@/positions/publish/PartTimeWorkTimeScreen'),
+  // A position or a résumé as a picture: the posters and the long images.
+  jobposter: () => import('@/share/posters/JobPosterScreen'),
+  joblongimage: () => import('@/share/longImages/JobLongImageScreen'),
+  interviewlongimage: () => import('@/share/longImages/ResumeLongImageScreen'),
+  userhaobao: () => import('@/share/posters/RecruitmentPosterScreen'),
+  sharejob: () => import('@/share/posters/PosterPositionPickerModal'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -44,6 +44,8 @@ import type {
   InterviewLongImageParams,
   JobLongImageParams,
   JobPosterParams,
+  PosterPositionPickerParams,
+  RecruitmentPosterParams,
 } from '@/share/posterRoutes';
 import type { MineVideoPlayerParams, SingleVideoPlayerParams } from '@/shortvideo/playerRoutes';
 import type { MediaPickerParams } from '@/shortvideo/picker/types';
@@ -218,6 +220,8 @@ interface OverlayParams {
   commonmessage: CommonPhraseParams;
   // The camera-roll picker.
   mediapicker: MediaPickerParams | undefined;
+  // The position picker of the recruitment poster.
+  sharejob: PosterPositionPickerParams | undefined;
 }
 
 /** The single route of each tab's stack. */
@@ -377,6 +381,8 @@ interface MainParams {
   jobrequire: JobRequireParams | undefined;
   timerequire: TimeRequireParams | undefined;
   halfjobmap: HalfJobMapParams | undefined;
+  // The employer's recruitment poster of the mine tab.
+  userhaobao: RecruitmentPosterParams | undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -1262,4 +1262,42 @@ export const screenSamples = {
         whileShown('halfjobupdate.delete', () => pressAndConfirm('halfjobupdate.delete', '确认')),
     ],
   },
+  // A position as a poster: captured and shared from the sheet.
+  jobposter: {
+    params: { data: { ...DETAIL_FULL_TIME, realname: '李经理', type: 'full' } },
+    account: SEEKER,
+    drive: [() => press('jobposter.share')],
+  },
+  // The employer's poster: shared, then another position asked for.
+  userhaobao: {
+    params: { type: '' },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('userhaobao.share', () => press('userhaobao.share')),
+      () => whileShown('userhaobao.change', () => press('userhaobao.change')),
+    ],
+  },
+  sharejob: {
+    params: {
+      jobList: [
+        { id: '3001', name: '店长', salary: '5000,8000' },
+        { id: '4001', salary: '20' },
+      ],
+      index: 0,
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [() => press('sharejob.row.1'), () => press('sharejob.confirm')],
+  },
+  // The long images: each shared from the bar, then left with "取消".
+  joblongimage: {
+    params: { data: { ...DETAIL_FULL_TIME, welfareText: '五险一金,包吃' } },
+    account: SEEKER,
+    drive: [() => press('joblongimage.bar.wechat_session'), () => press('joblongimage.bar.cancel')],
+  },
+  interviewlongimage: {
+    params: { data: previewSample() },
+    account: EMPLOYER,
+    drive: [() => press('interviewlongimage.bar.qq'), () => press('interviewlongimage.bar.cancel')],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -49,4 +49,11 @@ export const Files: FilesApi = {
     return plainPath(Paths.document.uri);
   },
   download,
+  async remove(uri) {
+    // Only files of the app's own folders are ours to delete; other addresses are left alone.
+    if (!uri.startsWith(FILE_SCHEME) && !uri.startsWith('/')) return;
+    const file = new File(uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + encodeURI(uri));
+    if (file.exists) file.delete();
+    await Promise.resolve();
+  },
 };

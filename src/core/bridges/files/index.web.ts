@@ -21,6 +21,7 @@ export type DownloadCall = Omit<DownloadRequest, 'begin' | 'progress'>;
 
 const downloads: DownloadCall[] = [];
 const written = new Set<string>();
+const removed: string[] = [];
 let script: FilesScript = { kind: 'succeed' };
 
 async function download(request: DownloadRequest): Promise<DownloadResult> {
@@ -46,12 +47,15 @@ export const filesStandIn = {
   /** The downloads asked for, in order. */
   downloads,
   written,
+  /** The addresses removed, in order. */
+  removed,
   script(next: FilesScript): void {
     script = { ...next };
   },
   reset(): void {
     downloads.length = 0;
     written.clear();
+    removed.length = 0;
     script = { kind: 'succeed' };
   },
 };
@@ -60,4 +64,9 @@ export const Files: FilesApi = {
   cacheDirectory: STAND_IN_DIRECTORIES.cache,
   documentDirectory: STAND_IN_DIRECTORIES.document,
   download,
+  async remove(uri) {
+    removed.push(uri);
+    written.delete(uri);
+    await Promise.resolve();
+  },
 };

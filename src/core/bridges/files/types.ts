@@ -40,4 +40,6 @@ export interface FilesApi {
   /** Files kept until the app removes them. */
   readonly documentDirectory: string;
   download(request: DownloadRequest): Promise<DownloadResult>;
+  /** Deletes the file at `uri` (a file address or a plain path); one that is not there is no error. */
+  remove(uri: string): Promise<void>;
 }

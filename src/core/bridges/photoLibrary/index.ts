@@ -1,4 +1,5 @@
 import {
+  createAssetAsync,
   getAssetsAsync,
   requestPermissionsAsync,
   saveToLibraryAsync,
@@ -34,6 +35,10 @@ async function granted(): Promise<boolean> {
 export const PhotoLibrary: PhotoLibraryApi = {
   requestPermission: granted,
   saveToLibrary: (path) => saveToLibraryAsync(path.startsWith('file://') ? path : `file://${path}`),
+  async savePicture(uri) {
+    if (!(await granted())) throw new Error('The picture may not be saved: permission refused.');
+    return (await createAssetAsync(uri)).uri;
+  },
   async getPhotos(query) {
     if (!(await granted()))
       throw new Error('The photo library may not be read: permission refused.');

@@ -44,6 +44,24 @@ export type PhotoLibraryScript = { kind: 'succeed' } | { kind: 'refuse' } | { ki
 let roll = seededRoll();
 let script: PhotoLibraryScript = { kind: 'succeed' };
 const saved: string[] = [];
+const pictures: string[] = [];
+
+/** The address the stand-in answers for the n-th picture saved. */
+export function standInPhotoUri(number: number): string {
+  return `ph://stand-in-photo-${number}`;
+}
+
+/** In a browser the saved picture is offered as a PNG download, the page's photo library. */
+function offerDownload(uri: string, number: number): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = `picture-${number}.png`;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
 const reads: CameraRollQuery[] = [];
 
 const KINDS = { Photos: ['photo'], Videos: ['video'], All: ['photo', 'video'] } as const;
@@ -92,6 +110,8 @@ async function scripted<T>(answer: () => T): Promise<T> {
 export const photoLibraryStandIn = {
   /** The paths saved to the library, in order. */
   saved,
+  /** The addresses of the pictures saved as photos, in order. */
+  pictures,
   /** The page reads, in order. */
   reads,
   script(next: PhotoLibraryScript): void {
@@ -105,6 +125,7 @@ export const photoLibraryStandIn = {
   },
   reset(): void {
     saved.length = 0;
+    pictures.length = 0;
     reads.length = 0;
     roll = seededRoll();
     script = { kind: 'succeed' };
@@ -117,6 +138,12 @@ export const PhotoLibrary: PhotoLibraryApi = {
     return script.kind !== 'refuse';
   },
   saveToLibrary: (path) => scripted(() => void saved.push(path)),
+  savePicture: (uri) =>
+    scripted(() => {
+      pictures.push(uri);
+      offerDownload(uri, pictures.length);
+      return standInPhotoUri(pictures.length);
+    }),
   getPhotos(query) {
     reads.push({ ...query });
     return scripted(() => page(query));

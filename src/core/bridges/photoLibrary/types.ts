@@ -44,5 +44,10 @@ export interface PhotoLibraryApi {
   requestPermission(): Promise<boolean>;
   /** Saves the picture or video file at the plain path `path` into the library. */
   saveToLibrary(path: string): Promise<void>;
+  /**
+   * Saves the picture at the address `uri` as a photo and answers the saved photo's address. It
+   * asks for the permission itself; a refusal rejects like any other failure.
+   */
+  savePicture(uri: string): Promise<string>;
   getPhotos(query: CameraRollQuery): Promise<CameraRollPage>;
 }

@@ -24,8 +24,11 @@ export const realPathStandIn = {
   requests,
   /** Scripted answers by address; addresses not listed answer `standInPath(uri)`. */
   paths: {} as Record<string, string>,
+  /** While true the look-ups are recorded but their callbacks never come, as on a device that loses them. */
+  withhold: false,
   reset(): void {
     requests.length = 0;
+    realPathStandIn.withhold = false;
     realPathStandIn.paths = {};
   },
 };
@@ -33,6 +36,7 @@ export const realPathStandIn = {
 export const CustomRealPath: CustomRealPathApi = {
   getRealFilePath(uri, callback) {
     requests.push(uri);
+    if (realPathStandIn.withhold) return;
     const path = realPathStandIn.paths[uri] ?? standInPath(uri);
     queueMicrotask(() => callback(path));
   },

@@ -47,6 +47,8 @@ export interface ImageShare {
   type: 'image';
   /** Local file path of the picture. */
   imagePath: string;
+  /** The app's name as the receiving app shows it. */
+  appName: string;
 }
 
 export type ShareRecord = LinkShare | ImageShare;

@@ -11,7 +11,8 @@ interface TaskOptions {
 const mockVendor: {
   run: (options: TaskOptions) => Promise<{ uri: string; size: number } | null>;
   tasks: { url: string; destination: string; options: TaskOptions }[];
-} = { run: () => Promise.resolve(null), tasks: [] };
+  deleted: string[];
+} = { run: () => Promise.resolve(null), tasks: [], deleted: [] };
 
 jest.mock('expo-file-system', () => ({
   Paths: {
@@ -22,6 +23,12 @@ jest.mock('expo-file-system', () => ({
     uri: string;
     constructor(uri: string) {
       this.uri = uri;
+    }
+    get exists() {
+      return !this.uri.includes('missing');
+    }
+    delete() {
+      mockVendor.deleted.push(this.uri);
     }
   },
   DownloadTask: class {
@@ -159,5 +166,21 @@ describe('the stand-in', () => {
     filesStandIn.reset();
     expect(filesStandIn.downloads).toEqual([]);
     await expect(Files.download(request().value)).resolves.toMatchObject({ bytesWritten: 1024 });
+  });
+});
+
+describe('removing a file', () => {
+  beforeEach(() => {
+    mockVendor.deleted = [];
+  });
+
+  it.each([
+    ['a file address', 'file:///c/ViewShot/shot.jpg', ['file:///c/ViewShot/shot.jpg']],
+    ['a plain path', '/c/ViewShot/a b.jpg', ['file:///c/ViewShot/a%20b.jpg']],
+    ['a file that is gone', 'file:///c/missing.jpg', []],
+    ['an address of no file', 'data:image/png;base64,AAAA', []],
+  ])('%s', async (_, uri, deleted) => {
+    await expect(NativeFiles.remove(uri)).resolves.toBeUndefined();
+    expect(mockVendor.deleted).toEqual(deleted);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  createAssetAsync,
   getAssetsAsync,
   requestPermissionsAsync,
   saveToLibraryAsync,
@@ -9,6 +10,7 @@ import { PhotoLibrary, photoLibraryStandIn } from '../index.web';
 import type { CameraRollQuery } from '../types';
 
 jest.mock('expo-media-library/legacy', () => ({
+  createAssetAsync: jest.fn(),
   getAssetsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(),
@@ -17,6 +19,7 @@ jest.mock('expo-media-library/legacy', () => ({
 const assets = jest.mocked(getAssetsAsync);
 const permission = jest.mocked(requestPermissionsAsync);
 const save = jest.mocked(saveToLibraryAsync);
+const create = jest.mocked(createAssetAsync);
 
 const asset = (id: string, mediaType: 'photo' | 'video', creationTime: number) =>
   ({
@@ -90,6 +93,19 @@ describe('the native binding', () => {
     await expect(NativeLibrary.getPhotos(query())).rejects.toThrow(/permission/);
     expect(assets).not.toHaveBeenCalled();
     await expect(NativeLibrary.requestPermission()).resolves.toBe(false);
+  });
+
+  it('saves a picture as a photo and answers its address; a refusal saves nothing', async () => {
+    create.mockResolvedValue(asset('P1', 'photo', 0));
+    await expect(NativeLibrary.savePicture('file:///tmp/shot.jpg')).resolves.toBe(
+      'file:///DCIM/P1',
+    );
+    expect(create).toHaveBeenCalledWith('file:///tmp/shot.jpg');
+
+    create.mockClear();
+    permission.mockResolvedValue({ granted: false } as never);
+    await expect(NativeLibrary.savePicture('file:///tmp/shot.jpg')).rejects.toThrow(/refused/);
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('saves a plain path as a file address', async () => {

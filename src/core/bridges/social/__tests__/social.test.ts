@@ -18,7 +18,12 @@ const link: ShareRecord = {
   text: '月薪 8000',
   imageUrl: 'https://api.corvanta.test/logo.png',
 };
-const image: ShareRecord = { platform: 'qzone', type: 'image', imagePath: '/tmp/poster.jpg' };
+const image: ShareRecord = {
+  platform: 'qzone',
+  type: 'image',
+  imagePath: '/tmp/poster.jpg',
+  appName: '栗屿招聘',
+};
 
 beforeEach(() => socialStandIn.reset());
 
