@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
@@ -148,6 +148,38 @@ export function RequirementRows({ id, draft, update, navigation }: RowsProps) {
         bottom
         onChangeText={(phone) => update({ phone })}
       />
+    </>
+  );
+}
+
+/** The edit forms' 保存 and 删除, one above the other; `id` prefixes their test ids. */
+export function EditFormButtons({
+  id,
+  onSave,
+  onDelete,
+}: {
+  id: string;
+  onSave: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <>
+      <Pressable
+        testID={`${id}.save`}
+        accessibilityRole="button"
+        style={formStyles.button}
+        onPress={onSave}
+      >
+        <Text style={formStyles.buttonText}>保存</Text>
+      </Pressable>
+      <Pressable
+        testID={`${id}.delete`}
+        accessibilityRole="button"
+        style={[formStyles.button, formStyles.outlined]}
+        onPress={onDelete}
+      >
+        <Text style={[formStyles.buttonText, formStyles.outlinedText]}>删除</Text>
+      </Pressable>
     </>
   );
 }

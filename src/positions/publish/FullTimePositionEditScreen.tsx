@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
@@ -17,6 +17,7 @@ import {
   type FullTimeBody,
 } from './fullTimeRules';
 import {
+  EditFormButtons,
   formStyles as styles,
   NameRow,
   RequirementRows,
@@ -204,22 +205,7 @@ export default function FullTimePositionEditScreen({
           onPress={openSalary}
         />
         <RequirementRows id="fulljobupdate" draft={draft} update={update} navigation={navigation} />
-        <Pressable
-          testID="fulljobupdate.save"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={updateFullJob}
-        >
-          <Text style={styles.buttonText}>保存</Text>
-        </Pressable>
-        <Pressable
-          testID="fulljobupdate.delete"
-          accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
-          onPress={confirmDelete}
-        >
-          <Text style={[styles.buttonText, styles.outlinedText]}>删除</Text>
-        </Pressable>
+        <EditFormButtons id="fulljobupdate" onSave={updateFullJob} onDelete={confirmDelete} />
       </ScrollView>
       <ToastHost toast={toast} position="top" />
     </View>

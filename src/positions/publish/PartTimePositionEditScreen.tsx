@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Alert, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
@@ -7,7 +7,7 @@ import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import type { PartTimePosition } from '../types';
-import { formStyles as styles, useDraft } from './FullTimeFormRows';
+import { EditFormButtons, formStyles as styles, useDraft } from './FullTimeFormRows';
 import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
 import { announcePartTimeChange, sendOnce } from './partTimeRequests';
 import {
@@ -115,22 +115,7 @@ export default function PartTimePositionEditScreen({
           seeds={{ requirement: requirementSeed(position), workTime: workTimeSeed(position) }}
           alwaysChosen
         />
-        <Pressable
-          testID="halfjobupdate.save"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={updateHalfJob}
-        >
-          <Text style={styles.buttonText}>保存</Text>
-        </Pressable>
-        <Pressable
-          testID="halfjobupdate.delete"
-          accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
-          onPress={confirmDelete}
-        >
-          <Text style={[styles.buttonText, styles.outlinedText]}>删除</Text>
-        </Pressable>
+        <EditFormButtons id="halfjobupdate" onSave={updateHalfJob} onDelete={confirmDelete} />
       </ScrollView>
       <ToastHost toast={toast} position="top" />
     </View>
