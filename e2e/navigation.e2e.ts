@@ -61,11 +61,11 @@ test('back on loginPhone returns to login: its back control, then the browser ba
 
 test('browser back pops one screen at a time and stays in the app', async ({ page }) => {
   await openPhoneLogin(page);
-  await page.evaluate(() => window.appNavigation?.navigate('contactUs'));
-  await expect(page.getByTestId('placeholder-contactUs')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('dashang'));
+  await expect(page.getByTestId('placeholder-dashang')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-contactUs')).toBeHidden();
+  await expect(page.getByTestId('placeholder-dashang')).toBeHidden();
   await expect(page.getByTestId('loginPhone')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('login.phone')).toBeVisible();
@@ -119,11 +119,11 @@ test('a placeholder opened through window.appNavigation shows its title and a wo
   const errors = collectErrors(page);
   await laterStart(page);
 
-  await page.evaluate(() => window.appNavigation?.navigate('contactUs'));
-  await expect(page.getByTestId('placeholder-contactUs')).toBeVisible();
-  await expect(page.getByTestId('placeholder-contactUs').getByText('联系我们')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('dashang'));
+  await expect(page.getByTestId('placeholder-dashang')).toBeVisible();
+  await expect(page.getByTestId('placeholder-dashang').getByText('打赏')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
-    name: 'contactUs',
+    name: 'dashang',
   });
   await expect(backControls(page)).toHaveCount(1);
   await backControls(page).click();
