@@ -42,17 +42,7 @@ export function postOnce(
   );
 }
 
-/** False once the screen has gone: late answers change no state. */
-export function useLive(): MutableRefObject<boolean> {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
+export { useLive } from '@/ui/useLive';
 
 /** The value of the latest render, for answers that come back later. */
 export function useLatest<T>(value: T): MutableRefObject<T> {

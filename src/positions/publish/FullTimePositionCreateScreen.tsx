@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -18,6 +18,7 @@ import {
   type FullTimeDraftFields,
 } from './FullTimeFormRows';
 import type { SalaryBreakdown, SalaryItemEntry } from './types';
+import { useLive } from '@/ui/useLive';
 
 interface CreateDraft extends FullTimeDraftFields {
   classification?: string;
@@ -68,13 +69,7 @@ export default function FullTimePositionCreateScreen({ navigation }: MainScreenP
   const { draft, current, update } = useDraft<CreateDraft>(() => START);
   const toast = useToast();
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const pickType = () =>
     navigation.navigate('jobmap', {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -25,6 +25,7 @@ import {
   type FullTimeDraftFields,
 } from './FullTimeFormRows';
 import type { SalaryBreakdown, SalaryItemEntry, SalaryItemSeed } from './types';
+import { useLive } from '@/ui/useLive';
 
 interface EditDraft extends FullTimeDraftFields {
   salary: string;
@@ -99,13 +100,7 @@ export default function FullTimePositionEditScreen({
   );
   const toast = useToast();
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });

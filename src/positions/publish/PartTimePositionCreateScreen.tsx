@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -10,6 +10,7 @@ import { formStyles as styles, useDraft } from './FullTimeFormRows';
 import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
 import { announcePartTimeChange, sendOnce } from './partTimeRequests';
 import { partTimeBody, partTimeProblem } from './partTimeRules';
+import { useLive } from '@/ui/useLive';
 
 interface CreateDraft extends PartTimeDraftFields {
   classification: string;
@@ -36,13 +37,7 @@ export default function PartTimePositionCreateScreen({ navigation }: MainScreenP
   const { draft, current, update } = useDraft<CreateDraft>(() => START);
   const toast = useToast();
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const pickType = () =>
     navigation.navigate('halfjobmap', {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -17,6 +17,7 @@ import {
   shown,
   workTimeSeed,
 } from './partTimeRules';
+import { useLive } from '@/ui/useLive';
 
 function editStart(position: PartTimePosition): PartTimeDraftFields {
   const unitText = shown(position.salaryUnitText);
@@ -48,13 +49,7 @@ export default function PartTimePositionEditScreen({
   const { draft, current, update } = useDraft<PartTimeDraftFields>(() => editStart(position));
   const toast = useToast();
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
   }, [navigation, title]);
