@@ -31,7 +31,7 @@ test("the job seeker's mine tab shows who they are, their figures and their vide
   await expect(shown(page, 'zhaoMine.name')).toHaveText('赵晓雯');
   await expect(shown(page, 'zhaoMine.grid.mineintroduction.badge')).toHaveText('85%');
   await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('128');
-  await expect(shown(page, 'zhaoMine.counter.videos.figure')).toHaveText('5');
+  await expect(shown(page, 'zhaoMine.counter.videos.figure')).toHaveText('22');
   await expect(
     page.getByTestId(/^zhaoMine\.videos\.cover\.\d+$/).filter({ visible: true }),
   ).toHaveCount(3);

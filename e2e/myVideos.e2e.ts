@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { collectServerRequests } from './requests';
 import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 test('the job seeker reads the like badge, follows a fan back and sees the follow count rise', async ({
@@ -11,7 +12,10 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
   await shown(page, 'tab-mineTab').click();
   await shown(page, 'zhaoMine.counter.videos').click();
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
-  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(5);
+  // The first page of the 22 own videos.
+  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(
+    20,
+  );
 
   for (let notice = 0; notice < 2; notice += 1)
     await page.evaluate(() =>
@@ -62,5 +66,38 @@ test("the employer's own videos are the company's", async ({ page }) => {
   await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(
     Math.min(companyVideos ?? 0, 20),
   );
+  expect(errors).toEqual([]);
+});
+
+test("the job seeker's own videos page on at the end of the grid", async ({ page }) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  const pages = (pageNo: number) =>
+    requests.filter((path) =>
+      path.startsWith(`/app/apply/queryVideoList?pageNo=${pageNo}&&pageSize=20`),
+    ).length;
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.counter.videos').click();
+  await expect.poll(() => currentRoute(page)).toBe('minevideo');
+  await expect(page.getByText('我的视频', { exact: true }).filter({ visible: true })).toBeVisible();
+  const tiles = page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true });
+  await expect(tiles).toHaveCount(20);
+  expect(pages(2)).toBe(0);
+
+  await shown(page, 'minevideo.grid').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return pages(2);
+    })
+    .toBe(1);
+  await expect(tiles).toHaveCount(22);
+  await expect(shown(page, 'minevideo.tile.21')).toBeInViewport();
+  // Scrolling on past the end asks page 2 no more.
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(500);
+  expect(pages(2)).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -11,15 +11,18 @@ function sentBodies(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-/** Takes the published videos of a job seeker out of the fake server, seeded ones included. */
+/** Takes the videos of a job seeker out of the fake server, the seeded and the feeds' included. */
 async function removeVideosOf(page: Page, id: string): Promise<void> {
   await fakeServerReady(page);
   await page.evaluate((owner) => {
-    const { videos, publishedVideos } = window.fakeServer!.stores;
-    const seeded = videos.data.filter((video) => video.belongId !== owner);
-    videos.data.splice(0, videos.data.length, ...seeded);
-    const published = publishedVideos.data.filter((video) => video.belongId !== owner);
-    publishedVideos.data.splice(0, publishedVideos.data.length, ...published);
+    const { videos, feedVideos, publishedVideos } = window.fakeServer!.stores;
+    const drop = <T extends { belongId: string }>(store: { data: T[] }) => {
+      const kept = store.data.filter((video) => video.belongId !== owner);
+      store.data.splice(0, store.data.length, ...kept);
+    };
+    drop(videos);
+    drop(feedVideos);
+    drop(publishedVideos);
   }, id);
 }
 

@@ -82,7 +82,8 @@ describe('the audience of the own videos', () => {
         body: JSON.stringify({ id: '1001' }),
       },
     );
-    expect((whole.result as unknown[]).length).toBe(5);
-    expect(((await response.json()) as Answer).result).toEqual([]);
+    const ids = (rows: unknown) => (rows as { id: string }[]).map((row) => row.id);
+    expect(ids(whole.result)).toHaveLength(22);
+    expect(ids(((await response.json()) as Answer).result)).toEqual(ids(whole.result).slice(20));
   });
 });

@@ -7,7 +7,7 @@ describe("the wallet and the own figures answer only the asker's own", () => {
     ${'yuze'}                 | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${{ balance: 128, rewardTotal: 0 }}
     ${'yuze'}                 | ${{ userId: '1002' }} | ${'token-1002'} | ${200} | ${{ balance: 500, rewardTotal: 0 }}
     ${'yuze'}                 | ${{ userId: '1002' }} | ${'token-1001'} | ${500} | ${null}
-    ${'videoPlayCount'}       | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${57}
+    ${'videoPlayCount'}       | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${493}
     ${'videoListApplyCenter'} | ${{ id: '1002' }}     | ${'token-1001'} | ${500} | ${null}
   `(
     '$key with $body as $token answers $code',
@@ -30,15 +30,17 @@ describe("the wallet and the own figures answer only the asker's own", () => {
     },
   );
 
-  it("lists the job seeker's five videos, the refused one too, as one plain list", async () => {
+  it("lists the job seeker's videos whole, newest first, those in review and refused too", async () => {
     const answer = await postJson('videoListApplyCenter', { id: '1001' }, 'token-1001');
-    const rows = answer.result as { id: string; status: number }[];
-    expect(rows.map((row) => [row.id, row.status])).toEqual([
+    const rows = answer.result as { id: string; status: number; createTime: string }[];
+    const times = rows.map((row) => row.createTime);
+    expect(times).toEqual([...times].sort().reverse());
+    const tally = (status: number) => rows.filter((row) => row.status === status).length;
+    expect([rows.length, tally(1), tally(0), tally(-1)]).toEqual([22, 12, 5, 5]);
+    expect(rows.slice(8, 11).map((row) => [row.id, row.status])).toEqual([
       ['6011', 0],
       ['6010', -1],
-      ['6009', 0],
-      ['6007', 1],
-      ['6006', 1],
+      ['6211', 1],
     ]);
   });
 });

@@ -32,16 +32,20 @@ describe('the whole résumé', () => {
         { id: '5102' },
         { id: '5103' },
       ],
-      // Newest first, the ones in review and the refused one too.
-      videoList: [
-        { id: '6011', status: 0 },
-        { id: '6010', status: -1 },
-        { id: '6009', status: 0 },
-        { id: '6007', status: 1 },
-        { id: '6006', status: 1 },
-      ],
     });
     expect(result).not.toHaveProperty('userAuthInfo.password');
+    // The same 22 as the own video list, newest first, the ones in review and refused too.
+    const own = await postJson('videoListApplyCenter', { id: '1001' }, 'token-1001');
+    const videos = (result as { videoList: { id: string; status: number }[] }).videoList;
+    expect(videos).toEqual(own.result);
+    expect(videos.slice(8, 13).map((video) => [video.id, video.status])).toEqual([
+      ['6011', 0],
+      ['6010', -1],
+      ['6211', 1],
+      ['6201', 1],
+      ['6009', 0],
+    ]);
+    expect(videos).toHaveLength(22);
   });
 
   it('answers the account and the profile of a job seeker who has no résumé yet', async () => {

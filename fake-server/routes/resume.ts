@@ -5,6 +5,7 @@ import { divisionName, loadDivisionNames } from '../divisions';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
 import { resumeImages, type FakeResumeImage } from '../seed/albums';
+import { feedVideos } from '../seed/feedVideos';
 import { jobTypeText } from '../seed/jobTypes';
 import { applyRecords } from '../seed/profiles';
 import {
@@ -97,12 +98,18 @@ function imageRecord(image: FakeResumeImage): Body {
   };
 }
 
-/** The seeker's published videos, seeded and recorded since, newest first. */
+/**
+ * The seeker's own videos, seeded (those of the feeds too) and recorded since, newest first; of
+ * two made in the same second the later recorded comes first.
+ */
 export function videosOf(id: string): Body[] {
-  const own = [...videos.data, ...publishedVideos.data].filter(
+  const own = [...videos.data, ...feedVideos.data, ...publishedVideos.data].filter(
     (video) => video.belongId === id && video.userId === id,
   );
-  return own.reverse().map((video) => ({ ...video }));
+  return own
+    .reverse()
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .map((video) => ({ ...video }));
 }
 
 /** The whole résumé of `account` as `interviewQuery` answers it. */

@@ -5,7 +5,8 @@ import { FEED_VIDEO_FILES } from './feedVideos';
 /**
  * The seeded short videos: the company 2001's in two of the employers' video groups (three-level
  * dictionary 11), one each of the companies 2002 and 2004 (2003 has none), and the résumé videos
- * of the job seekers 1001 and 1004 (groups of the job seekers' recorder topics). Some counts are
+ * of the job seekers 1001 and 1004 (groups of the job seekers' recorder topics; 1001's others,
+ * in review or refused, beside her feed videos of `feedVideos`). Some counts are
  * null, as the server leaves them before anybody played, liked or shared a video. Their files are
  * the web build's samples (public/samples); videos published later are in `publishedVideos`.
  */
@@ -92,10 +93,30 @@ const ROWS: Row[] = [
   ['6009', '1001', '1001', '1', 2, '我的周末兼职', '北京市', [0, 0, 0], '2026-12-16 19:00:00'],
   ['6010', '1001', '1001', '2', 4, '门店促销的一天', '北京市', [0, 0, 0], '2026-12-17 12:30:00'],
   ['6011', '1001', '1001', '1', 1, '第一次录的视频', '北京市', [0, 0, 0], '2026-12-18 09:10:00'],
+  // Her older attempts, also outside the feeds, so that her own videos fill two pages of 20
+  // beside her ten feed videos.
+  ['6012', '1001', '1001', '2', 3, '试拍：自我介绍', '北京市', [0, 0, 0], '2026-11-20 10:00:00'],
+  ['6013', '1001', '1001', '1', 4, '试拍：我的优点', '北京市', [0, 0, 0], '2026-11-22 14:30:00'],
+  ['6014', '1001', '1001', '3', 2, '超市促销现场', '北京市', [0, 0, 0], '2026-11-25 18:00:00'],
+  ['6015', '1001', '1001', '2', 1, '电话销售话术', '北京市', [0, 0, 0], '2026-11-28 09:40:00'],
+  ['6016', '1001', '1001', '1', 3, '我的求职计划', '北京市', [0, 0, 0], '2026-12-01 20:15:00'],
+  ['6017', '1001', '1001', '3', 4, '一分钟介绍产品', '北京市', [0, 0, 0], '2026-12-08 16:20:00'],
+  ['6018', '1001', '1001', '2', 2, '客户回访的一天', '北京市', [0, 0, 0], '2026-12-12 11:05:00'],
 ];
 
 /** Where a seeded video stands, by id, when it has not passed review. */
-const STATUS: Readonly<Record<string, number>> = { '6009': 0, '6010': -1, '6011': 0 };
+const STATUS: Readonly<Record<string, number>> = {
+  '6009': 0,
+  '6010': -1,
+  '6011': 0,
+  '6012': -1,
+  '6013': -1,
+  '6014': -1,
+  '6015': 0,
+  '6016': -1,
+  '6017': 0,
+  '6018': 0,
+};
 
 export const videos = createStore<SeededVideo[]>(() =>
   ROWS.map(

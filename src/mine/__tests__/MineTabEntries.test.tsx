@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton, type ImageSourcePropType } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { EMPLOYER_PATHS } from '@fake-server/routes/employer';
+import { feedVideos } from '@fake-server/seed/feedVideos';
 import { videos } from '@fake-server/seed/videos';
 
 import { press, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
@@ -186,12 +187,12 @@ describe('the verification state', () => {
 describe("the job seeker's videos", () => {
   const covers = () => screen.queryAllByTestId(/^zhaoMine\.videos\.cover\.\d+$/);
 
-  it('shows the first three of five covers, each opening the own videos, then the record tile', async () => {
+  it('shows the first three of the 22 covers, each opening the own videos, then the record tile', async () => {
     await openMineTab(SEEKER);
     expect(covers()).toHaveLength(3);
     const first = within(covers()[0]!).UNSAFE_getByType(Image);
     expect((first.props.source as { uri: string }).uri).toMatch(
-      /\/sys\/common\/static\/seed_cover_1\.png$/,
+      /\/sys\/common\/static\/seed_cover_3\.png$/,
     );
     press('zhaoMine.videos.cover.2');
     await wait(50);
@@ -206,7 +207,8 @@ describe("the job seeker's videos", () => {
 
   it('shows the record tile alone without videos, and a grey tile for a video without cover', async () => {
     const own = videos.data.filter((video) => video.userId === '1001');
-    videos.data.splice(0, videos.data.length, ...videos.data.filter((v) => v.userId !== '1001'));
+    for (const store of [videos, feedVideos])
+      store.data.splice(0, store.data.length, ...store.data.filter((v) => v.userId !== '1001'));
     await openMineTab(SEEKER);
     expect(covers()).toEqual([]);
     expect(screen.getByTestId('zhaoMine.videos.record')).toBeTruthy();

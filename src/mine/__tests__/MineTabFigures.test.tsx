@@ -76,11 +76,11 @@ describe('the figures', () => {
     expect(JSON.parse(one(MINE_PATHS.videoListApplyCenter).body)).toEqual({ id: '1001' });
     expect(one(MINE_PATHS.videoListApplyCenter).url).not.toContain('?');
 
-    expect(text('zhaoMine.counter.videos.figure')).toBe('5');
+    expect(text('zhaoMine.counter.videos.figure')).toBe('22');
     expect(text('zhaoMine.counter.attention.figure')).toBe('2');
     expect(text('zhaoMine.counter.yuze.figure')).toBe('128');
     // The plays of the seeded videos added up; nobody liked them yet.
-    expect(text('zhaoMine.videos.plays')).toBe('57');
+    expect(text('zhaoMine.videos.plays')).toBe('493');
     expect(text('zhaoMine.videos.likes')).toBe('0');
   });
 

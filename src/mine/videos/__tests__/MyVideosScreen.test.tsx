@@ -182,6 +182,7 @@ describe('the counters', () => {
 
 describe('the grid', () => {
   it('a first page shorter than a page asks nothing more', async () => {
+    answerPages([videosOf(1, 5)]);
     const seen = await openMyVideos();
     expect(gridIds()).toHaveLength(5);
     await endReached();
@@ -189,6 +190,17 @@ describe('the grid', () => {
       '?pageNo=1&&pageSize=20',
     ]);
     expect(sentTo(seen, SEEKER_VIDEOS)[0]?.body).toEqual({ id: '1001' });
+  });
+
+  it("pages the job seeker's 22 own videos in two pages, each video once", async () => {
+    const seen = await openMyVideos();
+    expect(gridIds()).toHaveLength(20);
+    await endReached();
+    expect(sentTo(seen, SEEKER_VIDEOS).map((entry) => entry.search)).toEqual([
+      '?pageNo=1&&pageSize=20',
+      '?pageNo=2&&pageSize=20',
+    ]);
+    expect(new Set(gridIds()).size).toBe(22);
   });
 
   it('20 rows then none ask page 2 once; a refresh with rows pages again', async () => {
@@ -239,7 +251,7 @@ describe('the grid', () => {
       freshBeforeBack: () => void;
     };
     expect(params.index).toBe(1);
-    expect(params.videos).toHaveLength(5);
+    expect(params.videos).toHaveLength(20);
     act(() => params.freshBeforeBack());
     await wait(300);
     expect(sentTo(seen, SEEKER_VIDEOS).map((entry) => entry.search)).toEqual([

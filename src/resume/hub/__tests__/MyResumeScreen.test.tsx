@@ -6,6 +6,7 @@ import { fakeServer } from '@fake-server/node';
 import { RESUME_PATHS } from '@fake-server/routes/resume';
 import { accounts } from '@fake-server/seed/accounts';
 import { resumeImages } from '@fake-server/seed/albums';
+import { feedVideos } from '@fake-server/seed/feedVideos';
 import { resumes } from '@fake-server/seed/resumes';
 import { videos } from '@fake-server/seed/videos';
 
@@ -76,7 +77,8 @@ const switchOn = (testID: string): unknown => {
 
 /** Removes the seeded videos of a job seeker, so that the hub offers to record one. */
 const withoutVideos = (id: string) => {
-  videos.data.splice(0, videos.data.length, ...videos.data.filter((v) => v.belongId !== id));
+  for (const store of [videos, feedVideos])
+    store.data.splice(0, store.data.length, ...store.data.filter((v) => v.belongId !== id));
 };
 
 describe('loading', () => {
@@ -138,7 +140,7 @@ describe('loading', () => {
     expect(screen.getByTestId(`${ID}.honour.addCard`)).toBeTruthy();
     expect(screen.getByText('填写在学校、工作中获得的各项荣誉吧')).toBeTruthy();
     expect(screen.getByText('销售代表')).toBeTruthy();
-    expect(screen.getAllByTestId(/^mineintroduction\.video\.\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^mineintroduction\.video\.\d+$/)).toHaveLength(22);
     expect(screen.getByTestId(`${ID}.album.add`)).toBeTruthy();
   });
 
