@@ -17,3 +17,4 @@ export {
   videoShareUrl,
   type VideoShareCallbacks,
 } from './videoShare';
+export { useVideoReactions, type VideoReactions } from './useVideoReactions';

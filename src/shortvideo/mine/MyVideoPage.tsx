@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Alert,
   Image,
@@ -14,7 +14,6 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';
-import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postFormAsSession } from '@/core/sessionRequest';
@@ -23,14 +22,7 @@ import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
 import { shareLink, socialShareItems } from '@/share/socialShare';
 import type { SharePlatform } from '@/core/bridges/social';
 
-import {
-  applyLike,
-  applyShare,
-  applyUnlike,
-  countOf,
-  ownVideoSharePayload,
-  sendVideoAction,
-} from '../actions';
+import { countOf, ownVideoSharePayload, useVideoReactions } from '../actions';
 import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
 import { nameLine, videoType } from '../player/playerTexts';
@@ -90,63 +82,22 @@ export function MyVideoPage({
   const testID = `minevideoplayer.page.${index}`;
   const [account] = useState(() => AppSession.ShareInstance.getUserInfo());
   const own = account.userInfo as Record<string, unknown> | undefined;
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [nforward, setNforward] = useState(() => countOf(video.nforward));
+  const { live, like, countShare } = useVideoReactions(video, () => dataChange?.(video));
   const comments = useCommentRow(video, navigation);
   const inputRef = useRef<TextInput>(null);
-  const live = useRef(true);
   const bthumb = video.bthumb ?? null;
 
   useEffect(() => {
-    live.current = true;
     comments.readCount();
-    return () => {
-      live.current = false;
-    };
     // The count is read once a mount; a rebuilt page reads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const changed = () => {
-    if (!live.current) return;
-    dataChange?.(video);
-    redraw();
-  };
-
-  const like = () => {
-    const liked = bthumb !== null;
-    LoadingHud.showLoading();
-    sendVideoAction(
-      liked ? 'audioLoveDelete' : 'audioLove',
-      video,
-      (answer) => {
-        LoadingHud.dismissLoading();
-        if (answer.code !== 200) return;
-        if (liked) applyUnlike(video);
-        else applyLike(video, answer.result);
-        changed();
-      },
-      (error) => {
-        LoadingHud.dismissLoading();
-        log.debug('like failed', error);
-      },
-    );
-  };
 
   // A target shares at once and leaves the sheet open for the next one; a failure closes it.
   const share = async (platform: SharePlatform) => {
     const outcome = await shareLink(ownVideoSharePayload(video, platform));
     if (outcome === 'shared') {
-      sendVideoAction(
-        'shareTimesAdd',
-        video,
-        (answer) => {
-          if (answer.code !== 200 || !live.current) return;
-          setNforward(applyShare(video, nforward));
-          changed();
-        },
-        (error) => log.debug('share count failed', error),
-      );
+      countShare();
     } else if (outcome === 'failed') {
       show('分享失败');
       closeShareSheet(navigation);

@@ -1,9 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -22,18 +21,16 @@ import { follow, followResult, unfollow } from '@/mine/follow';
 
 import {
   addComment,
-  applyLike,
-  applyShare,
-  applyUnlike,
   countOf,
   openVideoShareSheet,
   requestCommentCount,
-  sendVideoAction,
+  useVideoReactions,
 } from '../actions';
 import { VIDEO_PICTURES } from '../images';
 import type { VideoPlayerItem } from '../types';
-import { companyLine, nameLine, progressPercent, videoType } from './playerTexts';
+import { nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
+import { OverlayAvatar, OverlayButton, overlayStyles, VideoInfoColumn } from './VideoOverlayParts';
 import { CommentField } from '../comments/CommentField';
 
 /** The navigation of the pager's pages: every route of the main stack and the overlays. */
@@ -82,7 +79,9 @@ export function VideoPlayerPage({
   // Once current, the page keeps its video view, which keeps its place while paused.
   const [held, setHeld] = useState(play);
   if (play && !held) setHeld(true);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { live, redraw, like, nforward, countShare } = useVideoReactions(video, () =>
+    dataChange?.(item),
+  );
   const [input, setInput] = useState('');
   // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
   // which must read the text typed since, not the text of that drawing.
@@ -92,10 +91,8 @@ export function VideoPlayerPage({
     setInput(value);
   };
   const [nComment, setNComment] = useState(0);
-  const [nforward, setNforward] = useState(() => countOf(video.nforward));
   const [progress, setProgress] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const live = useRef(true);
   const ownId = sessionAccountId();
 
   const bthumb = video.bthumb ?? null;
@@ -111,40 +108,10 @@ export function VideoPlayerPage({
     );
 
   useEffect(() => {
-    live.current = true;
     readCount();
-    return () => {
-      live.current = false;
-    };
     // The count is read once a mount; a rebuilt page reads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const changed = () => {
-    if (!live.current) return;
-    dataChange?.(item);
-    redraw();
-  };
-
-  const like = () => {
-    const liked = bthumb !== null;
-    LoadingHud.showLoading();
-    sendVideoAction(
-      liked ? 'audioLoveDelete' : 'audioLove',
-      video,
-      (answer) => {
-        LoadingHud.dismissLoading();
-        if (answer.code !== 200) return;
-        if (liked) applyUnlike(video);
-        else applyLike(video, answer.result);
-        changed();
-      },
-      (error) => {
-        LoadingHud.dismissLoading();
-        log.debug('like failed', error);
-      },
-    );
-  };
 
   const toggleFollow = () => {
     const pair = { followId: text(video.userId), userId: ownId };
@@ -165,17 +132,7 @@ export function VideoPlayerPage({
 
   const share = () =>
     openVideoShareSheet(navigation, video, {
-      onShared: () =>
-        sendVideoAction(
-          'shareTimesAdd',
-          video,
-          (answer) => {
-            if (answer.code !== 200 || !live.current) return;
-            setNforward(applyShare(video, nforward));
-            changed();
-          },
-          (error) => log.debug('share count failed', error),
-        ),
+      onShared: countShare,
       onFailed: () => toast?.('分享失败'),
     });
 
@@ -241,38 +198,19 @@ export function VideoPlayerPage({
           testID={`${testID}.cover`}
         />
       )}
-      <View style={[styles.upper, { height: height - 77 }]}>
-        <View style={styles.left}>
-          <View style={styles.chip}>
-            <Image source={VIDEO_PICTURES.location} style={styles.locationIcon} />
-            <Text style={styles.chipText}>
-              {text(video.cityName)}
-              {text(video.videoGroupName)}
-            </Text>
-          </View>
-          <Text style={styles.name} testID={`${testID}.name`}>
-            {nameLine(video)}
-          </Text>
-          <Text style={styles.company} numberOfLines={1} testID={`${testID}.company`}>
-            {companyLine(video)}
-          </Text>
-        </View>
-        <View style={styles.right}>
-          <Pressable
+      <View style={[overlayStyles.upper, { height: height - 77 }]}>
+        <VideoInfoColumn video={video} nameLine={nameLine(video)} testID={testID} />
+        <View style={overlayStyles.right}>
+          <OverlayAvatar
+            picture={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
             onPress={() =>
               navigation.navigate('videocenterP', {
                 userId: text(video.userId),
                 bthumb: isAttention,
               })
             }
-            accessibilityRole="button"
             testID={`${testID}.avatar`}
-          >
-            <Image
-              source={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
-              style={styles.avatar}
-            />
-          </Pressable>
+          />
           {text(video.userId) !== ownId ? (
             <Pressable
               onPress={toggleFollow}
@@ -289,61 +227,44 @@ export function VideoPlayerPage({
           ) : (
             <View style={styles.badge} />
           )}
-          <Pressable
+          <OverlayButton
+            picture={bthumb !== null ? VIDEO_PICTURES.liked : VIDEO_PICTURES.like}
+            count={countOf(video.nthumb)}
             onPress={like}
-            style={styles.likeButton}
-            accessibilityRole="button"
-            accessibilityState={{ selected: bthumb !== null }}
+            first
+            selected={bthumb !== null}
             testID={`${testID}.like`}
-          >
-            <Image
-              source={bthumb !== null ? VIDEO_PICTURES.liked : VIDEO_PICTURES.like}
-              style={styles.icon}
-            />
-            <Text style={styles.count} testID={`${testID}.likeCount`}>
-              {countOf(video.nthumb)}
-            </Text>
-          </Pressable>
-          <Pressable
+            countTestID={`${testID}.likeCount`}
+          />
+          <OverlayButton
+            picture={VIDEO_PICTURES.comment}
+            count={nComment}
             onPress={openComments}
-            style={styles.button}
-            accessibilityRole="button"
             testID={`${testID}.comment`}
-          >
-            <Image source={VIDEO_PICTURES.comment} style={styles.icon} />
-            <Text style={styles.count} testID={`${testID}.commentCount`}>
-              {nComment}
-            </Text>
-          </Pressable>
-          <Pressable
+            countTestID={`${testID}.commentCount`}
+          />
+          <OverlayButton
+            picture={nforward === 0 ? VIDEO_PICTURES.wechatFriend : VIDEO_PICTURES.share}
+            count={nforward === 0 ? '转发' : nforward}
             onPress={share}
-            style={styles.button}
-            accessibilityRole="button"
             testID={`${testID}.share`}
-          >
-            <Image
-              source={nforward === 0 ? VIDEO_PICTURES.wechatFriend : VIDEO_PICTURES.share}
-              style={styles.icon}
-            />
-            <Text style={styles.count} testID={`${testID}.shareCount`}>
-              {nforward === 0 ? '转发' : nforward}
-            </Text>
-          </Pressable>
+            countTestID={`${testID}.shareCount`}
+          />
           <PositionsSheetButton
             video={video}
             navigation={navigation}
             height={height}
-            style={styles.button}
+            style={overlayStyles.button}
             testID={`${testID}.positions`}
           />
         </View>
       </View>
-      <View style={styles.whiteLine} />
+      <View style={overlayStyles.whiteLine} />
       <View style={styles.progress} testID={`${testID}.progress`}>
         <View style={[styles.played, { flex: progress }]} testID={`${testID}.played`} />
         <View style={[styles.rest, { flex: 100 - progress }]} />
       </View>
-      <View style={styles.commentRow}>
+      <View style={overlayStyles.commentRow}>
         <CommentField
           inputRef={inputRef}
           value={input}
@@ -369,32 +290,9 @@ export function VideoPlayerPage({
 const styles = StyleSheet.create({
   page: { backgroundColor: 'black', overflow: 'hidden' },
   media: { position: 'absolute', top: 0, left: 0 },
-  upper: { flexDirection: 'row', alignItems: 'flex-end' },
-  left: { flex: 1, paddingLeft: 15, paddingBottom: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  locationIcon: { width: 12, height: 12, marginRight: 4 },
-  chipText: { color: 'white', fontSize: 12 },
-  name: { color: 'white', fontSize: 16, fontWeight: 'bold', marginTop: 10 },
-  company: { color: 'white', fontSize: 14, marginTop: 8, width: WIDTH * 0.78 },
-  right: { width: WIDTH * 0.2, alignItems: 'center', justifyContent: 'flex-end' },
-  avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: 'white' },
   badge: { width: 23, height: 23, borderRadius: 11.5, marginTop: -11.5 },
   badgeIcon: { width: 23, height: 23, borderRadius: 11.5 },
-  likeButton: { marginTop: 30, alignItems: 'center' },
-  button: { marginTop: 25, alignItems: 'center' },
-  icon: { width: 30, height: 30 },
-  count: { color: 'white', fontSize: 12, marginTop: 4 },
-  whiteLine: { height: 1, marginTop: 25, backgroundColor: 'white' },
   progress: { height: 1, width: WIDTH, flexDirection: 'row' },
   played: { backgroundColor: 'red' },
   rest: { backgroundColor: '#DDDDDD' },
-  commentRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
 });
