@@ -27,5 +27,6 @@ export {
   type FeedLocation,
 } from './feed/feedChoices';
 export { JobFeedFilterBar } from './feed/components/JobFeedFilterBar';
+export { HeadedFeedList } from './feed/components/HeadedFeedList';
 export { WantedJobTypeBar } from './feed/components/WantedJobTypeBar';
 export { placePart } from './search/searchRules';

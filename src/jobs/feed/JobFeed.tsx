@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { FeedPageProps } from '@/app/home/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
@@ -8,11 +7,13 @@ import { log } from '@/core/log';
 import type { DictItem } from '@/core/types';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';
 import type { FilterSelection } from '@/ui/filterSheet/types';
-import { PagedListErrorView, PagedListFooter, usePagedList, type PageRequest } from '@/ui/list';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { usePagedList, type PageRequest } from '@/ui/list';
+import { useToast } from '@/ui/Toast';
+import { usePatchedState } from '@/ui/usePatchedState';
 
 import { JobFeedFilterBar } from './components/JobFeedFilterBar';
 import { FullTimePositionRow } from './components/FullTimePositionRow';
+import { HeadedFeedList } from './components/HeadedFeedList';
 import { PartTimePositionRow } from './components/PartTimePositionRow';
 import { WantedJobTypeBar } from './components/WantedJobTypeBar';
 import { cityButtonLabel, cityModelLocation, pickedLocation } from './feedChoices';
@@ -53,13 +54,8 @@ const START: FeedView = {
   jobType: 0,
 };
 
-// The two bars head the list as rows of their own, keyed apart from the positions (whose ids
-// are digits), so that no position is ever taken for a bar.
-const CHIP_ROW = { bar: 'chips' } as const;
-const FILTER_ROW = { bar: 'filter' } as const;
-type ListRow = typeof CHIP_ROW | typeof FILTER_ROW | FeedPosition;
-
-const isBar = (row: ListRow): row is typeof CHIP_ROW | typeof FILTER_ROW => 'bar' in row;
+// The bars' keys are no position's (whose ids are digits), so no position is taken for a bar.
+const BAR_KEYS = { chips: 'bar.chips', filter: 'bar.filter' };
 const positionKey = (row: FeedPosition) => String(row.id ?? '');
 
 /**
@@ -69,21 +65,15 @@ const positionKey = (row: FeedPosition) => String(row.id ?? '');
 export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
   const testID = `jobs.feed.${kind.page}`;
   const toast = useToast();
-  const [view, setView] = useState<FeedView>(START);
   // Requests read the settings of the moment, also right after an action changed them.
-  const current = useRef<FeedView>(START);
+  const { view, viewRef, update } = usePatchedState<FeedView>(START);
   const dictionaries = useRef<PartTimeDictionaries>(NO_DICTIONARIES);
-
-  const update = useCallback((patch: Partial<FeedView>) => {
-    current.current = { ...current.current, ...patch };
-    setView(current.current);
-  }, []);
   const groups = useCallback(() => kind.filterGroups(dictionaries.current), [kind]);
 
   const send = useCallback(
     (body: object, pageNo: number, answer: Parameters<PageRequest<FeedPosition>>[1]) => {
       requestFeedPage(
-        kind.orderKeys[current.current.jobIndex] ?? kind.orderKeys[0],
+        kind.orderKeys[viewRef.current.jobIndex] ?? kind.orderKeys[0],
         pageNo,
         body,
         (reply) => {
@@ -96,13 +86,13 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
         () => answer({ kind: 'failed' }),
       );
     },
-    [kind, toast],
+    [kind, toast, viewRef],
   );
   const list = usePagedList<FeedPosition>({
     pageSize: FEED_PAGE_SIZE,
     keyOf: positionKey,
     shortPageEnds: true,
-    request: (pageNo, answer) => send(kind.body(current.current, groups()), pageNo, answer),
+    request: (pageNo, answer) => send(kind.body(viewRef.current, groups()), pageNo, answer),
   });
   const { reload, failed } = list;
 
@@ -172,7 +162,7 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
     reload();
   };
   const savedWanted = (jobList: WantedJobType[]) =>
-    change({ jobList, jobType: kind.chipAfterSave(current.current.jobType, jobList) });
+    change({ jobList, jobType: kind.chipAfterSave(viewRef.current.jobType, jobList) });
   const changeTopic = () => {
     if (kind.page === 0) {
       navigation.navigate('jobmapmulti', {
@@ -180,7 +170,7 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
         searchPlaceHolder: '请输入您期望的职位',
         type: 'jobSelected',
         multiSelected: true,
-        topicJobs: [...current.current.jobList],
+        topicJobs: [...viewRef.current.jobList],
         freshBeforeBack: savedWanted,
       });
     } else {
@@ -189,7 +179,7 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
   };
   const chooseCity = () =>
     navigation.navigate('cityModel', {
-      location: cityModelLocation(current.current.location),
+      location: cityModelLocation(viewRef.current.location),
       freshBeforeBack: (choice: CityDistrictChoice) => {
         const picked = pickedLocation(choice);
         freshPosition?.({ ...picked });
@@ -200,14 +190,17 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
     navigation.navigate('seprateModel', {
       datas: groups(),
       // The sheet edits what it is given: a copy, so that leaving it changes nothing.
-      selected: current.current.fuLiIndex.map((picks) => [...picks]),
+      selected: viewRef.current.fuLiIndex.map((picks) => [...picks]),
       freshBeforeBack: ({ item, count }: FilterSelection) => change({ fuLiIndex: item, count }),
     });
-  const refresh = () => reload({ pull: true });
 
-  const renderItem = ({ item }: { item: ListRow }) => {
-    if (isBar(item)) {
-      return item.bar === 'chips' ? (
+  const open = (item: FeedPosition) => navigation.navigate(kind.rowRoute, { data: item });
+  return (
+    <HeadedFeedList<FeedPosition>
+      testID={testID}
+      list={list}
+      loading={list.isLoading}
+      chips={
         <WantedJobTypeBar
           testID={`${testID}.chips`}
           data={kind.chips(view.jobList)}
@@ -217,7 +210,8 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
           jobTypePress={(jobType) => change({ jobType })}
           changeTopic={changeTopic}
         />
-      ) : (
+      }
+      filterBar={
         <JobFeedFilterBar
           testID={testID}
           fuLiCount={view.count}
@@ -228,47 +222,25 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
           seprate={filter}
           citySelect={chooseCity}
         />
-      );
-    }
-    const open = () => navigation.navigate(kind.rowRoute, { data: item });
-    const rowID = `${testID}.row.${positionKey(item)}`;
-    return kind.page === 0 ? (
-      <FullTimePositionRow testID={rowID} data={item} page={0} onPress={open} underLine />
-    ) : (
-      <PartTimePositionRow testID={rowID} data={item} onPress={open} underLine />
-    );
-  };
-
-  return (
-    <View style={styles.page} testID={testID}>
-      {list.error ? (
-        <PagedListErrorView testID={`${testID}.error`} onPress={refresh} />
-      ) : list.isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" testID={`${testID}.loading`} />
-        </View>
-      ) : (
-        <FlatList<ListRow>
-          testID={`${testID}.list`}
-          data={[CHIP_ROW, FILTER_ROW, ...list.rows]}
-          keyExtractor={(row) => (isBar(row) ? `bar.${row.bar}` : positionKey(row))}
-          renderItem={renderItem}
-          stickyHeaderIndices={[1]}
-          refreshing={list.refreshing}
-          onRefresh={refresh}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={1}
-          ListFooterComponent={
-            <PagedListFooter testID={`${testID}.footer`} showFoot={list.showFoot} />
-          }
-        />
-      )}
-      <ToastHost toast={toast} />
-    </View>
+      }
+      renderRow={(item) => {
+        const rowID = `${testID}.row.${positionKey(item)}`;
+        return kind.page === 0 ? (
+          <FullTimePositionRow
+            testID={rowID}
+            data={item}
+            page={0}
+            onPress={() => open(item)}
+            underLine
+          />
+        ) : (
+          <PartTimePositionRow testID={rowID} data={item} onPress={() => open(item)} underLine />
+        );
+      }}
+      keyOf={positionKey}
+      barKeys={BAR_KEYS}
+      onEndReachedThreshold={1}
+      toast={toast}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

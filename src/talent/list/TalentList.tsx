@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { HomeNavigation } from '@/app/home/types';
 import type { ReportedCity } from '@/app/navigation/types';
@@ -14,6 +13,7 @@ import {
   cityButtonLabel,
   cityModelLocation,
   foundCity,
+  HeadedFeedList,
   JobFeedFilterBar,
   pageRecords,
   pickedLocation,
@@ -27,8 +27,9 @@ import {
 import { askToVerify, VERIFIED } from '@/ui/capture/capturePrompt';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';
 import type { FilterSelection } from '@/ui/filterSheet/types';
-import { PagedListErrorView, PagedListFooter, usePagedList, type PageRequest } from '@/ui/list';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { usePagedList, type PageRequest } from '@/ui/list';
+import { useToast } from '@/ui/Toast';
+import { usePatchedState } from '@/ui/usePatchedState';
 
 import { TalentRow } from '../row/TalentRow';
 import {
@@ -84,11 +85,7 @@ const DICTIONARIES: readonly {
 ];
 
 // The two bars head the list as rows of their own, keyed "1" and "2" apart from the seekers.
-const CHIP_ROW = { bar: 'chips' } as const;
-const FILTER_ROW = { bar: 'filter' } as const;
-type ListRow = typeof CHIP_ROW | typeof FILTER_ROW | TalentSummary;
-
-const isBar = (row: ListRow): row is typeof CHIP_ROW | typeof FILTER_ROW => 'bar' in row;
+const BAR_KEYS = { chips: '1', filter: '2' };
 const talentKey = (row: TalentSummary) => String(row.id ?? '');
 
 /**
@@ -98,19 +95,14 @@ const talentKey = (row: TalentSummary) => String(row.id ?? '');
 export function TalentList({ page, navigation, freshPosition }: TalentListProps) {
   const testID = `talent.feed.${page}`;
   const toast = useToast();
-  const [view, setView] = useState<ListView>(START);
   // Requests read the settings of the moment, also right after an action changed them.
-  const current = useRef<ListView>(START);
+  const { view, viewRef, update } = usePatchedState<ListView>(START);
   const dictionaries = useRef<TalentDictionaries>(NO_TALENT_DICTIONARIES);
   // Remounts the filter bar, which keeps its order itself, when the bars go back to the start.
   const [barKey, setBarKey] = useState(0);
   const live = useRef(true);
   const { loading, sent, answered } = useTalentLoading();
 
-  const update = useCallback((patch: Partial<ListView>) => {
-    current.current = { ...current.current, ...patch };
-    setView(current.current);
-  }, []);
   const groups = useCallback(() => talentFilterGroups(page, dictionaries.current), [page]);
 
   const send = useCallback(
@@ -148,9 +140,9 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
     shortPageEnds: true,
     request: (pageNo, answer) =>
       send(
-        TALENT_ORDER_KEYS[page][current.current.order] ?? TALENT_ORDER_KEYS[page][0],
+        TALENT_ORDER_KEYS[page][viewRef.current.order] ?? TALENT_ORDER_KEYS[page][0],
         talentListBody(
-          { page, ...current.current },
+          { page, ...viewRef.current },
           groups(),
           sessionAccountId(),
           AppSession.ShareInstance.getAppUser(),
@@ -192,7 +184,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
             reload();
             return;
           }
-          const positions = current.current.positions;
+          const positions = viewRef.current.positions;
           reload({
             // The opening body sends the look-up's code as it came.
             send: (pageNo, pageAnswer) =>
@@ -207,7 +199,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
         failedWith('The city look-up failed', true),
       );
     },
-    [answered, failed, failedWith, freshPosition, page, reload, send, sent, update],
+    [answered, failed, failedWith, freshPosition, page, reload, send, sent, update, viewRef],
   );
 
   /** The own positions, then the opening chain; `reset` puts the bars back to the start. */
@@ -230,7 +222,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
               )
             : [];
           if (reset) {
-            update({ ...START, positions, location: current.current.location });
+            update({ ...START, positions, location: viewRef.current.location });
             setBarKey((key) => key + 1);
           } else {
             update({ positions });
@@ -240,7 +232,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
         failedWith('The own positions failed', false),
       );
     },
-    [answered, failed, failedWith, lookUp, page, sent, update],
+    [answered, failed, failedWith, lookUp, page, sent, update, viewRef],
   );
 
   useEffect(() => {
@@ -272,7 +264,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
     reload();
   };
   const chosenPosition = () => {
-    const { chip, positions } = current.current;
+    const { chip, positions } = viewRef.current;
     return chip === 0 ? null : ownPositionId(positions[chip - 1]);
   };
   const sendMessage = (talent: TalentSummary) =>
@@ -290,21 +282,20 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
   };
   const chooseCity = () =>
     navigation.navigate('cityModel', {
-      location: cityModelLocation(current.current.location),
+      location: cityModelLocation(viewRef.current.location),
       freshBeforeBack: (choice: CityDistrictChoice) => change({ location: pickedLocation(choice) }),
     });
   const filter = () =>
     navigation.navigate('seprateModel', {
       datas: groups(),
       // The sheet edits what it is given: a copy, so that leaving it changes nothing.
-      selected: current.current.fuLiIndex.map((picks) => [...picks]),
+      selected: viewRef.current.fuLiIndex.map((picks) => [...picks]),
       freshBeforeBack: ({ item, count }: FilterSelection) => change({ fuLiIndex: item, count }),
     });
-  const refresh = () => reload({ pull: true });
   const openDetail = (talent: TalentSummary) => {
     // Greyed rows take no press, and the pager shows only the rows that could be opened.
     const rows = activeTalents(list.rows);
-    const { chip, positions } = current.current;
+    const { chip, positions } = viewRef.current;
     navigation.navigate('peopleDetail', {
       positionId: chip === 0 ? 0 : ownPositionId(positions[chip - 1]),
       pageIndex: list.pageNo,
@@ -315,9 +306,12 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
     });
   };
 
-  const renderItem = ({ item }: { item: ListRow }) => {
-    if (isBar(item)) {
-      return item.bar === 'chips' ? (
+  return (
+    <HeadedFeedList<TalentSummary>
+      testID={testID}
+      list={list}
+      loading={loading}
+      chips={
         <WantedJobTypeBar
           testID={`${testID}.chips`}
           data={['随便看看', ...view.positions]}
@@ -327,7 +321,8 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
           jobTypePress={(chip) => change({ chip })}
           changeTopic={addPosition}
         />
-      ) : (
+      }
+      filterBar={
         <JobFeedFilterBar
           key={barKey}
           testID={`${testID}.bar`}
@@ -339,48 +334,19 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
           seprate={filter}
           citySelect={chooseCity}
         />
-      );
-    }
-    return (
-      <TalentRow
-        testID={`${testID}.row.${talentKey(item)}`}
-        item={{ item, index: 0 }}
-        onPress={() => openDetail(item)}
-        sendMessage={() => sendMessage(item)}
-      />
-    );
-  };
-
-  return (
-    <View style={styles.page} testID={testID}>
-      {list.error ? (
-        <PagedListErrorView testID={`${testID}.error`} onPress={refresh} />
-      ) : loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" testID={`${testID}.loading`} />
-        </View>
-      ) : (
-        <FlatList<ListRow>
-          testID={`${testID}.list`}
-          data={[CHIP_ROW, FILTER_ROW, ...list.rows]}
-          keyExtractor={(row) => (isBar(row) ? (row.bar === 'chips' ? '1' : '2') : talentKey(row))}
-          renderItem={renderItem}
-          stickyHeaderIndices={[1]}
-          refreshing={list.refreshing}
-          onRefresh={refresh}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.1}
-          ListFooterComponent={
-            <PagedListFooter testID={`${testID}.footer`} showFoot={list.showFoot} />
-          }
+      }
+      renderRow={(item) => (
+        <TalentRow
+          testID={`${testID}.row.${talentKey(item)}`}
+          item={{ item, index: 0 }}
+          onPress={() => openDetail(item)}
+          sendMessage={() => sendMessage(item)}
         />
       )}
-      <ToastHost toast={toast} />
-    </View>
+      keyOf={talentKey}
+      barKeys={BAR_KEYS}
+      onEndReachedThreshold={0.1}
+      toast={toast}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
