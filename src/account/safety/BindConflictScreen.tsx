@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sessionAccountId } from '@/account/sessionRequest';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { useLive } from '@/ui/useLive';
 
 import { changeBind } from './bindingRequests';
 import { changeBindBody, rebindValue, wordOf } from './bindingRules';
@@ -20,18 +21,11 @@ export const BIND_CONFLICT_TITLE = '绑定失败';
 export default function BindConflictScreen({ navigation, route }: MainScreenProps<'bindfailed'>) {
   const { orgin, current, userName, type, map, freshBeforeBack } = route.params;
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useLive();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: BIND_CONFLICT_TITLE });
   }, [navigation]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // One rebind at a time: a second press while it runs would hand back twice and leave twice.
   const rebind = () => {

@@ -18,6 +18,7 @@ import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { AreaPicker } from '@/ui/pickers/AreaPicker';
 import { saveHeader } from '@/ui/SaveButton';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { useLive } from '@/ui/useLive';
 
 import {
   openingRows,
@@ -54,17 +55,11 @@ export default function EmployerProfileEditScreen({
   const picture = useRef<Pick | null>(null);
   const uploads = useRef(0);
   const saveWaiting = useRef(false);
-  const alive = useRef(true);
+  const alive = useLive();
 
   useEffect(() => {
     latest.current = rows;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const setRow = (change: Partial<EmployerProfileRows>) => {
     setRows((held) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -10,6 +10,7 @@ import { MAIN_ROUTE } from '@/ui/modals/types';
 import { CityDistrictPicker } from '@/ui/pickers/CityDistrictPicker';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { saveHeader } from '@/ui/SaveButton';
+import { useLive } from '@/ui/useLive';
 
 import type { WelfareExpectation } from '../types';
 import { saveIntention } from './intentionRequests';
@@ -39,16 +40,9 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
   const fullTime = work === 'full';
   const [state, setState] = useState<IntentionState>(() => intentionStart(jobList, data, fullTime));
   const current = useRef(state);
-  const alive = useRef(true);
+  const alive = useLive();
   // One request chain at a time; after a successful save nothing more is sent.
   const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const update = (patch: Partial<IntentionState>) =>
     setState((before) => {
@@ -80,7 +74,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
       headerTitleAlign: 'center',
       headerRight: saveHeader('jobexception.save', save),
     });
-  }, [navigation, fullTime, data, freshBeforeBack]);
+  }, [navigation, fullTime, data, freshBeforeBack, alive]);
 
   const close = () => navigation.navigate(MAIN_ROUTE);
   const takeJobs = (list: IntentionJob[]) => update({ jobList: list });

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import {
   Alert,
   Pressable,
@@ -20,6 +20,7 @@ import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { saveHeader } from '@/ui/SaveButton';
+import { useLive } from '@/ui/useLive';
 
 import {
   MONTH_PICKER_START,
@@ -64,15 +65,8 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
   const [hidden, setHidden] = useState(data?.eachHide === '1');
   const hiddenRef = useRef(hidden);
   const pair = useRef(openingPair(data));
-  const alive = useRef(true);
+  const alive = useLive();
   const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const change = (key: string, patch: Partial<RecordFormRow>) =>
     setRows((before) => {
