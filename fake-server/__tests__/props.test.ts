@@ -47,6 +47,18 @@ describe('the fake server charges what the store asks and spends only the cards 
     expect(tipSums.data.size).toBe(0);
   });
 
+  it.each`
+    key            | body
+    ${'fullTop10'} | ${{ applyId: '1002', classification: '103' }}
+    ${'halfTop10'} | ${{ applyId: '1002', classification: '2' }}
+  `('answers the ranking of $key for the own id, without a position', async ({ key, body }) => {
+    const answer = await postJson(key as 'fullTop10', body as object, 'token-1002');
+    expect(answer.code).toBe(200);
+    expect((answer.result as unknown[]).length).toBeGreaterThan(0);
+    const refused = await postJson(key as 'fullTop10', { applyId: '1001' }, 'token-1002');
+    expect(refused.code).toBe(500);
+  });
+
   it("ranks the giver's cards among the others' of the kind", async () => {
     await postJson(
       'introduceDashang',

@@ -130,8 +130,10 @@ function tipSum(kind: TipKind) {
 /** The kind's ranking: the others' rows and every demo account's cards given, most first. */
 function top10(kind: TipKind) {
   return async ({ request }: { request: Request }) => {
-    const target = await tipTarget(request, kind, 'applyId');
-    if (target.refused) return target.refused;
+    const asker = accountByToken(tokenOf(request));
+    if (!asker) return expired();
+    const body = await jsonBody<Record<string, unknown>>(request);
+    if (text(body.applyId) !== asker.id) return fail('用户不一致');
     const rows: FakeTopEntry[] = tipRankings.data[kind].map((entry) => ({ ...entry }));
     for (const [key, rewardAmount] of tipsGiven.data) {
       const [givenKind, giverId] = key.split('/');

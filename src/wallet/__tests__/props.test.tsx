@@ -27,6 +27,8 @@ const PAY_TYPE = '/app/userAuth/getDict/purchase_source';
 const BUY = '/app/user/purchase/buy';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pull = () =>
+  act(() => (screen.getByTestId('store.list').props as { onRefresh: () => void }).onRefresh());
 const bodyOf = (seen: ReturnType<typeof recordRequests>, path: string) =>
   JSON.parse(requestsTo(seen, path)[0]?.body ?? '{}') as Record<string, unknown>;
 
@@ -133,7 +135,7 @@ describe('the props store', () => {
     const seen = recordRequests();
     await openStore();
     wallets.data.get('1001')!.balance = 113;
-    await act(() => screen.getByTestId('store.list').props.onRefresh());
+    pull();
     await wait(10);
     expect(requestsTo(seen, PROPS)).toHaveLength(2);
     expect(requestsTo(seen, BALANCE)).toHaveLength(1);
@@ -148,7 +150,7 @@ describe('the props store', () => {
     const navigated: Navigated = [];
     await openStore(navigated);
     controls.fail(PROPS, { kind: 'network-error' });
-    await act(() => screen.getByTestId('store.list').props.onRefresh());
+    pull();
     await wait(10);
     expect(screen.getByTestId('store.list').props.refreshing).toBe(false);
     press('store.row.0');
@@ -301,7 +303,9 @@ describe('the own props and the prop detail', () => {
     await wait(10);
   }
   const counts = () =>
-    screen.queryAllByTestId(/^cards\.row\.\d+\.line$/).map((line) => line.props.children);
+    screen
+      .queryAllByTestId(/^cards\.row\.\d+\.line$/)
+      .map((line) => (line.props as { children: unknown }).children);
 
   it('shows the count named by each keyword, 0 where the summary has none, until reopened', async () => {
     await openCards();

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { wallets } from '@fake-server/routes/mine';
 import { tipSums } from '@fake-server/routes/props';
-import { holdAnswers, recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
+import { holdAnswers, recordRequests, wait } from '@/account/phone/__tests__/harness';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
@@ -87,6 +87,7 @@ describe('the tipping screen', () => {
       expect(screen.getByTestId('dashang.target')).toHaveTextContent(top as string);
       expect(paths(seen)).toEqual([top10[0], total[0]]);
       expect(bodies(seen)).toEqual([top10[1], total[1]]);
+      expect(screen.queryAllByTestId(/^dashang\.row\.\d+$/).length).toBeGreaterThan(1);
 
       await openPanel();
       typeIn('3');

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { postedTo } from './resumeHub';
+import { collectErrors, oneClickLogin, shown } from './session';
+
+const alertBox = (page: Page) => page.getByTestId('alert');
+
+/** From a login as `phone`: the mine tab, then "道具商城" with its balance read. */
+async function openStore(page: Page, phone: string, balance: string): Promise<void> {
+  await oneClickLogin(page, phone);
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.entry.store').click();
+  await expect(shown(page, 'store.balance')).toHaveText(`余额：${balance}元`);
+}
+
+test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }) => {
+  const errors = collectErrors(page);
+  const purchases = postedTo(page, '/app/user/purchase/buy');
+  await openStore(page, '13800000001', '128');
+  await expect(shown(page, 'store.row.0.price')).toHaveText('￥5.00');
+  await expect(shown(page, 'store.row.0.icon')).toBeVisible();
+
+  await shown(page, 'store.row.0').click();
+  await expect(shown(page, 'carddetail.price')).toHaveText('￥5.00');
+  await expect(shown(page, 'carddetail.introduction')).toHaveText(
+    '使用后简历在企业的人才列表中置顶24小时',
+  );
+  await shown(page, 'carddetail.buy').click();
+  await shown(page, 'purchase.plus').click();
+  await shown(page, 'purchase.plus').click();
+  await expect(shown(page, 'purchase.total')).toHaveText('￥15.00');
+  await shown(page, 'purchase.buy').click();
+  await expect(alertBox(page)).toContainText('道具购买成功');
+  await expect(shown(page, 'purchase.sheet')).toHaveCount(0);
+  expect(purchases).toEqual([
+    { userId: '1001', totalPrice: 15, type: '1', source: '6', amount: 3 },
+  ]);
+  await alertBox(page).getByTestId('alert-button-0').click();
+
+  await page.goBack();
+  await expect(shown(page, 'store.balance')).toHaveText('余额：113元');
+  await shown(page, 'store.owned').click();
+  await expect(shown(page, 'cards.row.0.line')).toHaveText('数量：5张');
+  await expect(shown(page, 'cards.row.1.line')).toHaveText('数量：0张');
+  expect(errors).toEqual([]);
+});
+
+test('the dearest prop is refused for a short balance, and 确定 opens the balance', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openStore(page, '13800000001', '128');
+  await shown(page, 'store.row.3').click();
+  await expect(shown(page, 'carddetail.price')).toHaveText('￥2888.00');
+  await shown(page, 'carddetail.buy').click();
+  await shown(page, 'purchase.buy').click();
+  await expect(alertBox(page)).toContainText('余额不足');
+  await alertBox(page).getByText('确定', { exact: true }).click();
+  await expect(shown(page, 'moneyleft.balance')).toHaveText('128');
+  await page.goBack();
+  await expect(shown(page, 'carddetail')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the job seeker tips the own résumé from the hub with three cards', async ({ page }) => {
+  const errors = collectErrors(page);
+  const tips = postedTo(page, '/app/resume/reward/reward');
+  await oneClickLogin(page, '13800000001');
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.grid.mineintroduction').click();
+  await shown(page, 'mineintroduction.tip').click();
+
+  await expect(shown(page, 'dashang.target')).toHaveText('简历');
+  await expect(shown(page, 'dashang.total')).toHaveText('0张');
+  await expect(shown(page, 'dashang.row.0')).toContainText('李明');
+  await shown(page, 'dashang.open').click();
+  await expect(shown(page, 'dashang.panel.target')).toHaveText('打赏目标：赵晓雯的简历');
+  await expect(shown(page, 'dashang.panel.cards')).toHaveText('剩余打赏卡：10张');
+  await shown(page, 'dashang.panel.input').fill('3');
+  await shown(page, 'dashang.panel.confirm').click();
+  await expect(alertBox(page)).toContainText('打赏成功');
+  expect(tips).toEqual([{ applyId: '1001', rewardAmount: '3', userId: '1001' }]);
+  await alertBox(page).getByTestId('alert-button-0').click();
+  await expect(shown(page, 'dashang.panel')).toHaveCount(0);
+  await expect(shown(page, 'dashang.total')).toHaveText('3张');
+
+  await shown(page, 'dashang.open').click();
+  await expect(shown(page, 'dashang.panel.cards')).toHaveText('剩余打赏卡：7张');
+  await shown(page, 'dashang.panel.input').fill('8');
+  await shown(page, 'dashang.panel.confirm').click();
+  await expect(alertBox(page)).toContainText('打赏卡不足');
+  expect(tips).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('the employer tips an own full-time position from 职业管理', async ({ page }) => {
+  const errors = collectErrors(page);
+  const tips = postedTo(page, '/app/position/reward/reward');
+  await oneClickLogin(page, '13800000002');
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.grid.jobmanage').click();
+  const card = 'jobmanage.1.card.0';
+  const name = (await shown(page, `${card}.name`).textContent()) ?? '';
+  await shown(page, `${card}.tip`).click();
+
+  await expect(shown(page, 'dashang.target')).toHaveText(name);
+  await shown(page, 'dashang.open').click();
+  await expect(shown(page, 'dashang.panel.target')).toHaveText(`打赏目标：${name}`);
+  await shown(page, 'dashang.panel.input').fill('2');
+  await shown(page, 'dashang.panel.confirm').click();
+  await expect(alertBox(page)).toContainText('打赏成功');
+  await expect.poll(() => tips.length).toBe(1);
+  const [tip] = tips as Record<string, unknown>[];
+  expect(Object.keys(tip ?? {})).toEqual(['positionId', 'rewardAmount', 'userId']);
+  expect(tip).toMatchObject({ rewardAmount: '2', userId: '1002' });
+  await alertBox(page).getByTestId('alert-button-0').click();
+  await expect(shown(page, 'dashang.total')).toHaveText('2张');
+  // The seeded ranking of full-time positions, with the employer's two cards last.
+  await expect(shown(page, 'dashang.row.0')).toContainText('陈经理40card');
+  await expect(shown(page, 'dashang.row.3')).toContainText('平建国2card');
+  expect(errors).toEqual([]);
+});
