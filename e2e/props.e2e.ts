@@ -5,11 +5,16 @@ import { collectErrors, oneClickLogin, shown } from './session';
 
 const alertBox = (page: Page) => page.getByTestId('alert');
 
-/** From a login as `phone`: the mine tab, then "道具商城" with its balance read. */
-async function openStore(page: Page, phone: string, balance: string): Promise<void> {
+/** From a login as `phone`: the mine tab, then its entry `testID`. */
+async function openFromMine(page: Page, phone: string, testID: string): Promise<void> {
   await oneClickLogin(page, phone);
   await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.entry.store').click();
+  await shown(page, testID).click();
+}
+
+/** From a login as `phone`: the mine tab, then "道具商城" with its balance read. */
+async function openStore(page: Page, phone: string, balance: string): Promise<void> {
+  await openFromMine(page, phone, 'zhaoMine.entry.store');
   await expect(shown(page, 'store.balance')).toHaveText(`余额：${balance}元`);
 }
 
@@ -65,9 +70,7 @@ test('the dearest prop is refused for a short balance, and 确定 opens the bala
 test('the job seeker tips the own résumé from the hub with three cards', async ({ page }) => {
   const errors = collectErrors(page);
   const tips = postedTo(page, '/app/resume/reward/reward');
-  await oneClickLogin(page, '13800000001');
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.mineintroduction').click();
+  await openFromMine(page, '13800000001', 'zhaoMine.grid.mineintroduction');
   await shown(page, 'mineintroduction.tip').click();
 
   await expect(shown(page, 'dashang.target')).toHaveText('简历');
@@ -96,9 +99,7 @@ test('the job seeker tips the own résumé from the hub with three cards', async
 test('the employer tips an own full-time position from 职业管理', async ({ page }) => {
   const errors = collectErrors(page);
   const tips = postedTo(page, '/app/position/reward/reward');
-  await oneClickLogin(page, '13800000002');
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.jobmanage').click();
+  await openFromMine(page, '13800000002', 'zhaoMine.grid.jobmanage');
   const card = 'jobmanage.1.card.0';
   const name = (await shown(page, `${card}.name`).textContent()) ?? '';
   await shown(page, `${card}.tip`).click();
