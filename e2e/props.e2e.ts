@@ -121,3 +121,40 @@ test('the employer tips an own full-time position from 职业管理', async ({ p
   await expect(shown(page, 'dashang.row.3')).toContainText('平建国2card');
   expect(errors).toEqual([]);
 });
+
+test('the employer buys a 刷新卡 and tips an own part-time position', async ({ page }) => {
+  const errors = collectErrors(page);
+  const tips = postedTo(page, '/app/partPosition/reward/reward');
+  await openStore(page, '13800000002', '500');
+  await shown(page, 'store.row.1').click();
+  await expect(shown(page, 'carddetail.introduction')).toHaveText(
+    '使用后职位的发布时间刷新为当前时间',
+  );
+  await shown(page, 'carddetail.buy').click();
+  await shown(page, 'purchase.buy').click();
+  await expect(alertBox(page)).toContainText('道具购买成功');
+  await alertBox(page).getByTestId('alert-button-0').click();
+  await page.goBack();
+  await expect(shown(page, 'store.balance')).toHaveText('余额：492元');
+
+  // The mine tab beneath has read the wallet again too.
+  await page.goBack();
+  await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('492');
+  await shown(page, 'zhaoMine.grid.jobmanage').click();
+  await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();
+  const card = 'jobmanage.2.card.0';
+  const name = (await shown(page, `${card}.name`).textContent()) ?? '';
+  await shown(page, `${card}.tip`).click();
+  await expect(shown(page, 'dashang.target')).toHaveText(name);
+  await expect(shown(page, 'dashang.row.0')).toContainText('孙店长18card');
+  await shown(page, 'dashang.open').click();
+  await expect(shown(page, 'dashang.panel.target')).toHaveText(`打赏目标：${name}`);
+  await shown(page, 'dashang.panel.input').fill('1');
+  await shown(page, 'dashang.panel.confirm').click();
+  await expect(alertBox(page)).toContainText('打赏成功');
+  await expect.poll(() => tips.length).toBe(1);
+  expect(tips[0]).toMatchObject({ rewardAmount: '1', userId: '1002' });
+  await alertBox(page).getByTestId('alert-button-0').click();
+  await expect(shown(page, 'dashang.total')).toHaveText('1张');
+  expect(errors).toEqual([]);
+});
