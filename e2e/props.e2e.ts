@@ -18,6 +18,21 @@ async function openStore(page: Page, phone: string, balance: string): Promise<vo
   await expect(shown(page, 'store.balance')).toHaveText(`余额：${balance}元`);
 }
 
+/** The header's "打赏": the panel names `target`. */
+async function openPanel(page: Page, target: string): Promise<void> {
+  await shown(page, 'dashang.open').click();
+  await expect(shown(page, 'dashang.panel.target')).toHaveText(`打赏目标：${target}`);
+}
+
+/** Spends `cards` in the open panel: "打赏成功", and the panel has gone once it is read. */
+async function confirmTip(page: Page, cards: string): Promise<void> {
+  await shown(page, 'dashang.panel.input').fill(cards);
+  await shown(page, 'dashang.panel.confirm').click();
+  await expect(alertBox(page)).toContainText('打赏成功');
+  await alertBox(page).getByTestId('alert-button-0').click();
+  await expect(shown(page, 'dashang.panel')).toHaveCount(0);
+}
+
 test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }) => {
   const errors = collectErrors(page);
   const purchases = postedTo(page, '/app/user/purchase/buy');
@@ -76,15 +91,10 @@ test('the job seeker tips the own résumé from the hub with three cards', async
   await expect(shown(page, 'dashang.target')).toHaveText('简历');
   await expect(shown(page, 'dashang.total')).toHaveText('0张');
   await expect(shown(page, 'dashang.row.0')).toContainText('李明');
-  await shown(page, 'dashang.open').click();
-  await expect(shown(page, 'dashang.panel.target')).toHaveText('打赏目标：赵晓雯的简历');
+  await openPanel(page, '赵晓雯的简历');
   await expect(shown(page, 'dashang.panel.cards')).toHaveText('剩余打赏卡：10张');
-  await shown(page, 'dashang.panel.input').fill('3');
-  await shown(page, 'dashang.panel.confirm').click();
-  await expect(alertBox(page)).toContainText('打赏成功');
+  await confirmTip(page, '3');
   expect(tips).toEqual([{ applyId: '1001', rewardAmount: '3', userId: '1001' }]);
-  await alertBox(page).getByTestId('alert-button-0').click();
-  await expect(shown(page, 'dashang.panel')).toHaveCount(0);
   await expect(shown(page, 'dashang.total')).toHaveText('3张');
 
   await shown(page, 'dashang.open').click();
@@ -105,16 +115,12 @@ test('the employer tips an own full-time position from 职业管理', async ({ p
   await shown(page, `${card}.tip`).click();
 
   await expect(shown(page, 'dashang.target')).toHaveText(name);
-  await shown(page, 'dashang.open').click();
-  await expect(shown(page, 'dashang.panel.target')).toHaveText(`打赏目标：${name}`);
-  await shown(page, 'dashang.panel.input').fill('2');
-  await shown(page, 'dashang.panel.confirm').click();
-  await expect(alertBox(page)).toContainText('打赏成功');
+  await openPanel(page, name);
+  await confirmTip(page, '2');
   await expect.poll(() => tips.length).toBe(1);
   const [tip] = tips as Record<string, unknown>[];
   expect(Object.keys(tip ?? {})).toEqual(['positionId', 'rewardAmount', 'userId']);
   expect(tip).toMatchObject({ rewardAmount: '2', userId: '1002' });
-  await alertBox(page).getByTestId('alert-button-0').click();
   await expect(shown(page, 'dashang.total')).toHaveText('2张');
   // The seeded ranking of full-time positions, with the employer's two cards last.
   await expect(shown(page, 'dashang.row.0')).toContainText('陈经理40card');
@@ -147,14 +153,10 @@ test('the employer buys a 刷新卡 and tips an own part-time position', async (
   await shown(page, `${card}.tip`).click();
   await expect(shown(page, 'dashang.target')).toHaveText(name);
   await expect(shown(page, 'dashang.row.0')).toContainText('孙店长18card');
-  await shown(page, 'dashang.open').click();
-  await expect(shown(page, 'dashang.panel.target')).toHaveText(`打赏目标：${name}`);
-  await shown(page, 'dashang.panel.input').fill('1');
-  await shown(page, 'dashang.panel.confirm').click();
-  await expect(alertBox(page)).toContainText('打赏成功');
+  await openPanel(page, name);
+  await confirmTip(page, '1');
   await expect.poll(() => tips.length).toBe(1);
   expect(tips[0]).toMatchObject({ rewardAmount: '1', userId: '1002' });
-  await alertBox(page).getByTestId('alert-button-0').click();
   await expect(shown(page, 'dashang.total')).toHaveText('1张');
   expect(errors).toEqual([]);
 });
