@@ -61,11 +61,11 @@ test('back on loginPhone returns to login: its back control, then the browser ba
 
 test('browser back pops one screen at a time and stays in the app', async ({ page }) => {
   await openPhoneLogin(page);
-  await page.evaluate(() => window.appNavigation?.navigate('dashang'));
-  await expect(page.getByTestId('placeholder-dashang')).toBeVisible();
+  await page.evaluate(() => window.appNavigation?.navigate('videozheng'));
+  await expect(page.getByTestId('placeholder-videozheng')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-dashang')).toBeHidden();
+  await expect(page.getByTestId('placeholder-videozheng')).toBeHidden();
   await expect(page.getByTestId('loginPhone')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('login.phone')).toBeVisible();
@@ -113,17 +113,21 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
   await expect(page.getByTestId('home.seeker')).toBeVisible();
 });
 
-test('a placeholder opened through window.appNavigation shows its title and a working back', async ({
+test('a placeholder opened through window.appNavigation names its route and has a working back', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   await laterStart(page);
 
-  await page.evaluate(() => window.appNavigation?.navigate('dashang'));
-  await expect(page.getByTestId('placeholder-dashang')).toBeVisible();
-  await expect(page.getByTestId('placeholder-dashang').getByText('打赏')).toBeVisible();
+  // An overlay without a header (every route with a header of its own has its screen): the
+  // placeholder names the route and draws the one back control.
+  await page.evaluate(() => window.appNavigation?.navigate('videozheng'));
+  await expect(page.getByTestId('placeholder-videozheng')).toBeVisible();
+  await expect(
+    page.getByTestId('placeholder-videozheng').getByText('videozheng', { exact: true }),
+  ).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current())).toEqual({
-    name: 'dashang',
+    name: 'videozheng',
   });
   await expect(backControls(page)).toHaveCount(1);
   await backControls(page).click();

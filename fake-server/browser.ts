@@ -31,6 +31,7 @@ import { follows, videoComments, videoLikes, videoPlays, videoShares } from './r
 import { commonPhrases, greetingSettings } from './seed/chatGreetings';
 import { privacyRecords, wallets } from './routes/mine';
 import { feedbacks } from './routes/settings';
+import { props, tipSums, tipsGiven } from './routes/props';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -94,6 +95,10 @@ const stores = {
   privacyRecords,
   // The feedback sent from the settings.
   feedbacks,
+  // The props on sale, and the tip cards given by target and by giver.
+  props,
+  tipSums,
+  tipsGiven,
 };
 
 declare global {

@@ -51,6 +51,8 @@ import { mineHandlers } from './routes/mine';
 import { ownVideoHandlers } from './routes/ownVideos';
 // Recharges and the balance history.
 import { walletHandlers } from './routes/wallet';
+// The props store and its purchases, and tipping with its rankings.
+import { propHandlers } from './routes/props';
 // The interview invitation, both sides' answers and their interview lists.
 import { interviewHandlers } from './routes/interviews';
 // Who reacts to one's own videos: the comment counts, likes, fans and follows lists.
@@ -96,6 +98,7 @@ export const handlers: HttpHandler[] = [
   ...mineHandlers,
   ...ownVideoHandlers,
   ...walletHandlers,
+  ...propHandlers,
   ...interviewHandlers,
   ...audienceHandlers,
 ];

@@ -4,8 +4,8 @@ import { postJson } from './postJson';
 describe("the wallet and the own figures answer only the asker's own", () => {
   it.each`
     key                       | body                  | token           | code   | result
-    ${'yuze'}                 | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${{ balance: 128, rewardTotal: 0 }}
-    ${'yuze'}                 | ${{ userId: '1002' }} | ${'token-1002'} | ${200} | ${{ balance: 500, rewardTotal: 0 }}
+    ${'yuze'}                 | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${{ balance: 128, rewardTotal: 10, topCard: 2 }}
+    ${'yuze'}                 | ${{ userId: '1002' }} | ${'token-1002'} | ${200} | ${{ balance: 500, rewardTotal: 10 }}
     ${'yuze'}                 | ${{ userId: '1002' }} | ${'token-1001'} | ${500} | ${null}
     ${'videoPlayCount'}       | ${{ userId: '1001' }} | ${'token-1001'} | ${200} | ${493}
     ${'videoListApplyCenter'} | ${{ id: '1002' }}     | ${'token-1001'} | ${500} | ${null}

@@ -170,6 +170,9 @@ export const FLAT_DICTIONARIES: Readonly<Record<string, DictItem[]>> = {
     ['2', '购买道具'],
     ['3', '打赏'],
     ['4', '退款'],
+    // Two entries read "余额": a purchase pays from the balance with the last one.
+    ['5', '余额'],
+    ['6', '余额'],
   ]),
   // The recharge products carry their amount in yuan; it matches the last digits of the
   // in-app purchase product ids.

@@ -3,6 +3,7 @@ import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { SEEDED_PICTURES } from '../seed/albums';
+import { PROP_PICTURES } from '../seed/props';
 import { SEEDED_FILES } from '../seed/videos';
 import { createStore, nextId } from '../store';
 
@@ -57,7 +58,7 @@ async function upload({ request }: { request: Request }): Promise<Response> {
  * fake server. Outside a browser (Jest) there is no such file, and none is served.
  */
 async function seededPicture(name: string): Promise<Response | null> {
-  const sample = SEEDED_PICTURES[name] ?? SEEDED_FILES[name];
+  const sample = SEEDED_PICTURES[name] ?? SEEDED_FILES[name] ?? PROP_PICTURES[name];
   if (sample === undefined || typeof location === 'undefined') return null;
   try {
     const answer = await fetch(bypass(new URL(sample, location.origin)));

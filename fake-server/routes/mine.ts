@@ -36,9 +36,10 @@ export interface FakeWallet {
 /** The wallets by account id; an account without one holds nothing. */
 export const wallets = createStore<Map<string, FakeWallet>>(
   () =>
-    new Map([
-      ['1001', { balance: 128, rewardTotal: 0 }],
-      ['1002', { balance: 500, rewardTotal: 0 }],
+    new Map<string, FakeWallet>([
+      // Ten tip cards each; the job seeker owns two 置顶卡 and none of the other props.
+      ['1001', { balance: 128, rewardTotal: 10, topCard: 2 }],
+      ['1002', { balance: 500, rewardTotal: 10 }],
     ]),
 );
 

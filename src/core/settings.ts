@@ -38,6 +38,8 @@ export interface AppSettings {
   /** The customer service's WeChat account and QQ number, shown and copied by the contact page. */
   serviceWechat: string;
   serviceQq: string;
+  /** The customer service's telephone, dialled from the prop detail's contact line. */
+  serviceTelephone: string;
   /** The company line of a recruitment poster whose position names no company. */
   posterCompanyText: string;
 }
@@ -65,6 +67,7 @@ const env = {
   sampleVideo: process.env.EXPO_PUBLIC_SAMPLE_VIDEO as string | undefined,
   serviceWechat: process.env.EXPO_PUBLIC_SERVICE_WECHAT as string | undefined,
   serviceQq: process.env.EXPO_PUBLIC_SERVICE_QQ as string | undefined,
+  serviceTelephone: process.env.EXPO_PUBLIC_SERVICE_TELEPHONE as string | undefined,
   posterCompanyText: process.env.EXPO_PUBLIC_POSTER_COMPANY_TEXT as string | undefined,
 };
 
@@ -120,6 +123,7 @@ export function readSettings(): AppSettings {
     sampleVideo: pick(env.sampleVideo, `${host}/sys/common/static/${SAMPLE_VIDEO_NAME}`),
     serviceWechat: pick(env.serviceWechat, 'corvanta_kefu'),
     serviceQq: pick(env.serviceQq, '800800666'),
+    serviceTelephone: pick(env.serviceTelephone, '400-800-6688'),
     posterCompanyText: pick(env.posterCompanyText, '栗屿招聘优选企业'),
   };
 }

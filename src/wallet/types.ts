@@ -1,4 +1,5 @@
 import type { BalanceRecord } from './history/balanceRecords';
+import type { PropRecord } from './props/propRules';
 
 /**
  * `dashang`, the tipping screen. For `type` "introduction" it tips the own résumé: the target
@@ -6,10 +7,18 @@ import type { BalanceRecord } from './history/balanceRecords';
  */
 export interface DashangParams {
   type: string;
+  /** A managed position's detail passes an empty record when it holds no position. */
   data: {
-    id: string | number;
-    name: string;
+    id?: string | number;
+    name?: string;
+    /** A position's kind of work, which its top-10 list is asked for. */
+    classification?: unknown;
   };
+}
+
+/** `carddetail`: the prop of the tapped store row. */
+export interface CardDetailParams {
+  data: PropRecord;
 }
 
 /** `orderD`: the balance record of the tapped history row. */

@@ -161,6 +161,11 @@ const registeredLoaders = {
   orderD: () => import('@/wallet/history/BalanceRecordDetailScreen'),
   asorder: () => import('@/wallet/EmptyPlaceholderScreen'),
   orderS: () => import('@/wallet/EmptyPlaceholderScreen'),
+  // The props store, the own props, one prop's detail and tipping.
+  store: () => import('@/wallet/props/PropStoreScreen'),
+  cards: () => import('@/wallet/props/MyPropsScreen'),
+  carddetail: () => import('@/wallet/props/PropDetailScreen'),
+  dashang: () => import('@/wallet/tip/TipScreen'),
   // The mine tab's greeting, automatic communication, feedback, about and contact pages.
   defaultmessage: () => import('@/mine/greeting/GreetingSettingScreen'),
   autotalk: () => import('@/mine/greeting/AutoChatSettingScreen'),

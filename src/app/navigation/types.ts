@@ -69,7 +69,7 @@ import type {
   JobMoneyParams,
   ManagedPositionParams,
 } from '@/positions/publish/types';
-import type { DashangParams, OrderDetailParams } from '@/wallet/types';
+import type { CardDetailParams, DashangParams, OrderDetailParams } from '@/wallet/types';
 import type {
   HalfJobMapParams,
   JobRequireParams,
@@ -367,6 +367,10 @@ interface MainParams {
   orderD: OrderDetailParams | undefined;
   asorder: undefined;
   orderS: undefined;
+  // The props store, the own props and one prop's detail.
+  store: undefined;
+  cards: undefined;
+  carddetail: CardDetailParams;
   // The mine tab's greeting and automatic-communication settings and the feedback form.
   defaultmessage: GreetingSettingParams | undefined;
   autotalk: undefined;

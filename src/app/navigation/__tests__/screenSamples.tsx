@@ -1112,6 +1112,34 @@ export const screenSamples = {
   },
   asorder: { params: undefined },
   orderS: { params: undefined },
+  // The props: the store pulled and its first row opened; the own props; a prop bought by two
+  // pieces; the résumé tipped with three cards.
+  store: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('store.row.0', () => press('store.row.0'))],
+  },
+  cards: { params: undefined, account: SEEKER },
+  carddetail: {
+    params: {
+      data: { id: '7001', name: '置顶卡', price: 5, type: '1', keyword: 'topCard', icon: '' },
+    },
+    account: SEEKER,
+    drive: [
+      () => press('carddetail.buy'),
+      () => whileShown('purchase.plus', () => press('purchase.plus')),
+      () => whileShown('purchase.buy', () => press('purchase.buy')),
+    ],
+  },
+  dashang: {
+    params: { type: 'introduction', data: { id: 0, name: '赵晓雯' } },
+    account: SEEKER,
+    drive: [
+      () => whileShown('dashang.open', () => press('dashang.open')),
+      () => whileShown('dashang.panel.input', () => type('dashang.panel.input', '3')),
+      () => whileShown('dashang.panel.confirm', () => press('dashang.panel.confirm')),
+    ],
+  },
   // The mine tab's settings pages: saved, switched, sent, checked and copied.
   defaultmessage: {
     params: { title: '默认打招呼', content: '说明', type: 'zhaohu', uri: 6 },

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { Palette } from '@/core/Palette';
+import { useLive } from '@/ui/useLive';
+
+import { getDaojuList, requestOwnedSummary } from './propRequests';
+import { PropRow } from './PropRow';
+import { ownedCount, shownText, withOwnedCounts, type PropRecord } from './propRules';
+
+const ID = 'cards';
+
+/**
+ * `MyPropsScreen`: the store's props with the own count of each, read once when it opens
+ * (a purchase meanwhile shows when it is opened again).
+ */
+export default function MyPropsScreen(_props: MainScreenProps<'cards'>) {
+  const live = useLive();
+  const [rows, setRows] = useState<readonly PropRecord[]>([]);
+
+  useEffect(() => {
+    getDaojuList((props) =>
+      // `requesrYuE`: the counts of the props just read.
+      requestOwnedSummary((summary) => {
+        if (live.current) setRows(withOwnedCounts(props, summary));
+      }),
+    );
+  }, [live]);
+
+  return (
+    <FlatList<PropRecord>
+      testID={`${ID}.list`}
+      style={styles.page}
+      data={rows}
+      keyExtractor={(prop, index) => `${shownText(prop.id)}-${index}`}
+      renderItem={({ item, index }) => (
+        <PropRow
+          prop={item}
+          testID={`${ID}.row.${index}`}
+          line={`数量：${ownedCount(item.keyValue)}张`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.c245 } });

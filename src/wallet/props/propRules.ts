@@ -1,0 +1,70 @@
+/**
+ * A prop as the store list answers it; the same record travels to the detail and the sheet.
+ * Every field is read as it came: the server's types are not checked beyond what is shown.
+ */
+export interface PropRecord {
+  id?: unknown;
+  /** The full address of the prop's picture. */
+  icon?: unknown;
+  name?: unknown;
+  /** Whole yuan, a number or a text of digits. */
+  price?: unknown;
+  description?: unknown;
+  /** The introduction shown to employers. */
+  details?: unknown;
+  /** The introduction shown to job seekers. */
+  detailsEx?: unknown;
+  /** Sent back unchanged when buying. */
+  type?: unknown;
+  /** The name of the wallet summary's field that holds the own count of this prop. */
+  keyword?: unknown;
+  /** The own count, filled in by the owned-props list. */
+  keyValue?: unknown;
+}
+
+/** A number or a text shown as it is; anything else as "". */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The price as the store row and the detail show it: "￥" + `price` + ".00". */
+export const priceText = (price: unknown): string => `￥${shownText(price)}.00`;
+
+/** The price of one piece: `price` as a number, 1 when it is missing, 0, empty or no number. */
+export function unitPrice(price: unknown): number {
+  const value = typeof price === 'number' ? price : typeof price === 'string' ? Number(price) : NaN;
+  return Number.isFinite(value) && value !== 0 ? value : 1;
+}
+
+/** The pay source of a purchase: the id of the last entry "余额", "0" when there is none. */
+export function balanceSource(sources: readonly unknown[]): string {
+  let source = '0';
+  for (const entry of sources) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { id, itemText } = entry as { id?: unknown; itemText?: unknown };
+    if (itemText === '余额') source = shownText(id);
+  }
+  return source;
+}
+
+/** The own count of a prop as its row shows it: 0 when missing, empty or 0. */
+export function ownedCount(keyValue: unknown): string {
+  const shown = shownText(keyValue);
+  return shown === '' || Number(shown) === 0 ? '0' : shown;
+}
+
+/** The props with the own count of each, read from the summary by their `keyword`. */
+export function withOwnedCounts(
+  props: readonly PropRecord[],
+  summary: Readonly<Record<string, unknown>>,
+): PropRecord[] {
+  return props.map((prop) => {
+    const keyword = shownText(prop.keyword);
+    return {
+      ...prop,
+      keyValue:
+        keyword !== '' && Object.prototype.hasOwnProperty.call(summary, keyword)
+          ? summary[keyword]
+          : undefined,
+    };
+  });
+}

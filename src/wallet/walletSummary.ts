@@ -1,0 +1,25 @@
+import { log } from '@/core/log';
+import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import type { ApiResponse } from '@/core/types';
+
+/**
+ * `yuze`: the own wallet summary (balance, tip cards and the count of every prop by its
+ * keyword). `ok` gets the `result` of a 200 answer; anything else leaves the view as it is.
+ */
+export function requestWalletSummary(ok: (summary: unknown) => void): void {
+  postAsSession(
+    'yuze',
+    { userId: sessionAccountId() },
+    (answer: ApiResponse<unknown>) => {
+      if (answer.code === 200) ok(answer.result);
+    },
+    (error) => log.debug('wallet: the summary was not read', error),
+  );
+}
+
+/** One field of a summary, undefined when the summary is no record. */
+export function summaryField(summary: unknown, field: string): unknown {
+  return summary !== null && typeof summary === 'object' && !Array.isArray(summary)
+    ? (summary as Record<string, unknown>)[field]
+    : undefined;
+}
