@@ -31,6 +31,7 @@ import { follows, videoComments, videoLikes, videoPlays, videoShares } from './r
 import { commonPhrases, greetingSettings } from './seed/chatGreetings';
 import { privacyRecords, wallets } from './routes/mine';
 import { feedbacks } from './routes/settings';
+import { shieldedCompanies } from './routes/applications';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -94,6 +95,8 @@ const stores = {
   privacyRecords,
   // The feedback sent from the settings.
   feedbacks,
+  // The companies each job seeker shields, by account id.
+  shieldedCompanies,
 };
 
 declare global {
