@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints, encodePairs } from '@/core/ApiEndpoints';
@@ -78,13 +78,9 @@ export default function ReceivedApplicationsScreen({ navigation }: MainScreenPro
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<NoDataView testID={`${ID}.empty`} />}
-        refreshControl={
-          <RefreshControl
-            // A later page shows the indicator too; the first load at mount does not.
-            refreshing={list.refreshing || list.showFoot === 2}
-            onRefresh={() => reload({ pull: true })}
-          />
-        }
+        // A later page shows the indicator too; the first load at mount does not.
+        refreshing={list.refreshing || list.showFoot === 2}
+        onRefresh={() => reload({ pull: true })}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
       />

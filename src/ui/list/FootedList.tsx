@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -63,7 +62,8 @@ export function FootedList<Row>({
       data={list.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+      refreshing={list.refreshing}
+      onRefresh={refresh}
       onEndReached={list.loadMore}
       onEndReachedThreshold={1}
       ListFooterComponent={<PagedListFooter testID={`${testID}.footer`} showFoot={list.showFoot} />}
