@@ -1,23 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { postedBodies } from './requests';
-import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
+import {
+  collectErrors,
+  currentRoute,
+  logOutAndIn,
+  oneClickLogin,
+  openSettings,
+  shown,
+} from './session';
 
 /** From the mine tab's settings of the job seeker: "隐私设置". */
 async function openPrivacy(page: Page): Promise<void> {
   await openSettings(page);
   await shown(page, 'minesetting.privacy').click();
   await expect(shown(page, 'personalsetting')).toBeVisible();
-}
-
-/** From the settings: logs out and logs in again as `phone`, up to the home tab `home`. */
-async function logInAgainAs(page: Page, phone: string, home: string): Promise<void> {
-  await shown(page, 'minesetting.logout').click();
-  await page.getByTestId('alert').getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('login.phone')).toBeVisible();
-  await page.evaluate((next) => window.localStorage.setItem('oneClickPhone', next), phone);
-  await page.getByTestId('login.phone').click();
-  await expect(shown(page, home)).toBeVisible();
 }
 
 test("a hidden full-time résumé greys the seeker's application for the employer", async ({
@@ -36,7 +33,7 @@ test("a hidden full-time résumé greys the seeker's application for the employe
 
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('minesetting');
-  await logInAgainAs(page, '13800000002', 'home.employer');
+  await logOutAndIn(page, '13800000002', 'home.employer');
   await shown(page, 'tab-mineTab').click();
   await shown(page, 'zhaoMine.grid.cvlist').click();
   await expect(shown(page, 'cvlist')).toBeVisible();

@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
-import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
+import { sentTo, type Seen } from '@fake-server/requestLog';
 import { deliveries } from '@fake-server/routes/positionDetail';
 
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { Palette } from '@/core/Palette';
-import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { EMPLOYER } from '@/testing/loggedIn';
+import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
 
 import {
   isActiveApplication,
@@ -22,17 +22,7 @@ setUpLoginTests({ os: 'android', standIns: [urlOpenerStandIn] });
 
 const ACCEPT = '/app/user/positionApply/list';
 
-async function openList(): Promise<Seen[]> {
-  logInAs(EMPLOYER);
-  const seen = recordRequests();
-  const routes = [{ name: 'asorder' }, { name: 'cvlist' }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
-  await screen.findByTestId('cvlist');
-  await wait(300);
-  return seen;
-}
+const openList = (): Promise<Seen[]> => openOnStack('cvlist', EMPLOYER);
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

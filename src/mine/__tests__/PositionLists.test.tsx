@@ -1,18 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
-import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
+import { sentTo, type Seen } from '@fake-server/requestLog';
 import { deliveries } from '@fake-server/routes/positionDetail';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { AppSession } from '@/core/AppSession';
-import { logInAs, SEEKER } from '@/testing/loggedIn';
+import { SEEKER } from '@/testing/loggedIn';
+import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
 
 setUpLoginTests({ os: 'android', standIns: [locationStandIn] });
 
@@ -22,17 +22,7 @@ const FAVOURITES = '/app/apply/collectionPosition/list';
 
 type Route = 'interviewhistory' | 'myfav';
 
-async function open(route: Route): Promise<Seen[]> {
-  logInAs(SEEKER);
-  const seen = recordRequests();
-  const routes = [{ name: 'asorder' }, { name: route }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
-  await screen.findByTestId(route);
-  await wait(300);
-  return seen;
-}
+const open = (route: Route): Promise<Seen[]> => openOnStack(route, SEEKER);
 
 const pages = (seen: Seen[], path: string) => sentTo(seen, path).map((entry) => entry.search);
 const rows = (list: string) => (screen.getByTestId(list).props.data as unknown[]).length;

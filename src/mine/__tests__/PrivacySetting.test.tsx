@@ -1,15 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
-import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
+import { sentTo, type Seen } from '@fake-server/requestLog';
 import { shieldedCompanies } from '@fake-server/routes/applications';
 import { privacyRecords } from '@fake-server/routes/mine';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
-import { logInAs, SEEKER } from '@/testing/loggedIn';
+import { SEEKER } from '@/testing/loggedIn';
+import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
 
 import { switchesOf, type PrivacyRowKey } from '../privacy/privacyRules';
 
@@ -23,17 +23,8 @@ const LIST = '/app/apply/shield/list';
 const ADD = '/app/apply/shield/add';
 const REMOVE = '/app/apply/shield/delete';
 
-async function open(route: 'personalsetting' | 'notneedcom'): Promise<Seen[]> {
-  logInAs(SEEKER);
-  const seen = recordRequests();
-  const routes = [{ name: 'asorder' }, { name: route }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
-  await screen.findByTestId(route);
-  await wait(300);
-  return seen;
-}
+const open = (route: 'personalsetting' | 'notneedcom'): Promise<Seen[]> =>
+  openOnStack(route, SEEKER);
 
 /** What a switch shows: the Android switch names it `on`, the iOS one `value`. */
 const shown = (key: PrivacyRowKey): unknown => {

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { saveVisibility } from '@/resume/hub/resumeRequests';
 import { Chevron } from '@/ui/form/Chevron';
 
+import { settingRowStyles } from '../settings/settingRowStyles';
 import { changeStatus, readPrivacy } from '../settings/settingsRequests';
 import { keptPrivacy, privacyChange, type KeptPrivacy } from '../settings/settingsRules';
 import { ALL_ON, PRIVACY_ROWS, switchesOf, type PrivacyRowKey } from './privacyRules';
@@ -89,14 +89,6 @@ export default function PrivacySettingScreen({ navigation }: MainScreenProps<'pe
 }
 
 const styles = StyleSheet.create({
+  ...settingRowStyles,
   page: { flex: 1, backgroundColor: Palette.c245 },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
-  divided: { borderTopWidth: ScreenMetrics.onePixel, borderTopColor: Palette.c240 },
-  caption: { flex: 1, fontSize: 15, color: Palette.c51 },
 });

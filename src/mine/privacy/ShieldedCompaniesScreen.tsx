@@ -17,6 +17,7 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { textOf } from '@/resume/hub/resumeRules';
 
+import { settingRowStyles } from '../settings/settingRowStyles';
 import { REMOVE_QUESTION, REMOVE_TITLE } from './privacyRules';
 import {
   addData,
@@ -99,10 +100,9 @@ export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<
         style={styles.list}
         data={rows}
         keyExtractor={rowKey}
-        ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
-          <View style={styles.row} testID={`${ID}.row.${index}`}>
-            <Text style={styles.name} numberOfLines={1}>
+          <View style={[styles.row, index > 0 && styles.divided]} testID={`${ID}.row.${index}`}>
+            <Text style={styles.caption} numberOfLines={1}>
               {textOf(item.companyName)}
             </Text>
             <Pressable
@@ -124,23 +124,11 @@ export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.c245 },
+  ...settingRowStyles,
   list: { flex: 1 },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
-  name: { flex: 1, fontSize: 15, color: Palette.c51 },
   delete: { width: 20, height: 20 },
-  separator: { height: ScreenMetrics.onePixel, backgroundColor: Palette.c240 },
   add: {
     width: ScreenMetrics.size.width,
     height: 50,
