@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
-import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
+import {
+  collectErrors,
+  currentRoute,
+  logOutAndIn,
+  oneClickLogin,
+  openSettings,
+  shown,
+} from './session';
 
 interface Sent {
   path: string;
@@ -41,12 +48,7 @@ async function switchAccount(page: Page, phone: string, home: string): Promise<v
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('imL');
   await openSettings(page);
-  await shown(page, 'minesetting.logout').click();
-  await page.getByTestId('alert').getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('login.phone')).toBeVisible();
-  await page.evaluate((next) => window.localStorage.setItem('oneClickPhone', next), phone);
-  await page.getByTestId('login.phone').click();
-  await expect(shown(page, home)).toBeVisible();
+  await logOutAndIn(page, phone, home);
 }
 
 test('both parties of the seeded chat exchange phone numbers, deliver, answer and mark', async ({

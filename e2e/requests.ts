@@ -23,3 +23,18 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
     },
   };
 }
+
+/** The bodies the app posts to `path`, in order: JSON as parsed, a form as its pairs. */
+export function postedBodies(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(path)) return;
+    const text = request.postData() ?? '';
+    try {
+      bodies.push(JSON.parse(text) as Record<string, unknown>);
+    } catch {
+      bodies.push(Object.fromEntries(new URLSearchParams(text)));
+    }
+  });
+  return bodies;
+}

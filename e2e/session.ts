@@ -78,6 +78,16 @@ export async function openSettings(page: Page): Promise<void> {
   await expect(shown('minesetting')).toBeVisible();
 }
 
+/** From the settings: logs out and logs in again as `phone`, up to the home tab `home`. */
+export async function logOutAndIn(page: Page, phone: string, home: string): Promise<void> {
+  await page.getByTestId('minesetting.logout').filter({ visible: true }).click();
+  await page.getByTestId('alert').getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  await page.evaluate((next) => window.localStorage.setItem('oneClickPhone', next), phone);
+  await page.getByTestId('login.phone').click();
+  await expect(page.getByTestId(home).filter({ visible: true })).toBeVisible();
+}
+
 /** From a home tab: the mine tab, its settings, then "账号与安全". */
 export async function openAccountSafety(page: Page): Promise<void> {
   await openSettings(page);

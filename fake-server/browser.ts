@@ -32,6 +32,7 @@ import { commonPhrases, greetingSettings } from './seed/chatGreetings';
 import { privacyRecords, wallets } from './routes/mine';
 import { feedbacks } from './routes/settings';
 import { props, tipSums, tipsGiven } from './routes/props';
+import { shieldedCompanies } from './routes/applications';
 
 /**
  * Seeded state that a person or a browser test may read or change, e.g. the Android release
@@ -99,6 +100,8 @@ const stores = {
   props,
   tipSums,
   tipsGiven,
+  // The companies each job seeker shields, by account id.
+  shieldedCompanies,
 };
 
 declare global {

@@ -57,6 +57,8 @@ import { propHandlers } from './routes/props';
 import { interviewHandlers } from './routes/interviews';
 // Who reacts to one's own videos: the comment counts, likes, fans and follows lists.
 import { audienceHandlers } from './routes/audience';
+// The applications received and sent, the favourite positions and the shielded companies.
+import { applicationHandlers } from './routes/applications';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -101,4 +103,5 @@ export const handlers: HttpHandler[] = [
   ...propHandlers,
   ...interviewHandlers,
   ...audienceHandlers,
+  ...applicationHandlers,
 ];

@@ -3,6 +3,7 @@ import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { feedVideos } from '../seed/feedVideos';
+import { resumes } from '../seed/resumes';
 import { videos } from '../seed/videos';
 import { createStore } from '../store';
 import { publishedVideos } from './home';
@@ -137,7 +138,16 @@ function personalSeting({ request }: { request: Request }) {
   const asker = accountByToken(tokenOf(request));
   if (!asker) return expired();
   const record = privacyRecords.data.get(asker.id);
-  return ok(record ? { ...record } : null);
+  return ok(record ? { ...record, ...resumeVisibility(asker.id) } : null);
+}
+
+/** The résumés' `hide`, which the résumé updates write, as the record's two switches. */
+function resumeVisibility(id: string): Partial<FakePrivacy> {
+  const resume = resumes.data.get(id);
+  const shown: Partial<FakePrivacy> = {};
+  if (resume?.applyResume) shown.hideResume = String(resume.applyResume.hide);
+  if (resume?.applyResumePart) shown.hidePartResume = String(resume.applyResumePart.hide);
+  return shown;
 }
 
 /** One or more switches of the asker's record; the fields not sent stay. */

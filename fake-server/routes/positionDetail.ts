@@ -36,10 +36,13 @@ const PATHS = {
   whoAddTwo: '/app/user/seeme/add',
 } as const;
 
-interface PairRecord {
+export interface PairRecord {
   id: string;
   applyId: string;
   positionId: string;
+  /** When it was made ("YYYY-MM-DD HH:MM:SS"); a seed gives `daysAgo` instead, read no clock. */
+  createTime?: string;
+  daysAgo?: number;
 }
 
 export interface ChatCount {
@@ -59,10 +62,26 @@ export interface ViewMarkRecord {
 }
 
 export const favourites = createStore<PairRecord[]>(() => [
-  { id: '7001', applyId: '1001', positionId: '3001' },
+  { id: '7001', applyId: '1001', positionId: '3001', daysAgo: 3 },
+  // An offline position of the employer 1002.
+  { id: '7002', applyId: '1001', positionId: '3026', daysAgo: 5 },
 ]);
+/**
+ * The job seeker 1001 has delivered to eleven full-time positions (two history pages), one of
+ * them the employer 1002's 3009; three other job seekers have applied to 1002's positions.
+ */
 export const deliveries = createStore<PairRecord[]>(() => [
-  { id: '7101', applyId: '1001', positionId: '3002' },
+  { id: '7101', applyId: '1001', positionId: '3002', daysAgo: 12 },
+  ...['3003', '3004', '3006', '3008', '3010', '3011', '3012', '3014', '3015'].map(
+    (positionId, at) => ({ id: String(7102 + at), applyId: '1001', positionId, daysAgo: 11 - at }),
+  ),
+  { id: '7111', applyId: '1001', positionId: '3009', daysAgo: 0 },
+  // Not available (exceptStatus 1).
+  { id: '7121', applyId: '5008', positionId: '3013', daysAgo: 30 },
+  // Part-time, with the full-time résumé hidden.
+  { id: '7122', applyId: '5005', positionId: '4001', daysAgo: 31 },
+  // No telephone number.
+  { id: '7123', applyId: '5003', positionId: '3017', daysAgo: 1 },
 ]);
 export const chatCounts = createStore<ChatCount[]>(() => [
   { sendId: '1001', acceptId: '1002', type: '1', count: 1 },
@@ -72,6 +91,21 @@ export const chatCounts = createStore<ChatCount[]>(() => [
 export const viewMarks = createStore<ViewMarkRecord[]>(() => []);
 
 type Body = Record<string, unknown>;
+
+/** A local time as the server writes it: "YYYY-MM-DD HH:MM:SS". */
+export function timeText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/** When a pair record was made; a seeded one counts its days back from now. */
+export function madeAt(record: PairRecord): string {
+  if (record.createTime !== undefined) return record.createTime;
+  return timeText(new Date(Date.now() - (record.daysAgo ?? 0) * 86_400_000));
+}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();
@@ -125,7 +159,7 @@ function pairRequest(store: typeof favourites, action: 'query' | 'add' | 'delete
       return ok(null, '删除成功');
     }
     if (found) return ok(found);
-    const made = { id: nextId(), applyId, positionId };
+    const made = { id: nextId(), applyId, positionId, createTime: timeText(new Date()) };
     store.data.push(made);
     return ok(made, '添加成功');
   };

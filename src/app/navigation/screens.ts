@@ -190,6 +190,13 @@ const registeredLoaders = {
   interviewlongimage: () => import('@/share/longImages/ResumeLongImageScreen'),
   userhaobao: () => import('@/share/posters/RecruitmentPosterScreen'),
   sharejob: () => import('@/share/posters/PosterPositionPickerModal'),
+  // The applications received and sent, the favourite positions, privacy and shielding.
+  cvlist: () => import('@/interviews/received/ReceivedApplicationsScreen'),
+  interviewhistory: () => import('@/mine/history/ApplicationHistoryTabsScreen'),
+  minehistoryjob: () => import('@/mine/history/SingleApplicationHistoryScreen'),
+  myfav: () => import('@/mine/favourites/FavouritePositionsScreen'),
+  personalsetting: () => import('@/mine/privacy/PrivacySettingScreen'),
+  notneedcom: () => import('@/mine/privacy/ShieldedCompaniesScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

@@ -387,6 +387,13 @@ interface MainParams {
   halfjobmap: HalfJobMapParams | undefined;
   // The employer's recruitment poster of the mine tab.
   userhaobao: RecruitmentPosterParams | undefined;
+  // The applications received and sent, the favourite positions, privacy and shielding.
+  cvlist: undefined;
+  interviewhistory: undefined;
+  minehistoryjob: undefined;
+  myfav: undefined;
+  personalsetting: undefined;
+  notneedcom: undefined;
 }
 
 /** The 18 overlays of the modal root stack, above `Main`. */

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
-import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
+import { sentTo, type Seen } from '@fake-server/requestLog';
 import { interviews, type FakeInterview } from '@fake-server/seed/interviews';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { AppSession } from '@/core/AppSession';
-import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
+import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
 
 import { partPositionOf } from '../list/interviewActions';
 import { NO_PLACE } from '../list/InterviewList';
@@ -32,17 +32,8 @@ function invitations(count: number): void {
   interviews.data.splice(0, interviews.data.length, ...rows);
 }
 
-async function openTabs(route: 'facehistory' | 'facemanage'): Promise<Seen[]> {
-  logInAs(route === 'facehistory' ? SEEKER : EMPLOYER);
-  const seen = recordRequests();
-  const routes = [{ name: 'asorder' }, { name: route }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
-  await screen.findByTestId(route);
-  await wait(300);
-  return seen;
-}
+const openTabs = (route: 'facehistory' | 'facemanage'): Promise<Seen[]> =>
+  openOnStack(route, route === 'facehistory' ? SEEKER : EMPLOYER);
 
 const pages = (seen: Seen[], path: string) => sentTo(seen, path).map((entry) => entry.search);
 const rowCount = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;

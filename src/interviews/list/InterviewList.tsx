@@ -1,20 +1,10 @@
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
-import { Palette } from '@/core/Palette';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import { textOf } from '@/resume/hub/resumeRules';
@@ -31,6 +21,7 @@ import {
   SeekerInvitationCard,
   SeekerUpcomingInterviewCard,
 } from '../cards/SeekerInterviewCards';
+import { NoDataView } from '../NoDataView';
 import type { InterviewRecord } from '../types';
 import { chatParams, hasPlace, mapParams } from './interviewActions';
 import {
@@ -40,9 +31,6 @@ import {
   type InterviewPage,
   type InterviewSide,
 } from './interviewRequests';
-
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const NO_DATA = require('../../img/second/icon_no_data_list.png') as ImageSourcePropType;
 
 export const NO_PLACE = '未获取定位信息，无法导航';
 
@@ -193,7 +181,7 @@ export function InterviewList({ side, page, navigation, toast, testID }: Props) 
       keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<NoInterviews testID={`${testID}.empty`} />}
+      ListEmptyComponent={<NoDataView testID={`${testID}.empty`} />}
       ListFooterComponent={
         list.rows.length > 0 ? (
           <PagedListFooter showFoot={list.showFoot} testID={`${testID}.footer`} />
@@ -210,24 +198,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function NoInterviews({ testID }: { testID: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Image source={NO_DATA} style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>暂无数据</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tinted: { flex: 1, backgroundColor: '#f5f5f5' },
   white: { flex: 1, backgroundColor: 'white' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  empty: {
-    height: ScreenMetrics.size.height * 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyPicture: { width: 95, height: 80 },
-  emptyText: { marginTop: 20, fontSize: 16, color: Palette.c51 },
 });

@@ -6,8 +6,8 @@ import { AppSession } from '@/core/AppSession';
 import { HttpCache } from '@/core/bridges/httpCache';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 
+import { settingRowStyles } from './settingRowStyles';
 import { changeStatus, endSession, exitLogin, readPrivacy, requestRole } from './settingsRequests';
 import {
   cacheMegabytes,
@@ -225,16 +225,8 @@ function SettingsList({ sections }: { sections: readonly (readonly SettingRow[])
 }
 
 const styles = StyleSheet.create({
+  ...settingRowStyles,
   page: { flex: 1, backgroundColor: Palette.c245 },
   band: { height: 10 },
-  row: {
-    height: 50,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
-  divided: { borderTopWidth: ScreenMetrics.onePixel, borderTopColor: Palette.c240 },
-  caption: { flex: 1, fontSize: 15, color: Palette.c51 },
   right: { fontSize: 14, color: Palette.c153 },
 });

@@ -21,23 +21,41 @@ export function cacheMegabytes(bytes: number): number {
   return Math.round(bytes / BYTES_PER_MB);
 }
 
-/** The privacy record the settings keep: only `applyId` and `smsMe` are read. */
+/** The privacy record as kept; every switch value is the text "1" or "0". */
 export interface KeptPrivacy {
   applyId?: unknown;
+  hideResume?: unknown;
+  hidePartResume?: unknown;
+  callMe?: unknown;
   smsMe?: unknown;
 }
+
+/** The switches `settingChange` writes, one a request. */
+export type PrivacySwitch = 'callMe' | 'smsMe';
 
 /** The privacy read's `result` as the record to keep, or null for anything but a record. */
 export function keptPrivacy(result: unknown): KeptPrivacy | null {
   return result !== null && typeof result === 'object' && !Array.isArray(result) ? result : null;
 }
 
-/** The body of an SMS switch change: the record's `applyId` (left out without one), "1" or "0". */
-export function smsChange(record: KeptPrivacy | null, on: boolean): Record<string, unknown> {
-  const smsMe = on ? '1' : '0';
+/**
+ * The body of one switch change: the record's `applyId` (left out without one) and the
+ * switch's "1" or "0" as text.
+ */
+export function privacyChange(
+  record: KeptPrivacy | null,
+  key: PrivacySwitch,
+  on: boolean,
+): Record<string, unknown> {
+  const value = on ? '1' : '0';
   return record !== null && record.applyId !== undefined
-    ? { applyId: record.applyId, smsMe }
-    : { smsMe };
+    ? { applyId: record.applyId, [key]: value }
+    : { [key]: value };
+}
+
+/** The body of an SMS switch change. */
+export function smsChange(record: KeptPrivacy | null, on: boolean): Record<string, unknown> {
+  return privacyChange(record, 'smsMe', on);
 }
 
 /** `defaultmessage`'s parameters for the rows that open it, by role and kind. */

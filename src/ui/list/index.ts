@@ -9,3 +9,4 @@ export {
   type PageRequest,
   type RefreshIndicator,
 } from './usePagedList';
+export { FootedList, NO_ROWS, type FootedListProps } from './FootedList';

@@ -52,6 +52,11 @@ export interface PagedListState<Row> {
   /** True until a page arrives, and again after a failure. */
   isLoading: boolean;
   error: boolean;
+  /**
+   * The last page applied brought no rows while the list held none before it: nothing to show.
+   * A refresh without rows over rows shown leaves an empty list that is not this empty state.
+   */
+  isEmity: boolean;
 }
 
 export interface PagedList<Row> extends PagedListState<Row> {
@@ -80,6 +85,7 @@ const START: PagedListState<never> = {
   refreshing: false,
   isLoading: true,
   error: false,
+  isEmity: false,
 };
 
 function startState<Row>(initial: PagedListOptions<Row>['initial']): PagedListState<Row> {
@@ -184,13 +190,14 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
           return true;
         }
         const rows = withoutShownKeys([], outcome.rows, optionsRef.current.keyOf);
-        apply(() => ({
+        apply((previous) => ({
           rows,
           pageNo: 1,
           showFoot: isLastPage(optionsRef.current, outcome.rows, 1) ? 1 : 0,
           refreshing: false,
           isLoading: false,
           error: false,
+          isEmity: rows.length === 0 && previous.rows.length === 0,
         }));
         return true;
       });
@@ -232,6 +239,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
             refreshing: false,
             isLoading: false,
             error: false,
+            isEmity: added.length === 0 && previous.rows.length === 0,
           };
         });
         return true;

@@ -1328,4 +1328,59 @@ export const screenSamples = {
     account: EMPLOYER,
     drive: [() => press('interviewlongimage.bar.qq'), () => press('interviewlongimage.bar.cancel')],
   },
+  // The applications received and sent, the favourites, the privacy switches and shielding.
+  cvlist: {
+    params: undefined,
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('cvlist.row.0.call', () => press('cvlist.row.0.call')),
+      () =>
+        whileShown('cvlist.list', () => fireEvent(screen.getByTestId('cvlist.list'), 'endReached')),
+      () => whileShown('cvlist.row.0', () => press('cvlist.row.0')),
+    ],
+  },
+  interviewhistory: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('interviewhistory.1.list', () =>
+          fireEvent(screen.getByTestId('interviewhistory.1.list'), 'endReached'),
+        ),
+      () => whileShown('interviewhistory.1.row.0', () => press('interviewhistory.1.row.0')),
+    ],
+  },
+  minehistoryjob: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('minehistoryjob.1.error', () => press('minehistoryjob.1.error'))],
+  },
+  myfav: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () => whileShown('myfav.error', () => press('myfav.error')),
+      () => whileShown('myfav.row.0', () => press('myfav.row.0')),
+    ],
+  },
+  personalsetting: {
+    params: undefined,
+    account: SEEKER,
+    drive: [
+      () =>
+        whileShown('personalsetting.hideResume', () =>
+          fireEvent(screen.getByTestId('personalsetting.hideResume'), 'valueChange', false),
+        ),
+      () =>
+        whileShown('personalsetting.smsMe', () =>
+          fireEvent(screen.getByTestId('personalsetting.smsMe'), 'valueChange', false),
+        ),
+      () => whileShown('personalsetting.notneedcom', () => press('personalsetting.notneedcom')),
+    ],
+  },
+  notneedcom: {
+    params: undefined,
+    account: SEEKER,
+    drive: [() => whileShown('notneedcom.add', () => press('notneedcom.add'))],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

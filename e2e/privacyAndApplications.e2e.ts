@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { postedBodies } from './requests';
+import {
+  collectErrors,
+  currentRoute,
+  logOutAndIn,
+  oneClickLogin,
+  openSettings,
+  shown,
+} from './session';
+
+/** From the mine tab's settings of the job seeker: "隐私设置". */
+async function openPrivacy(page: Page): Promise<void> {
+  await openSettings(page);
+  await shown(page, 'minesetting.privacy').click();
+  await expect(shown(page, 'personalsetting')).toBeVisible();
+}
+
+test("a hidden full-time résumé greys the seeker's application for the employer", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const saves = postedBodies(page, '/app/apply/resume/edit');
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await openPrivacy(page);
+  const fullTime = shown(page, 'personalsetting.hideResume').getByRole('switch');
+  await expect(fullTime).toBeChecked();
+  await fullTime.click();
+  await expect(fullTime).not.toBeChecked();
+  expect(saves).toEqual([{ applyId: '1001', hide: 1 }]);
+
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('minesetting');
+  await logOutAndIn(page, '13800000002', 'home.employer');
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.grid.cvlist').click();
+  await expect(shown(page, 'cvlist')).toBeVisible();
+  const row = shown(page, 'cvlist.row.0');
+  await expect(row).toContainText('赵晓雯');
+  await expect(shown(page, 'cvlist.row.0.name')).toHaveCSS('color', 'rgb(240, 240, 240)');
+  await row.click({ force: true });
+  await page.waitForTimeout(500);
+  expect(await currentRoute(page)).toBe('cvlist');
+  expect(errors).toEqual([]);
+});
+
+test('the seeker shields a company and removes it again', async ({ page }) => {
+  const errors = collectErrors(page);
+  const removals = postedBodies(page, '/app/apply/shield/delete');
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await openPrivacy(page);
+  await shown(page, 'personalsetting.notneedcom').click();
+  await expect(shown(page, 'notneedcom')).toBeVisible();
+  await shown(page, 'notneedcom.add').click();
+  await shown(page, 'commoninputno.input').fill('某某科技有限公司');
+  await shown(page, 'commoninputno.save').click();
+  await expect(shown(page, 'notneedcom.row.0')).toHaveText('某某科技有限公司');
+
+  await shown(page, 'notneedcom.row.0.delete').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('是否将该公司从您的屏蔽列表中移除?');
+  await alert.getByText('确定', { exact: true }).click();
+  await expect(shown(page, 'notneedcom.row.0')).toHaveCount(0);
+  expect(removals).toEqual([{ applyId: '1001', id: expect.any(String) }]);
+  expect(errors).toEqual([]);
+});
+
+test('the seeker lists the favourites: the open one opens its detail, the offline one not', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await shown(page, 'tab-mineTab').click();
+  await shown(page, 'zhaoMine.grid.myfav').click();
+  await expect(shown(page, 'myfav')).toBeVisible();
+  await expect(shown(page, 'myfav.row.0')).toBeVisible();
+  await expect(shown(page, 'myfav.row.1')).toBeVisible();
+  await expect(shown(page, 'myfav.footer')).toHaveText('没有更多数据了');
+
+  await shown(page, 'myfav.row.1').click({ force: true });
+  await page.waitForTimeout(500);
+  expect(await currentRoute(page)).toBe('myfav');
+  await shown(page, 'myfav.row.0').click();
+  await expect.poll(() => currentRoute(page)).toBe('fulljobdetail');
+  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { MainScreenProps } from '@/app/navigation/types';
+import { log } from '@/core/log';
+import { Palette } from '@/core/Palette';
+import { saveVisibility } from '@/resume/hub/resumeRequests';
+import { Chevron } from '@/ui/form/Chevron';
+
+import { settingRowStyles } from '../settings/settingRowStyles';
+import { changeStatus, readPrivacy } from '../settings/settingsRequests';
+import { keptPrivacy, privacyChange, type KeptPrivacy } from '../settings/settingsRules';
+import { ALL_ON, PRIVACY_ROWS, switchesOf, type PrivacyRowKey } from './privacyRules';
+
+const ID = 'personalsetting';
+
+/**
+ * `personalsetting`: whether each résumé is shown, whether certified companies may call and
+ * whether SMS notices come. A switch moves at once; a save the server refused or never
+ * answered puts it back, so that no switch shows a choice the server did not store.
+ */
+export default function PrivacySettingScreen({ navigation }: MainScreenProps<'personalsetting'>) {
+  const [switches, setSwitches] = useState(ALL_ON);
+  const record = useRef<KeptPrivacy | null>(null);
+
+  useEffect(() => {
+    // Anything but a record leaves the switches on and no record held.
+    readPrivacy((answer) => {
+      const read = answer.code === 200 ? keptPrivacy(answer.result) : null;
+      if (read === null) return;
+      record.current = read;
+      setSwitches(switchesOf(read));
+    });
+  }, []);
+
+  const change = (key: PrivacyRowKey, on: boolean) => {
+    setSwitches((shown) => ({ ...shown, [key]: on }));
+    const putBack = () =>
+      setSwitches((shown) => (shown[key] === on ? { ...shown, [key]: !on } : shown));
+    const failed = (error: unknown) => {
+      log.debug('A privacy switch was not saved', key, error);
+      putBack();
+    };
+    if (key === 'hideResume' || key === 'hidePartResume') {
+      saveVisibility(
+        key === 'hideResume' ? 'full' : 'half',
+        on ? 0 : 1,
+        (stored) => {
+          if (!stored) putBack();
+        },
+        failed,
+      );
+      return;
+    }
+    changeStatus(
+      privacyChange(record.current, key, on),
+      (answer) => {
+        if (answer.code !== 200) putBack();
+        else if (record.current !== null) record.current[key] = on ? '1' : '0';
+      },
+      failed,
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page} testID={ID}>
+      {PRIVACY_ROWS.map((row, index) => (
+        <View key={row.key} style={[styles.row, index > 0 && styles.divided]}>
+          <Text style={styles.caption}>{row.title}</Text>
+          <Switch
+            testID={`${ID}.${row.key}`}
+            accessibilityLabel={row.title}
+            value={switches[row.key]}
+            onValueChange={(on) => change(row.key, on)}
+          />
+        </View>
+      ))}
+      <Pressable
+        testID={`${ID}.notneedcom`}
+        accessibilityRole="button"
+        style={[styles.row, styles.divided]}
+        onPress={() => navigation.navigate('notneedcom')}
+      >
+        <Text style={styles.caption}>屏蔽企业管理</Text>
+        <Chevron />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...settingRowStyles,
+  page: { flex: 1, backgroundColor: Palette.c245 },
+});
