@@ -55,6 +55,8 @@ import { walletHandlers } from './routes/wallet';
 import { interviewHandlers } from './routes/interviews';
 // Who reacts to one's own videos: the comment counts, likes, fans and follows lists.
 import { audienceHandlers } from './routes/audience';
+// The company page's welfare read and its album.
+import { companyPageHandlers } from './routes/companyPage';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -98,4 +100,5 @@ export const handlers: HttpHandler[] = [
   ...walletHandlers,
   ...interviewHandlers,
   ...audienceHandlers,
+  ...companyPageHandlers,
 ];

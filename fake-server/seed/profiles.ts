@@ -184,5 +184,21 @@ export interface FakeCompanyWelfare {
 
 /** The welfare of each company, keyed by company id; a company without an entry has none yet. */
 export const companyWelfares = createStore<Map<string, FakeCompanyWelfare>>(
-  () => new Map(EMPLOYER_WELFARES.map(([id, welfare]) => [id, { ...welfare }])),
+  () =>
+    new Map([
+      // The employer 13800000002's company: two dictionary tags and one of its own.
+      [
+        '2001',
+        {
+          companyId: '2001',
+          welfareId: '1,4',
+          welfareText: '五险一金,带薪年假',
+          extend: '弹性工作',
+        },
+      ],
+      ...EMPLOYER_WELFARES.map(([id, welfare]): [string, FakeCompanyWelfare] => [
+        id,
+        { ...welfare },
+      ]),
+    ]),
 );

@@ -471,15 +471,63 @@ export const screenSamples = {
       () => whileShown('jobs.detail.half.chat', () => press('jobs.detail.half.chat')),
     ],
   },
-  // The company page: a picture full screen and closed again, then the change of company, whose
+  // The company page: a picture added from the library, one full screen and closed again, then
+  // the change of company, whose
   // full name is typed on its own screen before "下一步" sends it.
   companyhome: {
     params: undefined,
     account: EMPLOYER,
     drive: [
+      () => whileShown('companyhome.album.add', () => press('companyhome.album.add')),
+      () =>
+        whileShown('companyhome.photoSource.library', () =>
+          press('companyhome.photoSource.library'),
+        ),
       () => whileShown('companyhome.album.0', () => press('companyhome.album.0')),
       () => whileShown('photoview.picture.0', () => press('photoview.picture.0')),
       () => whileShown('companyhome.changeCompany', () => press('companyhome.changeCompany')),
+    ],
+  },
+  // The company editor on the seeded company: a picture removed, the detail line typed, a
+  // picture added, then "保存", which sends the removal with the company and its welfare.
+  companyhomeedite: {
+    params: {
+      data: {
+        id: '2001',
+        name: '栗屿网络科技有限公司',
+        logo: '',
+        status: 2,
+        profession: '1',
+        professionText: '互联网',
+        scale: '3',
+        scaleText: '100-499人',
+        introduce: '专注短视频招聘的互联网公司。',
+        provincesCities: '北京市东城区东长安街',
+        address: '创业大厦8层801',
+        latitude: '39.915119',
+        longitude: '116.403963',
+        companyAlbumList: [{ id: '5001', pictureName: 'seed_company_1.png' }],
+        welfareId: '1,4',
+        welfareText: '五险一金,带薪年假',
+        extend: '弹性工作',
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    // The industry read at opening may already have left the screen (a refused session).
+    drive: [
+      () =>
+        whileShown('companyhomeedite.album.0.delete', () =>
+          press('companyhomeedite.album.0.delete'),
+        ),
+      () =>
+        whileShown('companyhomeedite.address', () => type('companyhomeedite.address', '9层901')),
+      () => whileShown('companyhomeedite.add', () => press('companyhomeedite.add')),
+      () =>
+        whileShown('companyhomeedite.photoSource.library', () =>
+          press('companyhomeedite.photoSource.library'),
+        ),
+      () => whileShown('companyhomeedite.save', () => press('companyhomeedite.save')),
     ],
   },
   resetcompany: {
