@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { countRequests } from './requests';
-import { collectErrors, oneClickLogin, shown } from './session';
+import { openCompanyHome } from './companyHome';
+import { collectErrors, shown } from './session';
 
 /** The bodies of the requests the page sends to `path`, as sent. */
 function collectBodies(page: Page, path: string): Record<string, unknown>[] {
@@ -13,14 +14,9 @@ function collectBodies(page: Page, path: string): Record<string, unknown>[] {
   return bodies;
 }
 
-/** The employer 13800000002 on the company page, reached from the mine tab's function grid. */
-async function openCompanyHome(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.companyhome').click();
-  await expect(shown(page, 'companyhome')).toBeVisible();
-  await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
+/** The employer 13800000002 on the company page with the seeded album. */
+async function openSeededCompanyHome(page: Page): Promise<void> {
+  await openCompanyHome(page);
   await expect(page.getByText('企业相册(3张)', { exact: true })).toBeVisible();
 }
 
@@ -31,7 +27,7 @@ test('the employer changes the industry in the editor; the page and the talent l
   const reads = countRequests(page, '/app/user/company/queryCompany');
   const lookUps = countRequests(page, '/area/locationCity');
   const updates = collectBodies(page, '/app/user/company/edit');
-  await openCompanyHome(page);
+  await openSeededCompanyHome(page);
   await expect(shown(page, 'companyhome.welfare')).toContainText('弹性工作');
   const readsBefore = reads.count;
   const lookUpsBefore = lookUps.count;
@@ -64,7 +60,7 @@ test('the employer changes the industry in the editor; the page and the talent l
 test('a picture added in the editor is registered at once', async ({ page }) => {
   const errors = collectErrors(page);
   const additions = collectBodies(page, '/app/user/company/addAlbum');
-  await openCompanyHome(page);
+  await openSeededCompanyHome(page);
   await shown(page, 'companyhome.edit').click();
   await expect(shown(page, 'companyhomeedite.albumCount')).toHaveText('3/10');
 
@@ -72,7 +68,9 @@ test('a picture added in the editor is registered at once', async ({ page }) => 
   await expect(page.getByTestId('companyhomeedite.photoSource')).toBeVisible();
   await page.getByTestId('companyhomeedite.photoSource.library').click();
   await expect(shown(page, 'companyhomeedite.albumCount')).toHaveText('4/10');
-  expect(additions).toEqual([{ companyId: '2001', pictureName: expect.any(String) as string }]);
+  expect(additions).toHaveLength(1);
+  expect(additions[0]).toMatchObject({ companyId: '2001' });
+  expect(additions[0]?.pictureName).toEqual(expect.stringMatching(/\S/));
   await expect(page.getByTestId(/^companyhomeedite\.album\.\d+$/)).toHaveCount(4);
   expect(errors).toEqual([]);
 });

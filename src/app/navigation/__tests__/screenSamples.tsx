@@ -12,6 +12,7 @@ import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPagerParams } from '@/shortvideo/types';
+import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPageSample';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
@@ -493,23 +494,8 @@ export const screenSamples = {
   companyhomeedite: {
     params: {
       data: {
-        id: '2001',
-        name: '栗屿网络科技有限公司',
-        logo: '',
-        status: 2,
-        profession: '1',
-        professionText: '互联网',
-        scale: '3',
-        scaleText: '100-499人',
-        introduce: '专注短视频招聘的互联网公司。',
-        provincesCities: '北京市东城区东长安街',
-        address: '创业大厦8层801',
-        latitude: '39.915119',
-        longitude: '116.403963',
+        ...seededCompanyPage(),
         companyAlbumList: [{ id: '5001', pictureName: 'seed_company_1.png' }],
-        welfareId: '1,4',
-        welfareText: '五险一金,带薪年假',
-        extend: '弹性工作',
       },
       freshBeforeBack: noop,
     },

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { controls, type FaultKind } from '@fake-server/controls';
-import { fakeServer } from '@fake-server/node';
 import { companies } from '@fake-server/seed/profiles';
 
 import {
@@ -20,8 +18,8 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { AppEvents } from '@/core/events';
+import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPageSample';
 import type { CompanyPageState } from '@/positions/companyHome/types';
-import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
@@ -36,29 +34,7 @@ const ALBUM_DELETE = '/app/user/company/deleteAlbum';
 const UPLOAD = '/sys/common/upload';
 
 /** The seeded company 2001 as its page hands it over. */
-const PAGE: CompanyPageState = {
-  id: '2001',
-  name: '栗屿网络科技有限公司',
-  logo: '',
-  status: 2,
-  profession: '1',
-  professionText: '互联网',
-  scale: '3',
-  scaleText: '100-499人',
-  introduce: '专注短视频招聘的互联网公司。',
-  provincesCities: '北京市东城区东长安街',
-  address: '创业大厦8层801',
-  latitude: '39.915119',
-  longitude: '116.403963',
-  companyAlbumList: [
-    { id: '5001', pictureName: 'seed_company_1.png' },
-    { id: '5002', pictureName: 'seed_company_2.png' },
-    { id: '5003', pictureName: 'seed_company_3.png' },
-  ],
-  welfareId: '1,4',
-  welfareText: '五险一金,带薪年假',
-  extend: '弹性工作',
-};
+const PAGE = seededCompanyPage();
 
 let handedBack: CompanyPageState[];
 beforeEach(() => {
@@ -259,16 +235,7 @@ describe('the album', () => {
 
   it('puts a logo chosen before "添加" on the logo, not into the album', async () => {
     const seen = recordRequests();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.use(
-      http.post(`${FAKE_HOST}${UPLOAD}`, async () => {
-        await held;
-        return undefined;
-      }),
-    );
+    const upload = holdAnswers(UPLOAD);
     await openEditor();
     await pickFromLibrary('logo');
     // While the logo uploads, "添加" points the next picture at the album; it is cancelled.
@@ -276,7 +243,7 @@ describe('the album', () => {
     await screen.findByTestId('companyhomeedite.photoSource');
     press('companyhomeedite.photoSource.cancel');
     await wait(50);
-    release();
+    upload.release();
     await wait(100);
     expect(requestsTo(seen, ALBUM_ADD)).toEqual([]);
     expect(albumCount()).toBe('3/10');

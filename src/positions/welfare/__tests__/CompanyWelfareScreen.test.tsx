@@ -6,6 +6,7 @@ import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
 import {
+  holdAnswers,
   press,
   recordRequests,
   requestsTo,
@@ -283,21 +284,11 @@ describe('opened by the company editor with the current welfare', () => {
     ['after a refused dictionary', { kind: 'code', code: 500, message: '操作失败' }],
     ['after a failed dictionary', { kind: 'network-error' }],
   ])('"保存" %s closes without handing anything back', async (_, fault) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    if (fault === 'held') {
-      fakeServer.use(
-        http.get(`${FAKE_HOST}${WEAL}`, async () => {
-          await held;
-          return undefined;
-        }),
-      );
-    } else controls.fail(WEAL, fault);
+    const dictionary = fault === 'held' ? holdAnswers(WEAL, 'get') : null;
+    if (fault !== 'held') controls.fail(WEAL, fault);
     await openWith({ welfareText: '五险一金', extend: '弹性工作' });
     await save();
-    release();
+    dictionary?.release();
     await wait(50);
     expect(records).toEqual([]);
     expect(shownRoute()).toBe('companyhomeedite');
