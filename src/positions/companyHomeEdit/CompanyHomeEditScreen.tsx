@@ -41,6 +41,12 @@ type UploadTarget = 'none' | 'logo' | 'album';
 const INTRODUCE_HINT = '80%的求职者都想看的信息，可以描述公司简介、企业文化、企业愿景等...';
 const ALBUM_FULL = '最多上传10张图片';
 
+/** The two dictionary rows: each keeps the id in `kind` and the text in its Text companion. */
+const WHEEL_ROWS = [
+  { kind: 'profession', title: '所属行业' },
+  { kind: 'scale', title: '企业规模' },
+] as const;
+
 /**
  * `companyhomeedite`: the employer edits the company page handed over in `data`. Pictures
  * added to the album are registered at once; removals, like every other edit, reach the server
@@ -153,20 +159,16 @@ export default function CompanyHomeEditScreen({ navigation, route }: Props) {
           onPress={() => pickPicture('logo')}
           bottom
         />
-        <ChoiceRow
-          testID="companyhomeedite.profession"
-          title="所属行业"
-          value={draft.professionText}
-          onPress={() => openWheel('profession')}
-          bottom
-        />
-        <ChoiceRow
-          testID="companyhomeedite.scale"
-          title="企业规模"
-          value={draft.scaleText}
-          onPress={() => openWheel('scale')}
-          bottom
-        />
+        {WHEEL_ROWS.map(({ kind, title }) => (
+          <ChoiceRow
+            key={kind}
+            testID={`companyhomeedite.${kind}`}
+            title={title}
+            value={draft[`${kind}Text`]}
+            onPress={() => openWheel(kind)}
+            bottom
+          />
+        ))}
         <ChoiceRow
           testID="companyhomeedite.place"
           title="企业地址"
