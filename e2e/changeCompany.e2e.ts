@@ -1,17 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
-
-/** The employer, logged in through the one-click login, on the company page from the mine tab. */
-async function openCompanyHome(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.companyhome').click();
-  await expect(shown(page, 'companyhome')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '企业主页' })).toBeVisible();
-  await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
-}
+import { openCompanyHome } from './companyHome';
+import { collectErrors, currentRoute, shown } from './session';
 
 test('the company page shows the album, whose picture opens full screen and closes on a tap', async ({
   page,

@@ -59,6 +59,8 @@ import { interviewHandlers } from './routes/interviews';
 import { audienceHandlers } from './routes/audience';
 // The applications received and sent, the favourite positions and the shielded companies.
 import { applicationHandlers } from './routes/applications';
+// The company page's welfare read and its album.
+import { companyPageHandlers } from './routes/companyPage';
 
 /** Every endpoint of the fake server. Each subsystem adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -104,4 +106,5 @@ export const handlers: HttpHandler[] = [
   ...interviewHandlers,
   ...audienceHandlers,
   ...applicationHandlers,
+  ...companyPageHandlers,
 ];

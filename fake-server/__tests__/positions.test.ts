@@ -177,7 +177,7 @@ describe('the full-time feed filters', () => {
     });
     expect(fromCompany('2001')).toMatchObject({
       companyName: '栗屿网络科技有限公司',
-      welfareText: '',
+      welfareText: '五险一金,带薪年假,弹性工作',
     });
   });
 });

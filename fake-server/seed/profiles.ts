@@ -142,30 +142,30 @@ export const companyUsers = createStore<Map<string, FakeCompanyUser>>(
     ]),
 );
 
+/** The company 2001 of the employer 13800000002, with its album, as seeded. */
+export const seededCompany2001 = (): FakeCompanyInfo => ({
+  company: {
+    id: '2001',
+    name: '栗屿网络科技有限公司',
+    logo: '',
+    status: 2,
+    profession: '1',
+    professionText: '互联网',
+    scale: '3',
+    scaleText: '100-499人',
+    introduce: '专注短视频招聘的互联网公司。',
+    provincesCities: '北京市东城区东长安街',
+    address: '创业大厦8层801',
+    latitude: '39.915119',
+    longitude: '116.403963',
+  },
+  companyAlbumList: seededCompanyAlbum(),
+});
+
 export const companies = createStore<Map<string, FakeCompanyInfo>>(
   () =>
     new Map([
-      [
-        '2001',
-        {
-          company: {
-            id: '2001',
-            name: '栗屿网络科技有限公司',
-            logo: '',
-            status: 2,
-            profession: '1',
-            professionText: '互联网',
-            scale: '3',
-            scaleText: '100-499人',
-            introduce: '专注短视频招聘的互联网公司。',
-            provincesCities: '北京市东城区东长安街',
-            address: '创业大厦8层801',
-            latitude: '39.915119',
-            longitude: '116.403963',
-          },
-          companyAlbumList: seededCompanyAlbum(),
-        },
-      ],
+      ['2001', seededCompany2001()],
       ...EMPLOYER_COMPANIES.map(([id, info]): [string, FakeCompanyInfo] => [
         id,
         structuredClone(info),
@@ -182,7 +182,22 @@ export interface FakeCompanyWelfare {
   extend: string;
 }
 
+/** The welfare of the company 2001: two dictionary tags and one of its own. */
+export const SEEDED_WELFARE_2001: Readonly<FakeCompanyWelfare> = {
+  companyId: '2001',
+  welfareId: '1,4',
+  welfareText: '五险一金,带薪年假',
+  extend: '弹性工作',
+};
+
 /** The welfare of each company, keyed by company id; a company without an entry has none yet. */
 export const companyWelfares = createStore<Map<string, FakeCompanyWelfare>>(
-  () => new Map(EMPLOYER_WELFARES.map(([id, welfare]) => [id, { ...welfare }])),
+  () =>
+    new Map([
+      ['2001', { ...SEEDED_WELFARE_2001 }],
+      ...EMPLOYER_WELFARES.map(([id, welfare]): [string, FakeCompanyWelfare] => [
+        id,
+        { ...welfare },
+      ]),
+    ]),
 );

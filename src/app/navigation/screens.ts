@@ -81,6 +81,7 @@ const registeredLoaders = {
   jobdetail: () => import('@/jobs/detail/PartTimePositionDetailScreen'),
   // The company page and the change of company.
   companyhome: () => import('@/positions/companyHome/CompanyHomeScreen'),
+  companyhomeedite: () => import('@/positions/companyHomeEdit/CompanyHomeEditScreen'),
   resetcompany: () => import('@/account/changeCompany/ChangeCompanyScreen'),
   fulledite: () => import('@/account/changeCompany/CompanyFullNameScreen'),
   resetaddress: () => import('@/account/changeCompany/CompanyAddressScreen'),

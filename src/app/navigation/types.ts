@@ -79,6 +79,9 @@ import type {
 import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
 import type { CompanyCardParams } from '@/jobs/company/types';
 import type { WantedVideoParams } from '@/shortvideo/wanted/types';
+// The company page, its editor and the welfare tags.
+import type { CompanyWelfareParams } from '@/positions/welfare/types';
+import type { CompanyHomeEditParams } from '@/positions/companyHomeEdit/types';
 
 import type {
   AppRouteName,
@@ -154,14 +157,6 @@ export interface TimeModelParams {
 export interface MineJobParams {
   title: string;
   freshBeforeBack: (title: string) => void;
-}
-
-/**
- * `companyfuli` without `data`: the custom tags joined by "&*&", the dictionary ids joined by
- * "," in picking order, and the summary "你选择了" + N + "项".
- */
-export interface CompanyWelfareParams {
-  freshBeforeBack: (extend: string, welfareId: string, summary: string) => void;
 }
 
 /** `resetcompany`: opened from the company page (2) or the company editor (3). */
@@ -304,6 +299,7 @@ interface MainParams {
   joblongimage: JobLongImageParams;
   // The company page opens without parameters; the change of company's screens start empty.
   companyhome: undefined;
+  companyhomeedite: CompanyHomeEditParams;
   fulledite: FullNameParams | undefined;
   resetaddress: CompanyAddressParams | undefined;
   // The report form of positions and persons.

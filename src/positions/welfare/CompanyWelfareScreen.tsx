@@ -13,12 +13,15 @@ import { CustomTagBox } from './components/CustomTagBox';
 import { requestWelfareDictionary } from './welfareRequests';
 import {
   BUILT_IN_WELFARE,
+  choiceFromWelfare,
+  customTagText,
   EMPTY_CHOICE,
   EMPTY_CUSTOM_TAG,
   MAX_CUSTOM_TAGS,
   TOO_MANY_CUSTOM_TAGS,
   TOO_MANY_PICKS,
   togglePick,
+  welfareRecord,
   welfareResult,
   type WelfareChoice,
 } from './welfareRules';
@@ -30,10 +33,16 @@ type Props = MainScreenProps<'companyfuli'>;
  * own wording. Nothing is sent from here: "保存" hands the choice to the opener and closes.
  * Until the dictionary arrives (or when it is empty) the built-in tags are shown; they carry
  * no ids, so they cannot be picked, and the summary never counts a tag that is not handed back.
+ * Opened with the welfare chosen so far (`data`), the screen shows it once the dictionary has
+ * answered and hands back one record; before that answer (or after it failed) the passed
+ * welfare is not shown, so "保存" only closes: handing back an empty choice would make the
+ * caller save the company's welfare away.
  */
 export default function CompanyWelfareScreen({ navigation, route }: Props) {
-  const { freshBeforeBack } = route.params;
+  const { params } = route;
+  const passed = params.data;
   const [dictionary, setDictionary] = useState<DictItem[]>([]);
+  const [answered, setAnswered] = useState(false);
   const [choice, setChoice] = useState<WelfareChoice>(EMPTY_CHOICE);
   // One save per opening: a second press while the screen closes would pop its caller too.
   const saved = useRef(false);
@@ -43,19 +52,23 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
     requestWelfareDictionary((entries) => {
       if (!open) return;
       setDictionary(entries);
-      // The answer starts the choice afresh.
-      setChoice(EMPTY_CHOICE);
+      setAnswered(true);
+      // The answer starts the choice afresh, from the passed welfare when there is one.
+      setChoice(passed === undefined ? EMPTY_CHOICE : choiceFromWelfare(entries, passed));
     });
     return () => {
       open = false;
     };
+    // The passed welfare is read once, when the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => {
     const save = () => {
       if (saved.current) return;
       saved.current = true;
-      freshBeforeBack(...welfareResult(dictionary, choice));
+      if (params.data === undefined) params.freshBeforeBack(...welfareResult(dictionary, choice));
+      else if (answered) params.freshBeforeBack(welfareRecord(dictionary, choice));
       navigation.goBack();
     };
     navigation.setOptions({
@@ -63,7 +76,7 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
       headerTitleAlign: 'center',
       headerRight: saveHeader('companyfuli.save', save),
     });
-  }, [navigation, freshBeforeBack, dictionary, choice]);
+  }, [navigation, params, answered, dictionary, choice]);
 
   const tapEntry = (position: number) => {
     const picks = togglePick(choice.picks, position);
@@ -87,8 +100,9 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
       contentView: (
         <CustomTagBox
           onClose={closeBox}
-          onSave={(text) => {
+          onSave={(typed) => {
             closeBox();
+            const text = customTagText(typed);
             if (text === '') {
               Alert.alert('提示', EMPTY_CUSTOM_TAG);
               return;

@@ -1,5 +1,7 @@
 import type { DictItem } from '@/core/types';
 
+import type { CompanyWelfareValue } from './types';
+
 /** Shown while the dictionary has not arrived, or when it came back empty. They carry no ids. */
 export const BUILT_IN_WELFARE = [
   '公积金',
@@ -42,17 +44,81 @@ export function togglePick(picks: readonly number[], position: number): number[]
   return [...picks, position];
 }
 
+/** What joins the custom tags in `extend`. */
+export const TAG_SEPARATOR = '&*&';
+
+/** The parts of a joined text, an empty or missing text giving none. */
+export function splitJoined(joined: string | null | undefined, separator: string): string[] {
+  if (typeof joined !== 'string') return [];
+  return joined.split(separator).filter((part) => part !== '');
+}
+
+/** The welfare tags a record shows: the dictionary texts, then the custom tags. */
+export function welfareTags(welfare: {
+  welfareText?: string | null;
+  extend?: string | null;
+}): string[] {
+  return [...splitJoined(welfare.welfareText, ','), ...splitJoined(welfare.extend, TAG_SEPARATOR)];
+}
+
+/**
+ * A typed custom tag as it may be kept: without the separator, which would split it into two
+ * tags wherever `extend` is read. Taking one out may join a new one ("&" + "&*&" + "*&"), so
+ * it is taken out until none is left.
+ */
+export function customTagText(typed: string): string {
+  let text = typed;
+  while (text.includes(TAG_SEPARATOR)) text = text.split(TAG_SEPARATOR).join('');
+  return text;
+}
+
+/**
+ * The choice a passed welfare makes once the dictionary is known: for each of its texts, in
+ * order, every entry of that text is picked (once); a text the dictionary lacks picks nothing.
+ * The custom tags are those of `extend`.
+ */
+export function choiceFromWelfare(
+  dictionary: readonly DictItem[],
+  welfare: { welfareText?: string | null; extend?: string | null },
+): WelfareChoice {
+  const picks: number[] = [];
+  for (const text of splitJoined(welfare.welfareText, ',')) {
+    dictionary.forEach((entry, position) => {
+      if (entry.itemText === text && !picks.includes(position)) picks.push(position);
+    });
+  }
+  return { picks, customResigns: splitJoined(welfare.extend, TAG_SEPARATOR) };
+}
+
+/** The picked entries, in picking order; a position outside the dictionary picks nothing. */
+function pickedEntries(dictionary: readonly DictItem[], picks: readonly number[]): DictItem[] {
+  return picks.flatMap((position) => {
+    const entry = dictionary[position];
+    return entry === undefined ? [] : [entry];
+  });
+}
+
+/** What the screen hands back with `data`: one welfare record. */
+export function welfareRecord(
+  dictionary: readonly DictItem[],
+  { picks, customResigns }: WelfareChoice,
+): CompanyWelfareValue {
+  const entries = pickedEntries(dictionary, picks);
+  return {
+    welfareId: entries.map((entry) => String(entry.id)).join(','),
+    welfareText: entries.map((entry) => entry.itemText).join(','),
+    extend: customResigns.join(TAG_SEPARATOR),
+  };
+}
+
 /** What the screen hands back without `data`: the tags, the ids and the summary. */
 export function welfareResult(
   dictionary: readonly DictItem[],
   { picks, customResigns }: WelfareChoice,
 ): [extend: string, welfareId: string, summary: string] {
-  const ids = picks.flatMap((position) => {
-    const entry = dictionary[position];
-    return entry === undefined ? [] : [String(entry.id)];
-  });
+  const ids = pickedEntries(dictionary, picks).map((entry) => String(entry.id));
   return [
-    customResigns.join('&*&'),
+    customResigns.join(TAG_SEPARATOR),
     ids.join(','),
     `你选择了${ids.length + customResigns.length}项`,
   ];

@@ -24,6 +24,8 @@ export interface AvatarRowProps {
   placeholder?: ImageSourcePropType;
   /** The disc's diameter. */
   size?: number;
+  /** False draws a square with slightly rounded corners (a logo) instead of the disc. */
+  round?: boolean;
   /** Opens what changes the picture (the photo-source sheet). */
   onPress?: () => void;
   /** Draw a divider under the row. */
@@ -39,12 +41,13 @@ export function AvatarRow({
   uri,
   placeholder,
   size = DEFAULT_SIZE,
+  round = true,
   onPress,
   bottom,
   style,
   testID,
 }: AvatarRowProps) {
-  const disc = { width: size, height: size, borderRadius: size / 2 };
+  const disc = { width: size, height: size, borderRadius: round ? size / 2 : 4 };
   const id = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
   let picture;
   if (typeof uri === 'string' && uri !== '') {

@@ -67,17 +67,21 @@ export const press = (testID: string) => fireEvent.press(screen.getByTestId(test
 export const overlayShown = (): boolean => screen.queryByTestId('loading-overlay') !== null;
 
 /**
- * Holds the answers to the endpoint `path` (e.g. "/app/apply/queryById") until `release()`;
+ * Holds the answers to the endpoint `path` (e.g. "/app/apply/queryById"), a POST unless said
+ * otherwise, until `release()`;
  * then the fake server answers them as it would have.
  */
-export function holdAnswers(path: string): { release: () => void; readonly count: number } {
+export function holdAnswers(
+  path: string,
+  method: 'get' | 'post' = 'post',
+): { release: () => void; readonly count: number } {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   let count = 0;
   fakeServer.use(
-    http.post(`${FAKE_HOST}${path}`, async () => {
+    http[method](`${FAKE_HOST}${path}`, async () => {
       count += 1;
       await released;
       // No answer of its own: the request goes on to the fake server's handler.

@@ -12,6 +12,7 @@ import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import type { VideoPagerParams } from '@/shortvideo/types';
+import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPageSample';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import type { RegisteredRouteName } from '../screens';
@@ -471,15 +472,48 @@ export const screenSamples = {
       () => whileShown('jobs.detail.half.chat', () => press('jobs.detail.half.chat')),
     ],
   },
-  // The company page: a picture full screen and closed again, then the change of company, whose
+  // The company page: a picture added from the library, one full screen and closed again, then
+  // the change of company, whose
   // full name is typed on its own screen before "下一步" sends it.
   companyhome: {
     params: undefined,
     account: EMPLOYER,
     drive: [
+      () => whileShown('companyhome.album.add', () => press('companyhome.album.add')),
+      () =>
+        whileShown('companyhome.photoSource.library', () =>
+          press('companyhome.photoSource.library'),
+        ),
       () => whileShown('companyhome.album.0', () => press('companyhome.album.0')),
       () => whileShown('photoview.picture.0', () => press('photoview.picture.0')),
       () => whileShown('companyhome.changeCompany', () => press('companyhome.changeCompany')),
+    ],
+  },
+  // The company editor on the seeded company: a picture removed, the detail line typed, a
+  // picture added, then "保存", which sends the removal with the company and its welfare.
+  companyhomeedite: {
+    params: {
+      data: {
+        ...seededCompanyPage(),
+        companyAlbumList: [{ id: '5001', pictureName: 'seed_company_1.png' }],
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    // The industry read at opening may already have left the screen (a refused session).
+    drive: [
+      () =>
+        whileShown('companyhomeedite.album.0.delete', () =>
+          press('companyhomeedite.album.0.delete'),
+        ),
+      () =>
+        whileShown('companyhomeedite.address', () => type('companyhomeedite.address', '9层901')),
+      () => whileShown('companyhomeedite.add', () => press('companyhomeedite.add')),
+      () =>
+        whileShown('companyhomeedite.photoSource.library', () =>
+          press('companyhomeedite.photoSource.library'),
+        ),
+      () => whileShown('companyhomeedite.save', () => press('companyhomeedite.save')),
     ],
   },
   resetcompany: {

@@ -1,8 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
+import { companies, companyWelfares } from '@fake-server/seed/profiles';
+import { videos } from '@fake-server/seed/videos';
 
 import {
+  holdAnswers,
   press,
   recordRequests,
   requestsTo,
@@ -13,10 +16,13 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
+import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { openMineTab } from '@/mine/__tests__/openMineTab';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-setUpLoginTests({ os: 'android' });
+jest.mock('@/core/upload/uploadForm');
+
+setUpLoginTests({ os: 'android', standIns: [imagePickerStandIn] });
 
 const READ = '/app/user/company/queryCompany';
 const SEEDED_ALBUM = [
@@ -109,5 +115,179 @@ describe("the mine tab's function grid", () => {
     await openMineTab(SEEKER);
     expect(screen.getByTestId('zhaoMine.setting')).toBeTruthy();
     expect(screen.queryByTestId('zhaoMine.grid.companyhome')).toBeNull();
+  });
+});
+
+/** Rewrites fields of the seeded company 2001 before the page reads it. */
+function seedCompany(
+  fields: Record<string, unknown>,
+  album?: { id: string; pictureName: string }[],
+) {
+  const info = companies.data.get('2001');
+  if (!info) throw new Error('company 2001 is seeded');
+  companies.data.set('2001', {
+    company: { ...info.company, ...fields },
+    companyAlbumList: album ?? info.companyAlbumList,
+  });
+}
+
+const shownText = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+const badge = () =>
+  (screen.getByTestId('companyhome.logo.badge').props.source as { testUri: string }).testUri;
+const welfareChips = () =>
+  screen
+    .queryAllByTestId(/^companyhome\.welfare\.\d+$/)
+    .map((chip) => within(chip).getByText(/./).props.children as string);
+
+describe('the company page blocks', () => {
+  it.each`
+    case                            | fields                                                     | file                 | chips
+    ${'a certified company'}        | ${{ status: 2, scaleText: '请选择' }}                      | ${'renzheng.png'}    | ${['profession']}
+    ${'a submitted company'}        | ${{ status: 1, professionText: '' }}                       | ${'un_renzheng.png'} | ${['scale']}
+    ${'status as text'}             | ${{ status: '2', professionText: null }}                   | ${'renzheng.png'}    | ${['scale']}
+    ${'neither industry nor scale'} | ${{ status: 0, professionText: undefined, scaleText: '' }} | ${'un_renzheng.png'} | ${[]}
+  `('$case: the badge and the chips shown', async ({ fields, file, chips }) => {
+    seedCompany(fields as Record<string, unknown>);
+    await openPage();
+    expect(badge()).toMatch(new RegExp(`/img/four/${file as string}$`));
+    const shownChips = ['profession', 'scale'].filter(
+      (key) => screen.queryByTestId(`companyhome.${key}`) !== null,
+    );
+    expect(shownChips).toEqual(chips);
+  });
+
+  it('shows the welfare tags, the custom tags last, read by the company id', async () => {
+    const seen = recordRequests();
+    companyWelfares.data.set('2001', {
+      companyId: '2001',
+      welfareId: '1,4',
+      welfareText: '五险一金,带薪年假',
+      extend: '弹性工作&*&下午茶',
+    });
+    await openPage();
+    expect(welfareChips()).toEqual(['五险一金', '带薪年假', '弹性工作', '下午茶']);
+    const [welfareRead] = requestsTo(seen, '/app/user/companyWelfare/queryById');
+    expect(welfareRead?.method).toBe('GET');
+    expect(new URL(welfareRead?.url ?? '').search).toBe('?id=2001');
+  });
+
+  it('shows no welfare chip for a company without welfare, and the hint for no introduction', async () => {
+    companyWelfares.data.delete('2001');
+    seedCompany({ introduce: null });
+    await openPage();
+    expect(welfareChips()).toEqual([]);
+    expect(shownText('companyhome.introduce')).toBe('快点填写企业介绍，让求职者更全面的了解你吧');
+  });
+
+  it.each(['companyhome.videos', 'companyhome.video.0', 'companyhome.video.3'])(
+    'shows four of six covers; %s opens the own videos',
+    async (testID) => {
+      const [first] = videos.data.filter((video) => video.belongId === '2001');
+      if (!first) throw new Error('company 2001 has seeded videos');
+      // With the three seeded ones: six.
+      videos.data.push(...[1, 2, 3].map((n) => ({ ...structuredClone(first), id: `69${n}` })));
+      await openPage();
+      expect(screen.getAllByTestId(/^companyhome\.video\.\d+$/)).toHaveLength(4);
+      press(testID);
+      await wait(20);
+      expect(shownRoute()?.name).toBe('minevideo');
+      expect(shownRoute()?.params).toBeUndefined();
+    },
+  );
+
+  it('leaves the video block out without videos', async () => {
+    videos.data.splice(0, videos.data.length, ...videos.data.filter((v) => v.belongId !== '2001'));
+    await openPage();
+    expect(screen.queryByText('企业视频')).toBeNull();
+    expect(screen.queryByTestId('companyhome.video.0')).toBeNull();
+  });
+});
+
+describe('the company album', () => {
+  const nine = Array.from({ length: 9 }, (_, at) => ({ id: `70${at}`, pictureName: `p${at}.png` }));
+
+  it('at 9 an added picture is registered at once and the tile goes as it makes 10', async () => {
+    const seen = recordRequests();
+    seedCompany({}, nine);
+    await openPage();
+    expect(screen.getByText('企业相册(9张)')).toBeTruthy();
+    press('companyhome.album.add');
+    await screen.findByTestId('companyhome.photoSource');
+    press('companyhome.photoSource.library');
+    await wait(100);
+    expect(requestsTo(seen, '/app/user/company/addAlbum')).toHaveLength(1);
+    expect(screen.getByText('企业相册(10张)')).toBeTruthy();
+    expect(screen.queryByTestId('companyhome.album.add')).toBeNull();
+    expect(companies.data.get('2001')?.companyAlbumList).toHaveLength(10);
+  });
+
+  it.each([
+    ['a refused upload', '/sys/common/upload'],
+    ['a refused registration', '/app/user/company/addAlbum'],
+  ])('%s adds nothing', async (_, path) => {
+    controls.fail(path, { kind: 'code', code: 500, message: '操作失败' });
+    await openPage();
+    press('companyhome.album.add');
+    await screen.findByTestId('companyhome.photoSource');
+    press('companyhome.photoSource.library');
+    await wait(100);
+    expect(screen.getByText('企业相册(3张)')).toBeTruthy();
+  });
+});
+
+describe('"编辑"', () => {
+  it('hands the whole page over and lays the saved state over it without a new read', async () => {
+    const seen = recordRequests();
+    await openPage();
+    press('companyhome.edit');
+    await screen.findByTestId('companyhomeedite');
+    expect(shownRoute()?.params).toMatchObject({
+      data: {
+        id: '2001',
+        name: '栗屿网络科技有限公司',
+        introduce: '专注短视频招聘的互联网公司。',
+        companyAlbumList: SEEDED_ALBUM,
+        welfareId: '1,4',
+        welfareText: '五险一金,带薪年假',
+        extend: '弹性工作',
+      },
+    });
+    press('companyhomeedite.album.0.delete');
+    fireEvent.changeText(screen.getByTestId('companyhomeedite.address'), '9层901');
+    press('companyhomeedite.save');
+    await wait(100);
+    expect(shownRoute()?.name).toBe('companyhome');
+    expect(shownText('companyhome.address')).toBe('北京市东城区东长安街9层901');
+    expect(screen.getByText('企业相册(2张)')).toBeTruthy();
+    expect(requestsTo(seen, READ)).toHaveLength(1);
+  });
+
+  it.each`
+    case                | fault
+    ${'no company yet'} | ${{ kind: 'result-null' }}
+    ${'a refused read'} | ${{ kind: 'code', code: 500, message: '操作失败' }}
+  `('does nothing after $case', async ({ fault }) => {
+    controls.fail(READ, fault as FaultKind);
+    await openPage();
+    press('companyhome.edit');
+    await wait(50);
+    expect(shownRoute()?.name).toBe('companyhome');
+    expect(badge()).toMatch(/un_renzheng\.png$/);
+    expect(welfareChips()).toEqual([]);
+    expect(screen.getByText('企业相册(0张)')).toBeTruthy();
+    expect(screen.getByTestId('companyhome.album.add')).toBeTruthy();
+  });
+
+  it('does nothing while the company is still being read', async () => {
+    const read = holdAnswers(READ);
+    await openPage();
+    press('companyhome.edit');
+    await wait(50);
+    expect(shownRoute()?.name).toBe('companyhome');
+    read.release();
+    await wait(50);
+    press('companyhome.edit');
+    await wait(50);
+    expect(shownRoute()?.name).toBe('companyhomeedite');
   });
 });

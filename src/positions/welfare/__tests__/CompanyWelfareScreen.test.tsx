@@ -6,6 +6,7 @@ import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
 import {
+  holdAnswers,
   press,
   recordRequests,
   requestsTo,
@@ -19,6 +20,7 @@ import { AppSession } from '@/core/AppSession';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 
+import type { CompanyWelfareValue } from '../types';
 import { BUILT_IN_WELFARE } from '../welfareRules';
 
 const WEAL = '/app/userAuth/getDict/weal';
@@ -227,5 +229,84 @@ describe('custom tags', () => {
     expect(alerts).toEqual(['提示/自定义标签内容不能为空']);
     expect(shownRoute()).toBe('companyfuli');
     expect(customTags()).toEqual([]);
+  });
+});
+
+describe('opened by the company editor with the current welfare', () => {
+  let records: CompanyWelfareValue[];
+  beforeEach(() => {
+    records = [];
+  });
+
+  async function openWith(data: { welfareText?: string | null; extend?: string | null }) {
+    logInAs(EMPLOYER);
+    const routes = [
+      { name: 'companyhomeedite', params: { data: { companyAlbumList: [] } } },
+      {
+        name: 'companyfuli',
+        params: {
+          data,
+          freshBeforeBack: (record: CompanyWelfareValue) => records.push(record),
+        },
+      },
+    ];
+    render(
+      <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
+    );
+    await screen.findByTestId('companyfuli');
+    await wait(50);
+  }
+
+  it('picks the passed texts and shows the passed tags; a text the dictionary lacks is dropped', async () => {
+    await openWith({ welfareText: '包住,停车位,五险一金', extend: '弹性工作&*&下午茶' });
+    // 五险一金 (0) and 包住 (2) of the seeded dictionary.
+    expect([0, 1, 2].map((at) => picked(`companyfuli.entry.${at}`))).toEqual([true, false, true]);
+    expect(customTags()).toEqual(['弹性工作', '下午茶']);
+    press('companyfuli.entry.1');
+    await save();
+    expect(records).toEqual([
+      { welfareId: '3,1,2', welfareText: '包住,五险一金,包吃', extend: '弹性工作&*&下午茶' },
+    ]);
+    expect(shownRoute()).toBe('companyhomeedite');
+  });
+
+  it('with no welfare picks nothing and leaves room for five custom tags', async () => {
+    await openWith({ welfareText: '', extend: null });
+    expect(customTags()).toEqual([]);
+    for (const tag of ['一', '二', '三', '四', '五']) await addCustomTag(tag);
+    expect(alerts).toEqual([]);
+    await save();
+    expect(records).toEqual([{ welfareId: '', welfareText: '', extend: '一&*&二&*&三&*&四&*&五' }]);
+  });
+
+  it.each<[string, FaultKind | 'held']>([
+    ['before the dictionary answered', 'held'],
+    ['after a refused dictionary', { kind: 'code', code: 500, message: '操作失败' }],
+    ['after a failed dictionary', { kind: 'network-error' }],
+  ])('"保存" %s closes without handing anything back', async (_, fault) => {
+    const dictionary = fault === 'held' ? holdAnswers(WEAL, 'get') : null;
+    if (fault !== 'held') controls.fail(WEAL, fault);
+    await openWith({ welfareText: '五险一金', extend: '弹性工作' });
+    await save();
+    dictionary?.release();
+    await wait(50);
+    expect(records).toEqual([]);
+    expect(shownRoute()).toBe('companyhomeedite');
+  });
+});
+
+describe('a custom tag typed with the separator', () => {
+  it.each([
+    ['下午&*&茶', ['下午茶'], []],
+    // Taking the separator out joins another one, which goes too.
+    ['A&&*&*&B', ['AB'], []],
+    ['&*&', [], ['提示/自定义标签内容不能为空']],
+  ])('%p keeps %p', async (typed, kept, raised) => {
+    await openWelfare();
+    await addCustomTag(typed);
+    expect(customTags()).toEqual(kept);
+    expect(alerts).toEqual(raised);
+    await save();
+    expect(results[0]?.[0]).toBe(kept.join('&*&'));
   });
 });

@@ -1,0 +1,74 @@
+import { useRef, type MutableRefObject } from 'react';
+
+import { AppSession } from '@/core/AppSession';
+import { AppEvents } from '@/core/events';
+import { log } from '@/core/log';
+import { requestAddResign, requestCompanyUpdate } from '@/positions/company/companyRequests';
+import { ownCompanyId } from '@/positions/companyHome/companyHomeRequests';
+import type { CompanyPageState } from '@/positions/companyHome/types';
+
+import { requestAlbumDelete } from './companyHomeEditRequests';
+import {
+  addResignBody,
+  companyUpdateBody,
+  handedBack,
+  profilePoint,
+  type EditorState,
+} from './companyHomeEditRules';
+
+export interface CompanySaveOptions {
+  /** The editor's state as it is at the press. */
+  current: MutableRefObject<EditorState>;
+  live: MutableRefObject<boolean>;
+  freshBeforeBack?: (state: CompanyPageState) => void;
+  /** Closes the editor. */
+  close: () => void;
+}
+
+/**
+ * "保存": the company record, the welfare and every recorded removal go out one after the
+ * other, without waiting. The save completes on the company's 200 alone: the point goes into
+ * the own profile, the talent lists hear of the new place, the page takes the state back and
+ * the editor closes. A refusal or failure leaves the editor open for another press, which
+ * sends everything again. While a save is out a press sends nothing: a second completion would
+ * close the page beneath too.
+ */
+export function useCompanySave({
+  current,
+  live,
+  freshBeforeBack,
+  close,
+}: CompanySaveOptions): () => void {
+  const saving = useRef(false);
+  return () => {
+    if (saving.current) return;
+    saving.current = true;
+    const state = current.current;
+    const companyId = ownCompanyId();
+    const refused = (why: string, detail: unknown) => {
+      saving.current = false;
+      log.debug(`company editor: ${why}`, detail);
+    };
+    requestCompanyUpdate(
+      companyUpdateBody(state, companyId),
+      (answer) => {
+        if (answer.code !== 200) {
+          refused('the company was not saved', answer.code);
+          return;
+        }
+        const session = AppSession.ShareInstance;
+        session.setAppUser({ ...session.getAppUser(), ...profilePoint(state) });
+        AppEvents.emit('cityChangeFresh', { action: 'cityFresh' });
+        freshBeforeBack?.(handedBack(state));
+        if (live.current) close();
+      },
+      (error) => refused('the company save failed', error),
+    );
+    requestAddResign(
+      addResignBody(state, companyId),
+      (answer) => log.debug('company editor: the welfare save answered', answer.code),
+      (error) => log.debug('company editor: the welfare save failed', error),
+    );
+    for (const picture of state.deletePhotos) requestAlbumDelete(picture.id);
+  };
+}
