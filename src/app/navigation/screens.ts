@@ -185,6 +185,9 @@ const registeredLoaders = {
   interviewlongimage: () => import('@/share/longImages/ResumeLongImageScreen'),
   userhaobao: () => import('@/share/posters/RecruitmentPosterScreen'),
   sharejob: () => import('@/share/posters/PosterPositionPickerModal'),
+  // The employer's own view of a managed position, one screen for both kinds.
+  jobmanagedetail: () => import('@/positions/managedDetail/ManagedFullTimePositionScreen'),
+  halfjobmanagedetail: () => import('@/positions/managedDetail/ManagedPartTimePositionScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

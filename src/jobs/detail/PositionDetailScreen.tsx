@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,7 +17,6 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
 import { openShareSheet } from '@/share/openShareSheet';
@@ -26,14 +25,14 @@ import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
 import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
-import { PagerDots } from '@/ui/PagerDots';
-import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
 
+import { CompanyVideoHeader } from './components/CompanyVideoHeader';
+import { DetailSection as Section } from './components/DetailSection';
+import { AlbumRow, ContactSection, WorkPlace } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
-  carouselPage,
   headerOpacity,
   NO_DESCRIPTION,
   partTimeDates,
@@ -57,14 +56,8 @@ const PICTURES = {
   reportDark: require('../../img/second/btn_report_n.png') as ImageSourcePropType,
   shareLight: require('../../img/second/btn_share_n2.png') as ImageSourcePropType,
   shareDark: require('../../img/second/btn_share_n.png') as ImageSourcePropType,
-  remind: require('../../img/second/img_video_remind_background.png') as ImageSourcePropType,
   bright: require('../../img/third/ic_liang.png') as ImageSourcePropType,
   report: require('../../img/second/img_details_report.png') as ImageSourcePropType,
-  map: require('../../img/second/icon_address_map.png') as ImageSourcePropType,
-  pin: require('../../img/second/icon_location_address.png') as ImageSourcePropType,
-  walk: require('../../img/second/img_amap_walk_unchoice.png') as ImageSourcePropType,
-  bus: require('../../img/second/img_amap_bus_unchoice.png') as ImageSourcePropType,
-  drive: require('../../img/second/img_amap_drive_unchoice.png') as ImageSourcePropType,
   avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
   notice: require('../../img/second/job_notice.png') as ImageSourcePropType,
   chat: require('../../img/third/icon_color_white.png') as ImageSourcePropType,
@@ -78,26 +71,6 @@ export const SAFETY_NOTICE =
 
 type Props = MainScreenProps<'fulljobdetail'> | MainScreenProps<'jobdetail'>;
 
-function Section({
-  title,
-  right,
-  children,
-}: {
-  title: string;
-  right?: ReactNode;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 /** One position's detail; `kind` says which of the two it is. */
 export function PositionDetailScreen({ kind, navigation, route }: Props & { kind: DetailKind }) {
   const [data] = useState<DetailPosition>(() => route.params?.data ?? {});
@@ -109,8 +82,6 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   const detail = useDetailData(kind, data);
   const { company, account, companyUser, album, videos, times, city } = detail;
   const [opacity, setOpacity] = useState(0);
-  // The carousel page shown, for its dots.
-  const [indexs, setIndexs] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   // The pager's item numbers run on for the screen's life.
   const counter = useRef(0);
@@ -252,7 +223,6 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     setScrolled(true);
   };
 
-  const width = ScreenMetrics.size.width;
   const openVideo = (index: number) => {
     const list: VideoPlayerItem[] = videos.map((video) => {
       counter.current += 1;
@@ -369,114 +339,30 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   return (
     <View testID={`jobs.detail.${id}`} style={styles.screen}>
       <ScrollView testID={`jobs.detail.${id}.scroll`} onScroll={onScroll} scrollEventThrottle={16}>
-        {videos.length === 0 ? (
-          <View style={{ width, height: 250 }}>
-            <Image source={PICTURES.remind} style={StyleSheet.absoluteFill} />
-            <View style={styles.remind}>
-              <Text style={styles.remindTitle}>企业视频拍摄中</Text>
-              <Text style={styles.remindText}>想要看到企业的视频，去提醒一下吧</Text>
-              <Pressable
-                testID={`jobs.detail.${id}.wanted`}
-                accessibilityRole="button"
-                style={styles.wanted}
-                onPress={() =>
-                  nav.navigate('wantedVideo', {
-                    freshBeforeBack: () => undefined,
-                    userId: companyId,
-                  })
-                }
-              >
-                <Text style={styles.wantedText}>我想看</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <View>
-            <ScrollView
-              testID={`jobs.detail.${id}.videos`}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={(event) =>
-                setIndexs(carouselPage(event.nativeEvent.contentOffset.x, width, videos.length))
-              }
-            >
-              {videos.map((video, index) => (
-                <VideoCoverThumbnail
-                  key={`${video.id}.${index}`}
-                  testID={`jobs.detail.${id}.video.${index}`}
-                  data={video}
-                  width={width}
-                  height={width * 1.22}
-                  onPress={() => openVideo(index)}
-                />
-              ))}
-            </ScrollView>
-            <PagerDots
-              count={videos.length}
-              current={indexs}
-              testIDPrefix={`jobs.detail.${id}.dot.`}
-              style={styles.carouselDots}
-            />
-          </View>
-        )}
-        {positionBlocks}
-        <Section
-          title="联系方式:"
-          right={
-            <Pressable
-              testID={`jobs.detail.${id}.phone`}
-              accessibilityRole="button"
-              accessibilityLabel="拨打电话"
-              onPress={() => {
-                void dial(textOf(data.phone)).then((outcome) => {
-                  if (outcome === 'cannot-dial') toast.show('系统暂不支持此功能');
-                });
-              }}
-            >
-              <Text style={styles.link}>拨打</Text>
-            </Pressable>
+        <CompanyVideoHeader
+          videos={videos}
+          testIDPrefix={`jobs.detail.${id}`}
+          onWanted={() =>
+            nav.navigate('wantedVideo', { freshBeforeBack: () => undefined, userId: companyId })
           }
-        >
-          <Text style={styles.text}>{textOf(data.phone)}</Text>
-        </Section>
-        <Section title="工作地点">
-          <View style={styles.map}>
-            <Image source={PICTURES.map} style={StyleSheet.absoluteFill} />
-            <Pressable
-              testID={`jobs.detail.${id}.address`}
-              style={styles.addressBox}
-              onPress={() => openMap()}
-            >
-              <Image source={PICTURES.pin} style={styles.smallIcon} />
-              <Text style={styles.text}>{address}</Text>
-            </Pressable>
-          </View>
-        </Section>
-        <Section title="到您当前定位">
-          <View style={styles.row}>
-            {(
-              [
-                ['walk', PICTURES.walk, times.walk, 2],
-                ['bus', PICTURES.bus, times.bus, 1],
-                ['drive', PICTURES.drive, times.drive, 0],
-              ] as const
-            ).map(([name, picture, time, page]) => (
-              <Pressable
-                key={name}
-                testID={`jobs.detail.${id}.${name}`}
-                style={styles.column}
-                onPress={() => openMap(page)}
-              >
-                <Image source={picture} style={styles.travelIcon} />
-                <Text testID={`jobs.detail.${id}.${name}.time`} style={styles.text}>
-                  {time}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Section>
+          onOpen={openVideo}
+        />
+        {positionBlocks}
+        <ContactSection
+          phone={textOf(data.phone)}
+          testID={`jobs.detail.${id}.phone`}
+          onDial={() => {
+            void dial(textOf(data.phone)).then((outcome) => {
+              if (outcome === 'cannot-dial') toast.show('系统暂不支持此功能');
+            });
+          }}
+        />
+        <WorkPlace
+          address={address}
+          times={times}
+          testIDPrefix={`jobs.detail.${id}`}
+          onOpenMap={openMap}
+        />
         <Section title="职位发布者">
           <Pressable
             testID={`jobs.detail.${id}.publisher`}
@@ -529,20 +415,11 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
               ) : null}
             </View>
           </Pressable>
-          <ScrollView horizontal style={styles.album}>
-            {album.map((picture, index) => (
-              <Pressable
-                key={`${picture.id}.${index}`}
-                testID={`jobs.detail.${id}.album.${index}`}
-                onPress={() => nav.navigate('photoview', { data: album, index, undelete: true })}
-              >
-                <Image
-                  source={{ uri: storedFileUrl(picture.pictureName) }}
-                  style={styles.albumPicture}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <AlbumRow
+            album={album}
+            testIDPrefix={`jobs.detail.${id}.album`}
+            onOpen={(index) => nav.navigate('photoview', { data: album, index, undelete: true })}
+          />
         </Section>
         <View style={styles.notice}>
           <Image source={PICTURES.notice} style={styles.smallIcon} />
@@ -579,43 +456,17 @@ const headerBackdrop = (testID: string, opacity: number) => () => (
 );
 
 const styles = StyleSheet.create({
-  carouselDots: { bottom: 12 },
   screen: { flex: 1, backgroundColor: Palette.c245 },
   headerBackground: { backgroundColor: '#fff' },
-  remind: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  remindTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  remindText: { color: '#fff', fontSize: 13, marginVertical: 10 },
-  wanted: {
-    borderRadius: 14,
-    height: 28,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-    backgroundColor: Palette.c248104074,
-  },
-  wantedText: { color: '#fff', fontSize: 13 },
   card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
   pay: { fontSize: 16, color: Palette.c248104074 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
-  section: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
-  sectionHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: Palette.c51 },
   row: { flexDirection: 'row', alignItems: 'center' },
   smallIcon: { width: 17, height: 17, marginRight: 6 },
   text: { fontSize: 14, color: Palette.c51, lineHeight: 22 },
   grey: { fontSize: 13, color: Palette.c153 },
-  link: { fontSize: 14, color: Palette.c248104074 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     fontSize: 12,
@@ -626,16 +477,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  map: { height: 150, justifyContent: 'center', alignItems: 'center' },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    padding: 10,
-    marginHorizontal: 20,
-  },
-  column: { flex: 1, alignItems: 'center' },
-  travelIcon: { width: 25, height: 25, marginBottom: 4 },
   publisher: { height: 80, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 40,
@@ -648,8 +489,6 @@ const styles = StyleSheet.create({
   bold: { fontSize: 15, fontWeight: 'bold', color: Palette.c51 },
   companyRow: { height: 70, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 50, height: 50, marginRight: 10 },
-  album: { height: 100 },
-  albumPicture: { width: 75, height: 100, marginRight: 8 },
   notice: {
     height: 50,
     flexDirection: 'row',

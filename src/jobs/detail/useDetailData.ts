@@ -1,34 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppSession } from '@/core/AppSession';
-import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
-import { Settings } from '@/core/settings';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
 import type { VideoRecord } from '@/shortvideo/types';
 
 import { getLocalOrNet, lookUpPair } from '../feed/feedPlace';
 import { foundCity, requestCityOf, type CityLocation } from '../feed/feedRequests';
+import type { TravelTimes } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { markEndpoint, postJson, requestChatCount, requestPosition } from './detailRequests';
-import { NO_TIME, positionIdOf, textOf, travelTime } from './detailTexts';
+import { NO_TIME, positionIdOf, textOf } from './detailTexts';
+import { requestTravelTimes } from './travelPlans';
 import type { DetailPosition } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The walking, bus and driving times to the work place. */
-export interface TravelTimes {
-  walk: string;
-  bus: string;
-  drive: string;
-}
+export type { TravelTimes };
 
 export interface DetailData {
   company: Partial<CompanyRecord>;
@@ -59,12 +54,6 @@ function failed(what: string) {
 /** An answer's `result` when its `code` is 200, else undefined. */
 function resultOf(answer: ApiResponse<unknown>): unknown {
   return answer.code === 200 ? answer.result : undefined;
-}
-
-/** A coordinate as a number; the default point's where the text is empty. */
-function coordinate(value: unknown, fallback: number): number {
-  const raw = textOf(value).trim();
-  return raw === '' ? fallback : Number(raw);
 }
 
 /**
@@ -209,24 +198,9 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
       const to = companyPoint.current;
       if (cityName === null || planned || to.latitude === undefined) return;
       planned = true;
-      const position = AppSession.ShareInstance.getPosition();
-      const base = Settings.defaultPoint;
-      const from = position.sucess
-        ? [
-            coordinate(position.result.lat, base.latitude),
-            coordinate(position.result.lng, base.longitude),
-          ]
-        : [base.latitude, base.longitude];
-      const [fromLat = 0, fromLng = 0] = from;
-      const toLat = Number(to.latitude);
-      const toLng = Number(to.longitude);
-      const into = (field: keyof TravelTimes) => (plan: { duration?: unknown }) => {
-        const time = travelTime(plan?.duration);
-        if (live && time !== null) setTimes((current) => ({ ...current, [field]: time }));
-      };
-      ASAmapPoi.getPlanByDrive(fromLat, fromLng, toLat, toLng, into('drive'));
-      ASAmapPoi.getPlanByBus(cityName, fromLat, fromLng, toLat, toLng, into('bus'));
-      ASAmapPoi.getPlanByWalk(fromLat, fromLng, toLat, toLng, into('walk'));
+      requestTravelTimes(cityName, to, (field, time) => {
+        if (live) setTimes((current) => ({ ...current, [field]: time }));
+      });
     }
     LoadingHud.showLoading();
     let looking = true;
