@@ -27,6 +27,7 @@ import {
   welfareChips,
 } from '@/jobs/detail/detailTexts';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { useLive } from '@/ui/useLive';
 
 import { postStatus } from '../manage/manageRequests';
 import { asFullTimeItem, payLabel, textOf } from '../manage/manageRules';
@@ -54,6 +55,7 @@ export function ManagedPositionScreen({ kind, navigation, route }: Props & { kin
   const position = managedPosition(item);
   const id = kind.route;
   const toast = useToast();
+  const alive = useLive();
   const { company, album, videos, times, city } = useManagedData(kind);
   const [opaque, setOpaque] = useState(false);
   const openedOnLine = textOf(position.status) === '1';
@@ -87,13 +89,13 @@ export function ManagedPositionScreen({ kind, navigation, route }: Props & { kin
       textOf(position.id),
       before ? '0' : '1',
       (answer) => {
-        if (answer.code === 200) return;
+        if (answer.code === 200 || !alive.current) return;
         setOnLine(before);
         if (typeof answer.message === 'string' && answer.message !== '') toast.show(answer.message);
       },
       (error) => {
-        setOnLine(before);
         log.debug('the position status was not changed', error);
+        if (alive.current) setOnLine(before);
       },
     );
   };
