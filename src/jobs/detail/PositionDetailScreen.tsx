@@ -28,20 +28,18 @@ import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { CompanyVideoHeader } from './components/CompanyVideoHeader';
-import { DetailSection as Section } from './components/DetailSection';
+import { DetailSection as Section, detailStyles } from './components/DetailSection';
+import { PartTimeWork, PayAndWelfare, PositionCard } from './components/PositionBlocks';
 import { AlbumRow, ContactSection, WorkPlace } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
   headerOpacity,
   NO_DESCRIPTION,
-  partTimeDates,
-  partTimeHours,
   payRange,
   positionIdOf,
   scaleLine,
   textOf,
-  welfareChips,
 } from './detailTexts';
 import type { DetailPosition } from './types';
 import { useDetailActions } from './useDetailActions';
@@ -56,7 +54,6 @@ const PICTURES = {
   reportDark: require('../../img/second/btn_report_n.png') as ImageSourcePropType,
   shareLight: require('../../img/second/btn_share_n2.png') as ImageSourcePropType,
   shareDark: require('../../img/second/btn_share_n.png') as ImageSourcePropType,
-  bright: require('../../img/third/ic_liang.png') as ImageSourcePropType,
   report: require('../../img/second/img_details_report.png') as ImageSourcePropType,
   avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
   notice: require('../../img/second/job_notice.png') as ImageSourcePropType,
@@ -258,11 +255,11 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     <Pressable
       testID={`jobs.detail.${id}.reportLink`}
       accessibilityRole="button"
-      style={styles.row}
+      style={detailStyles.row}
       onPress={report}
     >
-      <Image source={PICTURES.report} style={styles.smallIcon} />
-      <Text style={styles.grey}>虚假举报</Text>
+      <Image source={PICTURES.report} style={detailStyles.smallIcon} />
+      <Text style={detailStyles.grey}>虚假举报</Text>
     </Pressable>
   );
 
@@ -273,65 +270,39 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
       shown[field] = detail.targetPosition[field];
   }
 
+  const prefix = `jobs.detail.${id}`;
   const positionBlocks =
     kind.type === 'full' ? (
       <>
-        <View style={styles.card}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{title}</Text>
-            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
-              {payRange(data.salary)}
-            </Text>
-          </View>
-          <Text style={styles.grey}>
-            {`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(shown.experienceText)} | ${textOf(shown.educationText)}`}
-          </Text>
-          <View style={styles.hairline} />
-          <View style={styles.row}>
-            <Image source={PICTURES.bright} style={styles.smallIcon} />
-            <Text style={styles.text}>{textOf(shown.bright)}</Text>
-          </View>
-        </View>
-        <Section title="薪资福利" right={reportLink}>
-          <Text style={styles.text}>{`无责底薪：${textOf(shown.baseSalary)}元`}</Text>
-          <Text style={styles.text}>{`预计到手：${payRange(data.salary)}`}</Text>
-        </Section>
-        <Section title="企业福利">
-          <View style={styles.chips}>
-            {welfareChips(shown.welfareText).map((chip, index) => (
-              <Text key={`${index}.${chip}`} style={styles.chip}>
-                {chip}
-              </Text>
-            ))}
-          </View>
-        </Section>
+        <PositionCard
+          title={title}
+          pay={payRange(data.salary)}
+          line={`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(shown.experienceText)} | ${textOf(shown.educationText)}`}
+          bright={textOf(shown.bright)}
+          testIDPrefix={prefix}
+        />
+        <PayAndWelfare
+          baseSalary={shown.baseSalary}
+          salary={data.salary}
+          welfareText={shown.welfareText}
+          right={reportLink}
+          testIDPrefix={prefix}
+        />
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(shown.note)}</Text>
+          <Text style={detailStyles.text}>{textOf(shown.note)}</Text>
         </Section>
       </>
     ) : (
       <>
-        <View style={styles.card}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{title}</Text>
-            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
-              {`${textOf(data.salary)}${textOf(data.salaryUnitText)}-${textOf(data.settlementCycleText)}`}
-            </Text>
-          </View>
-          <Text style={styles.grey}>{`${textOf(data.cityText)}${textOf(data.regionText)}`}</Text>
-        </View>
-        <Section title="兼职信息" right={reportLink}>
-          <Text
-            testID={`jobs.detail.${id}.dates`}
-            style={styles.text}
-          >{`日期：${partTimeDates(data)}`}</Text>
-          <Text
-            testID={`jobs.detail.${id}.hours`}
-            style={styles.text}
-          >{`时间：${partTimeHours(data)}`}</Text>
-        </Section>
+        <PositionCard
+          title={title}
+          pay={`${textOf(data.salary)}${textOf(data.salaryUnitText)}-${textOf(data.settlementCycleText)}`}
+          line={`${textOf(data.cityText)}${textOf(data.regionText)}`}
+          testIDPrefix={prefix}
+        />
+        <PartTimeWork data={data} right={reportLink} testIDPrefix={prefix} />
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(shown.note) || NO_DESCRIPTION}</Text>
+          <Text style={detailStyles.text}>{textOf(shown.note) || NO_DESCRIPTION}</Text>
         </Section>
       </>
     );
@@ -379,12 +350,12 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           >
             <Image source={drawnAvatar} style={styles.avatar} />
             <View style={styles.grow}>
-              <Text style={styles.text}>
+              <Text style={detailStyles.text}>
                 <Text style={styles.bold}>{textOf(account.realname)}</Text>
                 {textOf(companyUser.position)}
               </Text>
               {textOf(account.homeTown) !== '' ? (
-                <Text style={styles.grey}>{`家乡：${textOf(account.homeTownText)}`}</Text>
+                <Text style={detailStyles.grey}>{`家乡：${textOf(account.homeTownText)}`}</Text>
               ) : null}
             </View>
           </Pressable>
@@ -409,7 +380,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
             <View style={styles.grow}>
               <Text style={styles.bold}>{companyName}</Text>
               {scale !== null ? (
-                <Text testID={`jobs.detail.${id}.scale`} style={styles.grey}>
+                <Text testID={`jobs.detail.${id}.scale`} style={detailStyles.grey}>
                   {scale}
                 </Text>
               ) : null}
@@ -422,7 +393,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           />
         </Section>
         <View style={styles.notice}>
-          <Image source={PICTURES.notice} style={styles.smallIcon} />
+          <Image source={PICTURES.notice} style={detailStyles.smallIcon} />
           <Text style={styles.noticeText}>{SAFETY_NOTICE}</Text>
         </View>
       </ScrollView>
@@ -441,7 +412,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           style={styles.chat}
           onPress={actions.chat}
         >
-          <Image source={PICTURES.chat} style={styles.smallIcon} />
+          <Image source={PICTURES.chat} style={detailStyles.smallIcon} />
           <Text style={styles.chatText}>{detail.gouTongCount >= 1 ? '继续聊' : '聊工作'}</Text>
         </Pressable>
       </View>
@@ -458,25 +429,6 @@ const headerBackdrop = (testID: string, opacity: number) => () => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.c245 },
   headerBackground: { backgroundColor: '#fff' },
-  card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
-  pay: { fontSize: 16, color: Palette.c248104074 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  smallIcon: { width: 17, height: 17, marginRight: 6 },
-  text: { fontSize: 14, color: Palette.c51, lineHeight: 22 },
-  grey: { fontSize: 13, color: Palette.c153 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 8,
-  },
   publisher: { height: 80, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 40,

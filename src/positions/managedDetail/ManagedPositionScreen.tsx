@@ -16,16 +16,10 @@ import { dial } from '@/core/dialler';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { CompanyVideoHeader } from '@/jobs/detail/components/CompanyVideoHeader';
-import { DetailSection, detailTextStyles } from '@/jobs/detail/components/DetailSection';
+import { DetailSection, detailStyles } from '@/jobs/detail/components/DetailSection';
+import { PartTimeWork, PayAndWelfare, PositionCard } from '@/jobs/detail/components/PositionBlocks';
 import { AlbumRow, ContactSection, WorkPlace } from '@/jobs/detail/components/WorkPlace';
-import {
-  headerOpacity,
-  NO_DESCRIPTION,
-  partTimeDates,
-  partTimeHours,
-  payRange,
-  welfareChips,
-} from '@/jobs/detail/detailTexts';
+import { headerOpacity, NO_DESCRIPTION } from '@/jobs/detail/detailTexts';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
 
@@ -36,7 +30,6 @@ import { managedPosition, wantedUserId, type ManagedKind } from './managedKinds'
 import { useManagedData } from './useManagedData';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const BRIGHT = require('../../img/third/ic_liang.png') as ImageSourcePropType;
 const TIP = require('../../img/four/resume_dashang.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -138,64 +131,37 @@ export function ManagedPositionScreen({ kind, navigation, route }: Props & { kin
   const half = position as PartTimePosition;
   const description = (
     <DetailSection title="职位描述">
-      <Text style={detailTextStyles.text}>{textOf(position.note) || NO_DESCRIPTION}</Text>
+      <Text style={detailStyles.text}>{textOf(position.note) || NO_DESCRIPTION}</Text>
     </DetailSection>
   );
   const positionBlocks =
     kind.page === 1 ? (
       <>
-        <View style={[styles.card, styles.overlapping]}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{name}</Text>
-            <Text testID={`${id}.pay`} style={styles.pay}>
-              {payLabel(full, 1)}
-            </Text>
-          </View>
-          <Text testID={`${id}.line`} style={detailTextStyles.grey}>
-            {`${textOf(full.cityText)}${textOf(full.regionText)} | ${textOf(full.experienceText)} | ${textOf(full.educationText)}`}
-          </Text>
-          <View style={styles.hairline} />
-          <View style={detailTextStyles.row}>
-            <Image source={BRIGHT} style={detailTextStyles.smallIcon} />
-            <Text style={detailTextStyles.text}>{textOf(full.bright)}</Text>
-          </View>
-        </View>
-        <DetailSection title="薪资福利">
-          <Text style={detailTextStyles.text}>{`无责底薪：${textOf(full.baseSalary)}元`}</Text>
-          <Text style={detailTextStyles.text}>{`预计到手：${payRange(full.salary)}`}</Text>
-        </DetailSection>
-        <DetailSection title="企业福利">
-          <View style={styles.chips}>
-            {welfareChips(full.welfareText).map((chip, index) => (
-              <Text key={`${index}.${chip}`} testID={`${id}.welfare.${index}`} style={styles.chip}>
-                {chip}
-              </Text>
-            ))}
-          </View>
-        </DetailSection>
+        <PositionCard
+          title={name}
+          pay={payLabel(full, 1)}
+          line={`${textOf(full.cityText)}${textOf(full.regionText)} | ${textOf(full.experienceText)} | ${textOf(full.educationText)}`}
+          bright={textOf(full.bright)}
+          testIDPrefix={id}
+          style={styles.overlapping}
+        />
+        <PayAndWelfare
+          baseSalary={full.baseSalary}
+          salary={full.salary}
+          welfareText={full.welfareText}
+          testIDPrefix={id}
+        />
         {description}
       </>
     ) : (
       <>
-        <View style={styles.card}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{name}</Text>
-            <Text testID={`${id}.pay`} style={styles.pay}>
-              {payLabel(half, 2)}
-            </Text>
-          </View>
-          <Text style={detailTextStyles.grey}>
-            {`${textOf(half.cityText)}${textOf(half.regionText)}`}
-          </Text>
-        </View>
-        <DetailSection title="兼职信息">
-          <Text testID={`${id}.dates`} style={detailTextStyles.text}>
-            {`日期：${partTimeDates(half)}`}
-          </Text>
-          <Text testID={`${id}.hours`} style={detailTextStyles.text}>
-            {`时间：${partTimeHours(half)}`}
-          </Text>
-        </DetailSection>
+        <PositionCard
+          title={name}
+          pay={payLabel(half, 2)}
+          line={`${textOf(half.cityText)}${textOf(half.regionText)}`}
+          testIDPrefix={id}
+        />
+        <PartTimeWork data={half} testIDPrefix={id} />
         {description}
       </>
     );
@@ -283,22 +249,7 @@ const headerBackdrop = (testID: string, opaque: boolean) => () => (
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.c245 },
   opaqueHeader: { backgroundColor: '#fff' },
-  card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
   overlapping: { marginTop: -20, marginHorizontal: 10, borderRadius: 6 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
-  pay: { fontSize: 16, color: Palette.c248104074 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 8,
-  },
   album: { backgroundColor: '#fff', padding: 15 },
   bottomBar: { height: 50, flexDirection: 'row' },
   status: { flex: 2, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

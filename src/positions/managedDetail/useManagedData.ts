@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { AppSession } from '@/core/AppSession';
 import { StatusBarManager } from '@/core/bridges/statusBar';
-import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser } from '@/core/records';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
-import type { ApiResponse } from '@/core/types';
-import { foundCity, getLocalOrNet, lookUpPair, requestCityOf, type CityLocation } from '@/jobs';
+import type { CityLocation } from '@/jobs';
 import type { TravelTimes } from '@/jobs/detail/components/WorkPlace';
 import { NO_TIME, textOf } from '@/jobs/detail/detailTexts';
-import { requestTravelTimes } from '@/jobs/detail/travelPlans';
+import { hideAndLog, resultOf } from '@/jobs/detail/detailRequests';
+import { ownTravelTimes } from '@/jobs/detail/travelPlans';
 import type { VideoRecord } from '@/shortvideo/types';
 
 import type { ManagedKind } from './managedKinds';
@@ -32,15 +29,7 @@ export interface ManagedData {
 }
 
 /** A failed request hides the overlay and is only logged. */
-function failed(what: string) {
-  return (error: unknown) => {
-    LoadingHud.dismissLoading();
-    log.debug('managed position request failed', what, error);
-  };
-}
-
-const resultOf = (answer: ApiResponse<unknown>): unknown =>
-  answer.code === 200 ? answer.result : undefined;
+const failed = hideAndLog('managed position request failed');
 
 /**
  * The opening of an own position's page: the own profile, then the company and its videos side
@@ -59,16 +48,11 @@ export function useManagedData(kind: ManagedKind): ManagedData {
   useEffect(() => {
     let live = true;
     const android = isAndroid();
-    let cityName: string | null = null;
-    let destination: HeldCompany | null = null;
-    let planned = false;
-    const routePlans = () => {
-      if (cityName === null || destination === null || planned) return;
-      planned = true;
-      requestTravelTimes(cityName, destination, (field, time) => {
-        if (live) setTimes((current) => ({ ...current, [field]: time }));
-      });
-    };
+    const trip = ownTravelTimes({
+      city: setCity,
+      time: (field, time) => setTimes((current) => ({ ...current, [field]: time })),
+      failed: failed('location'),
+    });
 
     if (android && statusBar === 'grey') StatusBarManager.setBackgroundColor(Palette.c240);
 
@@ -86,9 +70,7 @@ export function useManagedData(kind: ManagedKind): ManagedData {
           if (Array.isArray(info.companyAlbumList)) {
             setAlbum(info.companyAlbumList.filter(isRecord) as unknown as CompanyAlbumImage[]);
           }
-          if (!isRecord(info.company)) return;
-          destination = merged;
-          routePlans();
+          if (isRecord(info.company)) trip.destination(merged);
         },
         failed('queryCompany'),
       );
@@ -121,28 +103,11 @@ export function useManagedData(kind: ManagedKind): ManagedData {
       StatusBarManager.setBackgroundColor('transparent');
     }
 
-    LoadingHud.showLoading();
-    let looking = true;
-    requestCityOf(
-      lookUpPair(getLocalOrNet(AppSession.ShareInstance.getAppUser())),
-      (answer) => {
-        looking = false;
-        LoadingHud.dismissLoading();
-        const found = answer.code === 200 ? foundCity(answer.result) : null;
-        if (!live || !found) return;
-        setCity(found);
-        cityName = textOf(found.cityName);
-        routePlans();
-      },
-      (error) => {
-        looking = false;
-        failed('location')(error);
-      },
-    );
+    trip.lookUp();
 
     return () => {
       live = false;
-      if (looking) LoadingHud.dismissLoading();
+      trip.stop();
       if (android) {
         StatusBarManager.setTranslucent(false);
         StatusBarManager.setBackgroundColor(Palette.c240);

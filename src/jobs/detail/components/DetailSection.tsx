@@ -23,11 +23,27 @@ export function DetailSection({ title, right, children }: DetailSectionProps) {
   );
 }
 
-export const detailTextStyles = StyleSheet.create({
+/** The parts the position pages draw alike: texts, icons, the position card and its chips. */
+export const detailStyles = StyleSheet.create({
   text: { fontSize: 14, color: Palette.c51, lineHeight: 22 },
   grey: { fontSize: 13, color: Palette.c153 },
   smallIcon: { width: 17, height: 17, marginRight: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
+  pay: { fontSize: 16, color: Palette.c248104074 },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    fontSize: 12,
+    color: Palette.c102,
+    backgroundColor: Palette.c245,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
 });
 
 const styles = StyleSheet.create({

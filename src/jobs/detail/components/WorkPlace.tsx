@@ -12,7 +12,7 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 import type { CompanyAlbumImage } from '@/core/records';
 
-import { DetailSection, detailTextStyles } from './DetailSection';
+import { DetailSection, detailStyles } from './DetailSection';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const PICTURES = {
@@ -55,7 +55,7 @@ export function ContactSection({
         </Pressable>
       }
     >
-      <Text style={detailTextStyles.text}>{phone}</Text>
+      <Text style={detailStyles.text}>{phone}</Text>
     </DetailSection>
   );
 }
@@ -86,13 +86,13 @@ export function WorkPlace({ address, times, testIDPrefix, onOpenMap }: WorkPlace
             style={styles.addressBox}
             onPress={() => onOpenMap()}
           >
-            <Image source={PICTURES.pin} style={detailTextStyles.smallIcon} />
-            <Text style={detailTextStyles.text}>{address}</Text>
+            <Image source={PICTURES.pin} style={detailStyles.smallIcon} />
+            <Text style={detailStyles.text}>{address}</Text>
           </Pressable>
         </View>
       </DetailSection>
       <DetailSection title="到您当前定位">
-        <View style={detailTextStyles.row}>
+        <View style={detailStyles.row}>
           {modes.map(([name, picture, time, page]) => (
             <Pressable
               key={name}
@@ -101,7 +101,7 @@ export function WorkPlace({ address, times, testIDPrefix, onOpenMap }: WorkPlace
               onPress={() => onOpenMap(page)}
             >
               <Image source={picture} style={styles.travelIcon} />
-              <Text testID={`${testIDPrefix}.${name}.time`} style={detailTextStyles.text}>
+              <Text testID={`${testIDPrefix}.${name}.time`} style={detailStyles.text}>
                 {time}
               </Text>
             </Pressable>
