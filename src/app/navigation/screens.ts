@@ -198,6 +198,9 @@ const registeredLoaders = {
   myfav: () => import('@/mine/favourites/FavouritePositionsScreen'),
   personalsetting: () => import('@/mine/privacy/PrivacySettingScreen'),
   notneedcom: () => import('@/mine/privacy/ShieldedCompaniesScreen'),
+  // The employer's own view of a managed position, one screen for both kinds.
+  jobmanagedetail: () => import('@/positions/managedDetail/ManagedFullTimePositionScreen'),
+  halfjobmanagedetail: () => import('@/positions/managedDetail/ManagedPartTimePositionScreen'),
 } satisfies ScreenLoaders;
 
 /** The routes that have a screen of their own; every other route shows the placeholder. */

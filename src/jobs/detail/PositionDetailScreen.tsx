@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,7 +17,6 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
 import { openShareSheet } from '@/share/openShareSheet';
@@ -26,23 +25,21 @@ import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
 import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
-import { PagerDots } from '@/ui/PagerDots';
-import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
 
+import { CompanyVideoHeader } from './components/CompanyVideoHeader';
+import { DetailSection as Section, detailStyles } from './components/DetailSection';
+import { PartTimeWork, PayAndWelfare, PositionCard } from './components/PositionBlocks';
+import { AlbumRow, ContactSection, WorkPlace } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
-  carouselPage,
   headerOpacity,
   NO_DESCRIPTION,
-  partTimeDates,
-  partTimeHours,
   payRange,
   positionIdOf,
   scaleLine,
   textOf,
-  welfareChips,
 } from './detailTexts';
 import type { DetailPosition } from './types';
 import { useDetailActions } from './useDetailActions';
@@ -57,14 +54,7 @@ const PICTURES = {
   reportDark: require('../../img/second/btn_report_n.png') as ImageSourcePropType,
   shareLight: require('../../img/second/btn_share_n2.png') as ImageSourcePropType,
   shareDark: require('../../img/second/btn_share_n.png') as ImageSourcePropType,
-  remind: require('../../img/second/img_video_remind_background.png') as ImageSourcePropType,
-  bright: require('../../img/third/ic_liang.png') as ImageSourcePropType,
   report: require('../../img/second/img_details_report.png') as ImageSourcePropType,
-  map: require('../../img/second/icon_address_map.png') as ImageSourcePropType,
-  pin: require('../../img/second/icon_location_address.png') as ImageSourcePropType,
-  walk: require('../../img/second/img_amap_walk_unchoice.png') as ImageSourcePropType,
-  bus: require('../../img/second/img_amap_bus_unchoice.png') as ImageSourcePropType,
-  drive: require('../../img/second/img_amap_drive_unchoice.png') as ImageSourcePropType,
   avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
   notice: require('../../img/second/job_notice.png') as ImageSourcePropType,
   chat: require('../../img/third/icon_color_white.png') as ImageSourcePropType,
@@ -78,26 +68,6 @@ export const SAFETY_NOTICE =
 
 type Props = MainScreenProps<'fulljobdetail'> | MainScreenProps<'jobdetail'>;
 
-function Section({
-  title,
-  right,
-  children,
-}: {
-  title: string;
-  right?: ReactNode;
-  children?: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 /** One position's detail; `kind` says which of the two it is. */
 export function PositionDetailScreen({ kind, navigation, route }: Props & { kind: DetailKind }) {
   const [data] = useState<DetailPosition>(() => route.params?.data ?? {});
@@ -109,8 +79,6 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   const detail = useDetailData(kind, data);
   const { company, account, companyUser, album, videos, times, city } = detail;
   const [opacity, setOpacity] = useState(0);
-  // The carousel page shown, for its dots.
-  const [indexs, setIndexs] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   // The pager's item numbers run on for the screen's life.
   const counter = useRef(0);
@@ -252,7 +220,6 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     setScrolled(true);
   };
 
-  const width = ScreenMetrics.size.width;
   const openVideo = (index: number) => {
     const list: VideoPlayerItem[] = videos.map((video) => {
       counter.current += 1;
@@ -288,11 +255,11 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     <Pressable
       testID={`jobs.detail.${id}.reportLink`}
       accessibilityRole="button"
-      style={styles.row}
+      style={detailStyles.row}
       onPress={report}
     >
-      <Image source={PICTURES.report} style={styles.smallIcon} />
-      <Text style={styles.grey}>虚假举报</Text>
+      <Image source={PICTURES.report} style={detailStyles.smallIcon} />
+      <Text style={detailStyles.grey}>虚假举报</Text>
     </Pressable>
   );
 
@@ -303,65 +270,39 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
       shown[field] = detail.targetPosition[field];
   }
 
+  const prefix = `jobs.detail.${id}`;
   const positionBlocks =
     kind.type === 'full' ? (
       <>
-        <View style={styles.card}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{title}</Text>
-            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
-              {payRange(data.salary)}
-            </Text>
-          </View>
-          <Text style={styles.grey}>
-            {`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(shown.experienceText)} | ${textOf(shown.educationText)}`}
-          </Text>
-          <View style={styles.hairline} />
-          <View style={styles.row}>
-            <Image source={PICTURES.bright} style={styles.smallIcon} />
-            <Text style={styles.text}>{textOf(shown.bright)}</Text>
-          </View>
-        </View>
-        <Section title="薪资福利" right={reportLink}>
-          <Text style={styles.text}>{`无责底薪：${textOf(shown.baseSalary)}元`}</Text>
-          <Text style={styles.text}>{`预计到手：${payRange(data.salary)}`}</Text>
-        </Section>
-        <Section title="企业福利">
-          <View style={styles.chips}>
-            {welfareChips(shown.welfareText).map((chip, index) => (
-              <Text key={`${index}.${chip}`} style={styles.chip}>
-                {chip}
-              </Text>
-            ))}
-          </View>
-        </Section>
+        <PositionCard
+          title={title}
+          pay={payRange(data.salary)}
+          line={`${textOf(data.cityText)}${textOf(data.regionText)} | ${textOf(shown.experienceText)} | ${textOf(shown.educationText)}`}
+          bright={textOf(shown.bright)}
+          testIDPrefix={prefix}
+        />
+        <PayAndWelfare
+          baseSalary={shown.baseSalary}
+          salary={data.salary}
+          welfareText={shown.welfareText}
+          right={reportLink}
+          testIDPrefix={prefix}
+        />
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(shown.note)}</Text>
+          <Text style={detailStyles.text}>{textOf(shown.note)}</Text>
         </Section>
       </>
     ) : (
       <>
-        <View style={styles.card}>
-          <View style={styles.between}>
-            <Text style={styles.title}>{title}</Text>
-            <Text testID={`jobs.detail.${id}.pay`} style={styles.pay}>
-              {`${textOf(data.salary)}${textOf(data.salaryUnitText)}-${textOf(data.settlementCycleText)}`}
-            </Text>
-          </View>
-          <Text style={styles.grey}>{`${textOf(data.cityText)}${textOf(data.regionText)}`}</Text>
-        </View>
-        <Section title="兼职信息" right={reportLink}>
-          <Text
-            testID={`jobs.detail.${id}.dates`}
-            style={styles.text}
-          >{`日期：${partTimeDates(data)}`}</Text>
-          <Text
-            testID={`jobs.detail.${id}.hours`}
-            style={styles.text}
-          >{`时间：${partTimeHours(data)}`}</Text>
-        </Section>
+        <PositionCard
+          title={title}
+          pay={`${textOf(data.salary)}${textOf(data.salaryUnitText)}-${textOf(data.settlementCycleText)}`}
+          line={`${textOf(data.cityText)}${textOf(data.regionText)}`}
+          testIDPrefix={prefix}
+        />
+        <PartTimeWork data={data} right={reportLink} testIDPrefix={prefix} />
         <Section title="职位描述">
-          <Text style={styles.text}>{textOf(shown.note) || NO_DESCRIPTION}</Text>
+          <Text style={detailStyles.text}>{textOf(shown.note) || NO_DESCRIPTION}</Text>
         </Section>
       </>
     );
@@ -369,114 +310,30 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
   return (
     <View testID={`jobs.detail.${id}`} style={styles.screen}>
       <ScrollView testID={`jobs.detail.${id}.scroll`} onScroll={onScroll} scrollEventThrottle={16}>
-        {videos.length === 0 ? (
-          <View style={{ width, height: 250 }}>
-            <Image source={PICTURES.remind} style={StyleSheet.absoluteFill} />
-            <View style={styles.remind}>
-              <Text style={styles.remindTitle}>企业视频拍摄中</Text>
-              <Text style={styles.remindText}>想要看到企业的视频，去提醒一下吧</Text>
-              <Pressable
-                testID={`jobs.detail.${id}.wanted`}
-                accessibilityRole="button"
-                style={styles.wanted}
-                onPress={() =>
-                  nav.navigate('wantedVideo', {
-                    freshBeforeBack: () => undefined,
-                    userId: companyId,
-                  })
-                }
-              >
-                <Text style={styles.wantedText}>我想看</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <View>
-            <ScrollView
-              testID={`jobs.detail.${id}.videos`}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={(event) =>
-                setIndexs(carouselPage(event.nativeEvent.contentOffset.x, width, videos.length))
-              }
-            >
-              {videos.map((video, index) => (
-                <VideoCoverThumbnail
-                  key={`${video.id}.${index}`}
-                  testID={`jobs.detail.${id}.video.${index}`}
-                  data={video}
-                  width={width}
-                  height={width * 1.22}
-                  onPress={() => openVideo(index)}
-                />
-              ))}
-            </ScrollView>
-            <PagerDots
-              count={videos.length}
-              current={indexs}
-              testIDPrefix={`jobs.detail.${id}.dot.`}
-              style={styles.carouselDots}
-            />
-          </View>
-        )}
-        {positionBlocks}
-        <Section
-          title="联系方式:"
-          right={
-            <Pressable
-              testID={`jobs.detail.${id}.phone`}
-              accessibilityRole="button"
-              accessibilityLabel="拨打电话"
-              onPress={() => {
-                void dial(textOf(data.phone)).then((outcome) => {
-                  if (outcome === 'cannot-dial') toast.show('系统暂不支持此功能');
-                });
-              }}
-            >
-              <Text style={styles.link}>拨打</Text>
-            </Pressable>
+        <CompanyVideoHeader
+          videos={videos}
+          testIDPrefix={`jobs.detail.${id}`}
+          onWanted={() =>
+            nav.navigate('wantedVideo', { freshBeforeBack: () => undefined, userId: companyId })
           }
-        >
-          <Text style={styles.text}>{textOf(data.phone)}</Text>
-        </Section>
-        <Section title="工作地点">
-          <View style={styles.map}>
-            <Image source={PICTURES.map} style={StyleSheet.absoluteFill} />
-            <Pressable
-              testID={`jobs.detail.${id}.address`}
-              style={styles.addressBox}
-              onPress={() => openMap()}
-            >
-              <Image source={PICTURES.pin} style={styles.smallIcon} />
-              <Text style={styles.text}>{address}</Text>
-            </Pressable>
-          </View>
-        </Section>
-        <Section title="到您当前定位">
-          <View style={styles.row}>
-            {(
-              [
-                ['walk', PICTURES.walk, times.walk, 2],
-                ['bus', PICTURES.bus, times.bus, 1],
-                ['drive', PICTURES.drive, times.drive, 0],
-              ] as const
-            ).map(([name, picture, time, page]) => (
-              <Pressable
-                key={name}
-                testID={`jobs.detail.${id}.${name}`}
-                style={styles.column}
-                onPress={() => openMap(page)}
-              >
-                <Image source={picture} style={styles.travelIcon} />
-                <Text testID={`jobs.detail.${id}.${name}.time`} style={styles.text}>
-                  {time}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Section>
+          onOpen={openVideo}
+        />
+        {positionBlocks}
+        <ContactSection
+          phone={textOf(data.phone)}
+          testID={`jobs.detail.${id}.phone`}
+          onDial={() => {
+            void dial(textOf(data.phone)).then((outcome) => {
+              if (outcome === 'cannot-dial') toast.show('系统暂不支持此功能');
+            });
+          }}
+        />
+        <WorkPlace
+          address={address}
+          times={times}
+          testIDPrefix={`jobs.detail.${id}`}
+          onOpenMap={openMap}
+        />
         <Section title="职位发布者">
           <Pressable
             testID={`jobs.detail.${id}.publisher`}
@@ -493,12 +350,12 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           >
             <Image source={drawnAvatar} style={styles.avatar} />
             <View style={styles.grow}>
-              <Text style={styles.text}>
+              <Text style={detailStyles.text}>
                 <Text style={styles.bold}>{textOf(account.realname)}</Text>
                 {textOf(companyUser.position)}
               </Text>
               {textOf(account.homeTown) !== '' ? (
-                <Text style={styles.grey}>{`家乡：${textOf(account.homeTownText)}`}</Text>
+                <Text style={detailStyles.grey}>{`家乡：${textOf(account.homeTownText)}`}</Text>
               ) : null}
             </View>
           </Pressable>
@@ -523,29 +380,20 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
             <View style={styles.grow}>
               <Text style={styles.bold}>{companyName}</Text>
               {scale !== null ? (
-                <Text testID={`jobs.detail.${id}.scale`} style={styles.grey}>
+                <Text testID={`jobs.detail.${id}.scale`} style={detailStyles.grey}>
                   {scale}
                 </Text>
               ) : null}
             </View>
           </Pressable>
-          <ScrollView horizontal style={styles.album}>
-            {album.map((picture, index) => (
-              <Pressable
-                key={`${picture.id}.${index}`}
-                testID={`jobs.detail.${id}.album.${index}`}
-                onPress={() => nav.navigate('photoview', { data: album, index, undelete: true })}
-              >
-                <Image
-                  source={{ uri: storedFileUrl(picture.pictureName) }}
-                  style={styles.albumPicture}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <AlbumRow
+            album={album}
+            testIDPrefix={`jobs.detail.${id}.album`}
+            onOpen={(index) => nav.navigate('photoview', { data: album, index, undelete: true })}
+          />
         </Section>
         <View style={styles.notice}>
-          <Image source={PICTURES.notice} style={styles.smallIcon} />
+          <Image source={PICTURES.notice} style={detailStyles.smallIcon} />
           <Text style={styles.noticeText}>{SAFETY_NOTICE}</Text>
         </View>
       </ScrollView>
@@ -564,7 +412,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
           style={styles.chat}
           onPress={actions.chat}
         >
-          <Image source={PICTURES.chat} style={styles.smallIcon} />
+          <Image source={PICTURES.chat} style={detailStyles.smallIcon} />
           <Text style={styles.chatText}>{detail.gouTongCount >= 1 ? '继续聊' : '聊工作'}</Text>
         </Pressable>
       </View>
@@ -579,63 +427,8 @@ const headerBackdrop = (testID: string, opacity: number) => () => (
 );
 
 const styles = StyleSheet.create({
-  carouselDots: { bottom: 12 },
   screen: { flex: 1, backgroundColor: Palette.c245 },
   headerBackground: { backgroundColor: '#fff' },
-  remind: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  remindTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  remindText: { color: '#fff', fontSize: 13, marginVertical: 10 },
-  wanted: {
-    borderRadius: 14,
-    height: 28,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-    backgroundColor: Palette.c248104074,
-  },
-  wantedText: { color: '#fff', fontSize: 13 },
-  card: { backgroundColor: '#fff', padding: 15, marginBottom: 10 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.c51, flexShrink: 1 },
-  pay: { fontSize: 16, color: Palette.c248104074 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.c170, marginVertical: 10 },
-  section: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
-  sectionHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: Palette.c51 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  smallIcon: { width: 17, height: 17, marginRight: 6 },
-  text: { fontSize: 14, color: Palette.c51, lineHeight: 22 },
-  grey: { fontSize: 13, color: Palette.c153 },
-  link: { fontSize: 14, color: Palette.c248104074 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    fontSize: 12,
-    color: Palette.c102,
-    backgroundColor: Palette.c245,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  map: { height: 150, justifyContent: 'center', alignItems: 'center' },
-  addressBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    padding: 10,
-    marginHorizontal: 20,
-  },
-  column: { flex: 1, alignItems: 'center' },
-  travelIcon: { width: 25, height: 25, marginBottom: 4 },
   publisher: { height: 80, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 40,
@@ -648,8 +441,6 @@ const styles = StyleSheet.create({
   bold: { fontSize: 15, fontWeight: 'bold', color: Palette.c51 },
   companyRow: { height: 70, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 50, height: 50, marginRight: 10 },
-  album: { height: 100 },
-  albumPicture: { width: 75, height: 100, marginRight: 8 },
   notice: {
     height: 50,
     flexDirection: 'row',

@@ -1,7 +1,10 @@
 import { ApiEndpoints, encodePairs, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
+import { LoadingHud } from '@/core/LoadingHud';
+import { log } from '@/core/log';
 import { postAsSession, sessionTokenHeaders } from '@/core/sessionRequest';
+import type { ApiResponse } from '@/core/types';
 
 /** Who delivers to which position: the body of the delivered check and of the delivery. */
 export interface ResumeDelivery {
@@ -67,4 +70,20 @@ export function requestChatCount(
 /** The mark goes to the seeker's side for an employer viewer, else to the employer's side. */
 export function markEndpoint(): EndpointKey {
   return Number(AppSession.ShareInstance.getType()) === 2 ? 'whoAddOne' : 'whoAddTwo';
+}
+
+/**
+ * The fail callbacks of a position page's requests: each hides the loading overlay and is only
+ * logged, under the page's `context` and the request's name.
+ */
+export function hideAndLog(context: string): (what: string) => FailCallback {
+  return (what) => (error) => {
+    LoadingHud.dismissLoading();
+    log.debug(context, what, error);
+  };
+}
+
+/** An answer's `result` when its `code` is 200, else undefined. */
+export function resultOf(answer: ApiResponse<unknown>): unknown {
+  return answer.code === 200 ? answer.result : undefined;
 }

@@ -59,14 +59,27 @@ export function scaleLine(company: Partial<CompanyRecord>): string | null {
   return `${scale}${scale !== '' ? ' | ' : ''}${textOf(company.professionText)}`;
 }
 
+/** The work-time fields of a part-time position, as any record of one carries them. */
+export interface PartTimeTimes {
+  workerTimeClassText?: unknown;
+  workerBeginStage?: unknown;
+  workerEndStage?: unknown;
+  workerCycleText?: unknown;
+  workerBeginHours?: unknown;
+  workerEndHours?: unknown;
+}
+
+/** A part-time position as a detail or a managed list holds it. */
+export type PartTimeRecord = PartTimeTimes | DetailPosition;
+
 /** A part-time position's dates: "长期可做" for long-term work, else begin "至" end. */
-export function partTimeDates(data: DetailPosition): string {
+export function partTimeDates(data: PartTimeRecord): string {
   if (data.workerTimeClassText === '长期兼职') return '长期可做';
   return `${textOf(data.workerBeginStage)}至${textOf(data.workerEndStage)}`;
 }
 
 /** A part-time position's hours: the cycle (none for "自定义"), four blanks, begin "-" end. */
-export function partTimeHours(data: DetailPosition): string {
+export function partTimeHours(data: PartTimeRecord): string {
   const cycle = data.workerCycleText === '自定义' ? '' : textOf(data.workerCycleText);
   return `${cycle}    ${textOf(data.workerBeginHours)}-${textOf(data.workerEndHours)}`;
 }

@@ -1,34 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AppSession } from '@/core/AppSession';
-import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { StatusBarManager } from '@/core/bridges/statusBar';
-import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
-import { Settings } from '@/core/settings';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { ApiResponse } from '@/core/types';
 import type { VideoRecord } from '@/shortvideo/types';
 
-import { getLocalOrNet, lookUpPair } from '../feed/feedPlace';
-import { foundCity, requestCityOf, type CityLocation } from '../feed/feedRequests';
+import type { CityLocation } from '../feed/feedRequests';
+import type { TravelTimes } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
-import { markEndpoint, postJson, requestChatCount, requestPosition } from './detailRequests';
-import { NO_TIME, positionIdOf, textOf, travelTime } from './detailTexts';
+import {
+  hideAndLog,
+  markEndpoint,
+  postJson,
+  requestChatCount,
+  requestPosition,
+  resultOf,
+} from './detailRequests';
+import { NO_TIME, positionIdOf, textOf } from './detailTexts';
+import { ownTravelTimes } from './travelPlans';
 import type { DetailPosition } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The walking, bus and driving times to the work place. */
-export interface TravelTimes {
-  walk: string;
-  bus: string;
-  drive: string;
-}
+export type { TravelTimes };
 
 export interface DetailData {
   company: Partial<CompanyRecord>;
@@ -49,23 +46,7 @@ export interface DetailData {
 }
 
 /** Every failure of the screen's requests hides the overlay and is only logged. */
-function failed(what: string) {
-  return (error: unknown) => {
-    LoadingHud.dismissLoading();
-    log.debug('position detail request failed', what, error);
-  };
-}
-
-/** An answer's `result` when its `code` is 200, else undefined. */
-function resultOf(answer: ApiResponse<unknown>): unknown {
-  return answer.code === 200 ? answer.result : undefined;
-}
-
-/** A coordinate as a number; the default point's where the text is empty. */
-function coordinate(value: unknown, fallback: number): number {
-  const raw = textOf(value).trim();
-  return raw === '' ? fallback : Number(raw);
-}
+const failed = hideAndLog('position detail request failed');
 
 /**
  * The mount of a position's detail: the company and its videos, the publisher, then side by
@@ -85,7 +66,6 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
   const [times, setTimes] = useState<TravelTimes>({ walk: NO_TIME, bus: NO_TIME, drive: NO_TIME });
   const [city, setCity] = useState<CityLocation>({});
   const [fixed] = useState(() => ({ kind, data }));
-  const companyPoint = useRef<Partial<CompanyRecord>>({});
 
   useEffect(() => {
     const { kind: screen, data: record } = fixed;
@@ -95,6 +75,11 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
     const companyId = textOf(record.companyId);
     const ownId = sessionAccountId();
     let marked = false;
+    const trip = ownTravelTimes({
+      city: setCity,
+      time: (field, time) => setTimes((current) => ({ ...current, [field]: time })),
+      failed: failed('location'),
+    });
 
     if (isAndroid()) {
       StatusBarManager.setTranslucent(true);
@@ -139,7 +124,6 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
         if (!live || answer.code !== 200) return;
         const info = isRecord(answer.result) ? answer.result : {};
         const found = isRecord(info.company) ? (info.company as Partial<CompanyRecord>) : {};
-        companyPoint.current = found;
         setCompany(found);
         setAlbum(
           Array.isArray(info.companyAlbumList)
@@ -147,7 +131,7 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
             : [],
         );
         if (screen.publisherAfterCompany) publisher();
-        routePlans();
+        if (found.latitude !== undefined) trip.destination(found);
       },
       failed('queryCompany'),
     );
@@ -203,53 +187,10 @@ export function useDetailData(kind: DetailKind, data: DetailPosition): DetailDat
     );
 
     // Travel times: the city of the own point, then the three plans from the fix.
-    let cityName: string | null = null;
-    let planned = false;
-    function routePlans() {
-      const to = companyPoint.current;
-      if (cityName === null || planned || to.latitude === undefined) return;
-      planned = true;
-      const position = AppSession.ShareInstance.getPosition();
-      const base = Settings.defaultPoint;
-      const from = position.sucess
-        ? [
-            coordinate(position.result.lat, base.latitude),
-            coordinate(position.result.lng, base.longitude),
-          ]
-        : [base.latitude, base.longitude];
-      const [fromLat = 0, fromLng = 0] = from;
-      const toLat = Number(to.latitude);
-      const toLng = Number(to.longitude);
-      const into = (field: keyof TravelTimes) => (plan: { duration?: unknown }) => {
-        const time = travelTime(plan?.duration);
-        if (live && time !== null) setTimes((current) => ({ ...current, [field]: time }));
-      };
-      ASAmapPoi.getPlanByDrive(fromLat, fromLng, toLat, toLng, into('drive'));
-      ASAmapPoi.getPlanByBus(cityName, fromLat, fromLng, toLat, toLng, into('bus'));
-      ASAmapPoi.getPlanByWalk(fromLat, fromLng, toLat, toLng, into('walk'));
-    }
-    LoadingHud.showLoading();
-    let looking = true;
-    requestCityOf(
-      lookUpPair(getLocalOrNet(AppSession.ShareInstance.getAppUser())),
-      (answer) => {
-        looking = false;
-        LoadingHud.dismissLoading();
-        const found = answer.code === 200 ? foundCity(answer.result) : null;
-        if (!live || !found) return;
-        setCity(found);
-        cityName = textOf(found.cityName);
-        routePlans();
-      },
-      (error) => {
-        looking = false;
-        failed('location')(error);
-      },
-    );
-
+    trip.lookUp();
     return () => {
       live = false;
-      if (looking) LoadingHud.dismissLoading();
+      trip.stop();
       if (isAndroid()) {
         StatusBarManager.setTranslucent(false);
         StatusBarManager.setBackgroundColor(Palette.c240);

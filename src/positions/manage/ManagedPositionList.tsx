@@ -10,16 +10,11 @@ import { Palette } from '@/core/Palette';
 import { usePagedList } from '@/ui/list';
 import type { ToastApi } from '@/ui/Toast';
 
-import type {
-  JobManageParams,
-  ManagedFullTimeItem,
-  ManagedPositionItem,
-  ManagedResult,
-} from '../publish/types';
-import type { FullTimePosition } from '../types';
+import type { JobManageParams, ManagedPositionItem, ManagedResult } from '../publish/types';
 import { ManagedPositionCard } from './ManagedPositionCard';
 import { openManagedShare } from './managedShare';
 import {
+  asFullTimeItem,
   isOnline,
   positionOf,
   rowKey,
@@ -47,16 +42,6 @@ export interface ManagedPositionListProps {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A full-time item as its editor reads it: with its position and a list of items. */
-function asFullTimeItem(item: ManagedPositionItem): ManagedFullTimeItem {
-  const list = 'positionSalaryItemList' in item ? item.positionSalaryItemList : undefined;
-  return {
-    ...item,
-    position: positionOf(item) as FullTimePosition,
-    positionSalaryItemList: Array.isArray(list) ? list : [],
-  };
 }
 
 /** The part-time dictionaries the cards name their terms and cycles in. */

@@ -1,6 +1,6 @@
 import type { DictItem } from '@/core/types';
 
-import type { ManagedPositionItem } from '../publish/types';
+import type { ManagedFullTimeItem, ManagedPositionItem } from '../publish/types';
 import type { FullTimePosition, PartTimePosition } from '../types';
 
 /** The two lists: 1 full-time, 2 part-time (and the events `jobFresh1`, `jobFresh2`). */
@@ -21,6 +21,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The position of an item: `position` of a full-time item, the part-time item itself. */
 export function positionOf(item: ManagedPositionItem): ManagedRecord {
   return 'position' in item && isRecord(item.position) ? item.position : (item as ManagedRecord);
+}
+
+/** A full-time item as its editor reads it: with its position and a list of items. */
+export function asFullTimeItem(item: ManagedPositionItem): ManagedFullTimeItem {
+  const list = 'positionSalaryItemList' in item ? item.positionSalaryItemList : undefined;
+  return {
+    ...item,
+    position: positionOf(item) as FullTimePosition,
+    positionSalaryItemList: Array.isArray(list) ? list : [],
+  };
 }
 
 /** The key of an item's row: its position's id. */

@@ -1417,4 +1417,48 @@ export const screenSamples = {
     account: SEEKER,
     drive: [() => whileShown('notneedcom.add', () => press('notneedcom.add'))],
   },
+  // The employer's own positions: paused and resumed, and dialled, once the overlay is down.
+  jobmanagedetail: {
+    params: {
+      data: {
+        position: {
+          id: '3001',
+          userId: '1002',
+          name: '短视频销售代表',
+          salary: '6000,10000',
+          welfareText: '五险一金,带薪年假',
+          phone: '13800000002',
+          status: '1',
+        },
+        positionSalaryItemList: [],
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('jobmanagedetail.status', () => press('jobmanagedetail.status')),
+      () => whileShown('jobmanagedetail.status', () => press('jobmanagedetail.status')),
+      () => whileShown('jobmanagedetail.phone', () => press('jobmanagedetail.phone')),
+    ],
+  },
+  halfjobmanagedetail: {
+    params: {
+      data: {
+        id: '4001',
+        userId: '1002',
+        name: '视频拍摄助理',
+        salary: '150',
+        salaryUnitText: '元/天',
+        settlementCycleText: '日结',
+        workerTimeClassText: '长期兼职',
+        status: '0',
+      },
+      freshBeforeBack: noop,
+    },
+    account: EMPLOYER,
+    drive: [
+      () => whileShown('halfjobmanagedetail.status', () => press('halfjobmanagedetail.status')),
+      () => whileShown('halfjobmanagedetail.phone', () => press('halfjobmanagedetail.phone')),
+    ],
+  },
 } satisfies { [R in RegisteredRouteName]: ScreenSample<R> };

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { postedTo } from './resumeHub';
+import { collectErrors, fakeServerReady, oneClickLogin, shown } from './session';
+
+test('from 人才 the employer opens an own full-time position, sees the travel times and pauses it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const updates = postedTo(page, '/app/user/position/edit');
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await fakeServerReady(page);
+  await shown(page, 'talent.feed.0.chips.add').click();
+  await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
+
+  // The first card of a position on line: its button puts it off line.
+  let at = 0;
+  while ((await shown(page, `jobmanage.1.card.${at}.offline`).count()) === 0) at += 1;
+  const name = await shown(page, `jobmanage.1.card.${at}.name`).innerText();
+  await shown(page, `jobmanage.1.card.${at}.open`).click();
+
+  await expect(shown(page, 'jobmanagedetail')).toBeVisible();
+  await expect(shown(page, 'jobmanagedetail').getByText(name, { exact: true })).toBeVisible();
+  for (const mode of ['walk', 'bus', 'drive']) {
+    await expect(shown(page, `jobmanagedetail.${mode}.time`)).toHaveText(/^\d+\.\d\dh$/);
+  }
+  await expect(shown(page, 'jobmanagedetail.video.0')).toBeVisible();
+
+  const status = shown(page, 'jobmanagedetail.status');
+  await expect(status).toHaveText('暂停招聘');
+  await status.click();
+  await expect(status).toHaveText('开始招聘');
+  await expect.poll(() => updates.length).toBe(1);
+  expect(updates[0]).toMatchObject({ status: '0', userId: '1002' });
+  const id = (updates[0] as { id: string }).id;
+  const stored = await page.evaluate((positionId) => {
+    const stores = window.fakeServer?.stores as
+      { fullTimePositions: { data: { id: string; status: string }[] } } | undefined;
+    return stores?.fullTimePositions.data.find((position) => position.id === positionId)?.status;
+  }, id);
+  expect(stored).toBe('0');
+  expect(errors).toEqual([]);
+});

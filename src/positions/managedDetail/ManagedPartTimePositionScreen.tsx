@@ -1,0 +1,11 @@
+import type { MainScreenProps } from '@/app/navigation/types';
+
+import { MANAGED_PART_TIME } from './managedKinds';
+import { ManagedPositionScreen } from './ManagedPositionScreen';
+
+/** `halfjobmanagedetail`: the employer's own part-time position. */
+export default function ManagedPartTimePositionScreen(
+  props: MainScreenProps<'halfjobmanagedetail'>,
+) {
+  return <ManagedPositionScreen {...props} kind={MANAGED_PART_TIME} />;
+}
