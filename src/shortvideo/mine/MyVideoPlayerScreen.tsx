@@ -1,10 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -15,15 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
 import { isAndroid, isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePagerSettle } from '@/ui/usePagerSettle';
 
-import { recordPlay } from '../actions';
-import { VIDEO_PICTURES } from '../images';
 import { pageAtOffset } from '../pager/pagerRules';
+import { useFocusedPlays } from '../pager/useFocusedPlays';
+import { PlayerCloseButton } from '../player/PlayerCloseButton';
 import type { VideoRecord } from '../types';
 import { MyVideoPage, type MyVideoNavigation } from './MyVideoPage';
 
@@ -46,31 +42,12 @@ export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'
     () => (params?.videos ?? []) as readonly VideoRecord[],
   );
   const [index, setIndex] = useState(params?.index ?? 0);
-  const [current, setCurrent] = useState(true);
   const [height, setHeight] = useState(0);
   const measuredOnce = useRef(false);
   const listRef = useRef<FlatList<VideoRecord>>(null);
   const pageLength = height + LINE;
 
-  const rows = useRef(videos);
-  const indexRef = useRef(index);
-  useLayoutEffect(() => {
-    rows.current = videos;
-    indexRef.current = index;
-  });
-
-  const recordAt = useCallback((at: number) => {
-    const video = rows.current[at];
-    if (video) recordPlay(video, (error) => log.debug('play record failed', error));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      recordAt(indexRef.current);
-      setCurrent(true);
-      return () => setCurrent(false);
-    }, [recordAt]),
-  );
+  const { current, recordAt } = useFocusedPlays(videos, index, (video) => video);
 
   useEffect(() => navigation.addListener('beforeRemove', () => undefined), [navigation]);
 
@@ -167,16 +144,7 @@ export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'
           />
         ) : null}
       </View>
-      {/* Apart from the pages: an empty list or an unmeasured area still has a way out. */}
-      <Pressable
-        style={styles.close}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="minevideoplayer.close"
-      >
-        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
-      </Pressable>
+      <PlayerCloseButton onPress={close} testID="minevideoplayer.close" />
       <ToastHost toast={toast} />
     </SafeAreaView>
   );
@@ -190,14 +158,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   area: { flex: 1 },
   line: { height: LINE, backgroundColor: 'black' },
-  close: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  closeIcon: { width: 15, height: 15 },
 });

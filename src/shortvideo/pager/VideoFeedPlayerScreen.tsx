@@ -1,9 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -20,7 +17,6 @@ import { usePagedList, type PageRequest } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePagerRest } from '@/ui/usePagerSettle';
 
-import { recordPlay } from '../actions';
 import {
   isListSuccess,
   requestVideoPage,
@@ -29,10 +25,11 @@ import {
   videoRows,
   type VideoListPage,
 } from '../feed/videoFeedRules';
-import { VIDEO_PICTURES } from '../images';
+import { PlayerCloseButton } from '../player/PlayerCloseButton';
 import { VideoPlayerPage, type PlayerNavigation } from '../player/VideoPlayerPage';
 import type { VideoPagerParams, VideoPlayerItem } from '../types';
 import { pageAtOffset, setFollowOfAuthor } from './pagerRules';
+import { useFocusedPlays } from './useFocusedPlays';
 
 const WIDTH = ScreenMetrics.size.width;
 const itemKey = (item: VideoPlayerItem) => String(item.id);
@@ -50,7 +47,6 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
   const navigation = props.navigation as unknown as PlayerNavigation;
   const toast = useToast();
   const [index, setIndex] = useState(params.index);
-  const [current, setCurrent] = useState(true);
   const [height, setHeight] = useState(0);
   const layouts = useRef(0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -90,27 +86,7 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
     initial: { rows: params.list, pageNo: params.pageIndex, ended: params.pageSize === 0 },
   });
 
-  // What the focus and the play records read: the list and the index of the last drawing.
-  const rows = useRef(list.rows);
-  const indexRef = useRef(index);
-  useLayoutEffect(() => {
-    rows.current = list.rows;
-    indexRef.current = index;
-  });
-
-  /** A play of the item at `at`, when one stands there. */
-  const recordAt = useCallback((at: number) => {
-    const item = rows.current[at];
-    if (item) recordPlay(item.data, (error) => log.debug('play record failed', error));
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      recordAt(indexRef.current);
-      setCurrent(true);
-      return () => setCurrent(false);
-    }, [recordAt]),
-  );
+  const { current, recordAt } = useFocusedPlays(list.rows, index, (item) => item.data);
 
   useEffect(() => {
     if (isAndroid()) StatusBarManager.setBackgroundColor('black');
@@ -188,16 +164,7 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
           />
         ) : null}
       </View>
-      {/* Apart from the pages: an empty list or an unmeasured area still has a way out. */}
-      <Pressable
-        style={styles.close}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="videoplayer.close"
-      >
-        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
-      </Pressable>
+      <PlayerCloseButton onPress={() => navigation.goBack()} testID="videoplayer.close" />
       <ToastHost toast={toast} />
     </SafeAreaView>
   );
@@ -206,14 +173,4 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   area: { flex: 1 },
-  close: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  closeIcon: { width: 15, height: 15 },
 });

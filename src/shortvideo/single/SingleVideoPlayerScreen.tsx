@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { MainScreenProps, ScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
@@ -21,6 +21,7 @@ import {
 import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
 import { OwnVideoOverlay } from '../mine/OwnVideoOverlay';
+import { PlayerCloseButton } from '../player/PlayerCloseButton';
 import { nameLine, videoType } from '../player/playerTexts';
 import type { VideoRecord } from '../types';
 
@@ -159,15 +160,7 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
           />
         </View>
       </ScrollView>
-      <Pressable
-        style={styles.close}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="singlevideoplayer.close"
-      >
-        <Image source={VIDEO_PICTURES.close} style={styles.closeIcon} />
-      </Pressable>
+      <PlayerCloseButton onPress={() => navigation.goBack()} testID="singlevideoplayer.close" />
       <ToastHost toast={toast} />
     </View>
   );
@@ -177,14 +170,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   page: { backgroundColor: 'black', overflow: 'hidden' },
   media: { position: 'absolute', top: 0, left: 0 },
-  close: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  closeIcon: { width: 15, height: 15 },
 });
