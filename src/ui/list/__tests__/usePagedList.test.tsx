@@ -46,6 +46,20 @@ describe('usePagedList', () => {
     expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 1, 2]);
   });
 
+  it('is empty only for a page without rows over a list without rows', () => {
+    const { list, answer } = scriptedList();
+    act(() => list().reload());
+    answer(0, { kind: 'rows', rows: [] });
+    expect(list()).toMatchObject({ isEmity: true, rows: [] });
+    act(() => list().reload({ pull: true }));
+    answer(1, { kind: 'rows', rows: rows(3) });
+    expect(list().isEmity).toBe(false);
+    // A refresh without rows over rows shown: an empty list that ended, not the empty state.
+    act(() => list().reload({ pull: true }));
+    answer(2, { kind: 'rows', rows: [] });
+    expect(list()).toMatchObject({ isEmity: false, rows: [], showFoot: 1 });
+  });
+
   it('asks one later page at a time, and the same page again after it failed', () => {
     const { list, sent, answer } = scriptedList();
     act(() => list().reload());
