@@ -74,3 +74,33 @@ test('a picture added in the editor is registered at once', async ({ page }) => 
   await expect(page.getByTestId(/^companyhomeedite\.album\.\d+$/)).toHaveCount(4);
   expect(errors).toEqual([]);
 });
+
+test('the welfare chosen in the editor shows on the page once saved', async ({ page }) => {
+  const errors = collectErrors(page);
+  const welfareSaves = collectBodies(page, '/app/user/companyWelfare/add');
+  await openSeededCompanyHome(page);
+  await shown(page, 'companyhome.edit').click();
+  await shown(page, 'companyhomeedite.welfare').click();
+  await expect(shown(page, 'companyfuli')).toBeVisible();
+  // The company's welfare is there once the dictionary is: 五险一金 and 带薪年假 picked (they
+  // come back below without a tap), and its own tag.
+  await expect(shown(page, 'companyfuli.custom.0')).toHaveText('弹性工作');
+  await shown(page, 'companyfuli.entry.1').click();
+  // A typed separator would split the tag in two: it is taken out.
+  await shown(page, 'companyfuli.addCustom').click();
+  await page.getByTestId('companyfuli.tagBox.input').fill('下午&*&茶');
+  await page.getByTestId('companyfuli.tagBox.save').click();
+  await expect(shown(page, 'companyfuli.custom.1')).toHaveText('下午茶');
+  await shown(page, 'companyfuli.save').click();
+
+  await expect(shown(page, 'companyhomeedite.welfare.value')).toHaveText('已选择5项');
+  await shown(page, 'companyhomeedite.save').click();
+  await expect(shown(page, 'companyhome')).toBeVisible();
+  await expect(
+    page.getByTestId(/^companyhome\.welfare\.\d+$/).filter({ visible: true }),
+  ).toHaveText(['五险一金', '带薪年假', '包吃', '弹性工作', '下午茶']);
+  expect(welfareSaves).toEqual([
+    { extend: '弹性工作&*&下午茶', companyId: '2001', welfareId: '1,4,2' },
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -103,7 +103,8 @@ export default function CompanyHomeScreen({ navigation }: Props) {
         }));
         setLoaded(true);
         requestCompanyWelfare(
-          info.company.id,
+          // An answer may carry the id as a number.
+          String(info.company.id ?? ''),
           (welfareAnswer) => {
             const welfare = welfareAnswer.code === 200 ? welfareOf(welfareAnswer.result) : null;
             if (welfare !== null && live.current) setState((held) => ({ ...held, ...welfare }));

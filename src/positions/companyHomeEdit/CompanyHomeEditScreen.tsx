@@ -187,7 +187,7 @@ export default function CompanyHomeEditScreen({ navigation, route }: Props) {
           value={typeof draft.address === 'string' ? draft.address : ''}
           placeholder="请补充详细地址"
           maxLength={128}
-          clearWhileEditing
+          clearUnlessEditing
           onChangeText={(address) => update({ address })}
           bottom
         />

@@ -23,6 +23,8 @@ export interface TextFieldRowProps {
   editable?: boolean;
   /** Shows the clear button while the field is being edited (iOS draws it). */
   clearWhileEditing?: boolean;
+  /** Shows the clear button while the field is not being edited (iOS draws it). */
+  clearUnlessEditing?: boolean;
   /** The whole text after every change, untrimmed. */
   onChangeText?: (text: string) => void;
   /** Draw a divider under the row. */
@@ -41,6 +43,7 @@ export function TextFieldRow({
   keyboardType,
   editable,
   clearWhileEditing,
+  clearUnlessEditing,
   onChangeText,
   bottom,
   style,
@@ -62,13 +65,18 @@ export function TextFieldRow({
         maxLength={maxLength}
         keyboardType={keyboardType}
         editable={editable}
-        clearButtonMode={clearWhileEditing ? 'while-editing' : undefined}
+        clearButtonMode={clearButtonMode(clearWhileEditing, clearUnlessEditing)}
         multiline={false}
         underlineColorAndroid="transparent"
         onChangeText={onChangeText}
       />
     </View>
   );
+}
+
+function clearButtonMode(whileEditing?: boolean, unlessEditing?: boolean) {
+  if (whileEditing) return 'while-editing';
+  return unlessEditing ? 'unless-editing' : undefined;
 }
 
 const styles = StyleSheet.create({
