@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
+import { Platform } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
@@ -139,6 +140,14 @@ describe('the opening', () => {
       expect(statusBarStandIn).toMatchObject({ translucent: false, backgroundColor: Palette.c240 });
     },
   );
+
+  it.each(BOTH)('%s leaves the status bar alone on iOS', async (name) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    employerAt();
+    await open(name, itemOf(name));
+    await back();
+    expect(statusBarStandIn).toMatchObject({ translucent: false, backgroundColor: '' });
+  });
 
   it('a refused own profile reads nothing more and keeps the placeholder', async () => {
     employerAt();
