@@ -36,11 +36,9 @@ import type { CompanyPageState } from './types';
 
 type Props = MainScreenProps<'companyhome'>;
 
+// The welfare stays absent until its read answers: the editor saves only a welfare it knows.
 const OPENING: CompanyPageState = {
   companyAlbumList: [],
-  welfareId: '',
-  welfareText: '',
-  extend: '',
   logo: '',
   status: 0,
 };

@@ -35,6 +35,13 @@ export function handedBack({ deletePhotos: _removed, ...state }: EditorState): C
   return state;
 }
 
+/**
+ * Whether the editor knows the company's welfare: the page read it, or it was chosen here.
+ * A welfare never read is not the company's welfare, and saving it would wipe the stored one.
+ */
+export const welfareKnown = (state: CompanyPageState): boolean =>
+  state.welfareId !== undefined || state.welfareText !== undefined || state.extend !== undefined;
+
 /** N of "已选择N项": the welfare texts plus the custom tags. */
 export const welfareCount = (state: CompanyPageState): number => welfareTags(state).length;
 

@@ -13,6 +13,7 @@ import {
   companyUpdateBody,
   handedBack,
   profilePoint,
+  welfareKnown,
   type EditorState,
 } from './companyHomeEditRules';
 
@@ -27,7 +28,7 @@ export interface CompanySaveOptions {
 
 /**
  * "保存": the company record, the welfare and every recorded removal go out one after the
- * other, without waiting. The save completes on the company's 200 alone: the point goes into
+ * other, without waiting. A welfare the page could not read is left as the server keeps it. The save completes on the company's 200 alone: the point goes into
  * the own profile, the talent lists hear of the new place, the page takes the state back and
  * the editor closes. A refusal or failure leaves the editor open for another press, which
  * sends everything again. While a save is out a press sends nothing: a second completion would
@@ -64,11 +65,13 @@ export function useCompanySave({
       },
       (error) => refused('the company save failed', error),
     );
-    requestAddResign(
-      addResignBody(state, companyId),
-      (answer) => log.debug('company editor: the welfare save answered', answer.code),
-      (error) => log.debug('company editor: the welfare save failed', error),
-    );
+    if (welfareKnown(state)) {
+      requestAddResign(
+        addResignBody(state, companyId),
+        (answer) => log.debug('company editor: the welfare save answered', answer.code),
+        (error) => log.debug('company editor: the welfare save failed', error),
+      );
+    }
     for (const picture of state.deletePhotos) requestAlbumDelete(picture.id);
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { companies, companyWelfares } from '@fake-server/seed/profiles';
@@ -276,6 +276,46 @@ describe('"编辑"', () => {
     expect(welfareChips()).toEqual([]);
     expect(screen.getByText('企业相册(0张)')).toBeTruthy();
     expect(screen.getByTestId('companyhome.album.add')).toBeTruthy();
+  });
+
+  it('a welfare the page could not read is not saved over, until one is chosen', async () => {
+    const ADD = '/app/user/companyWelfare/add';
+    controls.fail('/app/user/companyWelfare/queryById', {
+      kind: 'code',
+      code: 500,
+      message: '失败',
+    });
+    const seen = recordRequests();
+    await openPage();
+    expect(welfareChips()).toEqual([]);
+    press('companyhome.edit');
+    await screen.findByTestId('companyhomeedite');
+    press('companyhomeedite.save');
+    await wait(100);
+    expect(shownRoute()?.name).toBe('companyhome');
+    expect(requestsTo(seen, ADD)).toEqual([]);
+    expect(companyWelfares.data.get('2001')).toMatchObject({
+      welfareId: '1,4',
+      extend: '弹性工作',
+    });
+
+    press('companyhome.edit');
+    await screen.findByTestId('companyhomeedite');
+    press('companyhomeedite.welfare');
+    await wait(50);
+    const welfare = shownRoute()?.params as {
+      freshBeforeBack: (value: { welfareId: string; welfareText: string; extend: string }) => void;
+    };
+    act(() => {
+      welfare.freshBeforeBack({ welfareId: '1', welfareText: '五险一金', extend: '' });
+      navigationRef.goBack();
+    });
+    await wait(50);
+    press('companyhomeedite.save');
+    await wait(100);
+    expect(requestsTo(seen, ADD).map((request) => request.body)).toEqual([
+      expect.stringContaining('"welfareId":"1"'),
+    ]);
   });
 
   it('does nothing while the company is still being read', async () => {
