@@ -95,6 +95,15 @@ describe("the employer's cards", () => {
     expect(text('time').props.children).toBe('');
   });
 
+  it('leaves the finished card with the head only, which still opens the résumé', () => {
+    const onPress = jest.fn();
+    render(<EmployerFinishedInterviewCard testID={ID} data={row} onPress={onPress} />);
+    expect(screen.queryByTestId(`${ID}.buttons`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.chat`)).toBeNull();
+    press('head');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the résumé from the head, not from the buttons row', () => {
     const onPress = jest.fn();
     const message = jest.fn();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dial } from '@/core/dialler';
@@ -56,6 +57,38 @@ function Head({ data, onPress, testID }: Pick<EmployerCardProps, 'data' | 'onPre
   );
 }
 
+/** The card: the head, then the button row when the card has buttons. */
+function Card({
+  data,
+  onPress,
+  testID,
+  children,
+}: Pick<EmployerCardProps, 'data' | 'onPress' | 'testID'> & { children?: ReactNode }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Head data={data} onPress={onPress} testID={testID} />
+      {children !== undefined ? (
+        <View style={styles.buttons} testID={`${testID}.buttons`}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "发消息": opens the chat with the job seeker. */
+function MessageButton({ message, testID }: Pick<EmployerCardProps, 'message' | 'testID'>) {
+  return (
+    <CardButton
+      outlined
+      label="发消息"
+      color={Palette.c87162253}
+      onPress={() => message?.()}
+      testID={`${testID}.chat`}
+    />
+  );
+}
+
 /** "待处理": the job seeker's request, declined or agreed at once. */
 export function EmployerInterviewRequestCard({
   data,
@@ -66,34 +99,25 @@ export function EmployerInterviewRequestCard({
 }: EmployerCardProps) {
   const { busy, answer } = useInterviewAnswer('employer', data, fresh);
   return (
-    <View style={styles.card} testID={testID}>
-      <Head data={data} onPress={onPress} testID={testID} />
-      <View style={styles.buttons} testID={`${testID}.buttons`}>
-        <CardButton
-          outlined
-          label="暂不考虑"
-          color={Palette.c153}
-          disabled={busy}
-          onPress={() => answer(-1)}
-          testID={`${testID}.refuse`}
-        />
-        <CardButton
-          outlined
-          label="同意面试"
-          color={Palette.c248104074}
-          disabled={busy}
-          onPress={() => answer(1)}
-          testID={`${testID}.agree`}
-        />
-        <CardButton
-          outlined
-          label="发消息"
-          color={Palette.c87162253}
-          onPress={() => message?.()}
-          testID={`${testID}.chat`}
-        />
-      </View>
-    </View>
+    <Card data={data} onPress={onPress} testID={testID}>
+      <CardButton
+        outlined
+        label="暂不考虑"
+        color={Palette.c153}
+        disabled={busy}
+        onPress={() => answer(-1)}
+        testID={`${testID}.refuse`}
+      />
+      <CardButton
+        outlined
+        label="同意面试"
+        color={Palette.c248104074}
+        disabled={busy}
+        onPress={() => answer(1)}
+        testID={`${testID}.agree`}
+      />
+      <MessageButton message={message} testID={testID} />
+    </Card>
   );
 }
 
@@ -115,35 +139,22 @@ export function EmployerUpcomingInterviewCard({
     void dial(mobile, { fallback: false });
   };
   return (
-    <View style={styles.card} testID={testID}>
-      <Head data={data} onPress={onPress} testID={testID} />
-      <View style={styles.buttons} testID={`${testID}.buttons`}>
-        <CardButton
-          outlined
-          label="电话沟通"
-          color={Palette.c248104074}
-          onPress={call}
-          testID={`${testID}.call`}
-        />
-        <CardButton
-          outlined
-          label="发消息"
-          color={Palette.c87162253}
-          onPress={() => message?.()}
-          testID={`${testID}.chat`}
-        />
-      </View>
-    </View>
+    <Card data={data} onPress={onPress} testID={testID}>
+      <CardButton
+        outlined
+        label="电话沟通"
+        color={Palette.c248104074}
+        onPress={call}
+        testID={`${testID}.call`}
+      />
+      <MessageButton message={message} testID={testID} />
+    </Card>
   );
 }
 
 /** "已结束": the interview only; the head still opens the résumé. */
 export function EmployerFinishedInterviewCard({ data, onPress, testID }: EmployerCardProps) {
-  return (
-    <View style={styles.card} testID={testID}>
-      <Head data={data} onPress={onPress} testID={testID} />
-    </View>
-  );
+  return <Card data={data} onPress={onPress} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

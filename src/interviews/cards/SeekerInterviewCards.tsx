@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { dial } from '@/core/dialler';
@@ -35,6 +36,29 @@ interface SeekerCardProps {
 
 const orUnknown = (value: unknown) => textOf(value) || UNKNOWN;
 
+/** One detail: its icon, its text and what follows on the right when the card has controls. */
+function DetailRow({
+  icon,
+  text,
+  testID,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.text} testID={testID}>
+        {text}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 /** The five detail rows; the chat pill and the navigation icon when the card has controls. */
 function DetailRows({
   data,
@@ -51,11 +75,11 @@ function DetailRows({
 }) {
   return (
     <View style={styles.rows}>
-      <View style={styles.row}>
-        <Image source={ICONS.position} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.position`}>
-          {orUnknown(data.positionText)}
-        </Text>
+      <DetailRow
+        icon={ICONS.position}
+        text={orUnknown(data.positionText)}
+        testID={`${testID}.position`}
+      >
         {controls ? (
           <CardButton
             outlined
@@ -65,18 +89,9 @@ function DetailRows({
             testID={`${testID}.chat`}
           />
         ) : null}
-      </View>
-      <View style={styles.row}>
-        <Image source={ICONS.time} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.time`}>
-          {orUnknown(data.interviewDate)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Image source={ICONS.address} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.address`}>
-          {orUnknown(data.address)}
-        </Text>
+      </DetailRow>
+      <DetailRow icon={ICONS.time} text={orUnknown(data.interviewDate)} testID={`${testID}.time`} />
+      <DetailRow icon={ICONS.address} text={orUnknown(data.address)} testID={`${testID}.address`}>
         {controls ? (
           <Pressable
             testID={`${testID}.navigate`}
@@ -86,19 +101,37 @@ function DetailRows({
             <Image source={ICONS.navigate} style={styles.navIcon} />
           </Pressable>
         ) : null}
-      </View>
-      <View style={styles.row}>
-        <Image source={ICONS.company} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.company`}>
-          {textOf(data.companyName)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Image source={ICONS.phone} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.contact`}>
-          {`${textOf(data.contact)} ${textOf(data.mobile)}`}
-        </Text>
-      </View>
+      </DetailRow>
+      <DetailRow
+        icon={ICONS.company}
+        text={textOf(data.companyName)}
+        testID={`${testID}.company`}
+      />
+      <DetailRow
+        icon={ICONS.phone}
+        text={`${textOf(data.contact)} ${textOf(data.mobile)}`}
+        testID={`${testID}.contact`}
+      />
+    </View>
+  );
+}
+
+/** A card with controls: the details above a line and the two halves of the bottom row. */
+function ControlledCard({
+  data,
+  message,
+  navigate,
+  testID,
+  children,
+}: Pick<SeekerCardProps, 'message' | 'navigate' | 'testID'> & {
+  data: InterviewRecord;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <DetailRows data={data} message={message} navigate={navigate} controls testID={testID} />
+      <View style={cardStyles.line} />
+      <View style={cardStyles.halves}>{children}</View>
     </View>
   );
 }
@@ -113,26 +146,22 @@ export function SeekerInvitationCard({
 }: SeekerCardProps) {
   const { busy, answer } = useInterviewAnswer('seeker', data, fresh);
   return (
-    <View style={styles.box} testID={testID}>
-      <DetailRows data={data} message={message} navigate={navigate} controls testID={testID} />
-      <View style={cardStyles.line} />
-      <View style={cardStyles.halves}>
-        <CardButton
-          label="拒绝"
-          color={Palette.c87162253}
-          disabled={busy}
-          onPress={() => answer(-1)}
-          testID={`${testID}.refuse`}
-        />
-        <CardButton
-          label="同意"
-          color={Palette.c248104074}
-          disabled={busy}
-          onPress={() => answer(1)}
-          testID={`${testID}.agree`}
-        />
-      </View>
-    </View>
+    <ControlledCard data={data} message={message} navigate={navigate} testID={testID}>
+      <CardButton
+        label="拒绝"
+        color={Palette.c87162253}
+        disabled={busy}
+        onPress={() => answer(-1)}
+        testID={`${testID}.refuse`}
+      />
+      <CardButton
+        label="同意"
+        color={Palette.c248104074}
+        disabled={busy}
+        onPress={() => answer(1)}
+        testID={`${testID}.agree`}
+      />
+    </ControlledCard>
   );
 }
 
@@ -144,25 +173,21 @@ export function SeekerUpcomingInterviewCard({
   testID,
 }: SeekerCardProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <DetailRows data={data} message={message} navigate={navigate} controls testID={testID} />
-      <View style={cardStyles.line} />
-      <View style={cardStyles.halves}>
-        <CardButton
-          label="查看导航"
-          color={Palette.c87162253}
-          onPress={() => navigate?.()}
-          testID={`${testID}.route`}
-        />
-        <CardButton
-          label="拨打电话"
-          color={Palette.c248104074}
-          // A device that cannot dial shows nothing.
-          onPress={() => void dial(textOf(data.mobile))}
-          testID={`${testID}.call`}
-        />
-      </View>
-    </View>
+    <ControlledCard data={data} message={message} navigate={navigate} testID={testID}>
+      <CardButton
+        label="查看导航"
+        color={Palette.c87162253}
+        onPress={() => navigate?.()}
+        testID={`${testID}.route`}
+      />
+      <CardButton
+        label="拨打电话"
+        color={Palette.c248104074}
+        // A device that cannot dial shows nothing.
+        onPress={() => void dial(textOf(data.mobile))}
+        testID={`${testID}.call`}
+      />
+    </ControlledCard>
   );
 }
 
