@@ -1,17 +1,25 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Alert,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import type { DictItem } from '@/core/types';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
-import type { BaseModelParams } from '@/ui/modals/types';
-import { MAIN_ROUTE } from '@/ui/modals/types';
-import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import type { BaseModelParams, MAIN_ROUTE } from '@/ui/modals/types';
+import { ToastHost, type ToastHandle } from '@/ui/Toast';
 import type { BrightInputParams } from '@/ui/valueScreens/types';
 
-import { wheelPick, wheelTexts } from './fullTimeRules';
+import { openDictionaryWheel } from './PartTimeChoices';
 import type { JobDesParams } from './types';
 
 /** The fields both full-time forms hold the same way. */
@@ -56,8 +64,16 @@ interface RowsProps {
   navigation: FullTimeFormNavigation;
 }
 
-/** The position name, as the first rows of both forms show it. */
-export function NameRow({ id, draft, update }: Omit<RowsProps, 'navigation'>) {
+/** The position name, as the first rows of all four forms show it. */
+export function NameRow({
+  id,
+  draft,
+  update,
+}: {
+  id: string;
+  draft: { name: string };
+  update: (patch: { name: string }) => void;
+}) {
   return (
     <TextFieldRow
       testID={`${id}.name`}
@@ -72,29 +88,71 @@ export function NameRow({ id, draft, update }: Omit<RowsProps, 'navigation'>) {
   );
 }
 
+/** The contact phone; `placeholder` is what an empty field asks for. */
+export function PhoneRow({
+  id,
+  draft,
+  update,
+  placeholder,
+}: {
+  id: string;
+  draft: { phone: string };
+  update: (patch: { phone: string }) => void;
+  placeholder: string;
+}) {
+  return (
+    <TextFieldRow
+      testID={`${id}.phone`}
+      title="联系电话"
+      value={draft.phone}
+      placeholder={placeholder}
+      maxLength={11}
+      keyboardType="numeric"
+      clearWhileEditing
+      bottom
+      onChangeText={(phone) => update({ phone })}
+    />
+  );
+}
+
+/** The description, written on `jobdes`. */
+export function NoteRow({
+  id,
+  draft,
+  update,
+  navigation,
+  valueStyle,
+}: {
+  id: string;
+  draft: { note: string };
+  update: (patch: { note: string }) => void;
+  navigation: { navigate(name: 'jobdes', params: JobDesParams): void };
+  valueStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <ChoiceRow
+      testID={`${id}.note`}
+      title="职位描述"
+      value={draft.note}
+      placeholder=""
+      valueStyle={valueStyle}
+      bottom
+      onPress={() => navigation.navigate('jobdes', { freshBeforeBack: (note) => update({ note }) })}
+    />
+  );
+}
+
 /**
  * The rows below the pay: the two dictionary wheels, the highlights, the description and the
  * phone. A wheel keeps the id of the last entry with the picked text.
  */
 export function RequirementRows({ id, draft, update, navigation }: RowsProps) {
-  const close = () => navigation.navigate(MAIN_ROUTE);
   const openWheel = (field: 'experience' | 'education') => {
     const session = AppSession.ShareInstance;
     const entries: DictItem[] = field === 'experience' ? session.getJobEx() : session.getStudyEx();
-    navigation.navigate('baseModel', {
-      contentView: (
-        <WheelPicker
-          testID={`${id}.${field}.wheel`}
-          pickerData={wheelTexts(entries)}
-          onPickerConfirm={(picked) => {
-            close();
-            const pick = wheelPick(entries, String(picked[0] ?? ''));
-            update({ [field]: pick.id, [`${field}Text`]: pick.itemText });
-          }}
-          onPickerCancel={close}
-        />
-      ),
-    });
+    openDictionaryWheel(navigation, `${id}.${field}.wheel`, entries, (pick) =>
+      update({ [field]: pick.id, [`${field}Text`]: pick.itemText }),
+    );
   };
   return (
     <>
@@ -126,33 +184,80 @@ export function RequirementRows({ id, draft, update, navigation }: RowsProps) {
           })
         }
       />
-      <ChoiceRow
-        testID={`${id}.note`}
-        title="职位描述"
-        value={draft.note}
-        placeholder=""
+      <NoteRow
+        id={id}
+        draft={draft}
+        update={update}
+        navigation={navigation}
         valueStyle={styles.text}
-        bottom
-        onPress={() =>
-          navigation.navigate('jobdes', { freshBeforeBack: (note) => update({ note }) })
-        }
       />
-      <TextFieldRow
-        testID={`${id}.phone`}
-        title="联系电话"
-        value={draft.phone}
-        placeholder="填写手机号码"
-        maxLength={11}
-        keyboardType="numeric"
-        clearWhileEditing
-        bottom
-        onChangeText={(phone) => update({ phone })}
-      />
+      <PhoneRow id={id} draft={draft} update={update} placeholder="填写手机号码" />
     </>
   );
 }
 
-/** The edit forms' 保存 and 删除, one above the other; `id` prefixes their test ids. */
+/**
+ * A form's page: the scrolling rows under the job type row, which shows `typeText`, and the
+ * toasts on top. `id` is the form's route name and the start of its test ids.
+ */
+export function PositionFormPage({
+  id,
+  typeText,
+  onTypePress,
+  toast,
+  children,
+}: {
+  id: string;
+  typeText: string;
+  onTypePress?: () => void;
+  toast: ToastHandle;
+  children: ReactNode;
+}) {
+  return (
+    <View style={formStyles.page}>
+      <ScrollView testID={id} keyboardShouldPersistTaps="handled">
+        <ChoiceRow
+          testID={`${id}.type`}
+          title="职位类型"
+          value={typeText}
+          bottom
+          onPress={onTypePress}
+        />
+        {children}
+      </ScrollView>
+      <ToastHost toast={toast} position="top" />
+    </View>
+  );
+}
+
+/** The creation forms' 发布职位. */
+export function PublishButton({ id, onPress }: { id: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`${id}.publish`}
+      accessibilityRole="button"
+      style={formStyles.button}
+      onPress={onPress}
+    >
+      <Text style={formStyles.buttonText}>发布职位</Text>
+    </Pressable>
+  );
+}
+
+/** The edit forms' header: the title the list handed over, centred. */
+export function useEditTitle(
+  navigation: { setOptions(options: { title: string; headerTitleAlign: 'center' }): void },
+  title: string | undefined,
+): void {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
+  }, [navigation, title]);
+}
+
+/**
+ * The edit forms' 保存 and 删除, one above the other; `id` prefixes their test ids. `onDelete`
+ * runs only once the alert is confirmed.
+ */
 export function EditFormButtons({
   id,
   onSave,
@@ -162,6 +267,11 @@ export function EditFormButtons({
   onSave: () => void;
   onDelete: () => void;
 }) {
+  const confirmDelete = () =>
+    Alert.alert('提示', '确认删除此职位？', [
+      { text: '取消', style: 'cancel' },
+      { text: '确认', onPress: onDelete },
+    ]);
   return (
     <>
       <Pressable
@@ -176,7 +286,7 @@ export function EditFormButtons({
         testID={`${id}.delete`}
         accessibilityRole="button"
         style={[formStyles.button, formStyles.outlined]}
-        onPress={onDelete}
+        onPress={confirmDelete}
       >
         <Text style={[formStyles.buttonText, formStyles.outlinedText]}>删除</Text>
       </Pressable>

@@ -1,22 +1,23 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
-import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
-import { ChoiceRow } from '@/ui/form/ChoiceRow';
+import { sessionAccountId } from '@/core/sessionRequest';
 import { rowStyles } from '@/ui/form/rowStyles';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 
 import { announceFullTimeChange, sendIncomeItems } from './fullTimeRequests';
 import { creationProblem, resultId, type FullTimeBody } from './fullTimeRules';
 import {
   formStyles,
   NameRow,
+  PositionFormPage,
+  PublishButton,
   RequirementRows,
   useDraft,
   type FullTimeDraftFields,
 } from './FullTimeFormRows';
+import { sendOnce } from './sendOnce';
 import type { SalaryBreakdown, SalaryItemEntry } from './types';
 import { useLive } from '@/ui/useLive';
 
@@ -111,26 +112,13 @@ export default function FullTimePositionCreateScreen({ navigation }: MainScreenP
       toast.show(problem);
       return;
     }
-    busy.current = true;
-    postAsSession(
-      'addFull',
-      body,
-      (answer) => {
-        if (answer.code !== 200) {
-          busy.current = false;
-          return;
-        }
-        announceFullTimeChange();
-        // Items without a position would be stored for nothing.
-        const id = resultId(answer.result);
-        if (id !== '') sendIncomeItems(form.items, id);
-        if (alive.current) navigation.pop(2);
-      },
-      (error) => {
-        busy.current = false;
-        log.debug('the position was not created', error);
-      },
-    );
+    sendOnce(busy, 'addFull', body, (answer) => {
+      announceFullTimeChange();
+      // Items without a position would be stored for nothing.
+      const id = resultId(answer.result);
+      if (id !== '') sendIncomeItems(form.items, id);
+      if (alive.current) navigation.pop(2);
+    });
   };
 
   const payInput = (field: 'lo' | 'hi' | 'base') => (
@@ -145,45 +133,33 @@ export default function FullTimePositionCreateScreen({ navigation }: MainScreenP
   );
 
   return (
-    <View style={styles.page}>
-      <ScrollView testID="newfull" keyboardShouldPersistTaps="handled">
-        <ChoiceRow
-          testID="newfull.type"
-          title="职位类型"
-          value={draft.classificationText}
-          bottom
-          onPress={pickType}
-        />
-        <NameRow id="newfull" draft={draft} update={update} />
-        <View style={[rowStyles.row, rowStyles.divider]}>
-          <Text style={rowStyles.title}>预计到手</Text>
-          {payInput('lo')}
-          <Text style={styles.dash}>-</Text>
-          {payInput('hi')}
-          <Text style={styles.unit}>元/月</Text>
-        </View>
-        <Pressable
-          testID="newfull.salary"
-          style={[rowStyles.row, rowStyles.divider]}
-          onPress={openSalary}
-        >
-          <Text style={rowStyles.title}>无责底薪</Text>
-          {payInput('base')}
-          <Text style={styles.unit}>元/月</Text>
-          <Text style={styles.other}>其他收入</Text>
-        </Pressable>
-        <RequirementRows id="newfull" draft={draft} update={update} navigation={navigation} />
-        <Pressable
-          testID="newfull.publish"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={createFullJob}
-        >
-          <Text style={styles.buttonText}>发布职位</Text>
-        </Pressable>
-      </ScrollView>
-      <ToastHost toast={toast} position="top" />
-    </View>
+    <PositionFormPage
+      id="newfull"
+      typeText={draft.classificationText}
+      onTypePress={pickType}
+      toast={toast}
+    >
+      <NameRow id="newfull" draft={draft} update={update} />
+      <View style={[rowStyles.row, rowStyles.divider]}>
+        <Text style={rowStyles.title}>预计到手</Text>
+        {payInput('lo')}
+        <Text style={styles.dash}>-</Text>
+        {payInput('hi')}
+        <Text style={styles.unit}>元/月</Text>
+      </View>
+      <Pressable
+        testID="newfull.salary"
+        style={[rowStyles.row, rowStyles.divider]}
+        onPress={openSalary}
+      >
+        <Text style={rowStyles.title}>无责底薪</Text>
+        {payInput('base')}
+        <Text style={styles.unit}>元/月</Text>
+        <Text style={styles.other}>其他收入</Text>
+      </Pressable>
+      <RequirementRows id="newfull" draft={draft} update={update} navigation={navigation} />
+      <PublishButton id="newfull" onPress={createFullJob} />
+    </PositionFormPage>
   );
 }
 

@@ -1,11 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { useRef } from 'react';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
-import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import { sessionAccountId } from '@/core/sessionRequest';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 
 import type { FullTimePosition } from '../types';
 import { announceFullTimeChange, sendIncomeItems } from './fullTimeRequests';
@@ -18,12 +16,14 @@ import {
 } from './fullTimeRules';
 import {
   EditFormButtons,
-  formStyles as styles,
   NameRow,
+  PositionFormPage,
   RequirementRows,
   useDraft,
+  useEditTitle,
   type FullTimeDraftFields,
 } from './FullTimeFormRows';
+import { sendOnce } from './sendOnce';
 import type { SalaryBreakdown, SalaryItemEntry, SalaryItemSeed } from './types';
 import { useLive } from '@/ui/useLive';
 
@@ -102,9 +102,7 @@ export default function FullTimePositionEditScreen({
   const busy = useRef(false);
   const alive = useLive();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
-  }, [navigation, title]);
+  useEditTitle(navigation, title);
 
   const openSalary = () => {
     const { lo, hi } = salaryPieces(current.current.salary);
@@ -132,77 +130,38 @@ export default function FullTimePositionEditScreen({
       toast.show(problem);
       return;
     }
-    busy.current = true;
-    postAsSession(
-      'fullUpdate',
-      body,
-      (answer) => {
-        if (answer.code !== 200) {
-          busy.current = false;
-          return;
-        }
-        // An answer without the saved position still names the one that was edited.
-        sendIncomeItems(form.returned ?? [], resultId(answer.result) || body.id);
-        announceFullTimeChange();
-        if (alive.current) navigation.goBack();
-      },
-      (error) => {
-        busy.current = false;
-        log.debug('the position was not saved', error);
-      },
-    );
+    sendOnce(busy, 'fullUpdate', body, (answer) => {
+      // An answer without the saved position still names the one that was edited.
+      sendIncomeItems(form.returned ?? [], resultId(answer.result) || body.id);
+      announceFullTimeChange();
+      if (alive.current) navigation.goBack();
+    });
   };
 
-  const deleteJob = () => {
-    if (busy.current) return;
-    busy.current = true;
-    postAsSession(
-      'jobDelete',
-      { id: text(position.id) },
-      (answer) => {
-        if (answer.code !== 200) {
-          busy.current = false;
-          return;
-        }
-        freshBeforeBack?.({ type: 'delete' });
-        if (alive.current) navigation.goBack();
-      },
-      (error) => {
-        busy.current = false;
-        log.debug('the position was not deleted', error);
-      },
-    );
-  };
-
-  const confirmDelete = () =>
-    Alert.alert('提示', '确认删除此职位？', [
-      { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: deleteJob },
-    ]);
+  const deleteJob = () =>
+    sendOnce(busy, 'jobDelete', { id: text(position.id) }, () => {
+      freshBeforeBack?.({ type: 'delete' });
+      if (alive.current) navigation.goBack();
+    });
 
   const bounds = shownSalaryBounds(draft.salary);
   return (
-    <View style={styles.page}>
-      <ScrollView testID="fulljobupdate" keyboardShouldPersistTaps="handled">
-        <ChoiceRow
-          testID="fulljobupdate.type"
-          title="职位类型"
-          value={text(position.classificationText)}
-          bottom
-          onPress={() => toast.show('已发布的职位不可修改职位类型')}
-        />
-        <NameRow id="fulljobupdate" draft={draft} update={update} />
-        <ChoiceRow
-          testID="fulljobupdate.salary"
-          title="收入明细"
-          value={`预计到手：${bounds.lo}-${bounds.hi}元`}
-          bottom
-          onPress={openSalary}
-        />
-        <RequirementRows id="fulljobupdate" draft={draft} update={update} navigation={navigation} />
-        <EditFormButtons id="fulljobupdate" onSave={updateFullJob} onDelete={confirmDelete} />
-      </ScrollView>
-      <ToastHost toast={toast} position="top" />
-    </View>
+    <PositionFormPage
+      id="fulljobupdate"
+      typeText={text(position.classificationText)}
+      onTypePress={() => toast.show('已发布的职位不可修改职位类型')}
+      toast={toast}
+    >
+      <NameRow id="fulljobupdate" draft={draft} update={update} />
+      <ChoiceRow
+        testID="fulljobupdate.salary"
+        title="收入明细"
+        value={`预计到手：${bounds.lo}-${bounds.hi}元`}
+        bottom
+        onPress={openSalary}
+      />
+      <RequirementRows id="fulljobupdate" draft={draft} update={update} navigation={navigation} />
+      <EditFormButtons id="fulljobupdate" onSave={updateFullJob} onDelete={deleteJob} />
+    </PositionFormPage>
   );
 }

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import type { DictItem } from '@/core/types';
 import { MAIN_ROUTE, type BaseModelParams } from '@/ui/modals/types';
 import type { PickedList, PickerData } from '@/ui/pickers/wheelData';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 
+import { wheelPick, wheelTexts } from './fullTimeRules';
 import type { ChoiceListEntry } from './partTimeRules';
 
 interface ChoicesProps {
@@ -69,6 +71,21 @@ export function openWheel(
       />
     ),
   });
+}
+
+/**
+ * Shows a dictionary's texts on a wheel; the pick keeps the id of the last entry with the
+ * picked text.
+ */
+export function openDictionaryWheel(
+  navigation: WheelNavigation,
+  testID: string,
+  entries: readonly DictItem[],
+  choose: (pick: DictItem) => void,
+): void {
+  openWheel(navigation, testID, wheelTexts(entries), (picked) =>
+    choose(wheelPick(entries, String(picked[0] ?? ''))),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,10 @@ import { AppSession } from '@/core/AppSession';
 import type { DictItem } from '@/core/types';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { rowStyles } from '@/ui/form/rowStyles';
-import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import type { BaseModelParams, MAIN_ROUTE } from '@/ui/modals/types';
 
-import { formStyles } from './FullTimeFormRows';
-import { wheelPick, wheelTexts } from './fullTimeRules';
-import { openWheel } from './PartTimeChoices';
+import { formStyles, NameRow, NoteRow, PhoneRow } from './FullTimeFormRows';
+import { openDictionaryWheel } from './PartTimeChoices';
 import type { PartTimeRequirement, PartTimeWorkTime } from './partTimeRules';
 import type { JobDesParams, JobRequireParams, TimeRequireParams } from './types';
 
@@ -56,24 +54,14 @@ export function PartTimeRows({ id, draft, update, navigation, seeds, alwaysChose
     const session = AppSession.ShareInstance;
     const entries: DictItem[] =
       field === 'salaryUnit' ? session.getTimeLevel() : session.getMoneyEx();
-    openWheel(navigation, `${id}.${field}.wheel`, wheelTexts(entries), (picked) => {
-      const pick = wheelPick(entries, String(picked[0] ?? ''));
-      update({ [field]: pick.id, [`${field}Text`]: pick.itemText });
-    });
+    openDictionaryWheel(navigation, `${id}.${field}.wheel`, entries, (pick) =>
+      update({ [field]: pick.id, [`${field}Text`]: pick.itemText }),
+    );
   };
   const chosen = (saved: unknown) => (alwaysChosen || saved !== null ? '已选择' : '请选择');
   return (
     <>
-      <TextFieldRow
-        testID={`${id}.name`}
-        title="职位名称"
-        value={draft.name}
-        placeholder="填写职位名称"
-        maxLength={128}
-        clearWhileEditing
-        bottom
-        onChangeText={(name) => update({ name })}
-      />
+      <NameRow id={id} draft={draft} update={update} />
       <Pressable
         testID={`${id}.salaryUnit`}
         style={[rowStyles.row, rowStyles.divider]}
@@ -126,27 +114,8 @@ export function PartTimeRows({ id, draft, update, navigation, seeds, alwaysChose
           })
         }
       />
-      <TextFieldRow
-        testID={`${id}.phone`}
-        title="联系电话"
-        value={draft.phone}
-        placeholder="填写联系电话"
-        maxLength={11}
-        keyboardType="numeric"
-        clearWhileEditing
-        bottom
-        onChangeText={(phone) => update({ phone })}
-      />
-      <ChoiceRow
-        testID={`${id}.note`}
-        title="职位描述"
-        value={draft.note}
-        placeholder=""
-        bottom
-        onPress={() =>
-          navigation.navigate('jobdes', { freshBeforeBack: (note) => update({ note }) })
-        }
-      />
+      <PhoneRow id={id} draft={draft} update={update} placeholder="填写联系电话" />
+      <NoteRow id={id} draft={draft} update={update} navigation={navigation} />
     </>
   );
 }

@@ -1,15 +1,14 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { ChoiceRow } from '@/ui/form/ChoiceRow';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 
-import { formStyles as styles, useDraft } from './FullTimeFormRows';
+import { PositionFormPage, PublishButton, useDraft } from './FullTimeFormRows';
 import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
-import { announcePartTimeChange, sendOnce } from './partTimeRequests';
+import { announcePartTimeChange } from './partTimeRequests';
 import { partTimeBody, partTimeProblem } from './partTimeRules';
+import { sendOnce } from './sendOnce';
 import { useLive } from '@/ui/useLive';
 
 interface CreateDraft extends PartTimeDraftFields {
@@ -84,26 +83,14 @@ export default function PartTimePositionCreateScreen({ navigation }: MainScreenP
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView testID="newhalf" keyboardShouldPersistTaps="handled">
-        <ChoiceRow
-          testID="newhalf.type"
-          title="职位类型"
-          value={draft.classificationText}
-          bottom
-          onPress={pickType}
-        />
-        <PartTimeRows id="newhalf" draft={draft} update={update} navigation={navigation} />
-        <Pressable
-          testID="newhalf.publish"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={createHalfJob}
-        >
-          <Text style={styles.buttonText}>发布职位</Text>
-        </Pressable>
-      </ScrollView>
-      <ToastHost toast={toast} position="top" />
-    </View>
+    <PositionFormPage
+      id="newhalf"
+      typeText={draft.classificationText}
+      onTypePress={pickType}
+      toast={toast}
+    >
+      <PartTimeRows id="newhalf" draft={draft} update={update} navigation={navigation} />
+      <PublishButton id="newhalf" onPress={createHalfJob} />
+    </PositionFormPage>
   );
 }

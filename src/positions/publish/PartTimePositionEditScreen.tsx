@@ -1,15 +1,13 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { useRef } from 'react';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { ChoiceRow } from '@/ui/form/ChoiceRow';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 
 import type { PartTimePosition } from '../types';
-import { EditFormButtons, formStyles as styles, useDraft } from './FullTimeFormRows';
+import { EditFormButtons, PositionFormPage, useDraft, useEditTitle } from './FullTimeFormRows';
 import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
-import { announcePartTimeChange, sendOnce } from './partTimeRequests';
+import { announcePartTimeChange } from './partTimeRequests';
 import {
   partTimeBody,
   partTimeProblem,
@@ -17,6 +15,7 @@ import {
   shown,
   workTimeSeed,
 } from './partTimeRules';
+import { sendOnce } from './sendOnce';
 import { useLive } from '@/ui/useLive';
 
 function editStart(position: PartTimePosition): PartTimeDraftFields {
@@ -50,9 +49,7 @@ export default function PartTimePositionEditScreen({
   const toast = useToast();
   const busy = useRef(false);
   const alive = useLive();
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: title ?? '', headerTitleAlign: 'center' });
-  }, [navigation, title]);
+  useEditTitle(navigation, title);
 
   const updateHalfJob = () => {
     if (busy.current) return;
@@ -87,32 +84,21 @@ export default function PartTimePositionEditScreen({
       if (alive.current) navigation.goBack();
     });
 
-  const confirmDelete = () =>
-    Alert.alert('提示', '确认删除此职位？', [
-      { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: deleteJob },
-    ]);
-
   return (
-    <View style={styles.page}>
-      <ScrollView testID="halfjobupdate" keyboardShouldPersistTaps="handled">
-        <ChoiceRow
-          testID="halfjobupdate.type"
-          title="职位类型"
-          value={shown(position.classificationText)}
-          bottom
-        />
-        <PartTimeRows
-          id="halfjobupdate"
-          draft={draft}
-          update={update}
-          navigation={navigation}
-          seeds={{ requirement: requirementSeed(position), workTime: workTimeSeed(position) }}
-          alwaysChosen
-        />
-        <EditFormButtons id="halfjobupdate" onSave={updateHalfJob} onDelete={confirmDelete} />
-      </ScrollView>
-      <ToastHost toast={toast} position="top" />
-    </View>
+    <PositionFormPage
+      id="halfjobupdate"
+      typeText={shown(position.classificationText)}
+      toast={toast}
+    >
+      <PartTimeRows
+        id="halfjobupdate"
+        draft={draft}
+        update={update}
+        navigation={navigation}
+        seeds={{ requirement: requirementSeed(position), workTime: workTimeSeed(position) }}
+        alwaysChosen
+      />
+      <EditFormButtons id="halfjobupdate" onSave={updateHalfJob} onDelete={deleteJob} />
+    </PositionFormPage>
   );
 }

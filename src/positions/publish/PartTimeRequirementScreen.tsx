@@ -8,8 +8,7 @@ import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { rowStyles } from '@/ui/form/rowStyles';
 import { useValueHeader } from '@/ui/valueScreens/valueSave';
 
-import { wheelPick, wheelTexts } from './fullTimeRules';
-import { Choices, openWheel } from './PartTimeChoices';
+import { Choices, openDictionaryWheel, openWheel } from './PartTimeChoices';
 import {
   ageText,
   ageWheel,
@@ -125,10 +124,9 @@ export default function PartTimeRequirementScreen({
 
   const pickEducation = () => {
     const entries = AppSession.ShareInstance.getStudyEx();
-    openWheel(navigation, 'jobrequire.education.wheel', wheelTexts(entries), (picked) => {
-      const pick = wheelPick(entries, String(picked[0] ?? ''));
-      update((before) => ({ ...before, education: pick.id, educationText: pick.itemText }));
-    });
+    openDictionaryWheel(navigation, 'jobrequire.education.wheel', entries, (pick) =>
+      update((before) => ({ ...before, education: pick.id, educationText: pick.itemText })),
+    );
   };
   const pickAge = () =>
     openWheel(navigation, 'jobrequire.age.wheel', ageWheel(), (picked) =>
