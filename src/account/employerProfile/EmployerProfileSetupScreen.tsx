@@ -1,18 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_AVATAR } from '@/account/firstProfile/images';
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
-import { Palette } from '@/core/Palette';
 import { uploadPicture } from '@/core/upload/uploadPicture';
-import { AvatarRow } from '@/ui/form/AvatarRow';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { saveHeader } from '@/ui/SaveButton';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 
 import {
   EMPTY_EMPLOYER_FORM,
@@ -22,10 +19,9 @@ import {
   type EmployerForm,
   type EmployerRowKey,
 } from './employerProfileRules';
+import { EmployerPersonForm, RowGap, TEXT_FIELD_MAX_LENGTH } from './EmployerPersonForm';
 import { useEmployerProfileSave } from './useEmployerProfileSave';
 
-/** The longest name and detail address the fields take. */
-const TEXT_FIELD_MAX_LENGTH = 128;
 /** The longest company name the value screen takes. */
 const COMPANY_NAME_MAX_LENGTH = 15;
 
@@ -74,100 +70,78 @@ export default function EmployerProfileSetupScreen({ navigation }: MainScreenPro
 
   const { rows } = form;
   return (
-    <View style={styles.screen} testID="pingperson">
-      <View style={styles.band}>
-        <Text style={styles.bandText}>1800万求职者想了解你的信息</Text>
-      </View>
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <AvatarRow
-          testID="pingperson.avatar"
-          title="头像"
-          uri={rows.avatar}
-          placeholder={DEFAULT_AVATAR}
-          onPress={pickAvatar}
-          bottom
-        />
-        <TextFieldRow
-          testID="pingperson.realname"
-          title="姓名"
-          value={rows.realname}
-          placeholder={ROW_PLACEHOLDERS.fill}
-          maxLength={TEXT_FIELD_MAX_LENGTH}
-          onChangeText={(text) => setRow('realname', text)}
-          bottom
-        />
-        <ChoiceRow
-          testID="pingperson.position"
-          title="我的职位"
-          value={rows.position}
-          placeholder={ROW_PLACEHOLDERS.choose}
-          onPress={() =>
-            navigation.navigate('minejob', {
-              title: '我的职位',
-              freshBeforeBack: (title) => setRow('position', title),
-            })
-          }
-        />
-        <View style={styles.gap} />
-        <ChoiceRow
-          testID="pingperson.name"
-          title="公司全称"
-          value={rows.name}
-          placeholder={ROW_PLACEHOLDERS.fill}
-          onPress={() =>
-            navigation.navigate('commoninput', {
-              title: '公司名称',
-              count: COMPANY_NAME_MAX_LENGTH,
-              placeholder: '请输入公司名称',
-              freshBeforeBack: (name) => setRow('name', name),
-            })
-          }
-          bottom
-        />
-        <ChoiceRow
-          testID="pingperson.provincesCities"
-          title="公司地址"
-          value={rows.provincesCities}
-          placeholder={ROW_PLACEHOLDERS.map}
-          onPress={() =>
-            navigation.navigate('placefind', {
-              title: '选择地址',
-              freshBeforeBack: (place) => setForm((held) => withPlace(held, place)),
-            })
-          }
-          bottom
-        />
-        <TextFieldRow
-          testID="pingperson.address"
-          title="详细地址"
-          value={rows.address}
-          placeholder="请详细补充地址和门牌号"
-          maxLength={TEXT_FIELD_MAX_LENGTH}
-          onChangeText={(text) => setRow('address', text)}
-          bottom
-        />
-        <ChoiceRow
-          testID="pingperson.extend"
-          title="公司福利"
-          value={rows.extend}
-          placeholder={ROW_PLACEHOLDERS.choose}
-          onPress={() =>
-            navigation.navigate('companyfuli', {
-              freshBeforeBack: (extendTags, welfareId, summary) =>
-                setForm((held) => withWelfare(held, extendTags, welfareId, summary)),
-            })
-          }
-        />
-      </ScrollView>
-      <ToastHost toast={toast} />
-    </View>
+    <EmployerPersonForm
+      id="pingperson"
+      toast={toast}
+      avatar={rows.avatar}
+      avatarPlaceholder={DEFAULT_AVATAR}
+      onAvatarPress={pickAvatar}
+      realname={rows.realname}
+      realnamePlaceholder={ROW_PLACEHOLDERS.fill}
+      onRealnameChange={(text) => setRow('realname', text)}
+    >
+      <ChoiceRow
+        testID="pingperson.position"
+        title="我的职位"
+        value={rows.position}
+        placeholder={ROW_PLACEHOLDERS.choose}
+        onPress={() =>
+          navigation.navigate('minejob', {
+            title: '我的职位',
+            freshBeforeBack: (title) => setRow('position', title),
+          })
+        }
+      />
+      <RowGap />
+      <ChoiceRow
+        testID="pingperson.name"
+        title="公司全称"
+        value={rows.name}
+        placeholder={ROW_PLACEHOLDERS.fill}
+        onPress={() =>
+          navigation.navigate('commoninput', {
+            title: '公司名称',
+            count: COMPANY_NAME_MAX_LENGTH,
+            placeholder: '请输入公司名称',
+            freshBeforeBack: (name) => setRow('name', name),
+          })
+        }
+        bottom
+      />
+      <ChoiceRow
+        testID="pingperson.provincesCities"
+        title="公司地址"
+        value={rows.provincesCities}
+        placeholder={ROW_PLACEHOLDERS.map}
+        onPress={() =>
+          navigation.navigate('placefind', {
+            title: '选择地址',
+            freshBeforeBack: (place) => setForm((held) => withPlace(held, place)),
+          })
+        }
+        bottom
+      />
+      <TextFieldRow
+        testID="pingperson.address"
+        title="详细地址"
+        value={rows.address}
+        placeholder="请详细补充地址和门牌号"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
+        onChangeText={(text) => setRow('address', text)}
+        bottom
+      />
+      <ChoiceRow
+        testID="pingperson.extend"
+        title="公司福利"
+        value={rows.extend}
+        placeholder={ROW_PLACEHOLDERS.choose}
+        onPress={() =>
+          navigation.navigate('companyfuli', {
+            freshBeforeBack: (extendTags, welfareId, summary) =>
+              setForm((held) => withWelfare(held, extendTags, welfareId, summary)),
+          })
+        }
+      />
+    </EmployerPersonForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.c245 },
-  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Palette.c245 },
-  bandText: { fontSize: 12, color: Palette.c153 },
-  form: { flex: 1 },
-  gap: { height: 10 },
-});

@@ -1,23 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  EmployerPersonForm,
+  RowGap,
+  TEXT_FIELD_MAX_LENGTH,
+} from '@/account/employerProfile/EmployerPersonForm';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession, type HeldAppUser } from '@/core/AppSession';
 import { ImAccount } from '@/core/ImAccount';
 import { log } from '@/core/log';
-import { Palette } from '@/core/Palette';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { DEFAULT_AVATAR } from '@/mine/images';
 import { localPicturePath, savedRecord } from '@/resume/personalInfo/personalInfoRules';
-import { AvatarRow } from '@/ui/form/AvatarRow';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { AreaPicker } from '@/ui/pickers/AreaPicker';
 import { saveHeader } from '@/ui/SaveButton';
-import { ToastHost, useToast } from '@/ui/Toast';
+import { useToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
 
 import {
@@ -26,9 +28,6 @@ import {
   profileUpdateBody,
   type EmployerProfileRows,
 } from './profileRules';
-
-/** The longest name and WeChat id the fields take. */
-const TEXT_FIELD_MAX_LENGTH = 128;
 
 /** A picked picture: the picker's local path and address. */
 interface Pick {
@@ -203,65 +202,43 @@ export default function EmployerProfileEditScreen({
     });
 
   return (
-    <View style={styles.screen} testID="mineedite">
-      <View style={styles.band}>
-        <Text style={styles.bandText}>1800万求职者想了解你的信息</Text>
-      </View>
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <AvatarRow
-          testID="mineedite.avatar"
-          title="头像"
-          uri={rows.avatar}
-          placeholder={DEFAULT_AVATAR}
-          onPress={pickAvatar}
-          bottom
-        />
-        <TextFieldRow
-          testID="mineedite.realname"
-          title="姓名"
-          value={rows.realname}
-          placeholder="请填写"
-          maxLength={TEXT_FIELD_MAX_LENGTH}
-          onChangeText={(text) => setRow({ realname: text })}
-          bottom
-        />
-        <ChoiceRow
-          testID="mineedite.homeTown"
-          title="家乡"
-          value={rows.homeTownText}
-          onPress={pickHomeTown}
-        />
-        <View style={styles.gap} />
-        <ChoiceRow
-          testID="mineedite.position"
-          title="我的职位"
-          value={rows.position}
-          onPress={() =>
-            navigation.navigate('minejob', {
-              title: '我的职位',
-              freshBeforeBack: (title) => setRow({ position: title }),
-            })
-          }
-          bottom
-        />
-        <TextFieldRow
-          testID="mineedite.weixin"
-          title="微信号"
-          value={rows.weixin}
-          placeholder="请填写"
-          maxLength={TEXT_FIELD_MAX_LENGTH}
-          onChangeText={(text) => setRow({ weixin: text })}
-        />
-      </ScrollView>
-      <ToastHost toast={toast} />
-    </View>
+    <EmployerPersonForm
+      id="mineedite"
+      toast={toast}
+      avatar={rows.avatar}
+      avatarPlaceholder={DEFAULT_AVATAR}
+      onAvatarPress={pickAvatar}
+      realname={rows.realname}
+      realnamePlaceholder="请填写"
+      onRealnameChange={(text) => setRow({ realname: text })}
+    >
+      <ChoiceRow
+        testID="mineedite.homeTown"
+        title="家乡"
+        value={rows.homeTownText}
+        onPress={pickHomeTown}
+      />
+      <RowGap />
+      <ChoiceRow
+        testID="mineedite.position"
+        title="我的职位"
+        value={rows.position}
+        onPress={() =>
+          navigation.navigate('minejob', {
+            title: '我的职位',
+            freshBeforeBack: (title) => setRow({ position: title }),
+          })
+        }
+        bottom
+      />
+      <TextFieldRow
+        testID="mineedite.weixin"
+        title="微信号"
+        value={rows.weixin}
+        placeholder="请填写"
+        maxLength={TEXT_FIELD_MAX_LENGTH}
+        onChangeText={(text) => setRow({ weixin: text })}
+      />
+    </EmployerPersonForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.c245 },
-  band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Palette.c245 },
-  bandText: { fontSize: 12, color: Palette.c153 },
-  form: { flex: 1 },
-  gap: { height: 10 },
-});
