@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { overlayShown, wait } from '@/account/phone/__tests__/harness';
 import { FIRST_OPEN_KEY } from '@/account/login/startup';
+import { renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import type { UserAuthInfo } from '@/core/records';
 import { logInAs } from '@/testing/loggedIn';
@@ -19,21 +19,7 @@ export async function openSettings(account: UserAuthInfo): Promise<void> {
   await AsyncStorage.setItem(FIRST_OPEN_KEY, String(Date.now()));
   logInAs(account);
   const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              index: 2,
-              routes: [{ name: 'login' }, { name: tabs }, { name: 'minesetting' }],
-            },
-          },
-        ],
-      }}
-    />,
-  );
+  renderMainStack([{ name: 'login' }, { name: tabs }, { name: 'minesetting' }]);
   await screen.findByTestId('minesetting');
   // The employer's home beneath shows its overlay for its first feed: the settings are the
   // user's once it has gone.

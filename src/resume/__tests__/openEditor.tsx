@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { requestsTo, wait, type SeenRequest } from '@/account/phone/__tests__/harness';
+import { renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainStackParamList } from '@/app/navigation/types';
-import { RootNavigator } from '@/app/RootNavigator';
 import type { UserAuthInfo } from '@/core/records';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 
@@ -50,9 +50,7 @@ export async function openEditor<R extends EditorRoute>(
 ): Promise<void> {
   logInAs(account);
   const routes = [{ name: OPENER }, { name, params }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
+  renderMainStack(routes);
   await screen.findByTestId(SHOWN[name]);
   await wait(50);
 }

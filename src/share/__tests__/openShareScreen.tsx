@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { wait } from '@/account/phone/__tests__/harness';
+import { renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainStackParamList } from '@/app/navigation/types';
-import { RootNavigator } from '@/app/RootNavigator';
 import type { UserAuthInfo } from '@/core/records';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 
@@ -20,9 +20,7 @@ export async function openPictureScreen<R extends PictureRoute>(
 ): Promise<void> {
   logInAs(account);
   const routes = [{ name: OPENER }, { name, params }];
-  render(
-    <RootNavigator initialState={{ routes: [{ name: 'Main', state: { index: 1, routes } }] }} />,
-  );
+  renderMainStack(routes);
   await screen.findByTestId(name);
   await wait(50);
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -15,8 +15,8 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import { mainRouteNames, renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { ImagePicker, imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
@@ -53,8 +53,6 @@ function logInAsEmployerWithoutCompany(): void {
   session.setCompanyInfo(null);
 }
 
-const mainRoutes = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
 const rowValue = (key: string) =>
   screen.getByTestId(`pingperson.${key}.value`, { includeHiddenElements: true }).props
@@ -63,21 +61,7 @@ const rowValue = (key: string) =>
 /** The form above the role choice, as the role choice opens it. */
 async function openForm(): Promise<void> {
   logInAsEmployerWithoutCompany();
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              index: 2,
-              routes: [{ name: 'contactUs' }, { name: 'selectPart' }, { name: 'pingperson' }],
-            },
-          },
-        ],
-      }}
-    />,
-  );
+  renderMainStack([{ name: 'contactUs' }, { name: 'selectPart' }, { name: 'pingperson' }]);
   await wait(0);
   await wait(10);
   expect(screen.getByText('1800万求职者想了解你的信息')).toBeTruthy();
@@ -334,6 +318,6 @@ describe('the IM sequence of the employer', () => {
     await next();
     expect(imCalls('login')).toHaveLength(5);
     expect(overlayShown()).toBe(false);
-    expect(mainRoutes()).toEqual(['contactUs']);
+    expect(mainRouteNames()).toEqual(['contactUs']);
   });
 });

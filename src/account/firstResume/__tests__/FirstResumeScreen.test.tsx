@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -6,6 +6,7 @@ import { accountByPhone } from '@fake-server/seed/accounts';
 import { applyRecords } from '@fake-server/seed/profiles';
 
 import {
+  overlayShown,
   press,
   recordRequests,
   requestsTo,
@@ -13,8 +14,8 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import { mainRouteNames, renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { ImagePicker, imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
@@ -33,29 +34,12 @@ const SEX = '/app/userAuth/getDict/sex_require';
 const IDENTITY = '/app/userAuth/getDict/identity_require';
 const EDUCATION = '/app/userAuth/getDict/education_require';
 
-const mainRoutes = () =>
-  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 
 /** The form above the role choice, as the role choice opens it. */
 async function openResume(): Promise<void> {
   logInAs(NEW_ACCOUNT);
-  render(
-    <RootNavigator
-      initialState={{
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              index: 2,
-              routes: [{ name: 'contactUs' }, { name: 'selectPart' }, { name: 'resume' }],
-            },
-          },
-        ],
-      }}
-    />,
-  );
+  renderMainStack([{ name: 'contactUs' }, { name: 'selectPart' }, { name: 'resume' }]);
   await wait(0);
   // The dictionaries arrive.
   await wait(50);
@@ -356,7 +340,7 @@ describe('the IM sequence of the first résumé', () => {
     press('resume.done');
     await wait(100 + MIN_SHOWN_MS);
     expect(imCalls('login')).toHaveLength(5);
-    expect(mainRoutes()).toEqual(['contactUs']);
+    expect(mainRouteNames()).toEqual(['contactUs']);
     expect(overlayShown()).toBe(false);
   });
 
@@ -369,7 +353,7 @@ describe('the IM sequence of the first résumé', () => {
     await wait(100 + MIN_SHOWN_MS);
     expect(imCalls('login')).toHaveLength(5);
     expect(overlayShown()).toBe(false);
-    expect(mainRoutes()).toEqual(['contactUs']);
+    expect(mainRouteNames()).toEqual(['contactUs']);
   });
 
   it.each(['ios', 'android'] as const)(

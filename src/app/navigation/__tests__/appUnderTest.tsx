@@ -19,6 +19,15 @@ export const mainRouteNames = () =>
   navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+/** Draws the app with `routes` as its main stack, bottom first: the last one is in front. */
+export function renderMainStack(routes: { name: string; params?: object }[]): void {
+  render(
+    <RootNavigator
+      initialState={{ routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }}
+    />,
+  );
+}
+
 /** Draws the app and waits for the login's placeholder. */
 export async function startApp(): Promise<void> {
   render(<RootNavigator />);
