@@ -1,12 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { requestsTo, type, wait, type SeenRequest } from '@/account/phone/__tests__/harness';
+import { renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
+import { AppEvents } from '@/core/events';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { press } from '@/account/phone/__tests__/harness';
+
+import type { ManagedResult } from '../publish/types';
 
 /**
  * Opens a stack of routes in the app's own navigation as the employer 13800000002, with the
@@ -23,11 +27,7 @@ export async function openPositionStack(
   session.requestMoneyTimeLevel();
   session.requestMoneyTimeMap();
   await wait(50);
-  render(
-    <RootNavigator
-      initialState={{ routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }}
-    />,
-  );
+  renderMainStack(routes);
   await wait(100);
 }
 
@@ -61,5 +61,59 @@ export async function pickWheel(form: string, field: string, text: string): Prom
   wheel.turnTo(0, text);
   await wait(20);
   press('picker-confirm');
+  await wait(400);
+}
+
+/**
+ * What the forms tell the management list, gathered afresh for each test: the payloads of its
+ * cue to read again, `event`, and the results an edit form hands back.
+ */
+export function watchManagement(event: 'jobFresh1' | 'jobFresh2'): {
+  events: unknown[];
+  results: ManagedResult[];
+} {
+  const watched = { events: [] as unknown[], results: [] as ManagedResult[] };
+  let off = () => {};
+  beforeEach(() => {
+    watched.events.length = 0;
+    watched.results.length = 0;
+    off = AppEvents.on(event, (payload) => watched.events.push(payload));
+  });
+  afterEach(() => off());
+  return watched;
+}
+
+/** An edit form over the management list, as the list opens it; its results go to `results`. */
+export async function openEditForm(
+  name: 'fulljobupdate' | 'halfjobupdate',
+  data: object,
+  results: ManagedResult[],
+): Promise<void> {
+  await openPositionStack([
+    { name: 'jobmanage' },
+    {
+      name,
+      params: {
+        data,
+        title: '编辑职位',
+        freshBeforeBack: (result: ManagedResult) => results.push(result),
+      },
+    },
+  ]);
+  await screen.findByTestId(name);
+}
+
+/** Presses the form's "删除" `presses` times, answering each question with `button`. */
+export async function deleteWith(
+  form: string,
+  button: '取消' | '确认',
+  presses = 1,
+): Promise<void> {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
+    expect(message).toBe('确认删除此职位？');
+    buttons?.find((entry) => entry.text === button)?.onPress?.();
+  });
+  for (let i = 0; i < presses; i += 1) press(`${form}.delete`);
+  alert.mockRestore();
   await wait(400);
 }

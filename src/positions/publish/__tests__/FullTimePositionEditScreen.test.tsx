@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { fakeServer } from '@fake-server/node';
 import { fullTimePositionStore } from '@fake-server/seed/positions';
@@ -13,12 +12,17 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
-import { AppEvents } from '@/core/events';
 import { FAKE_HOST } from '@/core/settings';
 
 import type { FullTimePosition } from '../../types';
-import type { ManagedResult, StoredSalaryItem } from '../types';
-import { bodiesTo, openPositionStack, stackNames } from '../../__tests__/openPositionScreens';
+import type { StoredSalaryItem } from '../types';
+import {
+  bodiesTo,
+  deleteWith,
+  openEditForm,
+  stackNames,
+  watchManagement,
+} from '../../__tests__/openPositionScreens';
 
 const EDIT = '/app/user/position/edit';
 const DELETE = '/app/user/position/delete';
@@ -45,46 +49,17 @@ const STORED: FullTimePosition = {
   status: '1',
 };
 
-let results: ManagedResult[];
-let events: unknown[];
-let off: () => void;
-beforeEach(() => {
-  results = [];
-  events = [];
-  off = AppEvents.on('jobFresh1', (payload) => events.push(payload));
-});
-afterEach(() => off());
+const { events, results } = watchManagement('jobFresh1');
 
-async function openEdit(
-  position: Partial<FullTimePosition> = {},
-  items: StoredSalaryItem[] = [],
-): Promise<void> {
-  await openPositionStack([
-    { name: 'jobmanage' },
-    {
-      name: 'fulljobupdate',
-      params: {
-        data: { position: { ...STORED, ...position }, positionSalaryItemList: items },
-        title: '编辑职位',
-        freshBeforeBack: (result: ManagedResult) => results.push(result),
-      },
-    },
-  ]);
-  await screen.findByTestId('fulljobupdate');
-}
+const openEdit = (position: Partial<FullTimePosition> = {}, items: StoredSalaryItem[] = []) =>
+  openEditForm(
+    'fulljobupdate',
+    { position: { ...STORED, ...position }, positionSalaryItemList: items },
+    results,
+  );
 
 async function save(): Promise<void> {
   press('fulljobupdate.save');
-  await wait(400);
-}
-
-/** Presses "删除" and answers the alert with `button`, as often as `presses`. */
-async function deleteWith(button: '取消' | '确认', presses = 1): Promise<void> {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((entry) => entry.text === button)?.onPress?.();
-  });
-  for (let i = 0; i < presses; i += 1) press('fulljobupdate.delete');
-  alert.mockRestore();
   await wait(400);
 }
 
@@ -202,7 +177,7 @@ describe('the deletion', () => {
   it('changes nothing on 取消', async () => {
     const seen = recordRequests();
     await openEdit();
-    await deleteWith('取消');
+    await deleteWith('fulljobupdate', '取消');
     expect([bodiesTo(seen, DELETE), results, stackNames()]).toEqual([
       [],
       [],
@@ -214,7 +189,7 @@ describe('the deletion', () => {
     const seen = recordRequests();
     await openEdit();
     const held = holdAnswers(DELETE);
-    await deleteWith('确认', 2);
+    await deleteWith('fulljobupdate', '确认', 2);
     act(() => held.release());
     await wait(400);
     expect(bodiesTo(seen, DELETE)).toEqual([{ id: '3001' }]);

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { fakeServer } from '@fake-server/node';
 import { partTimePositionStore } from '@fake-server/seed/positions';
@@ -13,16 +12,17 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
-import { AppEvents } from '@/core/events';
 import { FAKE_HOST } from '@/core/settings';
 
 import type { PartTimePosition } from '../../types';
-import type { ManagedResult } from '../types';
 import {
   bodiesTo,
+  deleteWith,
+  openEditForm,
   openPositionStack,
   pickWheel,
   stackNames,
+  watchManagement,
   writeValue,
 } from '../../__tests__/openPositionScreens';
 
@@ -32,15 +32,7 @@ const DELETE = '/app/user/partPosition/delete';
 
 setUpLoginTests({ os: 'android' });
 
-let events: unknown[];
-let results: ManagedResult[];
-let off: () => void;
-beforeEach(() => {
-  events = [];
-  results = [];
-  off = AppEvents.on('jobFresh2', (payload) => events.push(payload));
-});
-afterEach(() => off());
+const { events, results } = watchManagement('jobFresh2');
 
 const valueOf = (testID: string) => String(screen.getByTestId(`${testID}.value`).props.children);
 
@@ -203,33 +195,10 @@ function ownPosition(): PartTimePosition {
   return { ...position };
 }
 
-async function openEdit(position: PartTimePosition): Promise<void> {
-  await openPositionStack([
-    { name: 'jobmanage' },
-    {
-      name: 'halfjobupdate',
-      params: {
-        data: position,
-        title: '编辑职位',
-        freshBeforeBack: (result: ManagedResult) => results.push(result),
-      },
-    },
-  ]);
-  await screen.findByTestId('halfjobupdate');
-}
+const openEdit = (position: PartTimePosition) => openEditForm('halfjobupdate', position, results);
 
 async function saveEdit(): Promise<void> {
   press('halfjobupdate.save');
-  await wait(300);
-}
-
-async function deleteWith(button: '取消' | '确认'): Promise<void> {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    expect(message).toBe('确认删除此职位？');
-    buttons?.find((entry) => entry.text === button)?.onPress?.();
-  });
-  press('halfjobupdate.delete');
-  alert.mockRestore();
   await wait(300);
 }
 
@@ -314,9 +283,9 @@ describe('the part-time edit form', () => {
     const seen = recordRequests();
     const position = ownPosition();
     await openEdit(position);
-    await deleteWith('取消');
+    await deleteWith('halfjobupdate', '取消');
     expect(bodiesTo(seen, DELETE)).toEqual([]);
-    await deleteWith('确认');
+    await deleteWith('halfjobupdate', '确认');
     await act(async () => wait(100));
     expect(bodiesTo(seen, DELETE)).toEqual([{ id: position.id }]);
     expect([results, events, stackNames()]).toEqual([[{ type: 'delete' }], [], ['jobmanage']]);
