@@ -5,6 +5,7 @@ import { companyUsers } from '@fake-server/seed/profiles';
 
 import {
   holdAnswers,
+  pickFromLibrary,
   press,
   recordRequests,
   requestsTo,
@@ -47,12 +48,7 @@ async function openEditor(): Promise<void> {
   await wait(50);
 }
 
-async function pickAvatar(): Promise<void> {
-  press('mineedite.avatar');
-  await screen.findByTestId('mineedite.photoSource.library');
-  press('mineedite.photoSource.library');
-  await wait(100);
-}
+const pickAvatar = () => pickFromLibrary('mineedite.avatar', 'mineedite.photoSource', 100);
 
 async function save(): Promise<void> {
   press('mineedite.save');

@@ -7,6 +7,7 @@ import { applyRecords } from '@fake-server/seed/profiles';
 
 import {
   overlayShown,
+  pickFromLibrary,
   press,
   recordRequests,
   requestsTo,
@@ -57,12 +58,7 @@ async function confirmPicker(): Promise<void> {
   await wait(20);
 }
 
-async function pickAvatar(): Promise<void> {
-  press('resume.avatar');
-  await wait(10);
-  press('resume.photoSource.library');
-  await wait(50);
-}
+const pickAvatar = () => pickFromLibrary('resume.avatar', 'resume.photoSource', 50);
 
 /** Fills every value through its control; the sex and identity stay at their defaults. */
 async function fillForm(): Promise<void> {

@@ -63,6 +63,18 @@ export const type = (testID: string, text: string) =>
 /** Presses the element of `testID`. */
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+/**
+ * Presses the picture row `row`, waits for the photo source sheet `sheet` and picks from the
+ * library (the image picker's stand-in hands back its sample), then lets `settle` ms pass for
+ * the upload.
+ */
+export async function pickFromLibrary(row: string, sheet: string, settle: number): Promise<void> {
+  press(row);
+  await screen.findByTestId(`${sheet}.library`);
+  press(`${sheet}.library`);
+  await wait(settle);
+}
+
 /** Whether the loading overlay covers the screens. */
 export const overlayShown = (): boolean => screen.queryByTestId('loading-overlay') !== null;
 

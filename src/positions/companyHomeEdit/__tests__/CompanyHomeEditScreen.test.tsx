@@ -5,13 +5,14 @@ import { companies } from '@fake-server/seed/profiles';
 
 import {
   holdAnswers,
+  pickFromLibrary,
   press,
   recordRequests,
   requestsTo,
+  type SeenRequest,
   setUpLoginTests,
   type,
   wait,
-  type SeenRequest,
 } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -74,12 +75,8 @@ async function save(): Promise<void> {
   await wait(50);
 }
 
-async function pickFromLibrary(row: 'logo' | 'add'): Promise<void> {
-  press(`companyhomeedite.${row}`);
-  await screen.findByTestId('companyhomeedite.photoSource');
-  press('companyhomeedite.photoSource.library');
-  await wait(50);
-}
+const pickPicture = (row: 'logo' | 'add') =>
+  pickFromLibrary(`companyhomeedite.${row}`, 'companyhomeedite.photoSource', 50);
 
 const tenPictures = Array.from({ length: 10 }, (_, at) => ({
   id: `60${at}`,
@@ -210,7 +207,7 @@ describe('the album', () => {
   it('registers an added picture at once; it stays when the editor is left by back', async () => {
     const seen = recordRequests();
     await openEditor();
-    await pickFromLibrary('add');
+    await pickPicture('add');
     expect(bodies(seen, ALBUM_ADD)).toEqual([
       { companyId: '2001', pictureName: expect.stringMatching(/\S/) },
     ]);
@@ -237,7 +234,7 @@ describe('the album', () => {
     const seen = recordRequests();
     const upload = holdAnswers(UPLOAD);
     await openEditor();
-    await pickFromLibrary('logo');
+    await pickPicture('logo');
     // While the logo uploads, "添加" points the next picture at the album; it is cancelled.
     press('companyhomeedite.add');
     await screen.findByTestId('companyhomeedite.photoSource');

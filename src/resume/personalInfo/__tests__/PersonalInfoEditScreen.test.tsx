@@ -6,6 +6,7 @@ import { fakeServer } from '@fake-server/node';
 import { accountByPhone } from '@fake-server/seed/accounts';
 
 import {
+  pickFromLibrary,
   press,
   recordRequests,
   setUpLoginTests,
@@ -68,12 +69,7 @@ async function save(): Promise<void> {
   await wait(100);
 }
 
-async function pickPicture(): Promise<void> {
-  press('personinfosec.avatar');
-  await screen.findByTestId('personinfosec.photoSource.library');
-  press('personinfosec.photoSource.library');
-  await wait(100);
-}
+const pickPicture = () => pickFromLibrary('personinfosec.avatar', 'personinfosec.photoSource', 100);
 
 const imCalls = (name: string) =>
   imStandIn.calls.filter((call) => call.name === name).map((call) => call.params);
