@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { dial } from '@/core/dialler';
 import { Palette } from '@/core/Palette';
 import { textOf } from '@/resume/hub/resumeRules';
+import { IconTextLine } from '@/ui/IconTextLine';
 
 import type { InterviewRecord } from '../types';
 import { CardButton, cardStyles } from './cardParts';
@@ -37,25 +38,14 @@ interface SeekerCardProps {
 const orUnknown = (value: unknown) => textOf(value) || UNKNOWN;
 
 /** One detail: its icon, its text and what follows on the right when the card has controls. */
-function DetailRow({
-  icon,
-  text,
-  testID,
-  children,
-}: {
+function DetailRow(props: {
   icon: ImageSourcePropType;
   text: string;
   testID: string;
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.text} testID={testID}>
-        {text}
-      </Text>
-      {children}
-    </View>
+    <IconTextLine {...props} style={styles.row} iconStyle={styles.icon} textStyle={styles.text} />
   );
 }
 

@@ -4,30 +4,20 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import type { InterviewRecord } from '@/interviews/types';
+import { IconTextLine } from '@/ui/IconTextLine';
 
 import { invitationLines } from '../bubbleRules';
 import type { ChatDisplayMessage } from '../chatMessage';
 import { CHAT_PICTURES } from './chatPictures';
 
-function Line({
-  icon,
-  text,
-  testID,
-  children,
-}: {
+function Line(props: {
   icon: ImageSourcePropType;
   text: string;
   testID: string;
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.icon} />
-      <Text testID={testID} style={styles.text}>
-        {text}
-      </Text>
-      {children}
-    </View>
+    <IconTextLine {...props} style={styles.line} iconStyle={styles.icon} textStyle={styles.text} />
   );
 }
 
