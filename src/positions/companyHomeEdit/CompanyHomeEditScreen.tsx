@@ -173,6 +173,8 @@ export default function CompanyHomeEditScreen({ navigation, route }: Props) {
           testID="companyhomeedite.place"
           title="企业地址"
           value={draft.provincesCities}
+          // Only the dictionary rows ask for a choice; an empty address or introduction shows none.
+          placeholder=""
           onPress={() =>
             navigation.navigate('placefind', {
               title: '选择地址',
@@ -195,6 +197,7 @@ export default function CompanyHomeEditScreen({ navigation, route }: Props) {
           testID="companyhomeedite.introduce"
           title="企业介绍"
           value={draft.introduce}
+          placeholder=""
           onPress={() =>
             navigation.navigate('mybright', {
               title: '公司介绍',

@@ -96,6 +96,13 @@ describe('the rows', () => {
     expect(albumCount()).toBe('3/10');
   });
 
+  it('show an empty address and introduction as nothing, unlike an empty dictionary row', async () => {
+    await openEditor({ provincesCities: '', introduce: null, scaleText: '' });
+    expect(rowValue('place')).toBe('');
+    expect(rowValue('introduce')).toBe('');
+    expect(rowValue('scale')).toBe('请选择');
+  });
+
   it('count no welfare as 0', async () => {
     await openEditor({ welfareText: '', extend: null });
     expect(rowValue('welfare')).toBe('已选择0项');
