@@ -13,6 +13,7 @@ import type { ApiResponse } from '@/core/types';
 import { requestInterview } from '@/resume/hub/resumeRequests';
 import { personalInfoData } from '@/resume/hub/resumeRules';
 import type { PersonalInfoData } from '@/resume/types';
+import { requestWalletSummary, summaryField } from '@/wallet/walletSummary';
 
 import { requestUserCount } from './follow';
 
@@ -84,14 +85,7 @@ export function requestCount(seeker: boolean, ok: Figure): void {
 
 /** `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. */
 export function requesrYuE(ok: Figure): void {
-  const answer = figureOf('the balance', (summary) => {
-    ok(
-      summary !== null && typeof summary === 'object'
-        ? (summary as { balance?: unknown }).balance
-        : undefined,
-    );
-  });
-  postAsSession('yuze', { userId: sessionAccountId() }, answer.ok, answer.fail);
+  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')));
 }
 
 /** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */
