@@ -7,7 +7,6 @@ const picture = (source: unknown) => source as ImageSourcePropType;
 export const VIDEO_PICTURES = {
   play: picture(require('../img/third/ic_play_normal.png')),
   defaultAvatar: picture(require('../img/third/nim_avatar_default.png')),
-  noData: picture(require('../img/second/icon_no_data_list.png')),
   close: picture(require('../img/third/video_close.png')),
   follow: picture(require('../img/third/video_follow.png')),
   followed: picture(require('../img/third/video_followed.png')),

@@ -9,7 +9,7 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import { textOf } from '@/resume/hub/resumeRules';
 import { requestGouTongAdd } from '@/talent/talentRequests';
-import { PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
+import { NoDataView, PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
 
 import {
   EmployerFinishedInterviewCard,
@@ -21,7 +21,6 @@ import {
   SeekerInvitationCard,
   SeekerUpcomingInterviewCard,
 } from '../cards/SeekerInterviewCards';
-import { NoDataView } from '../NoDataView';
 import type { InterviewRecord } from '../types';
 import { chatParams, hasPlace, mapParams } from './interviewActions';
 import {

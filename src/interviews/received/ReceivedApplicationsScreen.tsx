@@ -7,10 +7,9 @@ import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { usePagedList } from '@/ui/list';
+import { NoDataView, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
-import { NoDataView } from '../NoDataView';
 import { ReceivedApplicationRow } from './ReceivedApplicationRow';
 import { applicationRecords, type ReceivedApplication } from './receivedRules';
 

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VIDEO_PICTURES } from '@/shortvideo/images';
 
 import { follow, unfollow, type FollowPair } from '../follow';
@@ -22,16 +21,6 @@ function Avatar({ uri, fallback }: { uri: string; fallback?: boolean }) {
       {source ? (
         <Image source={source} style={styles.avatarPicture} onLoad={() => setLoaded(true)} />
       ) : null}
-    </View>
-  );
-}
-
-/** The empty list's view: the no-data picture above "暂无数据". */
-export function NoDataView() {
-  return (
-    <View style={[styles.noData, { height: ScreenMetrics.size.height * 0.8 }]} testID="noData">
-      <Image source={VIDEO_PICTURES.noData} style={styles.noDataPicture} />
-      <Text style={styles.noDataText}>暂无数据</Text>
     </View>
   );
 }
@@ -172,7 +161,4 @@ const styles = StyleSheet.create({
   greyButton: { borderColor: Palette.c240, backgroundColor: Palette.c240 },
   accentText: { color: Palette.c248104074, fontSize: 13 },
   greyText: { color: Palette.c153, fontSize: 13 },
-  noData: { alignItems: 'center', justifyContent: 'center' },
-  noDataPicture: { width: 95, height: 80 },
-  noDataText: { marginTop: 10, color: Palette.c153 },
 });

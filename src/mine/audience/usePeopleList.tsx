@@ -2,12 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
+import { Palette } from '@/core/Palette';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { NoDataView, usePagedList, type PageRequest } from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
 import { followPairOf, isRecord, type PersonRecord } from './audienceRules';
-import { NoDataView, PersonRow } from './AudienceViews';
+import { PersonRow } from './AudienceViews';
 
 export interface PeopleListProps {
   kind: 'fan' | 'following';
@@ -82,7 +83,9 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
       onRefresh={() => reload()}
       onEndReached={paged.loadMore}
       onEndReachedThreshold={0.1}
-      ListEmptyComponent={paged.isLoading ? null : NoDataView}
+      ListEmptyComponent={
+        paged.isLoading ? null : <NoDataView testID="noData" textStyle={styles.noDataText} />
+      }
       renderItem={({ item, index }) => (
         <PersonRow
           data={item}
@@ -102,4 +105,6 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
+  // The follow lists' empty text is the smaller grey one.
+  noDataText: { marginTop: 10, fontSize: 14, color: Palette.c153 },
 });

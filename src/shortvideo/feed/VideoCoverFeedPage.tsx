@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
-import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { foundCity, getLocalOrNet, lookUpPair, requestCityOf, type CityLocation } from '@/jobs';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { NoDataView, usePagedList, type PageRequest } from '@/ui/list';
 
 import { VideoCoverTile } from '../components/VideoCoverTile';
-import { VIDEO_PICTURES } from '../images';
 import type { VideoPagerParams, VideoPlayerItem } from '../types';
 import {
   isListSuccess,
@@ -162,27 +160,14 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
   );
 }
 
-/** "暂无数据" over the empty-list picture. */
+/** The empty feed: the no-data view across the page's width, on white. */
 export function NoVideos({ testID }: { testID: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Image source={VIDEO_PICTURES.noData} style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>暂无数据</Text>
-    </View>
-  );
+  return <NoDataView testID={testID} style={styles.empty} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   cell: { paddingHorizontal: 5, paddingTop: 10 },
   tile: { backgroundColor: 'white' },
-  empty: {
-    width: ScreenMetrics.size.width,
-    height: ScreenMetrics.size.height * 0.8,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyPicture: { width: 95, height: 80 },
-  emptyText: { marginTop: 20, fontSize: 16, color: Palette.c51 },
+  empty: { width: ScreenMetrics.size.width, backgroundColor: 'white' },
 });

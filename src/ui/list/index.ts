@@ -10,3 +10,4 @@ export {
   type RefreshIndicator,
 } from './usePagedList';
 export { FootedList, NO_ROWS, type FootedListProps } from './FootedList';
+export { NoDataView, type NoDataViewProps } from './NoDataView';
