@@ -27,7 +27,7 @@ export function appNavigationHandle(
     navigate(name, params) {
       if (!isAppRoute(name)) throw new Error(`"${name}" is not a route of the app`);
       if (!navigation.isReady()) throw new Error('the navigation is not ready yet');
-      navigation.dispatch(CommonActions.navigate({ name, params }));
+      navigation.dispatch(CommonActions.navigate(name, params));
     },
     current() {
       const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
