@@ -22,6 +22,8 @@ import { SEEKER } from '@/testing/loggedIn';
 
 import { openSettings, stack } from './openSettings';
 
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
+
 setUpLoginTests({ os: 'android', standIns: [clipboardStandIn, updateAndroidStandIn] });
 
 const UPDATE_PATH = '/app/app/updataVersion';
@@ -46,6 +48,9 @@ describe('the about page', () => {
       uri: endpointUrl('useragree'),
       title: '个人信息保护政策',
     });
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: endpointUrl('useragree'),
+    });
   });
 
   it('on Android shows the fixed version line once the installed code is known', async () => {
@@ -57,6 +62,9 @@ describe('the about page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       uri: endpointUrl('acountagree'),
       title: '用户服务协议',
+    });
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: endpointUrl('acountagree'),
     });
   });
 

@@ -33,6 +33,8 @@ import {
 // The phones' networking reads a picked picture from its address; here the file holds it.
 jest.mock('@/core/upload/uploadForm');
 
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
+
 const NAME = '吴新立';
 const CARD = '11010519491231002X';
 const UPLOAD = '/sys/common/upload';
@@ -116,6 +118,9 @@ describe('the identity gate', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'web',
       params: { uri: `${FAKE_HOST}/userAgreement`, title: '用户服务协议' },
+    });
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: `${FAKE_HOST}/userAgreement`,
     });
   });
 

@@ -13,10 +13,7 @@ import { log } from '@/core/log';
 
 import { setUpConsentTests } from './consentSetUp';
 
-jest.mock('react-native-webview', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <MockView {...props} testID="webview" /> };
-});
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 

@@ -7,12 +7,15 @@ import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
 import { RECORDER_CLASS_NAME } from '@/core/bridges/camera/types';
-import { sentTo } from '@/jobs/detail/__tests__/detailHarness';
+import { back, sentTo } from '@/jobs/detail/__tests__/detailHarness';
+import { Settings } from '@/core/settings';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
 import { openMessageScreen } from '../../__tests__/messageScreens';
 import { MESSAGE_PICTURES } from '../../messagePictures';
 import { cardOf } from '../noticeRules';
+
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
 
 setUpLoginTests({ os: 'android', standIns: [cameraStandIn] });
 
@@ -121,9 +124,15 @@ describe('the assistant notices', () => {
       name: 'web',
       params: { title: '栗屿招聘', uri: 'https://fake.test/a' },
     });
-    navigationRef.goBack();
-    await wait(300);
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: 'https://fake.test/a',
+    });
+    await back();
     fireEvent.press(screen.getByTestId('apphelp.notice.3.read'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'web', params: { uri: '' } });
+    // An article without an address shows the default page.
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: Settings.defaultWebPage,
+    });
   });
 });

@@ -8,12 +8,7 @@ import { Settings } from '@/core/settings';
 import { REFUSED_PAGE_TEXT } from '@/ui/web/pageAddress';
 import WebPageScreen, { type WebPageParams } from '@/ui/web/WebPageScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: object) => <View {...props} testID="webview" />,
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
 
 type Params = { web: WebPageParams | undefined };
 const Stack = createStackNavigator<Params>();
