@@ -13,6 +13,7 @@ import { locationStandIn } from '@/core/bridges/location/index.web';
 import { AppSession } from '@/core/AppSession';
 import { SEEKER } from '@/testing/loggedIn';
 import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
+import { back } from '@/jobs/detail/__tests__/detailHarness';
 
 setUpLoginTests({ os: 'android', standIns: [locationStandIn] });
 
@@ -79,8 +80,7 @@ describe('the application history', () => {
       name: 'jobdetail',
       params: { data: { id: '7999', positionId: '4002' } },
     });
-    navigationRef.goBack();
-    await wait(300);
+    await back();
     await press('interviewhistory.tabs.tab.0');
     await press('interviewhistory.1.row.0');
     expect(navigationRef.getCurrentRoute()).toMatchObject({

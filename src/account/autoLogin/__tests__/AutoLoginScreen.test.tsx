@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -57,7 +57,7 @@ const current = () => {
 /** Pops `count` screens of the main stack, as a back press or a give-up does. */
 function popMain(count = 1): void {
   const target = navigationRef.getRootState()?.routes[0]?.state?.key;
-  navigationRef.dispatch({ ...StackActions.pop(count), target });
+  act(() => navigationRef.dispatch({ ...StackActions.pop(count), target }));
 }
 
 /** Answers the company read with a company of `status`. */
@@ -188,10 +188,12 @@ describe('the identity gate and the way back from it', () => {
     popMain();
     await wait(50);
     expect(stack()).toEqual(['autologin']);
-    navigationRef.navigate('Main', {
-      screen: 'personid',
-      params: { next: 'company', home: 'ping' },
-    });
+    act(() =>
+      navigationRef.navigate('Main', {
+        screen: 'personid',
+        params: { next: 'company', home: 'ping' },
+      }),
+    );
     await wait(50);
     popMain();
     await wait(50);
@@ -202,7 +204,7 @@ describe('the identity gate and the way back from it', () => {
     await openAfterSwitch(NEW_ACCOUNT, 2);
     await wait(50);
     expect(current()?.name).toBe('selectPart');
-    navigationRef.navigate('Main', { screen: 'pingperson' });
+    act(() => navigationRef.navigate('Main', { screen: 'pingperson' }));
     await wait(50);
     expect(stack()).toEqual(['autologin', 'selectPart', 'pingperson']);
     // The employer form's IM login gave up: it pops itself and the role choice.

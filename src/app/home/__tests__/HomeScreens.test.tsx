@@ -374,7 +374,7 @@ describe('the Android back key', () => {
     // The toast's own timers run on the fake clock; the press times come from `now`.
     expect(press()).toBe(true);
     expect(screen.getByText('再按一次退出应用')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2500));
+    await settle(2500);
     expect(screen.queryByText('再按一次退出应用')).toBeNull();
     now += 2500;
     expect(press()).toBe(true);

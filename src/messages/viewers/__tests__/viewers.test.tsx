@@ -5,7 +5,7 @@ import { whoSawMe } from '@fake-server/seed/messageTab';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { sentTo, type Seen } from '@/jobs/detail/__tests__/detailHarness';
+import { back, sentTo, type Seen } from '@/jobs/detail/__tests__/detailHarness';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
 import { openMessageScreen } from '../../__tests__/messageScreens';
@@ -110,6 +110,7 @@ describe('who saw me', () => {
       name: 'peopleDetail',
       params: { pageIndex: 0, pageSize: 0, index: 0, list: [{ id: '1001', realname: '赵晓雯' }] },
     });
+    await screen.findByTestId('peopleDetail');
   });
 
   it('opens a full-time or a part-time position, and refuses one that is gone', async () => {
@@ -131,13 +132,14 @@ describe('who saw me', () => {
       name: 'fulljobdetail',
       params: { data: rows[full] },
     });
-    navigationRef.goBack();
-    await wait(300);
+    await screen.findByTestId('jobs.detail.full');
+    await back();
     fireEvent.press(screen.getByTestId(`whotwo.row.${part}`));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'jobdetail',
       params: { data: rows[part] },
     });
+    await screen.findByTestId('jobs.detail.half');
   });
 
   it('shows an empty list when page 1 is empty', async () => {

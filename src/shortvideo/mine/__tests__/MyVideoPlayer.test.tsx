@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { videos } from '@fake-server/seed/videos';
@@ -188,8 +188,11 @@ describe('the comment field on iOS', () => {
       commentEvent: () => void;
     };
     expect(params.input).toBe('拍得');
-    params.freshBeforeBack('拍得真好');
-    params.commentEvent();
+    // The keyboard bar hands back what is typed there, then sends it.
+    act(() => {
+      params.freshBeforeBack('拍得真好');
+      params.commentEvent();
+    });
     await wait(500);
     expect(sentTo(seen, COMMENT_ADD).map((entry) => entry.body.comment)).toEqual(['拍得真好']);
   });
