@@ -54,11 +54,16 @@ const changeRequests = (seen: SeenRequest[]) =>
     .filter((path) => SENT_PATHS.includes(path));
 const bodyTo = (seen: SeenRequest[], path: string) => requestsTo(seen, path)[0]?.body;
 
+/** The parameters a route beneath needs to draw: the editor holds the company page's state. */
+const BENEATH_PARAMS: Record<string, object> = {
+  companyhomeedite: { data: { companyAlbumList: [] } },
+};
+
 /** The change of company over the routes `beneath`, as the company page or its editor opens it. */
 async function open(count = 2, beneath = ['ping', 'companyhome']): Promise<void> {
   logInAs(EMPLOYER);
   const routes = [
-    ...beneath.map((name) => ({ name })),
+    ...beneath.map((name) => ({ name, params: BENEATH_PARAMS[name] })),
     { name: 'resetcompany', params: { count } },
   ];
   render(
