@@ -8,6 +8,7 @@ import { screenLoaders } from '@/app/navigation/screens';
 import type { ScreenProps } from '@/app/navigation/types';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
 import { LoadingHud } from '@/core/LoadingHud';
+import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 import type { VideoPagerParams } from '@/shortvideo/types';
 
 // Jest cannot follow the registry's import(): the routes these cases open load from here, and
@@ -36,13 +37,18 @@ async function start() {
 }
 
 // The tests own the clock: the stacks' transitions run only while a test lets time pass (the
-// waiting queries), inside act, so that nothing is left to run once a test has ended.
+// waiting queries), inside act, so that nothing is left to run once a test has ended. The routes
+// take elements and callbacks in their parameters, as the app's screens hand them.
 beforeEach(() => {
   jest.useFakeTimers();
+  allowCallbacksInParams();
   updatesStandIn.reset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('RootNavigator', () => {
   it('opens on login inside Main, with nothing above it', async () => {
