@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import * as logModule from '@/core/log';
+
 const modules = NativeModules as Record<string, unknown>;
 const globals = globalThis as unknown as { __DEV__: boolean };
 
@@ -15,6 +17,9 @@ export function loadNativeBinding<Binding>(
   modules[moduleName] = module;
   let binding: Binding | undefined;
   jest.isolateModules(() => {
+    // The fresh copy shares the suite's logger, so that its lines go where the suite sends them
+    // (nowhere, or into a test's capture) instead of a logger of its own printing them.
+    jest.doMock('@/core/log', () => logModule);
     binding = require(`../${bridge}/index`) as Binding;
   });
   return binding as Binding;

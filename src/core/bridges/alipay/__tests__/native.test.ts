@@ -1,9 +1,12 @@
+import { captureLog } from '@/testing/captureLog';
+
 import { loadNativeBinding, removeNativeModuleAfterEach } from '../../__tests__/nativeBinding';
 import type { AlipayAnswer } from '../types';
 
 type Binding = typeof import('../index');
 
 removeNativeModuleAfterEach('PayModule');
+const logged = captureLog();
 
 describe('PayModule native binding', () => {
   it('answers once, with the fields as text', () => {
@@ -20,6 +23,7 @@ describe('PayModule native binding', () => {
     answer({ resultStatus: 9000, result: 'out_trade_no=A1&sign=a+b' });
     answer({ resultStatus: '9000', result: 'again' });
     expect(answers).toEqual([{ resultStatus: '9000', result: 'out_trade_no=A1&sign=a+b' }]);
+    expect(logged.lines).toEqual(['Alipay answered a payment twice']);
     expect(module.alipay.mock.calls[0]?.[0]).toBe('app_id=1&sign=x');
   });
 
