@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -47,7 +47,7 @@ export async function scrollTo(kind: 'full' | 'half', y: number): Promise<void> 
 }
 
 export async function back(): Promise<void> {
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await wait(500);
 }
 
