@@ -60,7 +60,12 @@ export function createConsoleGuard(): ConsoleGuard {
       const missing = allowances
         .filter((each) => each.required && !each.seen)
         .map((each) => `console.${each.level} matching ${String(each.pattern)} never came`);
-      const faults = [...stray, ...missing];
+      // A warning that each frame repeats is named once, with its count.
+      const counts = new Map<string, number>();
+      for (const fault of [...stray, ...missing]) counts.set(fault, (counts.get(fault) ?? 0) + 1);
+      const faults = [...counts].map(([fault, count]) =>
+        count > 1 ? `${fault} (×${count})` : fault,
+      );
       allowances = [];
       stray = [];
       if (faults.length === 0) return undefined;

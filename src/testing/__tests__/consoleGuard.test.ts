@@ -9,31 +9,47 @@ type Allowance = [ConsoleLevel, ConsolePattern, 'expect' | 'allow'];
 type Call = [ConsoleLevel, ...unknown[]];
 
 describe('a test under the console guard', () => {
-  it.each<[string, Allowance[], Call[], string[]]>([
-    ['prints nothing', [], [], []],
+  // Each case: what the test allows, what it prints, the faults named and how many calls print.
+  it.each<[string, Allowance[], Call[], string[], number]>([
+    ['prints nothing', [], [], [], 0],
     [
       'prints an error it did not mean',
       [],
       [['error', 'Warning: %s broke', 'Card']],
       ['console.error: Warning: Card broke'],
+      1,
     ],
     [
       'prints a warning it did not mean',
       [],
       [['warn', 'deprecated']],
       ['console.warn: deprecated'],
+      1,
+    ],
+    [
+      'names a repeated message once, with its count',
+      [],
+      [
+        ['error', 'An update to %s', 'List'],
+        ['error', 'An update to List'],
+        ['warn', 'An update to List'],
+      ],
+      ['console.error: An update to List (×2)', 'console.warn: An update to List'],
+      3,
     ],
     [
       'names a long message by its first line',
       [],
       [['error', 'An update to List\n\nWhen testing, code…']],
       ['console.error: An update to List'],
+      1,
     ],
     [
       'expects an error that comes, formatted',
       [['error', 'An update to TapShield', 'expect']],
       [['error', 'An update to %s inside a test', 'TapShield']],
       [],
+      0,
     ],
     [
       'expects by a pattern an error that comes twice',
@@ -43,14 +59,16 @@ describe('a test under the console guard', () => {
         ['error', 'chunk did not arrive'],
       ],
       [],
+      0,
     ],
     [
       'expects an error that never comes',
       [['error', /chunk/, 'expect']],
       [],
       ['console.error matching /chunk/ never came'],
+      0,
     ],
-    ['allows a warning that never comes', [['warn', 'Non-serializable', 'allow']], [], []],
+    ['allows a warning that never comes', [['warn', 'Non-serializable', 'allow']], [], [], 0],
     [
       'allows a warning, not an error of the same text',
       [['warn', 'Non-serializable', 'allow']],
@@ -59,6 +77,7 @@ describe('a test under the console guard', () => {
         ['error', 'Non-serializable values'],
       ],
       ['console.error: Non-serializable values'],
+      1,
     ],
     [
       'allows one message and prints another',
@@ -68,8 +87,9 @@ describe('a test under the console guard', () => {
         ['error', 'stray'],
       ],
       ['console.error: stray'],
+      1,
     ],
-  ])('%s', (_, allowances, calls, faults) => {
+  ])('%s', (_, allowances, calls, faults, printing) => {
     const guard = createConsoleGuard();
     for (const [level, pattern, kind] of allowances) guard.allow(level, pattern, kind === 'expect');
     const printed = calls.filter(([level, ...args]) => !guard.take(level, args));
@@ -78,7 +98,7 @@ describe('a test under the console guard', () => {
       faults.length === 0 ? undefined : faults.map((each) => `  ${each}`),
     );
     // What the test did not mean still prints; what it meant does not.
-    expect(printed.length).toBe(faults.filter((each) => !each.endsWith('never came')).length);
+    expect(printed).toHaveLength(printing);
   });
 
   it('forgets the faults and the allowances of a test once it ended', () => {
