@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { fakeServer } from './fake-server/node';
 import { resetFakeServer } from './fake-server';
 import { log } from './src/core/log';
+import { guardConsole } from './src/testing/consoleGuard';
 
 // Debug lines would bury the test report; tests that read the log route it themselves.
 log.setSink(() => undefined);
@@ -28,6 +29,9 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
+
+// A console error or warning, or a promise nobody handled, fails the test that caused it.
+guardConsole();
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -75,6 +75,9 @@ function pickerSaves(picks: WantedJobType[]) {
 }
 
 beforeEach(() => {
+  // The tests own the clock: the stack's frames, the list's batches and the toasts' fades run
+  // while a test waits, inside act, and not on their own after it has looked.
+  jest.useFakeTimers();
   allowCallbacksInParams();
   logInAs(SEEKER);
   seekerInBeijing();
@@ -83,6 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   requests.stop();
   AppSession.resetForTests();
+  jest.useRealTimers();
 });
 
 describe('the full-time feed', () => {
@@ -116,7 +120,7 @@ describe('the full-time feed', () => {
   it('asks nothing and keeps its spinner while no account is held', async () => {
     AppSession.resetForTests();
     openFeed(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(requests.seen).toEqual([]);
     expect(screen.getByTestId('jobs.feed.0.loading')).toBeTruthy();
   });

@@ -77,6 +77,9 @@ const back = () => fireEvent.press(screen.getAllByTestId('header.back').at(-1)!)
 const shown = () => navRef.getCurrentRoute()?.name;
 
 beforeEach(async () => {
+  // The tests own the clock: the stack's frames, the list's batches and the toasts' fades run
+  // while a test waits, inside act, and not on their own after it has looked.
+  jest.useFakeTimers();
   allowCallbacksInParams();
   reported = [];
   logInAs(SEEKER);
@@ -87,6 +90,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   AppSession.resetForTests();
+  jest.useRealTimers();
 });
 
 describe('the filter button', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { controls } from '@fake-server/controls';
 import { reportStore } from '@fake-server/routes/reports';
 
@@ -46,7 +46,7 @@ async function mountForm(params: Params): Promise<void> {
     />,
   );
   await wait(0);
-  navigationRef.navigate('Main', { screen: 'waringfeed', params });
+  act(() => navigationRef.navigate('Main', { screen: 'waringfeed', params }));
   // The screen's code loads first; the overlay then covers it while the check is out.
   const hidden = { includeHiddenElements: true };
   for (let tries = 0; tries < 50 && !screen.queryByTestId('waringfeed', hidden); tries += 1) {
@@ -234,7 +234,7 @@ it('answers a repeated report with "已提交反馈，无需反复提交"', asyn
   await submit();
   expect(currentRoute()).toBe('asorder');
   // A form opened again finds the report through its check.
-  navigationRef.navigate('Main', { screen: 'waringfeed', params: POSITION });
+  act(() => navigationRef.navigate('Main', { screen: 'waringfeed', params: POSITION }));
   await screen.findByTestId('waringfeed.reason.1.1');
   await wait(50);
   press('waringfeed.reason.1.1');
