@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { ZhaoTabs } from '@/app/tabs/TabSets';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { navigationRef } from '../navigationRef';
 import { resetScreensForTests, screenLoaders, type ScreenLoader } from '../screens';
@@ -121,6 +122,8 @@ describe('where screens load over the network (the web build)', () => {
   });
 
   it('opens a screen whose code did not arrive, which then offers to try again', async () => {
+    // The screen's error boundary reports the failed load as React reports any caught error.
+    expectConsole('error', 'chunk did not arrive');
     register('aboutme', () => Promise.reject(new Error('chunk did not arrive')));
     await start();
     act(() => navigationRef.dispatch(CommonActions.navigate(at('aboutme'))));

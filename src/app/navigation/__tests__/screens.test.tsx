@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '@/testing/consoleGuard';
 
 import { lazyScreen } from '../LazyScreen';
 import { screenComponent, screenLoaders } from '../screens';
@@ -45,6 +46,8 @@ describe('screenComponent', () => {
 
 describe('lazyScreen', () => {
   it('shows a failed load inside the screen and loads again on 重试', async () => {
+    // The screen's error boundary reports the failed load as React reports any caught error.
+    expectConsole('error', 'chunk did not arrive');
     const load = jest
       .fn<Promise<{ default: ComponentType<Props> }>, []>()
       .mockRejectedValueOnce(new Error('chunk did not arrive'))
