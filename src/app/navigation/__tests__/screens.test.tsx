@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
 import { expectConsole } from '@/testing/consoleGuard';
 
 import { lazyScreen } from '../LazyScreen';
