@@ -42,6 +42,11 @@ function webView() {
   return props;
 }
 
+// The stack lays its card out on timers of its own; on the test's clock they run only while a
+// query waits inside act, never after a test has ended (where a busy machine would put them).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the web screen', () => {
   it('loads the given page and puts the given title in the header', async () => {
     render(
