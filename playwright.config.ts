@@ -43,6 +43,9 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
+  // A block retried until it passes waits as long as any other assertion, and then fails with
+  // its own last error rather than with the test's time-out.
+  expect: { toPass: { timeout: 5_000 } },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

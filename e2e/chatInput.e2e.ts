@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectBubbleOn } from './chatBubbles';
 import { countRequests } from './requests';
 import { collectErrors, oneClickLogin, shown } from './session';
 
@@ -38,11 +39,7 @@ test('the job seeker types and sends, picks a phrase and sends a voice clip', as
     .getByTestId(/^newimdetail\.row\..*\.bubble$/)
     .filter({ hasText: /^你好$/ });
   await expect(bubble).toBeVisible();
-  const [box, frame] = await Promise.all([
-    bubble.boundingBox(),
-    shown(page, 'newimdetail').boundingBox(),
-  ]);
-  expect((box!.x + box!.width - frame!.x) / frame!.width).toBeGreaterThan(0.75);
+  await expectBubbleOn(page, /^你好$/, 'right');
   await expect(ownRows(page, '你好').getByTestId('chat.sending')).toHaveCount(0);
   await expect(shown(page, `${BAR}.field`)).toHaveValue('');
 
