@@ -68,7 +68,10 @@ test('the job seeker types and sends, picks a phrase and sends a voice clip', as
   const handle = await talk.boundingBox();
   await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(300);
+  // Held while the recorder records, as a finger stays on the button.
+  await expect
+    .poll(() => page.evaluate(() => window.standIns?.audioRecorder?.recording))
+    .toBe(true);
   await page.mouse.up();
   await expect(shown(page, 'newimdetail').getByTestId('chat.voice')).toBeVisible();
 
