@@ -6,6 +6,7 @@ import {
   laterStart,
   oneClickLogin,
   openPhoneLogin,
+  shownMatches,
   storedFirstOpen,
 } from './session';
 
@@ -26,7 +27,7 @@ test("the tab roots show no back control, 消息's header included", async ({ pa
   await page.getByTestId('tab-imTab').click();
   await expect(page.getByTestId('imL.list')).toBeVisible();
   // The tab's label and the header's title.
-  await expect(page.getByText('消息', { exact: true })).toHaveCount(2);
+  await expect.poll(() => shownMatches(page.getByText('消息', { exact: true }))).toHaveLength(2);
   await expect(backControls(page)).toHaveCount(0);
 
   for (const [tab, root] of [

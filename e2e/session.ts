@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stored first-start record of a consent given before. */
 export const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
@@ -105,3 +105,16 @@ export const shown = (page: Page, testID: string) =>
 /** The focused route's name, through the fake-server build's navigation handle. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.appNavigation?.current()?.name);
+
+/**
+ * What `locator` finds shown, one line each: the test id around the element and its text. A
+ * count of these reads the same whatever the screens beneath still lay out, and a count that
+ * fails prints what it found: `expect.poll(() => shownMatches(locator)).toHaveLength(n)`.
+ */
+export const shownMatches = (locator: Locator): Promise<string[]> =>
+  locator.filter({ visible: true }).evaluateAll((elements) =>
+    elements.map((element) => {
+      const owner = element.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${owner ?? `<${element.tagName.toLowerCase()}> without a test id`}: ${element.textContent}`;
+    }),
+  );
