@@ -95,9 +95,14 @@ test("the job seeker's own videos page on at the end of the grid", async ({ page
     .toBe(1);
   await expect.poll(tiles).toHaveLength(22);
   await expect(shown(page, 'minevideo.tile.21')).toBeInViewport();
-  // Scrolling on past the end asks page 2 no more.
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  // Scrolling on past the end asks the next page, page 3 (empty: the paging ends there), and
+  // not page 2 again.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return pages(3);
+    })
+    .toBe(1);
   expect(pages(2)).toBe(1);
   expect(errors).toEqual([]);
 });
