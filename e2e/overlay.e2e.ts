@@ -188,8 +188,10 @@ test.describe('the web page', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) expect(['br', 'gzip']).toContain(script.encoding);
 
-    // Whichever the browser accepts; none when it accepts none.
-    const script = new URL(scripts[0]!.url).pathname;
+    // Whichever the browser accepts; none when it accepts none. The runtime is the first script
+    // the page's document names, whatever order the answers came in.
+    const html = await (await page.request.get('/')).text();
+    const script = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? 'no script in the page';
     for (const [accepted, sent] of [
       ['gzip, deflate', 'gzip'],
       ['br;q=0, gzip', 'gzip'],
