@@ -118,3 +118,50 @@ export const shownMatches = (locator: Locator): Promise<string[]> =>
       return `${owner ?? `<${element.tagName.toLowerCase()}> without a test id`}: ${element.textContent}`;
     }),
   );
+
+type ClickProbe = { clickReached?: string | null };
+
+/**
+ * Clicks the middle of `target` whatever lies over it, and gives the test id around the element
+ * the click reached once the page has dispatched it: the sign that a press which should change
+ * nothing has been taken, and by what.
+ */
+export async function clickReaching(page: Page, target: Locator): Promise<string | null> {
+  await page.evaluate(() => {
+    const probe = window as unknown as ClickProbe;
+    delete probe.clickReached;
+    window.addEventListener(
+      'click',
+      (event) => {
+        const element = event.target instanceof Element ? event.target : null;
+        probe.clickReached = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await target.click({ force: true });
+  let reached: string | null | undefined;
+  await expect
+    .poll(async () => {
+      reached = await page.evaluate(() => (window as unknown as ClickProbe).clickReached);
+      return reached;
+    })
+    .not.toBeUndefined();
+  return reached ?? null;
+}
+
+/**
+ * Makes the social SDK's next authorisations on `platform` approve the account `openId`, not
+ * the stand-in's own: the logins they send are then told apart from any sent before.
+ */
+export async function authorizeNextAs(
+  page: Page,
+  platform: 'wechat' | 'qq' | 'weibo',
+  openId: string,
+): Promise<void> {
+  await fakeServerReady(page);
+  await page.evaluate(([on, account]) => window.fakeServer!.socialSdk.authorizeAs(on, account), [
+    platform,
+    openId,
+  ] as const);
+}
