@@ -123,15 +123,16 @@ type ClickProbe = { clickReached?: string | null };
 
 /**
  * Clicks the middle of `target` whatever lies over it, and gives the test id around the element
- * the click reached once the page has dispatched it: the sign that a press which should change
- * nothing has been taken, and by what.
+ * the press reached once the page has dispatched it: the sign that a press which should change
+ * nothing has been taken, and by what. The press is told by its pointer's release, which a
+ * disabled button gets too (it gets no click).
  */
 export async function clickReaching(page: Page, target: Locator): Promise<string | null> {
   await page.evaluate(() => {
     const probe = window as unknown as ClickProbe;
     delete probe.clickReached;
     window.addEventListener(
-      'click',
+      'pointerup',
       (event) => {
         const element = event.target instanceof Element ? event.target : null;
         probe.clickReached = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
