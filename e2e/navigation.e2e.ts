@@ -106,7 +106,18 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText('发布视频需要先提交个人认证');
 
+  // The page has taken the press once it has stepped back and forward again onto its own entry.
+  await page.evaluate(() => {
+    const moves: unknown[] = [];
+    (window as unknown as { historyMoves: unknown[] }).historyMoves = moves;
+    window.addEventListener('popstate', (event) => moves.push(event.state));
+  });
   await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { historyMoves: unknown[] }).historyMoves),
+    )
+    .toEqual([{ appBack: false }, { appBack: true }]);
   await expect(alert).toBeVisible();
   await expect(page.getByText('再按一次退出应用')).toHaveCount(0);
   await alert.getByText('再说吧').click();
