@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -12,7 +12,29 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+/**
+ * The port the built app is served on: E2E_PORT when set, else one the OS has free now, so that
+ * a run never meets a server already on a fixed port. The config is read again in every worker:
+ * the port found is put into E2E_PORT, which the workers inherit, so that they all agree.
+ */
+function servingPort(): number {
+  if (!process.env.E2E_PORT) {
+    process.env.E2E_PORT = execFileSync(process.execPath, [
+      '-e',
+      "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => {" +
+        ' process.stdout.write(String(s.address().port)); s.close(); });',
+    ])
+      .toString()
+      .trim();
+  }
+  const port = Number(process.env.E2E_PORT);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`E2E_PORT must be a port number, not "${process.env.E2E_PORT}".`);
+  }
+  return port;
+}
+
+const port = servingPort();
 
 export default defineConfig({
   testDir: './e2e',
@@ -21,6 +43,9 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
+  // A block retried until it passes waits as long as any other assertion, and then fails with
+  // its own last error rather than with the test's time-out.
+  expect: { toPass: { timeout: 5_000 } },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -56,8 +56,9 @@ test('the employer changes company and certifies the new one, landing on ping', 
   const centre = await page.evaluate(() => window.standIns?.mapView.centre());
   await shown(page, 'placefind.save').click();
   await expect(shown(page, 'resetaddress')).toBeVisible();
+  // The row takes the place it is handed back once it draws again.
+  await expect(shown(page, 'resetaddress.place.value')).not.toHaveText('点击选择企业地址');
   const place = (await shown(page, 'resetaddress.place.value').textContent()) ?? '';
-  expect(place).not.toBe('点击选择企业地址');
   await shown(page, 'resetaddress.detail').fill('7楼505');
   await expect(shown(page, 'resetaddress.preview')).toContainText('您的地址将展示为：');
   await expect(shown(page, 'resetaddress.preview.value')).toHaveText(`${place} 7楼505`);

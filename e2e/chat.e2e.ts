@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { expectBubbleOn } from './chatBubbles';
 import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
-
-/** Where the bubble holding `text` stands in the chat: its left and right edge, 0 to 1. */
-async function bubbleSpan(page: Page, text: string): Promise<[number, number]> {
-  const chat = shown(page, 'newimdetail');
-  const bubble = chat.getByTestId(/^newimdetail\.row\..*\.bubble$/).filter({ hasText: text });
-  const [box, frame] = await Promise.all([bubble.boundingBox(), chat.boundingBox()]);
-  if (!box || !frame) throw new Error(`no bubble with ${text}`);
-  return [(box.x - frame.x) / frame.width, (box.x + box.width - frame.x) / frame.width];
-}
 
 /** The tags of the seeded chat as the job seeker 1001 and the employer 1002 hold it. */
 const tagsFor = (seekerRole: '1' | '2') => ({
@@ -66,9 +58,7 @@ test('the seeker chats about a position: the card, the seeded history, live mess
   await expect(live).toBeVisible();
   await expect(chat.getByText('招聘方的消息')).toHaveCount(0);
   // At the left: after the peer's avatar, short of the right side.
-  const [left, right] = await bubbleSpan(page, '明天上午有空吗？');
-  expect(left).toBeLessThan(0.25);
-  expect(right).toBeLessThan(0.9);
+  await expectBubbleOn(page, '明天上午有空吗？', 'left');
 
   // The card opens the position; "举报" the report form of the position.
   await shown(page, 'newimdetail.card').click();
@@ -119,9 +109,7 @@ test('one page holds one world: the employer logs in after the seeker and sees t
   const own = chat.getByText('下周一来面试吧');
   await expect(own).toBeVisible();
   // The employer's own message, at the right before the own avatar.
-  const [left, right] = await bubbleSpan(page, '下周一来面试吧');
-  expect(left).toBeGreaterThan(0.1);
-  expect(right).toBeGreaterThan(0.75);
+  await expectBubbleOn(page, '下周一来面试吧', 'right');
 
   // 邀请面试 opens the invitation form with the job seeker and the position.
   await shown(page, 'newimdetail.action.7').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectBubbleOn } from './chatBubbles';
 import { countRequests } from './requests';
 import { collectErrors, oneClickLogin, shown } from './session';
 
@@ -38,11 +39,7 @@ test('the job seeker types and sends, picks a phrase and sends a voice clip', as
     .getByTestId(/^newimdetail\.row\..*\.bubble$/)
     .filter({ hasText: /^你好$/ });
   await expect(bubble).toBeVisible();
-  const [box, frame] = await Promise.all([
-    bubble.boundingBox(),
-    shown(page, 'newimdetail').boundingBox(),
-  ]);
-  expect((box!.x + box!.width - frame!.x) / frame!.width).toBeGreaterThan(0.75);
+  await expectBubbleOn(page, /^你好$/, 'right');
   await expect(ownRows(page, '你好').getByTestId('chat.sending')).toHaveCount(0);
   await expect(shown(page, `${BAR}.field`)).toHaveValue('');
 
@@ -71,7 +68,10 @@ test('the job seeker types and sends, picks a phrase and sends a voice clip', as
   const handle = await talk.boundingBox();
   await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(300);
+  // Held while the recorder records, as a finger stays on the button.
+  await expect
+    .poll(() => page.evaluate(() => window.standIns?.audioRecorder?.recording))
+    .toBe(true);
   await page.mouse.up();
   await expect(shown(page, 'newimdetail').getByTestId('chat.voice')).toBeVisible();
 

@@ -50,9 +50,10 @@ test('the employer changes the industry in the editor; the page and the talent l
   expect(updates).toHaveLength(1);
   expect(updates[0]).toMatchObject({ id: '2001', profession: '2' });
   expect(updates[0]).not.toHaveProperty('name');
-  expect(reads.count).toBe(readsBefore);
-  // The talent lists of the first tab look the company's city up again.
+  // The talent lists of the first tab look the company's city up again, which the save's answer
+  // sets off: by then a read of the company after the save or the return would have gone out.
   await expect.poll(() => lookUps.count).toBeGreaterThan(lookUpsBefore);
+  expect(reads.count).toBe(readsBefore);
   await page.screenshot({ path: 'test-results/companyhome-saved.png' });
   expect(errors).toEqual([]);
 });

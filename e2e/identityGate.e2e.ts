@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, currentRoute, oneClickLogin } from './session';
 
 // What the gate itself sends: the full name's save (either role) and the verification.
 const GATE_PATHS = ['/app/apply/edit', '/app/user/edit', '/app/userAuth/authentication'];
@@ -28,7 +28,7 @@ test('a job seeker never verified: the gate after login, "跳过" to the tab set
 
   await shownSkip(page).click();
   await expect(page.getByTestId('home.seeker')).toBeVisible();
-  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+  await expect.poll(() => currentRoute(page)).toBe('jobPP');
 
   // 拍摄 asks first; "立刻认证" opens the gate over the tab set, and "跳过" returns to it.
   await page.getByTestId('tab-takePTab').click();
@@ -43,7 +43,7 @@ test('a job seeker never verified: the gate after login, "跳过" to the tab set
   await shownSkip(page).click();
   await expect(shownGate(page)).toHaveCount(0);
   await expect(page.getByTestId('home.seeker')).toBeVisible();
-  expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
+  await expect.poll(() => currentRoute(page)).toBe('jobPP');
 
   expect(gateRequests(requests)).toEqual([]);
   expect(errors).toEqual([]);

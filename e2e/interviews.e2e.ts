@@ -32,8 +32,9 @@ test('the employer invites 赵晓雯 from their chat, and the chat posts the inv
   await shown(page, 'imL.row.2').filter({ hasText: '赵晓雯' }).click();
   await expect(shown(page, 'newimdetail.list')).toBeVisible();
 
-  // The seeded chat holds one invitation already.
-  const before = await shown(page, 'newimdetail').getByText('面试邀请已发送，等待对方回应').count();
+  // The seeded chat holds one invitation already, once its history has been drawn.
+  const invitations = shown(page, 'newimdetail').getByText('面试邀请已发送，等待对方回应');
+  await expect(invitations).toHaveCount(1);
   await shown(page, 'newimdetail.action.7').click();
   await expect(shown(page, 'interviewface')).toBeVisible();
   await expect(shown(page, 'interviewface.send')).toBeDisabled();
@@ -44,7 +45,6 @@ test('the employer invites 赵晓雯 from their chat, and the chat posts the inv
   await expect(shown(page, 'interviewface.time.text')).toHaveText(/^\d{4}-\d{2}-\d{2} 09:05$/);
   const time = (await shown(page, 'interviewface.time.text').textContent()) ?? '';
   await shown(page, 'interviewface.send').click();
-  const posted = shown(page, 'newimdetail').getByText('面试邀请已发送，等待对方回应');
 
   await expect.poll(() => currentRoute(page)).toBe('newimdetail');
   expect(added.map((body) => Object.keys(body))).toEqual([
@@ -57,7 +57,7 @@ test('the employer invites 赵晓雯 from their chat, and the chat posts the inv
     interviewDate: time,
     positionId: '3001',
   });
-  await expect(posted).toHaveCount(before + 1);
+  await expect(invitations).toHaveCount(2);
   expect(errors).toEqual([]);
 });
 

@@ -37,7 +37,9 @@ test('the seeker pages the full-time feed, orders and filters it, and opens a pa
   await expect(list).toBeVisible();
   await expect(shown(page, 'jobs.feed.0.city')).toHaveText('北京市');
   const recommended = () => requests.filter(({ path }) => path === 'recommendPositionPageList');
-  expect(recommended()[0]).toMatchObject({ pageNo: '1', body: { bhasVideo: 0, city: '1101' } });
+  await expect
+    .poll(() => recommended()[0])
+    .toMatchObject({ pageNo: '1', body: { bhasVideo: 0, city: '1101' } });
 
   // Scrolling to the end asks page 2, the last one.
   const footer = shown(page, 'jobs.feed.0.footer');

@@ -14,9 +14,10 @@ test('from 人才 the employer opens an own full-time position, sees the travel 
   await shown(page, 'talent.feed.0.chips.add').click();
   await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
 
-  // The first card of a position on line: its button puts it off line.
-  let at = 0;
-  while ((await shown(page, `jobmanage.1.card.${at}.offline`).count()) === 0) at += 1;
+  // The first card of a position on line: its button puts it off line. The cards are drawn in
+  // order, so the first such button drawn is the first card's.
+  const offline = page.getByTestId(/^jobmanage\.1\.card\.\d+\.offline$/).filter({ visible: true });
+  const at = /\.card\.(\d+)\./.exec((await offline.first().getAttribute('data-testid')) ?? '')?.[1];
   const name = await shown(page, `jobmanage.1.card.${at}.name`).innerText();
   await shown(page, `jobmanage.1.card.${at}.open`).click();
 

@@ -82,12 +82,16 @@ test('the employer: the chat with the person card, the assistant pages and an ar
   await expect(shown(page, 'apphelp.notice.19')).toBeAttached();
   await expect(shown(page, 'apphelp.notice.20')).toHaveCount(0);
   await pullList(page, 'apphelp.list');
-  // The next page goes below the first.
+  // The next page goes below the first, once the list has laid its rows out.
   await expect(shown(page, 'apphelp.notice.21')).toBeAttached();
   await expect(shown(page, 'apphelp.notice.20.article')).toBeAttached();
-  const last = await shown(page, 'apphelp.notice.19').boundingBox();
-  const added = await shown(page, 'apphelp.notice.20').boundingBox();
-  expect(last && added && added.y > last.y).toBe(true);
+  const top = async (testID: string) => (await shown(page, testID).boundingBox())?.y ?? null;
+  await expect
+    .poll(async () => {
+      const [last, added] = await Promise.all([top('apphelp.notice.19'), top('apphelp.notice.20')]);
+      return { last, added, below: last !== null && added !== null && added > last };
+    })
+    .toMatchObject({ below: true });
 
   await shown(page, 'apphelp.notice.14.read').scrollIntoViewIfNeeded();
   await shown(page, 'apphelp.notice.14.read').click();

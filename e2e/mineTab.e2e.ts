@@ -8,6 +8,7 @@ import {
   oneClickLogin,
   openSettings,
   shown,
+  shownMatches,
 } from './session';
 
 /** The JSON bodies the page posts to `path`, in order. */
@@ -32,9 +33,9 @@ test("the job seeker's mine tab shows who they are, their figures and their vide
   await expect(shown(page, 'zhaoMine.grid.mineintroduction.badge')).toHaveText('85%');
   await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('128');
   await expect(shown(page, 'zhaoMine.counter.videos.figure')).toHaveText('22');
-  await expect(
-    page.getByTestId(/^zhaoMine\.videos\.cover\.\d+$/).filter({ visible: true }),
-  ).toHaveCount(3);
+  await expect
+    .poll(() => shownMatches(page.getByTestId(/^zhaoMine\.videos\.cover\.\d+$/)))
+    .toHaveLength(3);
   await expect(shown(page, 'zhaoMine.videos.record')).toBeVisible();
   // Verified: no card asks for anything.
   await expect(shown(page, 'zhaoMine.certification.person')).toHaveCount(0);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, oneClickLogin, shown, shownMatches } from './session';
+
+const TILE = /^minevideo\.tile\.\d+$/;
 
 test('the job seeker reads the like badge, follows a fan back and sees the follow count rise', async ({
   page,
@@ -13,9 +15,7 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
   await shown(page, 'zhaoMine.counter.videos').click();
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   // The first page of the 22 own videos.
-  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(
-    20,
-  );
+  await expect.poll(() => shownMatches(page.getByTestId(TILE))).toHaveLength(20);
 
   for (let notice = 0; notice < 2; notice += 1)
     await page.evaluate(() =>
@@ -63,9 +63,9 @@ test("the employer's own videos are the company's", async ({ page }) => {
         (video) => video.belongId === '2001' && video.status === 1,
       ).length,
   );
-  await expect(page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true })).toHaveCount(
-    Math.min(companyVideos ?? 0, 20),
-  );
+  await expect
+    .poll(() => shownMatches(page.getByTestId(TILE)))
+    .toHaveLength(Math.min(companyVideos ?? 0, 20));
   expect(errors).toEqual([]);
 });
 
@@ -82,8 +82,8 @@ test("the job seeker's own videos page on at the end of the grid", async ({ page
   await shown(page, 'zhaoMine.counter.videos').click();
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   await expect(page.getByText('我的视频', { exact: true }).filter({ visible: true })).toBeVisible();
-  const tiles = page.getByTestId(/^minevideo\.tile\.\d+$/).filter({ visible: true });
-  await expect(tiles).toHaveCount(20);
+  const tiles = () => shownMatches(page.getByTestId(TILE));
+  await expect.poll(tiles).toHaveLength(20);
   expect(pages(2)).toBe(0);
 
   await shown(page, 'minevideo.grid').hover();
@@ -93,11 +93,16 @@ test("the job seeker's own videos page on at the end of the grid", async ({ page
       return pages(2);
     })
     .toBe(1);
-  await expect(tiles).toHaveCount(22);
+  await expect.poll(tiles).toHaveLength(22);
   await expect(shown(page, 'minevideo.tile.21')).toBeInViewport();
-  // Scrolling on past the end asks page 2 no more.
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(500);
+  // Scrolling on past the end asks the next page, page 3 (empty: the paging ends there), and
+  // not page 2 again.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return pages(3);
+    })
+    .toBe(1);
   expect(pages(2)).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import {
   laterStart,
   oneClickLogin,
   openPhoneLogin,
+  shownMatches,
   storedFirstOpen,
 } from './session';
 
@@ -26,7 +27,7 @@ test("the tab roots show no back control, 消息's header included", async ({ pa
   await page.getByTestId('tab-imTab').click();
   await expect(page.getByTestId('imL.list')).toBeVisible();
   // The tab's label and the header's title.
-  await expect(page.getByText('消息', { exact: true })).toHaveCount(2);
+  await expect.poll(() => shownMatches(page.getByText('消息', { exact: true }))).toHaveLength(2);
   await expect(backControls(page)).toHaveCount(0);
 
   for (const [tab, root] of [
@@ -105,7 +106,18 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText('发布视频需要先提交个人认证');
 
+  // The page has taken the press once it has stepped back and forward again onto its own entry.
+  await page.evaluate(() => {
+    const moves: unknown[] = [];
+    (window as unknown as { historyMoves: unknown[] }).historyMoves = moves;
+    window.addEventListener('popstate', (event) => moves.push(event.state));
+  });
   await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { historyMoves: unknown[] }).historyMoves),
+    )
+    .toEqual([{ appBack: false }, { appBack: true }]);
   await expect(alert).toBeVisible();
   await expect(page.getByText('再按一次退出应用')).toHaveCount(0);
   await alert.getByText('再说吧').click();

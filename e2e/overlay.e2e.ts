@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectServerRequests } from './requests';
+import { collectServerRequests, postedBodies } from './requests';
 import {
+  authorizeNextAs,
+  clickReaching,
   collectErrors,
   fakeServerReady,
   FIRST_OPEN,
@@ -30,11 +32,9 @@ test.describe('the first-run consent on the web', () => {
     }
     expect([...reached].sort()).toEqual(['consent.agree', 'consent.refuse']);
 
-    // A click on the dim layer, right where "手机登录" lies beneath, reaches nothing.
-    const phone = await page.getByTestId('login.phone').boundingBox();
-    if (!phone) throw new Error('the phone login button has no box');
-    await page.mouse.click(phone.x + phone.width / 2, phone.y + phone.height / 2);
-    await page.waitForTimeout(500);
+    // A click on the dim layer, right where "手机登录" lies beneath, is taken by the dialog and
+    // reaches nothing.
+    expect(await clickReaching(page, page.getByTestId('login.phone'))).toBe('consent');
     await expect(page.getByTestId('consent')).toBeVisible();
     await expect(page.getByTestId('loginPhone')).toHaveCount(0);
 
@@ -48,35 +48,43 @@ test.describe('the first-run consent on the web', () => {
   }) => {
     const errors = collectErrors(page);
     const requests = collectServerRequests(page);
+    const wechatLogins = postedBodies(page, '/app/userAuth/wxLogin');
     await firstStart(page);
-    const agree = await page.getByTestId('consent.agree').boundingBox();
-    if (!agree) throw new Error('"同意" has no box');
-    const x = agree.x + agree.width / 2;
-    const y = agree.y + agree.height / 2;
+    const agree = page.getByTestId('consent.agree');
+    const box = await agree.boundingBox();
+    if (!box) throw new Error('"同意" has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
 
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(100);
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(800);
+    // Two real clicks at one point in quick succession.
+    await agree.dblclick();
 
-    // The second tap was aimed at "微信登录", which by then lay under that point.
+    // The dialog goes, then the shield that takes the taps while it closes.
+    await expect(page.getByTestId('consent')).toHaveCount(0);
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+    // The second tap was aimed at "微信登录", which now lies under that point.
     const under = await page.evaluate(
       ([px, py]) =>
         document.elementFromPoint(px!, py!)?.closest('[data-testid]')?.getAttribute('data-testid'),
       [x, y],
     );
     expect(under).toBe('login.wechat');
-
-    await expect(page.getByTestId('consent')).toHaveCount(0);
     await expect(page.getByTestId('loginPhone')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(requests.filter((path) => path.includes('/app/userAuth/'))).toEqual([]);
-    expect(await storedFirstOpen(page)).toBe(FIRST_OPEN.value);
+    await expect.poll(() => storedFirstOpen(page)).toBe(FIRST_OPEN.value);
 
-    // Once the shield is down, the button beneath works as before.
-    await page.waitForTimeout(300);
+    // Once the shield is down, the button beneath works as before. Its press authorises another
+    // account than the stand-in's own, so its login is told apart from one the double tap would
+    // have sent: once it has gone out, so has anything the taps sent, and it is the only one.
+    await authorizeNextAs(page, 'wechat', 'wechat-after-the-shield');
     await page.getByTestId('login.wechat').click();
-    await expect.poll(() => requests).toContain('/app/userAuth/wxLogin');
+    await expect
+      .poll(() => wechatLogins.map((body) => body.openId))
+      .toEqual(['wechat-after-the-shield']);
+    const pressed = requests.indexOf('/app/userAuth/wxLogin');
+    expect(requests.slice(0, pressed).filter((path) => path.includes('/app/userAuth/'))).toEqual(
+      [],
+    );
     expect(errors).toEqual([]);
   });
 
@@ -188,8 +196,10 @@ test.describe('the web page', () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) expect(['br', 'gzip']).toContain(script.encoding);
 
-    // Whichever the browser accepts; none when it accepts none.
-    const script = new URL(scripts[0]!.url).pathname;
+    // Whichever the browser accepts; none when it accepts none. The runtime is the first script
+    // the page's document names, whatever order the answers came in.
+    const html = await (await page.request.get('/')).text();
+    const script = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? 'no script in the page';
     for (const [accepted, sent] of [
       ['gzip, deflate', 'gzip'],
       ['br;q=0, gzip', 'gzip'],

@@ -19,7 +19,12 @@ test('a screen longer than the window keeps its bottom bar in view and scrolls i
   await shown(page, 'zhaoMine.grid.mineintroduction').click();
   await expect(shown(page, 'mineintroduction.scroll')).toBeVisible();
 
-  // The résumé's sections are longer than the window; its "预览" bar stays pinned to the bottom.
+  // The résumé's sections are longer than the window, once they have arrived and been laid out;
+  // its "预览" bar stays pinned to the bottom.
+  const scroll = shown(page, 'mineintroduction.scroll');
+  await expect
+    .poll(() => scroll.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeGreaterThan(0);
   const viewport = page.viewportSize()!;
   const preview = await shown(page, 'mineintroduction.preview').boundingBox();
   expect(preview).not.toBeNull();
@@ -27,7 +32,6 @@ test('a screen longer than the window keeps its bottom bar in view and scrolls i
   expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
 
   // The mouse wheel scrolls the sections, not the page.
-  const scroll = shown(page, 'mineintroduction.scroll');
   await scroll.hover();
   await page.mouse.wheel(0, 600);
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);

@@ -66,8 +66,9 @@ test('from 人才 the employer publishes a part-time position and renames it', a
   await expect(shown(page, 'timerequire.begin.value')).toHaveText(day(today));
   await shown(page, 'timerequire.end').click();
   await confirmWheel(page, 'wheel', `${today.getFullYear() + 1}年`);
-  const end = await shown(page, 'timerequire.end.value').innerText();
-  expect(end).toMatch(new RegExp(`^${today.getFullYear() + 1}-\\d\\d-\\d\\d$`));
+  const endValue = shown(page, 'timerequire.end.value');
+  await expect(endValue).toHaveText(new RegExp(`^${today.getFullYear() + 1}-\\d\\d-\\d\\d$`));
+  const end = await endValue.innerText();
   await shown(page, 'timerequire.cycle.0').click();
   await shown(page, 'timerequire.beginHours').click();
   await confirmWheel(page, 'timerequire.hours.wheel', '09:00', '18:00');

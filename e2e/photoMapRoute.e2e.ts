@@ -93,14 +93,16 @@ test('amapinfo shows the walk plan, draws its line, and hands the encoded link t
   await expect(page.getByTestId('amapinfo')).toBeVisible();
   await expect(page.getByTestId('amapinfo.address')).toHaveText(address);
 
-  // The walk the stand-in planned, from where the screen asked it.
-  const walk = await page.evaluate(() => {
-    const standIn = window.standIns?.amapPoi;
-    const call = standIn?.calls.find((entry) => entry.name === 'getPlanByWalk');
-    if (!standIn || !call || !('from' in call)) return null;
-    return standIn.plans(call.from, call.to).walk;
-  });
-  expect(walk).not.toBeNull();
+  // The walk the stand-in planned, from where the screen asked it, once it has asked.
+  const plannedWalk = () =>
+    page.evaluate(() => {
+      const standIn = window.standIns?.amapPoi;
+      const call = standIn?.calls.find((entry) => entry.name === 'getPlanByWalk');
+      if (!standIn || !call || !('from' in call)) return null;
+      return standIn.plans(call.from, call.to).walk;
+    });
+  await expect.poll(plannedWalk).not.toBeNull();
+  const walk = await plannedWalk();
   const walkTab = page.getByTestId('amapinfo.tab.2');
   await expect(walkTab.getByTestId('amapinfo.tab.2.time')).toHaveText(
     `${((walk?.duration ?? 0) / 3600).toFixed(2)}h`,
@@ -118,10 +120,12 @@ test('amapinfo shows the walk plan, draws its line, and hands the encoded link t
   await page.getByTestId('amapinfo.navigate').click();
   await page.getByTestId('amapinfo.handoff.amap').click();
   await expect(page.getByTestId('amapinfo.handoff')).toBeHidden();
-  expect(await page.evaluate(() => window.standIns?.urlOpener?.opened)).toEqual([
-    'amapuri://route/plan/?sourceApplication=test&dlat=39.915119&dlon=116.403963' +
-      `&dname=${encodeURIComponent(address)}&dev=0&t=0`,
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.standIns?.urlOpener?.opened))
+    .toEqual([
+      'amapuri://route/plan/?sourceApplication=test&dlat=39.915119&dlon=116.403963' +
+        `&dname=${encodeURIComponent(address)}&dev=0&t=0`,
+    ]);
   // No app took it, and nothing says so.
   await expect(page.getByTestId('amapinfo')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);

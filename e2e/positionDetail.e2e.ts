@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, oneClickLogin, shown, shownMatches } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -39,7 +39,8 @@ test('the seeker delivers from a full-time detail, sees the times and the title,
   )) as string;
   await shown(page, 'jobs.detail.full.scroll').hover();
   await page.mouse.wheel(0, 400);
-  await expect(page.getByText(title, { exact: true })).toHaveCount(2);
+  // The body's and the header's; the feed's row beneath keeps its copy laid out but not shown.
+  await expect.poll(() => shownMatches(page.getByText(title, { exact: true }))).toHaveLength(2);
 
   // "虚假举报" reports the position once; a second report is refused.
   for (const answer of ['pops', 'refused']) {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { postedBodies } from './requests';
 import {
+  clickReaching,
   collectErrors,
   currentRoute,
   logOutAndIn,
@@ -34,14 +35,24 @@ test("a hidden full-time résumé greys the seeker's application for the employe
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('minesetting');
   await logOutAndIn(page, '13800000002', 'home.employer');
+  // A talent's detail, opened once from the talent list, leaves its code loaded: a press on an
+  // application, which opens the same detail, would then show it at once.
+  await page
+    .getByTestId(/^talent\.feed\.0\.row\.\d+$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
+  await page.goBack();
+  await expect(shown(page, 'home.employer')).toBeVisible();
   await shown(page, 'tab-mineTab').click();
   await shown(page, 'zhaoMine.grid.cvlist').click();
   await expect(shown(page, 'cvlist')).toBeVisible();
   const row = shown(page, 'cvlist.row.0');
   await expect(row).toContainText('赵晓雯');
   await expect(shown(page, 'cvlist.row.0.name')).toHaveCSS('color', 'rgb(240, 240, 240)');
-  await row.click({ force: true });
-  await page.waitForTimeout(500);
+  // The press reaches the grey row and opens nothing.
+  expect(await clickReaching(page, row)).toMatch(/^cvlist\.row\.0(\.|$)/);
   expect(await currentRoute(page)).toBe('cvlist');
   expect(errors).toEqual([]);
 });
@@ -81,11 +92,15 @@ test('the seeker lists the favourites: the open one opens its detail, the offlin
   await expect(shown(page, 'myfav.row.1')).toBeVisible();
   await expect(shown(page, 'myfav.footer')).toHaveText('没有更多数据了');
 
-  await shown(page, 'myfav.row.1').click({ force: true });
-  await page.waitForTimeout(500);
-  expect(await currentRoute(page)).toBe('myfav');
   await shown(page, 'myfav.row.0').click();
   await expect.poll(() => currentRoute(page)).toBe('fulljobdetail');
   await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+
+  // Back on the list, the detail's code is loaded: a press that opened it would show it at once.
+  // The press reaches the offline row and opens nothing.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('myfav');
+  expect(await clickReaching(page, shown(page, 'myfav.row.1'))).toMatch(/^myfav\.row\.1(\.|$)/);
+  expect(await currentRoute(page)).toBe('myfav');
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
 
@@ -37,4 +37,13 @@ export function postedBodies(page: Page, path: string): Record<string, unknown>[
     }
   });
   return bodies;
+}
+
+/** The answer to the next request the app sends to `path`, once all of it has arrived. */
+export async function nextAnswer(page: Page, path: string): Promise<Response> {
+  const answer = await page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(path),
+  );
+  await answer.finished();
+  return answer;
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { nextAnswer } from './requests';
 import { collectErrors, fakeServerReady, oneClickLogin, shown } from './session';
 
 /** The bodies of the JSON requests the app sends to `path`, in the order sent. */
@@ -50,10 +51,12 @@ test('13800000001: the hub from the mine tab, a visibility switch and a picture 
   // Turning the full-time résumé off sends hide 1 and reads "已隐藏".
   const state = shown(page, 'mineintroduction.fullState.state');
   await expect(state).toHaveText('已开启');
+  const answered = nextAnswer(page, '/app/apply/resume/edit');
   await shown(page, 'mineintroduction.fullState.switch').click();
   await expect(state).toHaveText('已隐藏');
   await expect.poll(() => visibility).toEqual([{ applyId: '1001', hide: 1 }]);
-  await page.waitForTimeout(300);
+  // The server stored it: its answer leaves the switch where it was turned.
+  expect(await (await answered).json()).toMatchObject({ code: 200 });
   await expect(state).toHaveText('已隐藏');
 
   // The add tile, then "图库": the sample picture joins the album.

@@ -51,7 +51,9 @@ test('a new name opens the identity gate and reaches IM', async ({ page }) => {
   await shown(page, 'personinfosec.realname').fill('赵小雯');
   await shown(page, 'personinfosec.save').click();
   await expect(shown(page, 'personid')).toBeVisible();
-  expect(await page.evaluate(() => window.standIns?.im.user('1001')?.nickname)).toBe('赵小雯');
+  await expect
+    .poll(() => page.evaluate(() => window.standIns?.im.user('1001')?.nickname))
+    .toBe('赵小雯');
   expect(errors).toEqual([]);
 });
 

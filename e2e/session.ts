@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The stored first-start record of a consent given before. */
 export const FIRST_OPEN = { key: 'firstOpen', value: '2123342123' };
@@ -105,3 +105,64 @@ export const shown = (page: Page, testID: string) =>
 /** The focused route's name, through the fake-server build's navigation handle. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => window.appNavigation?.current()?.name);
+
+/**
+ * What `locator` finds shown, one line each: the test id around the element and its text. A
+ * count of these reads the same whatever the screens beneath still lay out, and a count that
+ * fails prints what it found: `expect.poll(() => shownMatches(locator)).toHaveLength(n)`.
+ */
+export const shownMatches = (locator: Locator): Promise<string[]> =>
+  locator.filter({ visible: true }).evaluateAll((elements) =>
+    elements.map((element) => {
+      const owner = element.closest('[data-testid]')?.getAttribute('data-testid');
+      return `${owner ?? `<${element.tagName.toLowerCase()}> without a test id`}: ${element.textContent}`;
+    }),
+  );
+
+type ClickProbe = { clickReached?: string | null };
+
+/**
+ * Clicks the middle of `target` whatever lies over it, and gives the test id around the element
+ * the press reached once the page has dispatched it: the sign that a press which should change
+ * nothing has been taken, and by what. The press is told by its pointer's release, which a
+ * disabled button gets too (it gets no click).
+ */
+export async function clickReaching(page: Page, target: Locator): Promise<string | null> {
+  await page.evaluate(() => {
+    const probe = window as unknown as ClickProbe;
+    delete probe.clickReached;
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        const element = event.target instanceof Element ? event.target : null;
+        probe.clickReached = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await target.click({ force: true });
+  let reached: string | null | undefined;
+  await expect
+    .poll(async () => {
+      reached = await page.evaluate(() => (window as unknown as ClickProbe).clickReached);
+      return reached;
+    })
+    .not.toBeUndefined();
+  return reached ?? null;
+}
+
+/**
+ * Makes the social SDK's next authorisations on `platform` approve the account `openId`, not
+ * the stand-in's own: the logins they send are then told apart from any sent before.
+ */
+export async function authorizeNextAs(
+  page: Page,
+  platform: 'wechat' | 'qq' | 'weibo',
+  openId: string,
+): Promise<void> {
+  await fakeServerReady(page);
+  await page.evaluate(([on, account]) => window.fakeServer!.socialSdk.authorizeAs(on, account), [
+    platform,
+    openId,
+  ] as const);
+}

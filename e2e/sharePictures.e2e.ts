@@ -22,6 +22,8 @@ test("the employer's recruitment poster of another position goes to WeChat as a 
   await shown(page, 'zhaoMine.entry.userhaobao').click();
   await expect(shown(page, 'userhaobao')).toBeVisible();
 
+  // "更换职位" comes with the own positions: the card shows the first of them by then.
+  await expect(shown(page, 'userhaobao.change')).toBeVisible();
   const firstName = await shown(page, 'userhaobao.card.0.name').textContent();
   await shown(page, 'userhaobao.change').click();
   await expect(shown(page, 'sharejob')).toBeVisible();

@@ -34,7 +34,7 @@ test('the employer opens 赵晓雯 from the talent list, collects her, finds her
   await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
   await expect(her.getByText('Ta的家乡：')).toBeVisible();
   await expect(her.getByText('2个企业发过面试邀请')).toBeVisible();
-  expect(marks).toEqual([{ partPosition: 0, userId: '1002', applyId: '1001' }]);
+  await expect.poll(() => marks).toEqual([{ partPosition: 0, userId: '1002', applyId: '1001' }]);
 
   await expect(shown(page, 'peopleDetail.collect')).toHaveAttribute('aria-label', '收藏');
   await shown(page, 'peopleDetail.collect').click();
@@ -75,7 +75,7 @@ test('the employer reads the collected résumés, opens one, releases it and cha
   await expect(pageOne.getByText(/暂无面试邀请/)).toBeVisible();
   await expect(shown(page, 'peopleDetail.chat')).toHaveText('继续聊');
   await expect(shown(page, 'peopleDetail.collect')).toHaveAttribute('aria-label', '取消收藏');
-  expect(marks).toEqual([{ partPosition: 0, userId: '1002', applyId: '1004' }]);
+  await expect.poll(() => marks).toEqual([{ partPosition: 0, userId: '1002', applyId: '1004' }]);
 
   await shown(page, 'peopleDetail.collect').click();
   await expect(shown(page, 'peopleDetail.collect')).toHaveAttribute('aria-label', '收藏');

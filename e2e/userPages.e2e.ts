@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { nextAnswer } from './requests';
 import { collectErrors, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
@@ -31,12 +32,21 @@ test('a seeker follows a publisher from a detail and asks a company for videos o
   await openDetail(page, '3005');
   // The row carries the publisher's record once it has arrived.
   await expect(shown(page, 'jobs.detail.full.publisher')).toContainText('人事经理');
+  const asked = nextAnswer(page, '/app/common/follow/query');
   await shown(page, 'jobs.detail.full.publisher').click();
   await expect(shown(page, 'jobuser')).toBeVisible();
   await expect(shown(page, 'jobuser').getByText('粉丝', { exact: true })).toBeVisible();
+  // The button starts at "+ 关注" and shows what the server holds once its answer is in.
+  await asked;
+  const following = await page.evaluate(
+    () =>
+      window.fakeServer?.stores.follows.data.some(
+        (record) => record.followId === '1002' && record.userId === '1001',
+      ) ?? false,
+  );
   const follow = shown(page, 'jobuser.follow');
-  await expect(follow).toHaveText(/^(\+ 关注|已关注)$/);
-  if ((await follow.textContent()) === '已关注') {
+  await expect(follow).toHaveText(following ? '已关注' : '+ 关注');
+  if (following) {
     await follow.click();
     await expect(follow).toHaveText('+ 关注');
   }
