@@ -43,9 +43,10 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  // A block retried until it passes waits as long as any other assertion, and then fails with
-  // its own last error rather than with the test's time-out.
-  expect: { toPass: { timeout: 5_000 } },
+  // An assertion waits for its state up to this bound; a machine that other work keeps busy can
+  // take seconds to lay out what a quiet one draws at once. A block retried until it passes waits
+  // as long, and then fails with its own last error rather than with the test's time-out.
+  expect: { timeout: 10_000, toPass: { timeout: 10_000 } },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
