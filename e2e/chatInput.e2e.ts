@@ -88,7 +88,7 @@ test('语音通话 rings, connects and 结束通话 closes the call view', async
   const status = shown(page, 'newimdetail.call.status');
   await expect(status).toHaveText('等待接听电话');
   // The stand-in's peer answers after about two seconds.
-  await expect(status).toHaveText('正在通话', { timeout: 5000 });
+  await expect(status).toHaveText('正在通话');
   await shown(page, 'newimdetail.call.hangoff').click();
   await expect(page.getByTestId('newimdetail.call.name')).toHaveCount(0);
   expect(errors).toEqual([]);
