@@ -36,6 +36,7 @@ import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs } from '@/testing/loggedIn';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
+import { TestRuns, type TestRun } from '@/testing/testRuns';
 
 import { navigationRef } from '../navigationRef';
 import {
@@ -207,10 +208,6 @@ const mainStackNavigation = {
     navigationRef.dispatch(action),
 };
 
-async function wait(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 const REQUEST_METHODS = [
   'postWithUrlD',
   'postWithUrlE',
@@ -274,7 +271,7 @@ function openRoutes(state: StateTree | undefined): string[] {
  * Opens `name` with its sample, under `mode`, in the app's own navigation; lets every request
  * end; closes it and lets every time-out run out, checking the screen at each step.
  */
-async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
+async function runScreen(name: RegisteredRouteName, mode: Mode, { wait }: TestRun): Promise<void> {
   const consoleErrors: string[] = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args.map(String).join(' '));
@@ -351,7 +348,10 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
     await AsyncStorage.clear();
   });
 
-  afterEach(() => {
+  // A run past its time-out ends here, on its own clock, instead of going on into the next test.
+  const runs = new TestRuns();
+  afterEach(async () => {
+    await runs.retire();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -362,14 +362,11 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
   );
   describe.each(names)('%s', (name) => {
     const known = KNOWN_FAILURES[os][name] ?? [];
-    it.each(modes.filter((mode) => !known.includes(mode)))(
-      'under %s',
-      (mode) => runScreen(name, mode),
-      RUN_TIMEOUT_MS,
-    );
+    const runOf = (mode: Mode) => runs.start((run) => runScreen(name, mode, run));
+    it.each(modes.filter((mode) => !known.includes(mode)))('under %s', runOf, RUN_TIMEOUT_MS);
     // TODO: these runs fail today; KNOWN_FAILURES says why each is skipped.
     // eslint-disable-next-line jest/no-disabled-tests -- a known fault, owned elsewhere, stays visible
-    if (known.length > 0) it.skip.each([...known])('under %s', (mode) => runScreen(name, mode));
+    if (known.length > 0) it.skip.each([...known])('under %s', runOf);
   });
 
   if (shard === undefined || shard === 0) {
