@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -313,13 +316,25 @@ async function runScreen(name: RegisteredRouteName, mode: Mode, { wait }: TestRu
 }
 
 /**
- * A run of one screen opens the whole app and waits out every time-out on fake timers; on a busy
- * machine that takes seconds of real time, beyond Jest's default.
+ * A run of one screen opens the whole app and waits out every time-out on fake timers: a few
+ * hundred milliseconds of real time, seconds on a busy machine; the limit leaves room for a
+ * machine many times slower still.
  */
 const RUN_TIMEOUT_MS = 30_000;
 
-/** How many test files share the screens of one platform, so that Jest runs them side by side. */
-export const SCREEN_SHARDS = 3;
+/**
+ * How many test files share the screens of one platform. Small files keep every Jest worker
+ * busy to the end of a run, on a machine of 8 cores as on one of 16, where a few long files would
+ * leave the others waiting on the last of them; and a worker holds only its file's screens.
+ */
+export const SCREEN_SHARDS = 6;
+
+const SHARD_FILES = (['ios', 'android'] as const).flatMap((os) =>
+  Array.from({ length: SCREEN_SHARDS }, (_, shard) => ({
+    file: `screensOn${os === 'ios' ? 'Ios' : 'Android'}${shard + 1}.test.tsx`,
+    call: `describeEveryScreen('${os}', ${shard});`,
+  })),
+);
 
 /**
  * Every registered screen under every mode on one platform (or, with `shard`, the screens whose
@@ -372,6 +387,14 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
   if (shard === undefined || shard === 0) {
     it('has a sample for every registered screen and none for a route without one', () => {
       expect(Object.keys(screenSamples).sort()).toEqual(Object.keys(screenLoaders).sort());
+    });
+
+    // A share without its file would leave its screens untested, and nothing would say so.
+    it('has one file for each share of the screens, on each platform', () => {
+      const files = readdirSync(__dirname).filter((file) => file.startsWith('screensOn'));
+      expect(files.sort()).toEqual(SHARD_FILES.map(({ file }) => file).sort());
+      for (const { file, call } of SHARD_FILES)
+        expect(readFileSync(join(__dirname, file), 'utf8')).toContain(call);
     });
   }
 }
