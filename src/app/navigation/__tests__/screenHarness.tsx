@@ -369,6 +369,9 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
     await runs.retire();
     jest.restoreAllMocks();
     jest.useRealTimers();
+    // React's scheduler reads the clock through the preset's `performance.now`, a mock that keeps
+    // every call: some ten thousand a run, hundreds of megabytes over a file.
+    jest.mocked(performance.now).mockClear();
   });
 
   const modes = Object.keys(MODES) as Mode[];
