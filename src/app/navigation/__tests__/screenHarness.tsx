@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -36,6 +39,7 @@ import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs } from '@/testing/loggedIn';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
+import { TestRuns, type TestRun } from '@/testing/testRuns';
 
 import { navigationRef } from '../navigationRef';
 import {
@@ -207,10 +211,6 @@ const mainStackNavigation = {
     navigationRef.dispatch(action),
 };
 
-async function wait(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 const REQUEST_METHODS = [
   'postWithUrlD',
   'postWithUrlE',
@@ -274,7 +274,7 @@ function openRoutes(state: StateTree | undefined): string[] {
  * Opens `name` with its sample, under `mode`, in the app's own navigation; lets every request
  * end; closes it and lets every time-out run out, checking the screen at each step.
  */
-async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
+async function runScreen(name: RegisteredRouteName, mode: Mode, { wait }: TestRun): Promise<void> {
   const consoleErrors: string[] = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args.map(String).join(' '));
@@ -316,13 +316,25 @@ async function runScreen(name: RegisteredRouteName, mode: Mode): Promise<void> {
 }
 
 /**
- * A run of one screen opens the whole app and waits out every time-out on fake timers; on a busy
- * machine that takes seconds of real time, beyond Jest's default.
+ * A run of one screen opens the whole app and waits out every time-out on fake timers: a few
+ * hundred milliseconds of real time, seconds on a busy machine; the limit leaves room for a
+ * machine many times slower still.
  */
 const RUN_TIMEOUT_MS = 30_000;
 
-/** How many test files share the screens of one platform, so that Jest runs them side by side. */
-export const SCREEN_SHARDS = 3;
+/**
+ * How many test files share the screens of one platform. Small files keep every Jest worker
+ * busy to the end of a run, on a machine of 8 cores as on one of 16, where a few long files would
+ * leave the others waiting on the last of them; and a worker holds only its file's screens.
+ */
+export const SCREEN_SHARDS = 6;
+
+const SHARD_FILES = (['ios', 'android'] as const).flatMap((os) =>
+  Array.from({ length: SCREEN_SHARDS }, (_, shard) => ({
+    file: `screensOn${os === 'ios' ? 'Ios' : 'Android'}${shard + 1}.test.tsx`,
+    call: `describeEveryScreen('${os}', ${shard});`,
+  })),
+);
 
 /**
  * Every registered screen under every mode on one platform (or, with `shard`, the screens whose
@@ -351,9 +363,15 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
     await AsyncStorage.clear();
   });
 
-  afterEach(() => {
+  // A run past its time-out ends here, on its own clock, instead of going on into the next test.
+  const runs = new TestRuns();
+  afterEach(async () => {
+    await runs.retire();
     jest.restoreAllMocks();
     jest.useRealTimers();
+    // React's scheduler reads the clock through the preset's `performance.now`, a mock that keeps
+    // every call: some ten thousand a run, hundreds of megabytes over a file.
+    jest.mocked(performance.now).mockClear();
   });
 
   const modes = Object.keys(MODES) as Mode[];
@@ -362,19 +380,24 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
   );
   describe.each(names)('%s', (name) => {
     const known = KNOWN_FAILURES[os][name] ?? [];
-    it.each(modes.filter((mode) => !known.includes(mode)))(
-      'under %s',
-      (mode) => runScreen(name, mode),
-      RUN_TIMEOUT_MS,
-    );
+    const runOf = (mode: Mode) => runs.start((run) => runScreen(name, mode, run));
+    it.each(modes.filter((mode) => !known.includes(mode)))('under %s', runOf, RUN_TIMEOUT_MS);
     // TODO: these runs fail today; KNOWN_FAILURES says why each is skipped.
     // eslint-disable-next-line jest/no-disabled-tests -- a known fault, owned elsewhere, stays visible
-    if (known.length > 0) it.skip.each([...known])('under %s', (mode) => runScreen(name, mode));
+    if (known.length > 0) it.skip.each([...known])('under %s', runOf);
   });
 
   if (shard === undefined || shard === 0) {
     it('has a sample for every registered screen and none for a route without one', () => {
       expect(Object.keys(screenSamples).sort()).toEqual(Object.keys(screenLoaders).sort());
+    });
+
+    // A share without its file would leave its screens untested, and nothing would say so.
+    it('has one file for each share of the screens, on each platform', () => {
+      const files = readdirSync(__dirname).filter((file) => file.startsWith('screensOn'));
+      expect(files.sort()).toEqual(SHARD_FILES.map(({ file }) => file).sort());
+      for (const { file, call } of SHARD_FILES)
+        expect(readFileSync(join(__dirname, file), 'utf8')).toContain(call);
     });
   }
 }

@@ -1,0 +1,4 @@
+import { describeEveryScreen } from './screenHarness';
+
+// One of the files that share the platform's screens (see SCREEN_SHARDS).
+describeEveryScreen('ios', 4);
