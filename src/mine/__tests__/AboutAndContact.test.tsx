@@ -30,7 +30,7 @@ const UPDATE_PATH = '/app/app/updataVersion';
 const LATEST = '已是最新版本，无需更新';
 
 async function openAbout(): Promise<void> {
-  await openSettings(SEEKER);
+  await openSettings(SEEKER, { overTabs: false });
   press('minesetting.aboutme');
   await screen.findByTestId('aboutme');
   await wait(50);
@@ -100,7 +100,7 @@ describe('the contact page', () => {
     ${'qqGroup'} | ${null}                   | ${'暂无QQ交流群'}
     ${'weibo'}   | ${null}                   | ${'暂无新浪微博'}
   `('"$row" copies $copied and says "$toast"', async ({ row, copied, toast }) => {
-    await openSettings(SEEKER);
+    await openSettings(SEEKER, { overTabs: false });
     press('minesetting.contactUs');
     await screen.findByTestId('contactUs');
     press(`contactUs.${row as string}`);

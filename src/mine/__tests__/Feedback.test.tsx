@@ -23,7 +23,7 @@ setUpLoginTests({ os: 'android', standIns: [imagePickerStandIn] });
 const UPLOAD = '/sys/common/upload';
 
 async function openFeedback(): Promise<void> {
-  await openSettings(SEEKER);
+  await openSettings(SEEKER, { overTabs: false });
   press('minesetting.feedback');
   await screen.findByTestId('feedback');
 }

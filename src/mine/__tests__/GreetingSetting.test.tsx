@@ -26,7 +26,7 @@ const REFUSED: FaultKind = { kind: 'code', code: 500, message: '操作失败' };
 const FAILED: FaultKind = { kind: 'network-error' };
 
 async function openGreeting(account: UserAuthInfo, row: string): Promise<void> {
-  await openSettings(account);
+  await openSettings(account, { overTabs: false });
   press(`minesetting.${row}`);
   await screen.findByTestId('defaultmessage');
   await wait(50);
@@ -152,7 +152,7 @@ describe('a save before the saved setting is known', () => {
 
 describe('the automatic communication', () => {
   async function openAutoTalk(): Promise<void> {
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     press('minesetting.autotalk');
     await screen.findByTestId('autotalk');
     await wait(50);

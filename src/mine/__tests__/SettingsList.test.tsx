@@ -50,7 +50,7 @@ describe('the rows', () => {
       first: string[];
       switchRow: string;
     }) => {
-      await openSettings(account);
+      await openSettings(account, { overTabs: false });
       expect(captions(1)).toEqual(first);
       expect(captions(2)).toEqual(['吐槽不爽', '联系我们', '关于栗屿招聘', '清理缓存', '3MB']);
       expect(captions(3)).toEqual([switchRow]);
@@ -81,7 +81,7 @@ describe('the rows', () => {
       route: string;
       params: object | undefined;
     }) => {
-      await openSettings(account);
+      await openSettings(account, { overTabs: false });
       press(`minesetting.${row}`);
       await wait(50);
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -100,12 +100,12 @@ describe('the cache', () => {
   `('a size of $bytes bytes (failing: $fails) shows $shown', async ({ bytes, fails, shown }) => {
     httpCacheStandIn.size = bytes as number;
     httpCacheStandIn.failSize = fails as boolean;
-    await openSettings(SEEKER);
+    await openSettings(SEEKER, { overTabs: false });
     expect(cacheText()).toBe(shown);
   });
 
   it('a tap clears it at once and shows 0MB; a failed clearing leaves the figure', async () => {
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     httpCacheStandIn.failClear = true;
     press('minesetting.cache');
     await wait(0);
@@ -123,7 +123,7 @@ describe("the employer's SMS switch", () => {
 
   it('reads the record by GET at mount: "0" shows it off; on posts smsMe "1" with its applyId', async () => {
     const seen = recordRequests();
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     const read = requestsTo(seen, MINE_PATHS.personalSeting);
     expect(read.map((request) => request.method)).toEqual(['GET']);
     expect(read[0]?.headers['x-access-token']).toBe('token-1002');
@@ -148,7 +148,7 @@ describe("the employer's SMS switch", () => {
     ['a refusal', refused],
     ['a failure', { kind: 'network-error' } satisfies FaultKind],
   ])('%s of the save puts the switch back', async (_case, fault) => {
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     controls.fail(MINE_PATHS.settingChange, fault);
     fireEvent(smsSwitch(), 'valueChange', true);
     expect(smsOn()).toBe(true);
@@ -163,7 +163,7 @@ describe("the employer's SMS switch", () => {
   ])('%s leaves it on, and a change then sends no applyId', async (_case, fault) => {
     const seen = recordRequests();
     controls.fail(MINE_PATHS.personalSeting, fault);
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     expect(smsOn()).toBe(true);
     fireEvent(smsSwitch(), 'valueChange', false);
     await wait(50);
@@ -184,7 +184,7 @@ describe("the employer's SMS switch", () => {
         return undefined;
       }),
     );
-    await openSettings(EMPLOYER);
+    await openSettings(EMPLOYER, { overTabs: false });
     expect(smsOn()).toBe(true);
     act(() => release());
     await wait(50);
@@ -192,7 +192,7 @@ describe("the employer's SMS switch", () => {
     screen.unmount();
 
     const seen = recordRequests();
-    await openSettings(SEEKER);
+    await openSettings(SEEKER, { overTabs: false });
     expect(requestsTo(seen, MINE_PATHS.personalSeting)).toEqual([]);
     expect(screen.queryByTestId('minesetting.smsMe')).toBeNull();
   });

@@ -2,6 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 export type Branch = 'ios' | 'android';
 
+// For what lies inside a wheel already found among the shown elements.
+const INSIDE_SHOWN = { includeHiddenElements: true };
+
 /**
  * Drives the wheels of a picker the way each platform's wheel reports a turn: the iOS picker
  * through its change event, the Android wheel (the web wheel in tests) through a tap.
@@ -9,21 +12,33 @@ export type Branch = 'ios' | 'android';
 export function wheelDriver(branch: Branch, prefix = 'wheel') {
   const id = (wheel: number) => `${prefix}-${wheel}`;
 
+  /**
+   * The rows of an Android wheel, top first. The wheels must be shown; the rows inside them are
+   * then taken as shown too, rather than each checked up to the root again: that check looks at
+   * every row's siblings, so on a wheel of a hundred years or pay steps it grew with the square
+   * of the rows and was most of the time of a turn.
+   */
+  function rows(wheel: number) {
+    return screen
+      .queryAllByTestId(id(wheel))
+      .flatMap((shown) =>
+        within(shown).queryAllByTestId(new RegExp(`^${id(wheel)}-item-\\d+$`), INSIDE_SHOWN),
+      );
+  }
+
   function labels(wheel: number): string[] {
     if (branch === 'ios') {
       const items = screen.getByTestId(id(wheel)).props.items as { label: string }[];
       return items.map((item) => item.label);
     }
-    return screen
-      .queryAllByTestId(new RegExp(`^${id(wheel)}-item-\\d+$`))
-      .map((item) => String(within(item).getByText(/.*/).props.children));
+    return rows(wheel).map((item) =>
+      String(within(item).getByText(/.*/, INSIDE_SHOWN).props.children),
+    );
   }
 
   function position(wheel: number): number {
     if (branch === 'ios') return screen.getByTestId(id(wheel)).props.selectedIndex as number;
-    return screen
-      .queryAllByTestId(new RegExp(`^${id(wheel)}-item-\\d+$`))
-      .findIndex((item) => item.props.accessibilityState?.selected === true);
+    return rows(wheel).findIndex((item) => item.props.accessibilityState?.selected === true);
   }
 
   function turn(wheel: number, to: number) {
