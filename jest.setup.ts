@@ -37,5 +37,8 @@ beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   fakeServer.resetHandlers();
   resetFakeServer();
+  // The preset's `performance.now` is a mock that keeps every call, and React's scheduler reads
+  // the clock through it thousands of times a render: a file of many tests would hold them all.
+  if (jest.isMockFunction(performance.now)) jest.mocked(performance.now).mockClear();
 });
 afterAll(() => fakeServer.close());
