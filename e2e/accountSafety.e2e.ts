@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, fakeServerReady, oneClickLogin, openAccountSafety } from './session';
+import {
+  browserBack,
+  collectErrors,
+  fakeServerReady,
+  oneClickLogin,
+  openAccountSafety,
+} from './session';
 
 /** The seeker's WeChat account, bound in the seeds with its nickname. */
 const SEEKER_WECHAT = { openId: 'wechat-open-id-1001', nickname: '小雯同学' };
@@ -30,7 +36,7 @@ test('the seeker sees the WeChat nickname, unbinds WeChat and binds it again', a
   );
 
   // The session's account record keeps the binding for the next opening.
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('account_safe')).toBeHidden();
   await page.getByTestId('minesetting.accountSafe').filter({ visible: true }).click();
   await expect(wechatText(page)).toHaveText('微信用户');

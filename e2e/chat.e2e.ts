@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectBubbleOn } from './chatBubbles';
-import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  oneClickLogin,
+  openSettings,
+  shown,
+} from './session';
 
 /** The tags of the seeded chat as the job seeker 1001 and the employer 1002 hold it. */
 const tagsFor = (seekerRole: '1' | '2') => ({
@@ -63,7 +70,7 @@ test('the seeker chats about a position: the card, the seeded history, live mess
   // The card opens the position; "举报" the report form of the position.
   await shown(page, 'newimdetail.card').click();
   await expect.poll(() => currentRoute(page)).toBe('fulljobdetail');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('newimdetail');
   await shown(page, 'newimdetail.report').click();
   await expect(shown(page, 'waringfeed')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
 import {
+  browserBack,
   collectErrors,
   currentRoute,
   logOutAndIn,
@@ -45,7 +46,7 @@ async function openChatWith(page: Page, peer: string): Promise<void> {
 
 /** Logs out through the settings and logs in again as `phone`, up to the home tab. */
 async function switchAccount(page: Page, phone: string, home: string): Promise<void> {
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('imL');
   await openSettings(page);
   await logOutAndIn(page, phone, home);
@@ -97,7 +98,7 @@ test('both parties of the seeded chat exchange phone numbers, deliver, answer an
   expect(bodiesTo(sent, '/app/user/progress/saveorUpdate')).toEqual([
     { applyId: '1001', userId: '1002', progress: '2' },
   ]);
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('imL');
   await openChatWith(page, '赵晓雯');
   await expect(shown(page, 'newimdetail.action.9')).toHaveText('已约面试');

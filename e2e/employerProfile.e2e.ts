@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, laterStart, shown } from './session';
+import { browserBack, collectErrors, laterStart, shown } from './session';
 
 const rowValue = (page: Page, key: string) => shown(page, `pingperson.${key}.value`);
 const current = (page: Page) => page.evaluate(() => window.appNavigation?.current());
@@ -137,7 +137,7 @@ test('without a position fix, "保存" on the place picker leaves the address ro
   await shown(page, 'placefind.save').click();
   await expect(shown(page, 'toast')).toHaveText('请在地图上准确选择');
   await expect(shown(page, 'placefind')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'placefind')).toHaveCount(0);
   await expect(rowValue(page, 'provincesCities')).toHaveText('请在地图上准确选择');
   expect((await current(page))?.name).toBe('pingperson');

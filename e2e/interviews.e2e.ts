@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
@@ -80,7 +80,7 @@ test('the job seeker agrees to an invitation, which moves to 待面试 after a r
   // pull, so the screen is opened again.
   await shown(page, 'facehistory.tabs.tab.1').click();
   await expect(page.getByTestId(/^facehistory\.2\.row\.\d+$/)).toHaveCount(1);
-  await page.goBack();
+  await browserBack(page);
   await shown(page, 'zhaoMine.grid.facehistory').click();
   await shown(page, 'facehistory.tabs.tab.1').click();
   await expect(page.getByTestId(/^facehistory\.2\.row\.\d+$/)).toHaveCount(2);

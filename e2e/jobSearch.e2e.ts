@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, oneClickLogin, shown } from './session';
 
 interface SentPage {
   path: string;
@@ -86,7 +86,7 @@ test('the seeker searches from the home: red suggestions, a result list, the his
   await expect(shown(page, 'jobsearch.popup.chip.1.0')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'jobsearch.popup.chip.1.2')).toHaveAttribute('aria-selected', 'false');
   // The browser's back acts as the back key: it closes the pop-up and stays on the search.
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'jobsearch.popup')).toHaveCount(0);
   await expect(shown(page, 'jobsearch')).toBeVisible();
   expect(requests).toHaveLength(2);

@@ -35,11 +35,16 @@ test('from 人才 the employer opens an own full-time position, sees the travel 
   await expect.poll(() => updates.length).toBe(1);
   expect(updates[0]).toMatchObject({ status: '0', userId: '1002' });
   const id = (updates[0] as { id: string }).id;
-  const stored = await page.evaluate((positionId) => {
-    const stores = window.fakeServer?.stores as
-      { fullTimePositions: { data: { id: string; status: string }[] } } | undefined;
-    return stores?.fullTimePositions.data.find((position) => position.id === positionId)?.status;
-  }, id);
-  expect(stored).toBe('0');
+  // The request is seen as it leaves the page; the fake server stores it a moment later.
+  await expect
+    .poll(() =>
+      page.evaluate((positionId) => {
+        const stores = window.fakeServer?.stores as
+          { fullTimePositions: { data: { id: string; status: string }[] } } | undefined;
+        return stores?.fullTimePositions.data.find((position) => position.id === positionId)
+          ?.status;
+      }, id),
+    )
+    .toBe('0');
   expect(errors).toEqual([]);
 });

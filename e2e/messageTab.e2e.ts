@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /**
  * A pull of the list `testID`. The browser has no pull gesture, so this calls the list's own
@@ -38,7 +38,7 @@ test('the seeker: the fixed rows, the chat with its badge, a who-saw-me push', a
     conversation: { username: '1002', partPosition: '0', key: expect.any(String) },
   });
   await expect(shown(page, 'newimdetail.card')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('imL');
   // The return redraws the rows as they were; a pull reads the reset count.
   await pullList(page, 'imL.list');
@@ -56,7 +56,7 @@ test('the seeker: the fixed rows, the chat with its badge, a who-saw-me push', a
   await expect.poll(() => currentRoute(page)).toBe('whotwo');
   await expect(page.getByText('谁看过我').filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'whotwo.row.0')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'imL.row.1.summary')).toHaveText('暂无消息');
 
   expect(errors).toEqual([]);
@@ -74,7 +74,7 @@ test('the employer: the chat with the person card, the assistant pages and an ar
   await shown(page, 'imL.row.2').click();
   await expect.poll(() => currentRoute(page)).toBe('newimdetail');
   await expect(shown(page, 'newimdetail.card.name')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('imL');
 
   await shown(page, 'imL.row.0').click();

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, currentRoute, oneClickLogin, shown, shownMatches } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  oneClickLogin,
+  shown,
+  shownMatches,
+} from './session';
 
 const TILE = /^minevideo\.tile\.\d+$/;
 
@@ -28,7 +35,7 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
   await shown(page, 'minevideo.count.zan').click();
   await expect.poll(() => currentRoute(page)).toBe('zan');
   await expect(shown(page, 'zan.row.0')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   await expect(shown(page, 'minevideo.badge.zan')).toHaveCount(0);
 
@@ -43,7 +50,7 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
   const testID = await button.getAttribute('data-testid');
   await button.click();
   await expect(page.getByTestId(testID ?? '')).toHaveText('相互关注');
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   await expect(follows).toHaveText('3');
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  browserBack,
   collectErrors,
   firstStart,
   laterStart,
@@ -53,7 +54,7 @@ test('back on loginPhone returns to login: its back control, then the browser ba
 
   await page.getByTestId('login.other').click();
   await expect(page.getByTestId('loginPhone')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('loginPhone')).toBeHidden();
   await expect(page.getByTestId('login.phone')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
@@ -65,10 +66,10 @@ test('browser back pops one screen at a time and stays in the app', async ({ pag
   await page.evaluate(() => window.appNavigation?.navigate('videozheng'));
   await expect(page.getByTestId('placeholder-videozheng')).toBeVisible();
 
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('placeholder-videozheng')).toBeHidden();
   await expect(page.getByTestId('loginPhone')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('login.phone')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
 });
@@ -80,15 +81,15 @@ test('browser back on the tab set does not leave it for the login', async ({ pag
   // From another tab back leads to the first tab.
   await page.getByTestId('tab-imTab').click();
   await expect(page.getByTestId('imL.list')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('home.seeker')).toBeVisible();
 
   // On the first tab the home root takes the press, as it takes the back key; the second
   // press within two seconds ends the app as on Android, never through the login.
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('jobPP');
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('app-closed')).toBeVisible();
   await expect(page.getByTestId('login.phone')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -112,7 +113,7 @@ test('browser back leaves an open alert and the screen beneath it as they are', 
     (window as unknown as { historyMoves: unknown[] }).historyMoves = moves;
     window.addEventListener('popstate', (event) => moves.push(event.state));
   });
-  await page.goBack();
+  await browserBack(page);
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as { historyMoves: unknown[] }).historyMoves),
@@ -181,7 +182,7 @@ test('browser back closes the consent dialog unanswered, as the back key does', 
 }) => {
   const errors = collectErrors(page);
   await firstStart(page);
-  await page.goBack();
+  await browserBack(page);
   await expect(page.getByTestId('consent')).toBeHidden();
   expect(await page.evaluate(() => window.appNavigation?.current()?.name)).toBe('login');
   expect(await storedFirstOpen(page)).toBeNull();

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown, shownMatches } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  oneClickLogin,
+  shown,
+  shownMatches,
+} from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -52,7 +59,7 @@ test('the seeker delivers from a full-time detail, sees the times and the title,
       await expect.poll(() => currentRoute(page)).toBe('fulljobdetail');
     } else {
       await expect(page.getByText('已提交反馈，无需反复提交')).toBeVisible();
-      await page.goBack();
+      await browserBack(page);
       await expect.poll(() => currentRoute(page)).toBe('fulljobdetail');
     }
   }
@@ -67,7 +74,7 @@ test('the seeker delivers from a full-time detail, sees the times and the title,
     )
     .toEqual([expect.stringMatching(/\/user\/share\/position\?userId=1002&&id=3005$/)]);
   await shown(page, 'jobs.detail.share.cancel').click();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).not.toBe('fulljobdetail');
 
   await shown(page, 'home.tabs').getByText('兼职', { exact: true }).click();

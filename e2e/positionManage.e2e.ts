@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, oneClickLogin } from './session';
+import { browserBack, collectErrors, fakeServerReady, oneClickLogin } from './session';
 
 /** The JSON bodies the app posts to paths ending in `path`, in order. */
 function postedTo(page: Page, path: string): unknown[] {
@@ -64,7 +64,7 @@ test('from 人才 the employer publishes a full-time position, puts it off line 
   await expect(shown(page, `${card}.name`)).toHaveText('销售代表');
   await expect(shown(page, `${card}.pay`)).toHaveText('8000-12000元');
   // Back on 人才, the talent list's chips have followed.
-  await page.goBack();
+  await browserBack(page);
   await expect(
     shown(page, 'talent.feed.0.chips').getByText('销售代表', { exact: true }),
   ).toBeVisible();

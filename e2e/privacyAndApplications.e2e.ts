@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { postedBodies } from './requests';
 import {
+  browserBack,
   clickReaching,
   collectErrors,
   currentRoute,
@@ -32,7 +33,7 @@ test("a hidden full-time résumé greys the seeker's application for the employe
   await expect(fullTime).not.toBeChecked();
   expect(saves).toEqual([{ applyId: '1001', hide: 1 }]);
 
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('minesetting');
   await logOutAndIn(page, '13800000002', 'home.employer');
   // A talent's detail, opened once from the talent list, leaves its code loaded: a press on an
@@ -43,7 +44,7 @@ test("a hidden full-time résumé greys the seeker's application for the employe
     .first()
     .click();
   await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'home.employer')).toBeVisible();
   await shown(page, 'tab-mineTab').click();
   await shown(page, 'zhaoMine.grid.cvlist').click();
@@ -98,7 +99,7 @@ test('the seeker lists the favourites: the open one opens its detail, the offlin
 
   // Back on the list, the detail's code is loaded: a press that opened it would show it at once.
   // The press reaches the offline row and opens nothing.
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('myfav');
   expect(await clickReaching(page, shown(page, 'myfav.row.1'))).toMatch(/^myfav\.row\.1(\.|$)/);
   expect(await currentRoute(page)).toBe('myfav');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { postedTo } from './resumeHub';
-import { collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, oneClickLogin, shown } from './session';
 
 const alertBox = (page: Page) => page.getByTestId('alert');
 
@@ -57,7 +57,7 @@ test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }
   ]);
   await alertBox(page).getByTestId('alert-button-0').click();
 
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'store.balance')).toHaveText('余额：113元');
   await shown(page, 'store.owned').click();
   await expect(shown(page, 'cards.row.0.line')).toHaveText('数量：5张');
@@ -77,7 +77,7 @@ test('the dearest prop is refused for a short balance, and 确定 opens the bala
   await expect(alertBox(page)).toContainText('余额不足');
   await alertBox(page).getByText('确定', { exact: true }).click();
   await expect(shown(page, 'moneyleft.balance')).toHaveText('128');
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'carddetail')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -140,11 +140,11 @@ test('the employer buys a 刷新卡 and tips an own part-time position', async (
   await shown(page, 'purchase.buy').click();
   await expect(alertBox(page)).toContainText('道具购买成功');
   await alertBox(page).getByTestId('alert-button-0').click();
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'store.balance')).toHaveText('余额：492元');
 
   // The mine tab beneath has read the wallet again too.
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('492');
   await shown(page, 'zhaoMine.grid.jobmanage').click();
   await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, currentRoute, oneClickLogin, openSettings, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  oneClickLogin,
+  openSettings,
+  shown,
+} from './session';
 
 test('the employer switches to looking for work and back again', async ({ page }) => {
   const errors = collectErrors(page);
@@ -32,7 +39,7 @@ test('the employer switches to looking for work and back again', async ({ page }
   expect(paths.filter((path) => path.endsWith('/app/apply/queryById'))).toHaveLength(1);
   expect(paths.filter((path) => path.endsWith('/app/userAuth/logout'))).toHaveLength(0);
   // Beneath the new tab set lies only the re-routing: the back key stays on the tab set.
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'home.employer')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -57,6 +57,18 @@ export async function fakeServerReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.fakeServer !== undefined);
 }
 
+/**
+ * The browser's back key, pressed once the page is back on its own history entry: the app takes
+ * a press on the entry beneath and then steps forward onto its own again, and a second press
+ * before that step lands would leave the page instead of reaching the app.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { appBack?: boolean } | null)?.appBack))
+    .toBe(true);
+  await page.goBack();
+}
+
 /** Reloads the page and waits for its fake server. */
 export async function reloadWithFakeServer(page: Page): Promise<void> {
   await page.reload();

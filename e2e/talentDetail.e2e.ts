@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -42,7 +42,7 @@ test('the employer opens 赵晓雯 from the talent list, collects her, finds her
 
   await openCollected(page);
   await expect(shown(page, 'favInterview.list').getByText('赵晓雯')).toBeVisible();
-  await page.goBack();
+  await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
 
   await expect(shown(page, 'peopleDetail.chat')).toHaveText('聊工作');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextAnswer } from './requests';
-import { collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -52,7 +52,7 @@ test('a seeker follows a publisher from a detail and asks a company for videos o
   }
   await follow.click();
   await expect(follow).toHaveText('已关注');
-  await page.goBack();
+  await browserBack(page);
 
   // The company 2001 has no video of group 6.
   await shown(page, 'jobs.detail.full.company').click();

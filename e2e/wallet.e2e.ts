@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, oneClickLogin, shown } from './session';
 
 /** The bodies the page posts to `path`, in order (JSON, or the form's text). */
 function postedTo(page: Page, path: string): unknown[] {
@@ -53,7 +53,7 @@ test('the job seeker recharges 50 by Alipay, after ticking the agreement', async
   await expect(shown(page, 'recharge.panel')).toHaveCount(0);
   await expect(shown(page, 'moneyleft.balance')).toHaveText('178');
 
-  await page.goBack();
+  await browserBack(page);
   await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('178');
   expect(errors).toEqual([]);
 });
