@@ -62,11 +62,8 @@ import { screenSamples, type ScreenSample } from './screenSamples';
 // file holds the address instead.
 jest.mock('@/core/upload/uploadForm');
 
-// The native web view has no module in Jest; the page frame draws a plain view instead.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} testID="webview" /> };
-});
+// The native web view has no module in Jest; the page frame draws the shared stand-in instead.
+jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
 
 /** Every kind of answer, applied to every request the screen sends. */
 const MODES = {
