@@ -202,6 +202,19 @@ export function ToastLayer() {
   return element;
 }
 
+/**
+ * Shows `text` on the root's layer, for code that has no screen toast of its own (the shared
+ * write-failure report). Without the layer the text only reaches the debug log.
+ */
+export function showRootToast(text: string, durationMs?: number): void {
+  const layer = rootLayer.current;
+  if (layer)
+    layer.show({ text, durationMs, position: 'center', fadeOutMs: TOAST_FADE_OUT_MS }, rootOwner);
+  else log.debug('toast without the root layer', text);
+}
+
+const rootOwner = {};
+
 export function ToastHost({
   toast,
   position = 'center',
