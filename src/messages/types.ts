@@ -30,7 +30,10 @@ export interface NewImDetailParams {
   freshBeforeBack?: () => void;
 }
 
-/** `commonmessage`: the modal that adds a common phrase; `save` receives the typed text. */
+/**
+ * `commonmessage`: the modal that adds a common phrase; `save` receives the typed text and, when
+ * it reports back, `done` with whether the phrase was saved.
+ */
 export interface CommonPhraseParams {
-  save: (text: string) => void;
+  save: (text: string, done?: (saved: boolean) => void) => void;
 }

@@ -19,6 +19,8 @@ import { postAsSession } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { InterviewRecord } from '../types';
 import { canInvite, getTimeData, inviteBody, PICKER_START, pickedTime } from './inviteRules';
@@ -53,7 +55,7 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
   );
   const [address, setAddress] = useState('');
   const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const guard = usePressGuard();
   const live = useRef(true);
 
   const requestCompanyInfo = () => {
@@ -100,35 +102,47 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
 
   const enabled = canInvite(facetime, realname, phone) && !sending;
 
+  // One invitation per press: the button stays blocked until the form has gone back, or until
+  // a refusal or failure has been told, with everything typed still in place.
   const requestInterviewFaceAdd = () => {
-    if (sendingRef.current || !canInvite(facetime, realname, phone)) return;
-    sendingRef.current = true;
-    setSending(true);
-    const done = () => {
-      sendingRef.current = false;
-      if (live.current) setSending(false);
-    };
-    postAsSession<InterviewRecord>(
-      'interviewAdd',
-      inviteBody({
-        address,
-        username: textOf(username),
-        contact: realname,
-        facetime,
-        phone,
-        key: textOf(key),
-      }),
-      (answer) => {
-        done();
-        if (!live.current || answer.code !== 200) return;
-        freshBeforeBack?.({ ...recordOf(answer.result), name: job });
-        navigation.pop();
-      },
-      (error) => {
-        done();
-        log.debug('The interview invitation failed', error);
-      },
-    );
+    if (!canInvite(facetime, realname, phone)) return;
+    guard.run('send', (end) => {
+      setSending(true);
+      const failed = () => {
+        if (live.current) setSending(false);
+        end();
+      };
+      postAsSession<InterviewRecord>(
+        'interviewAdd',
+        inviteBody({
+          address,
+          username: textOf(username),
+          contact: realname,
+          facetime,
+          phone,
+          key: textOf(key),
+        }),
+        (answer) => {
+          if (!live.current) {
+            end();
+            return;
+          }
+          if (answer.code !== 200) {
+            failed();
+            reportRefusal(answer);
+            return;
+          }
+          freshBeforeBack?.({ ...recordOf(answer.result), name: job });
+          navigation.pop();
+          end();
+        },
+        (error) => {
+          failed();
+          log.debug('The interview invitation failed', error);
+          reportFailure(error);
+        },
+      );
+    });
   };
 
   const other = recordOf(otherInfo);

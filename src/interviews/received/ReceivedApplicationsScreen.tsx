@@ -7,7 +7,7 @@ import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { NoDataView, usePagedList } from '@/ui/list';
+import { NoDataView, PagedListErrorView, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { ReceivedApplicationRow } from './ReceivedApplicationRow';
@@ -63,26 +63,31 @@ export default function ReceivedApplicationsScreen({ navigation }: MainScreenPro
 
   return (
     <View style={styles.screen} testID={ID}>
-      <FlatList
-        testID={`${ID}.list`}
-        data={list.rows}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <ReceivedApplicationRow
-            testID={`${ID}.row.${index}`}
-            data={item}
-            onPress={() => open(item)}
-            toast={(text) => toast.show(text)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<NoDataView testID={`${ID}.empty`} />}
-        // A later page shows the indicator too; the first load at mount does not.
-        refreshing={list.refreshing || list.showFoot === 2}
-        onRefresh={() => reload({ pull: true })}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-      />
+      {list.error && list.rows.length === 0 ? (
+        // A failed read is not an empty one: it says so, and a tap reads page 1 again.
+        <PagedListErrorView testID={`${ID}.error`} onPress={() => reload()} />
+      ) : (
+        <FlatList
+          testID={`${ID}.list`}
+          data={list.rows}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => (
+            <ReceivedApplicationRow
+              testID={`${ID}.row.${index}`}
+              data={item}
+              onPress={() => open(item)}
+              toast={(text) => toast.show(text)}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<NoDataView testID={`${ID}.empty`} />}
+          // A later page shows the indicator too; the first load at mount does not.
+          refreshing={list.refreshing || list.showFoot === 2}
+          onRefresh={() => reload({ pull: true })}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.1}
+        />
+      )}
       <ToastHost toast={toast} />
     </View>
   );

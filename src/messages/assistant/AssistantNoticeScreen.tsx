@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { startRecorder } from '@/core/video/startRecorder';
-import { usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList } from '@/ui/list';
 
 import { NoticeCard } from './NoticeCards';
 import {
@@ -58,6 +58,11 @@ export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'a
     return () => clearTimeout(timer);
   }, [pageNo]);
 
+  // A failed read with no notice shown says so; a tap reads page 1 again. A failed pull over
+  // notices keeps them, and the next pull asks again.
+  if (list.error && list.rows.length === 0) {
+    return <PagedListErrorView testID="apphelp.error" onPress={() => reload()} />;
+  }
   return (
     <View style={styles.screen}>
       <FlatList<AssistantNotice>

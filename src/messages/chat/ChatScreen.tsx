@@ -109,6 +109,7 @@ export default function ChatScreen({ navigation, route }: Props) {
           messages.update(record);
         },
         scrollToEnd: messages.scrollToEnd,
+        toast,
       }),
     // The chat's conversation and role are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,11 +118,10 @@ export default function ChatScreen({ navigation, route }: Props) {
 
   // The chat's actions around the pair and the position.
   const [pair] = useState(() => getUserInfo(role, ownId, conversation.username));
-  const showToast = (text: string) => toast.show(text);
   const exchange = useContactExchange({
     pair,
     sender,
-    toast: showToast,
+    toast,
     setButtons,
     otherInfo: targetInfo,
   });
@@ -129,10 +129,10 @@ export default function ChatScreen({ navigation, route }: Props) {
     positionKey: conversation.key,
     ownId,
     sender,
-    toast: showToast,
+    toast,
     setButtons,
   });
-  const marks = useProgressMarks({ pair, setButtons });
+  const marks = useProgressMarks({ pair, setButtons, toast });
 
   // Calls with the peer while the chat is open.
   const calls = useChatCalls(conversation.username, params.title);

@@ -5,10 +5,11 @@ import type { OkCallback } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { postAsSession } from '@/core/sessionRequest';
+import type { InFlight } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import type { InFlight } from './inFlight';
-
-/** The chat's common fail handler: the overlay goes, the failure is logged. */
+/** The chat's common fail handler of a read: the overlay goes, the failure is logged. */
 export function chatFailed(what: string) {
   return (error: unknown) => {
     LoadingHud.dismissLoading();
@@ -16,17 +17,22 @@ export function chatFailed(what: string) {
   };
 }
 
+/** The chat's toast, where a failed action says why. */
+export type ChatToast = Pick<ToastApi, 'show'>;
+
 /**
  * POSTs `body` to `key` as one run of the action `action`: nothing is sent while the same action
- * still waits for its answer. `ok` gets the answer and the action's end, which it must call
- * (at once, or after a follow-up it waits for).
+ * still runs. `accepted` gets the answer of `code` 200 and the action's end, which it must call
+ * once the chat shows the outcome (the state read after it, the line it sends). A refusal or a
+ * failure ends the action and says so on `toast`, leaving the chat as it was for another press.
  */
 export function postOnce(
   flights: InFlight,
   action: string,
   key: EndpointKey,
   body: object,
-  ok: (answer: Parameters<OkCallback<unknown>>[0], end: () => void) => void,
+  toast: ChatToast,
+  accepted: (answer: Parameters<OkCallback<unknown>>[0], end: () => void) => void,
 ): void {
   const end = flights.start(action);
   if (end === null) return;
@@ -34,10 +40,18 @@ export function postOnce(
   postAsSession(
     key,
     body,
-    (answer) => ok(answer, end),
+    (answer) => {
+      if (answer.code === 200) {
+        accepted(answer, end);
+        return;
+      }
+      end();
+      reportRefusal(answer, { toast });
+    },
     (error) => {
       end();
       failed(error);
+      reportFailure(error, { toast });
     },
   );
 }

@@ -9,6 +9,8 @@ import {
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import type { InterviewRecord } from '@/interviews/types';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure } from '@/ui/writeFailure';
 
 import type { ChatConversation } from '../types';
 import { convertJMessageToAuroraMsg, type ChatDisplayMessage } from './chatMessage';
@@ -138,21 +140,33 @@ export interface ChatSendContext {
   update: (record: ChatDisplayMessage) => void;
   /** Scrolls the list to its end 500 ms later. */
   scrollToEnd: () => void;
+  /** The chat's toast, where a message that did not go out says so; the root's when absent. */
+  toast?: Pick<ToastApi, 'show'>;
 }
 
 /**
  * The one send sequence of every outgoing message: create it, tell the conversation list, show
  * it "send_going" at the end and scroll there, then send it with its target and options and
- * show the sent record. A failure is only logged: the record stays "send_going".
+ * show the sent record. A failure is not retried (the record stays "send_going"), but it is
+ * told: a message that silently never left looks like one that did.
+ *
+ * `shown` runs once the chat shows the outcome: the record at the end of the list, or the
+ * failure to create it (an action waiting on its line is over either way).
  */
-export function sendChatMessage(context: ChatSendContext, message: OutgoingMessage): void {
+export function sendChatMessage(
+  context: ChatSendContext,
+  message: OutgoingMessage,
+  shown?: () => void,
+): void {
   const base = getNormalMessage(context.conversation, context.tags);
   const { content, notification } = build(message, context.tags, context.ownRealname());
   const custom = content.messageType === 'custom';
   if (base.type !== 'single' || base.username === undefined) {
     log.debug('only one-to-one chats send messages', base.type);
+    shown?.();
     return;
   }
+  const failed = (error: unknown) => reportFailure(error, { toast: context.toast });
   const params: ImCreateMessageParams = {
     type: 'single',
     username: base.username,
@@ -164,7 +178,10 @@ export function sendChatMessage(context: ChatSendContext, message: OutgoingMessa
     (created) => {
       AppEvents.emit('IMList', { action: 'fresh' });
       const record = convertJMessageToAuroraMsg(created, context.ownUsername());
-      if (record === null) return;
+      if (record === null) {
+        shown?.();
+        return;
+      }
       if (custom) {
         record.extras = { ...context.tags };
         record.customObject =
@@ -174,6 +191,7 @@ export function sendChatMessage(context: ChatSendContext, message: OutgoingMessa
       record.status = 'send_going';
       context.append(record);
       context.scrollToEnd();
+      shown?.();
       const sendParams: ImSendMessageParams | null = setMessageTarget(created, base);
       if (sendParams === null) return;
       if (notification !== undefined && (custom || content.messageType === 'text')) {
@@ -190,10 +208,17 @@ export function sendChatMessage(context: ChatSendContext, message: OutgoingMessa
           }
           context.update(done);
         },
-        (error) => log.debug('the message was not sent', error.code),
+        (error) => {
+          log.debug('the message was not sent', error.code);
+          failed(error);
+        },
       );
     },
-    (error) => log.debug('the message could not be created', error.code),
+    (error) => {
+      log.debug('the message could not be created', error.code);
+      failed(error);
+      shown?.();
+    },
   );
 }
 
@@ -206,8 +231,9 @@ export function chatSender(context: ChatSendContext) {
     onFinishRecordVoice: (path: string, duration: number) =>
       send({ kind: 'voice', path, duration }),
     exchangeWechat: (weixin: string) => send({ kind: 'wechat', weixin }),
-    exchangeCommon: (content: string, customType: string) =>
-      send({ kind: 'custom', content, customType }),
+    /** `shown` runs once the line is in the chat (or could not be made). */
+    exchangeCommon: (content: string, customType: string, shown?: () => void) =>
+      sendChatMessage(context, { kind: 'custom', content, customType }, shown),
     interface: (detail: InterviewRecord) => send({ kind: 'interview', detail }),
   };
 }

@@ -2,6 +2,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { AppSession } from '@/core/AppSession';
 import { postAsSession } from '@/core/sessionRequest';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import {
   agreementContent,
@@ -13,9 +14,8 @@ import {
   withButton,
   type ExchangeKind,
 } from './actionRules';
-import { chatFailed, postOnce, useLatest, useLive } from './actionRequests';
+import { chatFailed, postOnce, useLatest, useLive, type ChatToast } from './actionRequests';
 import type { ChatButton } from './chatRules';
-import { createInFlight } from './inFlight';
 import { textOf, type LooseRecord } from './loose';
 import type { ChatSendOperations } from './sendSequence';
 
@@ -29,7 +29,7 @@ interface Options {
   /** `ChatPair`: the body of every exchange call. */
   pair: { applyId: string; userId: string };
   sender: ChatSendOperations;
-  toast: (text: string) => void;
+  toast: ChatToast;
   setButtons: Dispatch<SetStateAction<ChatButton[]>>;
   /** The other party's account record, as the chat's look-up answered it. */
   otherInfo: LooseRecord;
@@ -51,27 +51,33 @@ const own = () => AppSession.ShareInstance.getUserInfo().userInfo;
 export function useContactExchange({ pair, sender, toast, setButtons, otherInfo }: Options) {
   const [wechatStatus, setWechatStatus] = useState<number>(UNREAD_STATE);
   const [phoneStatus, setPhoneStatus] = useState<number>(UNREAD_STATE);
-  const [flights] = useState(createInFlight);
+  const flights = usePressGuard();
   const live = useLive();
   const other = useLatest(otherInfo);
   const setStatus = { wechat: setWechatStatus, phone: setPhoneStatus };
 
-  const readState = (kind: ExchangeKind) =>
+  /** Reads the pair's state of `kind`; `then` runs once its answer is applied, or failed. */
+  const readState = (kind: ExchangeKind, then?: () => void) =>
     postAsSession(
       ENDPOINTS[kind].read,
       pair,
       (answer) => {
         const state = exchangeStateOf(answer);
-        if (state === null || !live.current) return;
-        const index = BUTTON_OF[kind];
-        setButtons((buttons) =>
-          withButton(buttons, index, {
-            disabled: disabledAfterRead(kind, state, buttons[index]?.disabled ?? false),
-          }),
-        );
-        setStatus[kind](state);
+        if (state !== null && live.current) {
+          const index = BUTTON_OF[kind];
+          setButtons((buttons) =>
+            withButton(buttons, index, {
+              disabled: disabledAfterRead(kind, state, buttons[index]?.disabled ?? false),
+            }),
+          );
+          setStatus[kind](state);
+        }
+        then?.();
       },
-      chatFailed(ENDPOINTS[kind].read),
+      (error) => {
+        chatFailed(ENDPOINTS[kind].read)(error);
+        then?.();
+      },
     );
   const requestWeChatStatus = () => readState('wechat');
   const requestPhoneStatus = () => readState('phone');
@@ -93,12 +99,13 @@ export function useContactExchange({ pair, sender, toast, setButtons, otherInfo 
     else sender.exchangeCommon(EXCHANGE_TEXTS.phoneRefused, 'phoneRefuse');
   };
 
+  // A step counts as running until the state read after it has answered: only that read
+  // disables the button or turns the card, and a press in between would ask twice.
   const step = (kind: ExchangeKind, status: ExchangeStep) => {
     const endpoint = status === 0 ? ENDPOINTS[kind].ask : ENDPOINTS[kind].answer;
-    postOnce(flights, `${kind}${status}`, endpoint, { ...pair, status }, (answer, end) => {
-      end();
-      if (answer.code !== 200) return;
-      if (live.current) readState(kind);
+    postOnce(flights, `${kind}${status}`, endpoint, { ...pair, status }, toast, (_answer, end) => {
+      if (live.current) readState(kind, end);
+      else end();
       // The server has moved the state: the other party learns it even when the chat has gone.
       announce(kind, status);
     });
@@ -107,7 +114,7 @@ export function useContactExchange({ pair, sender, toast, setButtons, otherInfo 
   /** Asking and agreeing need the own WeChat id; refusing does not. */
   const exchangeWechatRequest = (status: ExchangeStep) => {
     if (status !== -1 && textOf(own()?.weixin) === '') {
-      toast(EXCHANGE_TEXTS.noWeixin);
+      toast.show(EXCHANGE_TEXTS.noWeixin);
       return;
     }
     step('wechat', status);

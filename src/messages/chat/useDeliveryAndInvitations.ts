@@ -1,12 +1,12 @@
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { postAsSession } from '@/core/sessionRequest';
 import type { InterviewRecord } from '@/interviews/types';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { DELIVERY_TEXTS, invitationAnswerLine, THIRD_BUTTON, withButton } from './actionRules';
-import { chatFailed, postOnce, useLive } from './actionRequests';
+import { chatFailed, postOnce, useLive, type ChatToast } from './actionRequests';
 import type { ChatButton } from './chatRules';
-import { createInFlight } from './inFlight';
 import { textOf } from './loose';
 import { hasKey } from './roleTags';
 import type { ChatSendOperations } from './sendSequence';
@@ -16,7 +16,7 @@ interface Options {
   positionKey: unknown;
   ownId: string;
   sender: ChatSendOperations;
-  toast: (text: string) => void;
+  toast: ChatToast;
   setButtons: Dispatch<SetStateAction<ChatButton[]>>;
 }
 
@@ -30,7 +30,7 @@ export function useDeliveryAndInvitations({
 }: Options) {
   // Once known to be delivered, it stays so for the visit.
   const commentIf = useRef(false);
-  const [flights] = useState(createInFlight);
+  const flights = usePressGuard();
   const live = useLive();
   const delivery = () => ({ applyId: ownId, positionId: String(positionKey) });
 
@@ -44,14 +44,15 @@ export function useDeliveryAndInvitations({
       'interviewCommentIf',
       delivery(),
       (answer) => {
-        then?.();
-        if (answer.code !== 200 || answer.result === null || answer.result === undefined) return;
-        commentIf.current = true;
-        if (live.current) {
-          setButtons((buttons) =>
-            withButton(buttons, THIRD_BUTTON, { name: DELIVERY_TEXTS.label }),
-          );
+        if (answer.code === 200 && answer.result !== null && answer.result !== undefined) {
+          commentIf.current = true;
+          if (live.current) {
+            setButtons((buttons) =>
+              withButton(buttons, THIRD_BUTTON, { name: DELIVERY_TEXTS.label }),
+            );
+          }
         }
+        then?.();
       },
       (error) => {
         then?.();
@@ -63,34 +64,34 @@ export function useDeliveryAndInvitations({
   // The delivery counts as running until the state read after it has answered, so that a press
   // in between does not deliver twice.
   const commentInterview = () =>
-    postOnce(flights, 'delivery', 'interviewComment', delivery(), (answer, end) => {
-      if (answer.code !== 200) {
-        end();
-        return;
-      }
+    postOnce(flights, 'delivery', 'interviewComment', delivery(), toast, (_answer, end) => {
       interviewIf(end);
       sender.exchangeCommon(DELIVERY_TEXTS.line, 'interview');
     });
 
   /** 投递简历. */
   const deliver = () => {
-    if (!hasKey(positionKey)) toast(DELIVERY_TEXTS.noPosition);
-    else if (commentIf.current) toast(DELIVERY_TEXTS.delivered);
+    if (!hasKey(positionKey)) toast.show(DELIVERY_TEXTS.noPosition);
+    else if (commentIf.current) toast.show(DELIVERY_TEXTS.delivered);
     else commentInterview();
   };
 
-  /** An answer on an invitation card: the card's copy of the record with its `status`. */
+  /**
+   * An answer on an invitation card: the card's copy of the record with its `status`. The card
+   * never shows an answer, so the answer runs until its line is in the chat; until then neither
+   * of the card's buttons sends again.
+   */
   const requestInterviewFaceAdd = (record: InterviewRecord) =>
     postOnce(
       flights,
-      `interview:${textOf(record.id)}:${textOf(record.status)}`,
+      `interview:${textOf(record.id)}`,
       'interviewEdite',
       record,
+      toast,
       (answer, end) => {
-        end();
-        if (answer.code !== 200) return;
         const line = invitationAnswerLine(answer);
-        if (line !== null) sender.exchangeCommon(line, 'interview');
+        if (line !== null) sender.exchangeCommon(line, 'interview', end);
+        else end();
       },
     );
 

@@ -1,6 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { postAsSession } from '@/core/sessionRequest';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import {
   MARK_BUTTON,
@@ -9,26 +10,26 @@ import {
   withButton,
   type MarkEntry,
 } from './actionRules';
-import { chatFailed, postOnce, useLatest, useLive } from './actionRequests';
+import { chatFailed, postOnce, useLatest, useLive, type ChatToast } from './actionRequests';
 import type { ChatButton } from './chatRules';
-import { createInFlight } from './inFlight';
 import { recordOf, textOf } from './loose';
 
 interface Options {
   /** `ChatPair`: whose mark it is. */
   pair: { applyId: string; userId: string };
   setButtons: Dispatch<SetStateAction<ChatButton[]>>;
+  toast: ChatToast;
 }
 
 /**
  * The employer's private progress mark on the person: read at the opening, shown as the label
  * of the last button, changed from the panel of the server's dictionary entries.
  */
-export function useProgressMarks({ pair, setButtons }: Options) {
+export function useProgressMarks({ pair, setButtons, toast }: Options) {
   const [statuses, setEntries] = useState<MarkEntry[]>([]);
   const [resignIndex, setResignIndex] = useState(-1);
   const [modalVisible, setModalVisible] = useState(false);
-  const [flights] = useState(createInFlight);
+  const flights = usePressGuard();
   const live = useLive();
   const known = useLatest(statuses);
 
@@ -64,11 +65,13 @@ export function useProgressMarks({ pair, setButtons }: Options) {
       `mark:${textOf(entry.id)}`,
       'updateResign',
       { ...pair, progress: entry.id },
-      (answer, end) => {
+      toast,
+      (_answer, end) => {
+        if (live.current) {
+          relabel(textOf(entry.itemText));
+          setModalVisible(false);
+        }
         end();
-        if (!live.current || answer.code !== 200) return;
-        relabel(textOf(entry.itemText));
-        setModalVisible(false);
       },
     );
   };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Palette } from '@/core/Palette';
-import { usePagedList, type PagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PagedList } from '@/ui/list';
 
 import { requestWhoSeeMe, WHO_SEE_ME_PAGE_SIZE } from './viewerRows';
 
@@ -41,13 +41,20 @@ interface ViewerListProps<Row> {
   renderItem: ListRenderItem<Row>;
 }
 
-/** The list of either screen: rows on white, divided by a line 30 narrower than the window. */
+/**
+ * The list of either screen: rows on white, divided by a line 30 narrower than the window. A
+ * failed read with nothing shown says so, and a tap reads page 1 again; a failed pull over rows
+ * keeps them, and the next pull asks again.
+ */
 export function ViewerList<Row extends { id: string }>({
   testID,
   list,
   onRefresh,
   renderItem,
 }: ViewerListProps<Row>) {
+  if (list.error && list.rows.length === 0) {
+    return <PagedListErrorView testID={`${testID}.error`} onPress={() => list.reload()} />;
+  }
   return (
     <View style={styles.screen}>
       <FlatList<Row>

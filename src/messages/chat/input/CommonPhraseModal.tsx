@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
 
 import { INPUT_PICTURES } from './inputPictures';
 
@@ -13,12 +14,26 @@ const ID = 'commonmessage';
 
 /**
  * `commonmessage`: a centred box that adds a common phrase. "保存" hands the text (also an empty
- * one) to `save` and closes; the close button closes without saving; "发送" and the dim layer
- * around the box do nothing.
+ * one) to `save` and closes once it is saved; a phrase that was not saved stays typed in the box
+ * for another press (the failure is told where it happened). The close button closes without
+ * saving; "发送" and the dim layer around the box do nothing.
  */
 export default function CommonPhraseModal({ navigation, route }: Props) {
   const [content, setContent] = useState('');
   const save = route.params?.save;
+  const guard = usePressGuard();
+  const onSave = () => {
+    if (save === undefined) {
+      navigation.goBack();
+      return;
+    }
+    guard.run('save', (end) =>
+      save(content, (saved) => {
+        if (saved) navigation.goBack();
+        end();
+      }),
+    );
+  };
   return (
     <View style={styles.dim} testID={ID}>
       <View style={styles.box}>
@@ -48,14 +63,7 @@ export default function CommonPhraseModal({ navigation, route }: Props) {
           {`${content.length}/${LIMIT}`}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
-            testID={`${ID}.save`}
-            style={styles.button}
-            onPress={() => {
-              save?.(content);
-              navigation.goBack();
-            }}
-          >
+          <Pressable testID={`${ID}.save`} style={styles.button} onPress={onSave}>
             <Text style={styles.buttonText}>保存</Text>
           </Pressable>
           <Pressable testID={`${ID}.send`} style={styles.button}>

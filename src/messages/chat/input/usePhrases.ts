@@ -6,6 +6,8 @@ import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { phraseEndpoints } from './inputRules';
 
@@ -22,36 +24,65 @@ function token(): string {
 
 /**
  * The role's common phrases: loaded at mount and again after every add or delete the server
- * accepts. A refused add or delete changes nothing; delete mode lasts until it is turned off.
+ * accepts. A refused or failed add or delete changes nothing and says so; delete mode lasts
+ * until it is turned off. A row's delete runs until the reloaded list has taken the row away,
+ * so that a second tap on it sends no second delete.
  */
 export function usePhrases(role: string) {
   const [list, setList] = useState<readonly CommonPhrase[]>([]);
   const [deleteMode, setDeleteMode] = useState(false);
   const live = useRef(true);
+  const guard = usePressGuard();
   const endpoints = phraseEndpoints(role);
 
-  const requestWithUri = useCallback(() => {
-    HttpClient.getWithUrl<unknown>(
-      endpointUrl(endpoints.list),
-      { 'X-Access-Token': token() },
-      (answer) => {
-        // An answer without a `code` is not the list's answer at all.
-        if (!live.current || (answer as { code?: unknown }).code === undefined) return;
-        setList(Array.isArray(answer.result) ? (answer.result as CommonPhrase[]) : []);
-      },
-      (error) => log.debug('the common phrases did not load', error),
-    );
-  }, [endpoints.list]);
-
-  const reloadWhenAccepted = useCallback(
-    (answer: ApiResponse<unknown>) => {
-      if (answer.code === 200) requestWithUri();
+  /** Reads the list; `then` runs once its answer is applied, or failed. */
+  const requestWithUri = useCallback(
+    (then?: () => void) => {
+      HttpClient.getWithUrl<unknown>(
+        endpointUrl(endpoints.list),
+        { 'X-Access-Token': token() },
+        (answer) => {
+          // An answer without a `code` is not the list's answer at all.
+          if (live.current && (answer as { code?: unknown }).code !== undefined) {
+            setList(Array.isArray(answer.result) ? (answer.result as CommonPhrase[]) : []);
+          }
+          then?.();
+        },
+        (error) => {
+          log.debug('the common phrases did not load', error);
+          then?.();
+        },
+      );
     },
+    [endpoints.list],
+  );
+
+  /**
+   * The outcome of an add or delete: on 200 the list is read again, else the refusal or failure
+   * is told. `done` learns whether it was saved, once the reloaded list has answered.
+   */
+  const outcome = useCallback(
+    (done: (saved: boolean) => void) => ({
+      ok: (answer: ApiResponse<unknown>) => {
+        if (answer.code === 200) {
+          requestWithUri(() => done(true));
+          return;
+        }
+        reportRefusal(answer);
+        done(false);
+      },
+      fail: (error: unknown) => {
+        reportFailure(error);
+        done(false);
+      },
+    }),
     [requestWithUri],
   );
 
+  /** Adds `txt`; `done` learns whether it was saved (the modal closes only then). */
   const addCommonWithUri = useCallback(
-    (txt: string) =>
+    (txt: string, done: (saved: boolean) => void = () => undefined) => {
+      const { ok, fail } = outcome(done);
       HttpClient.postWithUrlD(
         endpointUrl(endpoints.add),
         JSON.stringify({ txt, userId: sessionAccountId() }),
@@ -61,26 +92,32 @@ export function usePhrases(role: string) {
           'X-Access-Token': token(),
         },
         'POST',
-        reloadWhenAccepted,
-        (error) => log.debug('the phrase was not added', error),
-      ),
-    [endpoints.add, reloadWhenAccepted],
+        ok,
+        fail,
+      );
+    },
+    [endpoints.add, outcome],
   );
 
   const deleteCommonWithUri = useCallback(
-    (id: string | number | undefined) =>
+    (id: string | number | undefined) => {
+      const key = id === undefined ? '' : String(id);
+      const end = guard.start(`delete:${key}`);
+      if (end === null) return;
+      const { ok, fail } = outcome(() => end());
       HttpClient.postWithUrlE(
         endpointUrl(endpoints.remove),
-        [['id', id === undefined ? '' : String(id)]],
+        [['id', key]],
         {
           Accept: 'application/json',
           'Content-Type': 'application/x-www-form-urlencoded',
           'X-Access-Token': token(),
         },
-        reloadWhenAccepted,
-        (error) => log.debug('the phrase was not deleted', error),
-      ),
-    [endpoints.remove, reloadWhenAccepted],
+        ok,
+        fail,
+      );
+    },
+    [endpoints.remove, outcome, guard],
   );
 
   useEffect(() => {
