@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { sentTo, type Seen } from '@fake-server/requestLog';
@@ -145,4 +145,27 @@ describe('the received applications', () => {
     expect(screen.getByTestId('cvlist.empty')).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '失败' }],
+    ['a network failure', { kind: 'network-error' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+    ['a null result', { kind: 'result-null' }],
+  ] as const)(
+    'shows the failure, not "暂无数据", after %s; a tap reads again',
+    async (_c, fault) => {
+      controls.fail(ACCEPT, fault);
+      const seen = await openList();
+      expect(await screen.findByTestId('cvlist.error')).toHaveTextContent('请求失败,请刷新');
+      expect(screen.queryByText('暂无数据')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('cvlist.error'));
+      await waitFor(() => expect(screen.getByTestId('cvlist.list').props.data).toHaveLength(4));
+      expect(sentTo(seen, ACCEPT).map((entry) => entry.search)).toEqual([
+        '?pageNo=1&&pageSize=20',
+        '?pageNo=1&&pageSize=20',
+      ]);
+      expect(screen.queryByTestId('cvlist.error')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { controls } from '@fake-server/controls';
 import { assistantNotices } from '@fake-server/seed/messageTab';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
@@ -134,5 +135,35 @@ describe('the assistant notices', () => {
     expect((await screen.findByTestId('webview')).props.source).toEqual({
       uri: Settings.defaultWebPage,
     });
+  });
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '失败' }],
+    ['a network failure', { kind: 'network-error' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+  ] as const)('shows %s of the first read, and a tap reads page 1 again', async (_case, fault) => {
+    controls.fail(SEEKER_NOTICES, fault);
+    const seen = await openMessageScreen('apphelp', SEEKER, 'apphelp.error');
+    expect(screen.getByTestId('apphelp.error')).toHaveTextContent('请求失败,请刷新');
+
+    fireEvent.press(screen.getByTestId('apphelp.error'));
+    await waitFor(() => expect(shownRows()).toHaveLength(20));
+    expect(
+      sentTo(seen, SEEKER_NOTICES).map((entry) => /pageNo=(\d+)/.exec(entry.search)?.[1]),
+    ).toEqual(['1', '1']);
+  });
+
+  it('keeps the notices shown when a pulled page fails, and the next pull asks it again', async () => {
+    const seen = await openMessageScreen('apphelp', SEEKER, 'apphelp.notice.0');
+    controls.fail(SEEKER_NOTICES, { kind: 'network-error' });
+    fireEvent(screen.getByTestId('apphelp.list'), 'refresh');
+    await waitFor(() => expect(sentTo(seen, SEEKER_NOTICES)).toHaveLength(2));
+    await wait(100);
+    expect(shownRows()).toHaveLength(20);
+    fireEvent(screen.getByTestId('apphelp.list'), 'refresh');
+    await waitFor(() => expect(shownRows()).toHaveLength(22));
+    expect(
+      sentTo(seen, SEEKER_NOTICES).map((entry) => /pageNo=(\d+)/.exec(entry.search)?.[1]),
+    ).toEqual(['1', '2', '2']);
   });
 });

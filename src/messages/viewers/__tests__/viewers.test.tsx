@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { whoSawMe } from '@fake-server/seed/messageTab';
@@ -147,4 +147,23 @@ describe('who saw me', () => {
     await openMessageScreen('whoone', EMPLOYER, 'whoone.list');
     expect(rowCount('whoone.list')).toBe(0);
   });
+
+  it.each([
+    ['whoone', EMPLOYER, EMPLOYER_LIST, { kind: 'code', code: 500, message: '失败' }],
+    ['whoone', EMPLOYER, EMPLOYER_LIST, { kind: 'network-error' }],
+    ['whotwo', SEEKER, SEEKER_LIST, { kind: 'not-json' }],
+    ['whotwo', SEEKER, SEEKER_LIST, { kind: 'result-null' }],
+  ] as const)(
+    '%s shows a failed read, and a tap reads page 1 again (%#)',
+    async (name, account, path, fault) => {
+      controls.fail(path, fault);
+      const seen = await openMessageScreen(name, account, `${name}.list.error`);
+      expect(screen.getByTestId(`${name}.list.error`)).toHaveTextContent('请求失败,请刷新');
+
+      fireEvent.press(screen.getByTestId(`${name}.list.error`));
+      await waitFor(() => expect(rowCount(`${name}.list`)).toBeGreaterThan(0));
+      expect(queries(seen, path)).toHaveLength(2);
+      expect(queries(seen, path).every((query) => query.includes('pageNo=1&&'))).toBe(true);
+    },
+  );
 });
