@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
@@ -11,6 +11,7 @@ import { AppSession } from '@/core/AppSession';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import type { InterviewFaceParams, InterviewRecord } from '../types';
 
@@ -153,4 +154,29 @@ describe('the answer', () => {
     await wait(300);
     expect(sentTo(seen, ADD)).toHaveLength(1);
   });
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '邀请失败' }, '邀请失败'],
+    ['a network failure', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['an answer that is not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+  ] as const)(
+    'says so after %s, keeps what was typed, and sends again on the next press',
+    async (_case, fault, text) => {
+      const fresh = jest.fn();
+      const seen = await openForm(fresh);
+      await pickTime(0, 9, 0);
+      type('interviewface.contact', '王经理');
+      controls.fail(ADD, fault);
+
+      press('interviewface.send');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('interviewface.contact').props.value).toBe('王经理');
+      expect(screen.getByTestId('interviewface.time.text')).not.toHaveTextContent('请选择面试时间');
+      expect(fresh).not.toHaveBeenCalled();
+
+      press('interviewface.send');
+      await waitFor(() => expect(fresh).toHaveBeenCalledTimes(1));
+      expect(sentTo(seen, ADD)).toHaveLength(2);
+    },
+  );
 });

@@ -1,14 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
 import { sentTo, type Seen } from '@fake-server/requestLog';
 import { interviews, type FakeInterview } from '@fake-server/seed/interviews';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { endpointUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { partPositionOf } from '../list/interviewActions';
 import { NO_PLACE } from '../list/InterviewList';
@@ -87,6 +91,48 @@ describe('the interview lists', () => {
     expect(pages(seen, SEEKER_READY)).toHaveLength(2);
     expect(pages(seen, SEEKER_WILL)).toHaveLength(1);
     expect(rowCount('facehistory.1.list')).toBe(0);
+  });
+});
+
+describe('an answer on a "待处理" row', () => {
+  const SEEKER_EDIT = '/app/apply/interview/edit';
+
+  it('answers once and reloads once when the second tap comes after the answer, before the reload', async () => {
+    const seen = await openTabs('facehistory');
+    let release = () => undefined as void;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(endpointUrl('faceRedyList'), async () => {
+        await later;
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('facehistory.1.row.0.agree'));
+    await waitFor(() => expect(pages(seen, SEEKER_READY)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('facehistory.1.row.0.agree'));
+    fireEvent.press(screen.getByTestId('facehistory.1.row.0.refuse'));
+    release();
+
+    await waitFor(() => expect(rowCount('facehistory.1.list')).toBe(0));
+    expect(sentTo(seen, SEEKER_EDIT)).toHaveLength(1);
+    expect(pages(seen, SEEKER_READY)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['a network failure', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ] as const)('says so after %s and keeps the row to answer again', async (_case, fault, text) => {
+    const seen = await openTabs('facehistory');
+    controls.fail(SEEKER_EDIT, fault);
+
+    fireEvent.press(screen.getByTestId('facehistory.1.row.0.agree'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(rowCount('facehistory.1.list')).toBe(1);
+    expect(pages(seen, SEEKER_READY)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('facehistory.1.row.0.agree'));
+    await waitFor(() => expect(rowCount('facehistory.1.list')).toBe(0));
+    expect(sentTo(seen, SEEKER_EDIT)).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
@@ -14,6 +14,7 @@ import { ImSdk } from '@/core/bridges/im';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { CHIP_HIGHLIGHT, CHIP_TEXT } from '../components/MarksPanel';
 import {
@@ -655,5 +656,115 @@ describe('the employer’s progress marks', () => {
     expect(sentTo(seen, '/app/user/progress/query')).toEqual([]);
     expect(screen.queryByTestId('newimdetail.action.9')).toBeNull();
     expect(screen.queryByTestId('newimdetail.marks')).toBeNull();
+  });
+});
+
+describe('a failed action and a double press', () => {
+  const PHONE_ASK = '/app/common/phoneExchange/saveOrUpdate';
+  const PHONE_READ = '/app/common/phoneExchange/query';
+  const WECHAT_ASK = '/app/common/wxExchange/add';
+  const DELIVERED = '/app/apply/positionResume/add';
+  const EDIT = '/app/apply/interview/edit';
+  const MARK = '/app/user/progress/saveorUpdate';
+
+  async function invited() {
+    await seekerChat();
+    await peerSays({
+      messageType: 'custom',
+      customObject: {
+        customType: 'InterviewFace',
+        content: '面试邀请已发送，等待对方回应',
+        detail: JSON.stringify(interviews.data[0]),
+        ...SEEKER_SIDE,
+      },
+    });
+  }
+  async function marksOpen() {
+    await employerChat();
+    fireEvent.press(button(9));
+    await screen.findByTestId('newimdetail.marks');
+  }
+
+  /** Lets the answers of `url` wait until the returned release, then go on as usual. */
+  function holdUntilReleased(url: string): () => void {
+    let release = () => undefined as void;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.post(url, async () => {
+        await later;
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    ['交换电话', seekerChat, 'newimdetail.action.1', PHONE_ASK, '操作失败'],
+    ['交换微信', seekerChat, 'newimdetail.action.2', WECHAT_ASK, null],
+    [
+      '投递简历',
+      () => seekerChat(SEEKER, { key: '3005' }),
+      'newimdetail.action.3',
+      DELIVERED,
+      '投递失败',
+    ],
+    ['同意 on an invitation', invited, 'chat.invitation.agree', EDIT, null],
+    ['a progress mark', marksOpen, 'newimdetail.marks.chip.1', MARK, '保存失败'],
+  ] as const)(
+    '%s says why it failed, changes nothing, and a second press sends again',
+    async (_case, open, control, path, message) => {
+      await open();
+      const seen = recordRequests();
+      const sentBefore = sent().length;
+      controls.fail(
+        path,
+        message === null ? { kind: 'network-error' } : { kind: 'code', code: 500, message },
+      );
+
+      fireEvent.press(screen.getByTestId(control));
+
+      expect(await screen.findByText(message ?? NETWORK_FAILED_TEXT)).toBeTruthy();
+      expect(sent()).toHaveLength(sentBefore);
+      expect(screen.getByTestId(control)).not.toBeDisabled();
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(sentTo(seen, path)).toHaveLength(2));
+    },
+  );
+
+  it('asks for the phone once when the second press comes after the answer, before the state read', async () => {
+    await seekerChat(SEEKER_PHONE_ONLY);
+    const seen = recordRequests();
+    const release = holdUntilReleased(endpointUrl('exchangephonestatus'));
+
+    fireEvent.press(button(1));
+    await waitFor(() => expect(sentTo(seen, PHONE_READ)).toHaveLength(1));
+    fireEvent.press(button(1));
+    release();
+
+    await waitFor(() => expect(disabled(1)).toBe(true));
+    expect(sentTo(seen, PHONE_ASK)).toHaveLength(1);
+    expect(sent()).toEqual([expect.objectContaining({ customType: 'phone' })]);
+  });
+
+  it('answers an invitation once when a press comes after the answer, before its line shows', async () => {
+    await invited();
+    const seen = recordRequests();
+    const held: (() => void)[] = [];
+    const create = ImSdk.createSendMessage.bind(ImSdk);
+    jest
+      .spyOn(ImSdk, 'createSendMessage')
+      .mockImplementation((...args) => held.push(() => create(...args)));
+
+    fireEvent.press(screen.getByTestId('chat.invitation.agree'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('chat.invitation.agree'));
+    fireEvent.press(screen.getByTestId('chat.invitation.refuse'));
+    act(() => held.splice(0).forEach((go) => go()));
+
+    await waitFor(() => expect(screen.getAllByTestId('chat.systemLine')).toHaveLength(1));
+    expect(sentTo(seen, EDIT)).toHaveLength(1);
+    expect(held).toEqual([]);
+    // Once the line is in, the card takes an answer again.
+    fireEvent.press(screen.getByTestId('chat.invitation.refuse'));
+    await waitFor(() => expect(sentTo(seen, EDIT)).toHaveLength(2));
   });
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Alert, Platform } from 'react-native';
 
 import { controls } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
 import { commonPhrases } from '@fake-server/seed/chatGreetings';
 
 import { press, setUpLoginTests, type, wait } from '@/account/phone/__tests__/harness';
@@ -12,7 +14,9 @@ import { STAND_IN_DIRECTORIES } from '@/core/bridges/files/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { keyboardStandIn } from '@/core/bridges/keyboard/index.web';
 import { recordRequests, sentTo } from '@/jobs/detail/__tests__/detailHarness';
+import { endpointUrl } from '@/core/ApiEndpoints';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import {
   EMPLOYER_IM,
@@ -256,6 +260,67 @@ describe('common phrases', () => {
     expect(screen.queryByText('您好，请问您什么时候方便来面试？')).toBeNull();
     press(`${ID}.common.done`);
     expect(screen.queryByTestId(`${ID}.common.row.0.delete`)).toBeNull();
+  });
+});
+
+describe('a failure of the bar’s writes', () => {
+  it.each(['createSendMessage', 'sendMessage'] as const)(
+    'tells a text that did not go out when %s fails',
+    async (call) => {
+      await chatAs(SEEKER);
+      press(`${ID}.toggle`);
+      type(`${ID}.field`, '你好');
+      imStandIn.failNext(call, { code: 871104, description: 'network' });
+      press(`${ID}.send`);
+      expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '保存失败' }, '保存失败'],
+    ['a network failure', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ] as const)(
+    'keeps the phrase typed in the modal after %s; the next 保存 saves and closes',
+    async (_case, fault, text) => {
+      const seen = recordRequests();
+      await chatAs(SEEKER);
+      press(`${ID}.common`);
+      press(`${ID}.common.add`);
+      await screen.findByTestId('commonmessage');
+      type('commonmessage.field', '明天见');
+      controls.fail('/app/apply/IMSayHello/edit', fault);
+
+      press('commonmessage.save');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('commonmessage.field').props.value).toBe('明天见');
+
+      press('commonmessage.save');
+      await waitFor(() => expect(screen.queryByTestId('commonmessage')).toBeNull());
+      expect(sentTo(seen, '/app/apply/IMSayHello/edit')).toHaveLength(2);
+      expect(screen.getByText('明天见')).toBeTruthy();
+    },
+  );
+
+  it('deletes a phrase once when its button is pressed again before the reloaded list', async () => {
+    const seen = recordRequests();
+    await chatAs(EMPLOYER);
+    press(`${ID}.common`);
+    press(`${ID}.common.deleteMode`);
+    let release = () => undefined as void;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(endpointUrl('commonListZhao'), async () => {
+        await later;
+      }),
+    );
+
+    press(`${ID}.common.row.0.delete`);
+    await waitFor(() => expect(sentTo(seen, '/app/user/IMSayHello/list')).toHaveLength(2));
+    press(`${ID}.common.row.0.delete`);
+    release();
+
+    await waitFor(() => expect(screen.queryByText('您好，请问您什么时候方便来面试？')).toBeNull());
+    expect(sentTo(seen, '/app/user/IMSayHello/delete')).toHaveLength(1);
   });
 });
 
