@@ -177,6 +177,7 @@ describe('the actions of the rows', () => {
     const seen = await openTabs('facehistory');
     await press('facehistory.1.row.0.navigate');
     expect(sentTo(seen, LOCATION).map((entry) => entry.body)).toEqual([{ lat: '0', lng: '0' }]);
+    expect(await screen.findByText('定位城市失败')).toBeTruthy();
     await wait(600);
     expect(overlayShown()).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('facehistory');

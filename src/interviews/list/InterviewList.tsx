@@ -10,6 +10,7 @@ import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import { textOf } from '@/resume/hub/resumeRules';
 import { requestGouTongAdd } from '@/talent/talentRequests';
 import { NoDataView, PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   EmployerFinishedInterviewCard,
@@ -103,15 +104,20 @@ export function InterviewList({ side, page, navigation, toast, testID }: Props) 
     requestCityOf(
       lookUpPair(getLocalOrNet(AppSession.ShareInstance.getAppUser())),
       (answer) => {
-        if (!finish() || answer.code !== 200) return;
+        if (!finish()) return;
+        if (answer.code !== 200) {
+          reportRefusal(answer);
+          return;
+        }
         navigation.navigate(
           'amapinfo',
           mapParams(row, answer.result ? { ...answer.result } : undefined),
         );
       },
       (error) => {
-        finish();
+        const shown = finish();
         log.debug('The city look-up of an interview failed', error);
+        if (shown) reportFailure(error);
       },
     );
   };

@@ -12,6 +12,7 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { ChatConversation } from '../types';
 import { placeOf } from './bubbleRules';
@@ -270,10 +271,12 @@ export default function ChatScreen({ navigation, route }: Props) {
         LoadingHud.dismissLoading();
         if (answer.code === 200)
           navigation.navigate('amapinfo', { ...point, city: { ...answer.result } });
+        else reportRefusal(answer, { toast });
       },
       (error) => {
         LoadingHud.dismissLoading();
         log.debug('the city look-up failed', error);
+        reportFailure(error, { toast });
       },
     );
   };

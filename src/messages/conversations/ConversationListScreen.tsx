@@ -15,6 +15,7 @@ import { runInOrder } from '@/core/push/keyedQueue';
 import { SystemNoticeDigest, WhoSeeMeDigest, type PushOwner } from '@/core/push/pushRecords';
 import { readText } from '@/core/push/storeAccess';
 import { sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
+import { reportFailure } from '@/ui/writeFailure';
 
 import {
   chatConversation,
@@ -179,7 +180,11 @@ export default function ConversationListScreen({ navigation }: Props) {
             freshBeforeBack: changeToFirst,
           });
         },
-        (error) => log.debug('The unread reset failed: no chat opens', error),
+        (error) => {
+          // No chat opens: the tap says why rather than doing nothing.
+          log.debug('The unread reset failed: no chat opens', error);
+          reportFailure(error);
+        },
       );
     },
     [changeToFirst, navigation, reloadConversationList],
@@ -197,7 +202,10 @@ export default function ConversationListScreen({ navigation }: Props) {
               () => {
                 if (mounted.current) reloadConversationList();
               },
-              (text) => log.debug('The conversation was not deleted', text),
+              (text) => {
+                log.debug('The conversation was not deleted', text);
+                reportFailure(text);
+              },
             ),
         },
       ]);

@@ -401,6 +401,7 @@ describe('the map route to a place in the chat', () => {
       { lat: '0', lng: '0' },
     ]);
     expect(current().name).toBe('newimdetail');
+    expect(screen.getByText('定位城市失败')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

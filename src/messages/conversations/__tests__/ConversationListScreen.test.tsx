@@ -15,6 +15,7 @@ import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { handlePushNotice } from '@/core/push/handlePushNotice';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 import type { UserAuthInfo } from '@/core/records';
 
 import { MESSAGE_PICTURES } from '../../messagePictures';
@@ -178,7 +179,7 @@ describe('the conversation list', () => {
     await openList();
     imStandIn.failNext('resetUnreadMessageCount', { code: 1, description: 'no' });
     fireEvent.press(screen.getByTestId('imL.row.2'));
-    await wait(100);
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeTruthy();
     expect(currentRoute()?.name).toBe('imL');
   });
 
@@ -203,7 +204,7 @@ describe('the conversation list', () => {
     imStandIn.failNext('deleteConversation', { code: 1, description: 'no' });
     fireEvent(row, 'longPress');
     answerAlert('确认');
-    await wait(100);
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('平建国')).toBeTruthy();
 
     fireEvent(screen.getByTestId('imL.row.2'), 'longPress');
