@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are among the addresses a page must not load */
 import { isAllowedPage, pageAddress, type PageRules } from '@/ui/web/pageAddress';
 
 const PHONE: PageRules = {
