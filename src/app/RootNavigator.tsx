@@ -5,12 +5,14 @@ import { useEffect } from 'react';
 import { RecorderHost } from '@/core/bridges/camera';
 import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
+import { rootNavigation } from '@/core/rootNavigation';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { overlayShieldListeners } from '@/ui/overlay/tapShield';
 import { RootLayers } from '@/ui/overlay/RootLayers';
 
 import { ClosedAppGate } from './closed/ClosedAppGate';
 import { GestureRoot } from './GestureRoot';
+import { exitToBareLogin } from './navigation/loginExit';
 import { navigationRef } from './navigation/navigationRef';
 import { CARD_STACK_OPTIONS, mainScreenOptions, overlayScreenOptions } from './navigation/options';
 import { returnToExistingRoute } from './navigation/router';
@@ -57,6 +59,8 @@ function AppRoot({ initialState }: RootNavigatorProps) {
     Updates.checkForUpdateOnStart();
   }, []);
   useWebNavigation();
+  // An expired session leaves through the root, so that no overlay stays over the login.
+  useEffect(() => rootNavigation.registerLoginExit(exitToBareLogin), []);
 
   return (
     <GestureRoot>

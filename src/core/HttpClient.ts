@@ -289,8 +289,13 @@ export class HttpClient {
     HttpClient.exitToLogin(navigation);
   }
 
-  /** Resets the navigation to the single route `login`. */
+  /**
+   * Resets the whole navigation to the single route `login`: through the app's root when it is
+   * mounted, so that an expiry inside an overlay (the comment sheet, a dialog) closes it too;
+   * else through the handle held.
+   */
   static exitToLogin(navigation: RootNavigation | null): void {
+    if (rootNavigation.exitWholeToLogin()) return;
     if (navigation === null) {
       throw new Error('No navigation is held to return to the login screen.');
     }

@@ -1,7 +1,7 @@
 /**
  * The app's one debug logger. Everything it prints passes through `redact`, so that
- * tokens, passwords, SMS codes, social and carrier tokens, account names (the IM password) and
- * identity data never reach the console.
+ * tokens, passwords, SMS codes, social and carrier tokens, account names (the IM password),
+ * phone numbers, real names and identity data never reach the console.
  * Production builds print only the short message, never bodies or answers.
  */
 
@@ -24,6 +24,11 @@ const SECRET_NAMES = new Set(
     'identitytoken',
     'identitycard',
     'chinesename',
+    // Personal data a development build would print with every request body and answer: the
+    // phone numbers (login forms, résumés, company records) and the real names.
+    'phone',
+    'mobile',
+    'realname',
     // The carrier token of the one-click login; chat and notice texts under this name are
     // private too.
     'content',

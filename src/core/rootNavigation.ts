@@ -22,9 +22,18 @@ export interface RootNavigation {
   dispatch: Bivariant<[action: NavigationAction]>;
 }
 
+/**
+ * Takes the whole navigation to a bare login: every overlay above the screens closed, the
+ * login the one route left. False when it could not (the navigation is not ready).
+ */
+export type LoginExit = () => boolean;
+
 // The session owns the handle; the HTTP client reads it for the expiry reset. Keeping it here
 // lets both reach it without the two modules importing each other.
 let held: RootNavigation | null = null;
+// The app's root registers the whole-navigation exit: the handle held is the stack the login
+// lives in, whose reset leaves an open overlay (a sheet, a dialog) standing over the login.
+let loginExit: LoginExit | null = null;
 
 export const rootNavigation = {
   get(): RootNavigation | null {
@@ -32,5 +41,16 @@ export const rootNavigation = {
   },
   set(navigation: RootNavigation | null): void {
     held = navigation;
+  },
+  /** Registers the root's exit to a bare login while the root is mounted; gives the undo. */
+  registerLoginExit(exit: LoginExit): () => void {
+    loginExit = exit;
+    return () => {
+      if (loginExit === exit) loginExit = null;
+    };
+  },
+  /** Runs the root's exit; false without a root, or when it could not. */
+  exitWholeToLogin(): boolean {
+    return loginExit !== null && loginExit();
   },
 };

@@ -11,13 +11,16 @@ export interface InFlight {
 
 /** The guard's bare form, for code that is not a component (a store, a request helper). */
 export function createInFlight(): InFlight {
-  const running = new Set<string>();
+  // Each start's own token: an end called late, or twice, frees its own flight only, never a
+  // later one of the same key.
+  const running = new Map<string, object>();
   return {
     start(key) {
       if (running.has(key)) return null;
-      running.add(key);
+      const flight = {};
+      running.set(key, flight);
       return () => {
-        running.delete(key);
+        if (running.get(key) === flight) running.delete(key);
       };
     },
   };

@@ -22,6 +22,11 @@ export interface FailureReport {
   text?: string;
 }
 
+/** The screen's own text, unless it is blank (a blank toast would tell nothing). */
+function ownText(text: string | undefined): string {
+  return text !== undefined && text.trim() !== '' ? text : '';
+}
+
 function messageOf(answer: unknown): string {
   if (answer === null || typeof answer !== 'object') return '';
   const message = (answer as { message?: unknown }).message;
@@ -30,9 +35,7 @@ function messageOf(answer: unknown): string {
 
 /** The text for a refused answer: the screen's, else the answer's `message`, else the network text. */
 export function refusalText(answer: unknown, text?: string): string {
-  if (text !== undefined && text !== '') return text;
-  const message = messageOf(answer);
-  return message !== '' ? message : NETWORK_FAILED_TEXT;
+  return ownText(text) || messageOf(answer) || NETWORK_FAILED_TEXT;
 }
 
 function show(text: string, toast: FailureReport['toast']): void {
@@ -52,8 +55,5 @@ export function reportRefusal(answer: unknown, report: FailureReport = {}): void
 /** A request that failed on the way (no answer, not JSON, a network error, a time-out). */
 export function reportFailure(error: unknown, report: FailureReport = {}): void {
   log.debug('write failed', error);
-  show(
-    report.text !== undefined && report.text !== '' ? report.text : NETWORK_FAILED_TEXT,
-    report.toast,
-  );
+  show(ownText(report.text) || NETWORK_FAILED_TEXT, report.toast);
 }

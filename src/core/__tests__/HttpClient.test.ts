@@ -15,7 +15,7 @@ import {
   type FormPair,
 } from '@/core/HttpClient';
 import { captureLog } from '@/testing/captureLog';
-import type { RootNavigation } from '@/core/rootNavigation';
+import { rootNavigation, type RootNavigation } from '@/core/rootNavigation';
 import { FAKE_HOST } from '@/core/settings';
 import type { ApiResponse } from '@/core/types';
 
@@ -360,6 +360,31 @@ describe('the expiry check', () => {
     expect(seen.ok[0]?.status).toBe(500);
     expect(session.getUserInfo().token).toBe('token-1001');
     expect(session.getAppUser()).toEqual({ id: '1001' });
+  });
+
+  // The app's root takes the whole navigation to the login when it can: the handle held is the
+  // login's own stack, whose reset would leave an open overlay over the login.
+  it.each([
+    ['the root exit', true, 0],
+    ['the handle held, when the root exit could not', false, 1],
+  ])('an expiry leaves through %s', async (_, rootDone, heldResets) => {
+    answerWith({ status: 500 });
+    const navigation = navigationRecording([]);
+    AppSession.ShareInstance.setNavigation(navigation);
+    const exit = jest.fn(() => rootDone);
+    const undo = rootNavigation.registerLoginExit(exit);
+    try {
+      const seen = await outcome((ok, fail) => HttpClient.getWithUrl(ANSWER, {}, ok, fail));
+      expect(seen.ok).toHaveLength(1);
+    } finally {
+      undo();
+    }
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(heldResets);
+    // Once the root is gone, the handle held is used again.
+    HttpClient.exitToLogin(navigation);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(heldResets + 1);
   });
 
   it('with no navigation held, the failed reset goes to fail instead of ok', async () => {

@@ -4,8 +4,8 @@ describe('redact', () => {
   it.each([
     [
       'a record',
-      { mobile: '13800000001', captcha: '123456' },
-      { mobile: '13800000001', captcha: REDACTED },
+      { mobile: '13800000001', captcha: '123456', type: 'app' },
+      { mobile: REDACTED, captcha: REDACTED, type: 'app' },
     ],
     [
       'nested records and names in any case',
@@ -17,16 +17,23 @@ describe('redact', () => {
       [
         ['newPwd', 'p'],
         ['phone', '1'],
+        ['id', '9'],
       ],
       [
         ['newPwd', REDACTED],
-        ['phone', '1'],
+        ['phone', REDACTED],
+        ['id', '9'],
       ],
     ],
     [
       'identity data',
       { chinesename: '张三', identityCard: '110101199003070000', userId: '9' },
       { chinesename: REDACTED, identityCard: REDACTED, userId: '9' },
+    ],
+    [
+      'a phone number and a real name under any case, not equal to the account name',
+      { Phone: '13900000000', MOBILE: '13900000001', realName: '赵晓雯', sex: '女' },
+      { Phone: REDACTED, MOBILE: REDACTED, realName: REDACTED, sex: '女' },
     ],
     [
       'the account name of a login answer, and its repetition as the phone number',
@@ -48,7 +55,7 @@ describe('redact', () => {
     [
       'a résumé carrying the account record',
       { userAuthInfo: { username: '13800000002', phone: '13900000000' }, mobile: '13800000002' },
-      { userAuthInfo: { username: REDACTED, phone: '13900000000' }, mobile: '13800000002' },
+      { userAuthInfo: { username: REDACTED, phone: REDACTED }, mobile: REDACTED },
     ],
     [
       'an IM login record (user id and account name)',
@@ -58,7 +65,7 @@ describe('redact', () => {
     [
       'a browsed account record with its password hash and salt',
       { userAuthInfo: { id: '1001', password: 'e3b0c442', salt: 'RCGTeGiH', realname: '赵' } },
-      { userAuthInfo: { id: '1001', password: REDACTED, salt: REDACTED, realname: '赵' } },
+      { userAuthInfo: { id: '1001', password: REDACTED, salt: REDACTED, realname: REDACTED } },
     ],
     [
       'a one-click login body',
@@ -101,7 +108,12 @@ describe('redact', () => {
       'https://api.weibo.test/oauth2/get_token_info?access_token=SECRET&&x=1',
       'https://api.weibo.test/oauth2/get_token_info?access_token=[redacted]&&x=1',
     ],
-    ['a form body', 'mobile=138&password=demo1234', 'mobile=138&password=[redacted]'],
+    ['a form body', 'mobile=138&password=demo1234', 'mobile=[redacted]&password=[redacted]'],
+    [
+      'a query',
+      'https://h/a?phone=139&&realname=%E8%B5%B5&&x=1',
+      'https://h/a?phone=[redacted]&&realname=[redacted]&&x=1',
+    ],
     ['a password login form', 'username=138&password=x', 'username=[redacted]&password=[redacted]'],
     ['an encoded name', 'a=1&pass%77ord=demo1234', 'a=1&pass%77ord=[redacted]'],
     ['JSON text', '{"identityToken":"t","user":"u"}', '{"identityToken":"[redacted]","user":"u"}'],
@@ -134,14 +146,14 @@ describe('log', () => {
     try {
       // The point here is what the logger does with a secret it is handed anyway.
       // eslint-disable-next-line no-restricted-syntax
-      log.debug('POST', 'https://h/login', { mobile: '138', password: 'demo1234' });
+      log.debug('POST', 'https://h/login', { mobile: '138', password: 'demo1234', type: 'app' });
       log.warn('failed', new Error('bad token=abc'));
     } finally {
       log.setSink(previous);
     }
     expect(lines).toHaveLength(2);
-    expect(lines.join('\n')).not.toMatch(/demo1234|abc/);
-    expect(lines[0]).toContain('"mobile":"138"');
+    expect(lines.join('\n')).not.toMatch(/demo1234|abc|138/);
+    expect(lines[0]).toContain('"type":"app"');
   });
 });
 

@@ -84,7 +84,14 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
       onEndReached={paged.loadMore}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={
-        paged.isLoading ? null : <NoDataView testID="noData" textStyle={styles.noDataText} />
+        paged.isLoading ? null : (
+          <NoDataView
+            testID="noData"
+            textStyle={styles.noDataText}
+            error={paged.error}
+            onRetry={() => reload()}
+          />
+        )
       }
       renderItem={({ item, index }) => (
         <PersonRow

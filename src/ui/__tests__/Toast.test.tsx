@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ToastHost, type ToastHostProps, ToastLayer, useToast } from '@/ui/Toast';
+import { showRootToast, ToastHost, type ToastHostProps, ToastLayer, useToast } from '@/ui/Toast';
 
 type HostLook = Omit<ToastHostProps, 'toast'>;
 
@@ -186,5 +186,29 @@ describe('the toast with the root layer', () => {
     fireEvent.press(screen.getByText('hide one'));
     expect(screen.getByText('第二')).toBeTruthy();
     expect(screen.queryByText('第一')).toBeNull();
+  });
+
+  describe('showRootToast', () => {
+    it('draws centred on the layer, over a screen whose host draws top, for its duration', () => {
+      render(<App shown />);
+      act(() => showRootToast('网络异常,请稍后重试', 1500));
+      expect(screen.getAllByText('网络异常,请稍后重试')).toHaveLength(1);
+      expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({
+        justifyContent: 'center',
+      });
+      advance(750 + 1500 + 1000 - 1);
+      expect(screen.getByText('网络异常,请稍后重试')).toBeTruthy();
+      advance(1);
+      expect(screen.queryByText('网络异常,请稍后重试')).toBeNull();
+    });
+
+    it('draws nothing, and does not fail, once the layer is gone', () => {
+      const { unmount } = render(<App shown />);
+      unmount();
+      render(<Screen />);
+      expect(() => act(() => showRootToast('失败'))).not.toThrow();
+      expect(screen.queryByText('失败')).toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -36,14 +36,15 @@ export function FootedList<Row>({
   testID,
 }: FootedListProps<Row>) {
   const refresh = () => list.reload({ pull: true });
-  if (spinner && list.isLoading && !list.error) {
+  // The failure first: a failed read shows its retry, never the spinner nor the empty text.
+  if (list.error) return <PagedListErrorView testID={`${testID}.error`} onPress={refresh} />;
+  if (spinner && list.isLoading) {
     return (
       <View style={styles.centre} testID={`${testID}.loading`}>
         <ActivityIndicator size="large" />
       </View>
     );
   }
-  if (list.error) return <PagedListErrorView testID={`${testID}.error`} onPress={refresh} />;
   if (list.isEmity) {
     return (
       <Pressable

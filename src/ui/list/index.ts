@@ -1,4 +1,8 @@
-export { PagedListErrorView } from './PagedListErrorView';
+export {
+  LOAD_FAILED_TEXT,
+  PagedListErrorView,
+  type PagedListErrorViewProps,
+} from './PagedListErrorView';
 export { PagedListFooter } from './PagedListFooter';
 export {
   usePagedList,

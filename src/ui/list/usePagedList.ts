@@ -49,8 +49,12 @@ export interface PagedListState<Row> {
   pageNo: number;
   showFoot: FootState;
   refreshing: boolean;
-  /** True until a page arrives, and again after a failure. */
+  /**
+   * True until the first answer. A failure ends the loading too and sets `error`: a screen
+   * that draws its spinner on `isLoading` must not spin (or stay blank) over a failed read.
+   */
   isLoading: boolean;
+  /** The last answer failed: the failure view with its retry, never the empty text. */
   error: boolean;
   /**
    * The last page applied brought no rows while the list held none before it: nothing to show.
@@ -116,7 +120,7 @@ function withoutShownKeys<Row>(
 }
 
 function failedState<Row>(previous: PagedListState<Row>): PagedListState<Row> {
-  return { ...previous, error: true, refreshing: false, isLoading: true };
+  return { ...previous, error: true, refreshing: false, isLoading: false };
 }
 
 function isLastPage<Row>(

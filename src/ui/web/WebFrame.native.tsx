@@ -4,21 +4,21 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { log } from '@/core/log';
 
-import { isWebAddress } from './pageAddress';
+import { isAllowedPage } from './pageAddress';
 import type { WebFrameProps } from './types';
 
 // Frames inside a page may start empty; nothing else outside the web is followed.
 const BLANK_FRAMES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
- * Links inside the page stay on the web: a page cannot navigate the view to a local file, a
- * script address or another app's scheme (which the web view would otherwise hand to the
- * system to open).
+ * Links inside the page stay on the pages the view may load: a page cannot navigate the view
+ * to plain http, a local file, a script address or another app's scheme (which the web view
+ * would otherwise hand to the system to open).
  */
 function allowLoad(request: ShouldStartLoadRequest): boolean {
-  if (isWebAddress(request.url)) return true;
+  if (isAllowedPage(request.url)) return true;
   if (request.isTopFrame === false && BLANK_FRAMES.has(request.url)) return true;
-  log.debug('web view: kept a non-web address from loading');
+  log.debug('web view: kept an address it may not load from loading');
   return false;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 
-import { isFakeServerPage } from './pageAddress';
+import { isAllowedPage, isFakeServerPage } from './pageAddress';
 import type { WebFrameProps } from './types';
 
 /** Shown in the frame when a page of the fake server cannot be read. */
@@ -18,9 +18,13 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  * page's own origin (`allow-same-origin`), so the page cannot reach into the app only because
  * it comes from another origin than the app's page: the documents come from the server's
  * host. A page of the app's own origin would have both its scripts and that origin, and could
- * script the app and lift its own sandbox; such a page must not be shown here.
+ * script the app and lift its own sandbox; such a page must not be shown here: the screens
+ * refuse it before (`pageAddress`), and the frame shows the failure text in its stead.
  */
 function AddressedFrame({ url }: { url: string }) {
+  if (!isAllowedPage(url)) {
+    return <iframe srcDoc={PAGE_FAILED_HTML} title={url} sandbox="" style={FRAME_STYLE} />;
+  }
   return (
     <iframe
       src={url}

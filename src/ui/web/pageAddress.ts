@@ -1,28 +1,67 @@
 import { type AppSettings, Settings } from '@/core/settings';
 
+import { appOrigin } from './appOrigin';
+
 export type PageAddress = { kind: 'ok'; url: string } | { kind: 'refused' };
 
-/** True for an absolute http or https address with a host. */
-export function isWebAddress(address: string): boolean {
+/** What a page is checked against. */
+export interface PageRules {
+  /** The configured server host (with its context path). */
+  host: string;
+  /** A development build: the server host's own plain-http pages load too. */
+  development: boolean;
+  /** The app's own page origin on the web build, null on the phones. */
+  appOrigin: string | null;
+}
+
+/** The rules of this build. */
+export function currentPageRules(): PageRules {
+  return { host: Settings.host, development: __DEV__, appOrigin: appOrigin() };
+}
+
+/** The host name and port of an address, null when it is none. */
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True for a page the app's web view may load: an absolute https address with a host. Pages
+ * run their scripts there, and a plain-http page can be rewritten by anyone on the way (a
+ * public Wi-Fi), so plain http loads only from the configured server in a development build
+ * (a server on the developer's machine). On the web build a page of the app's own origin is
+ * refused: in the script-enabled frame it could script the app and lift its own sandbox.
+ */
+export function isAllowedPage(address: string, rules: PageRules = currentPageRules()): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  if (url.hostname === '') return false;
+  if (rules.appOrigin !== null && url.origin === rules.appOrigin) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && rules.development && url.host === hostOf(rules.host);
 }
 
 /**
  * The page a web screen loads: the given address, or the default page when there is none.
- * Only web addresses are loaded; any other scheme (javascript:, file:, intent:, a custom app
- * scheme) is refused, so that an address handed over from elsewhere cannot run script in the
- * app's web view, read local files or launch another app.
+ * Only allowed pages are loaded (`isAllowedPage`); any other scheme (javascript:, file:,
+ * intent:, a custom app scheme) is refused, so that an address handed over from elsewhere
+ * (a server's article link) cannot run script in the app's web view, read local files or
+ * launch another app.
  */
-export function pageAddress(uri: string | null | undefined): PageAddress {
+export function pageAddress(
+  uri: string | null | undefined,
+  rules: PageRules = currentPageRules(),
+): PageAddress {
   const given = typeof uri === 'string' ? uri.trim() : '';
   const address = given === '' ? Settings.defaultWebPage : given;
-  return isWebAddress(address) ? { kind: 'ok', url: address } : { kind: 'refused' };
+  return isAllowedPage(address, rules) ? { kind: 'ok', url: address } : { kind: 'refused' };
 }
 
 /** The text shown instead of a refused page. */

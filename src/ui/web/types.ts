@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebFrameProps {
-  /** An http or https address, already checked. */
+  /** An address already checked by `pageAddress`. */
   url: string;
   style?: StyleProp<ViewStyle>;
 }

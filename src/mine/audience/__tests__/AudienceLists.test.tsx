@@ -13,6 +13,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import type { UserAuthInfo } from '@/core/records';
 import { VIDEO_PICTURES } from '@/shortvideo/images';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
 
 import { followButton, identityTag, summaryLine } from '../audienceRules';
 
@@ -191,13 +192,15 @@ describe('the fans and the followed accounts', () => {
     expect(fresh).toHaveBeenCalledTimes(1);
   });
 
+  // An empty following list answers null; for the fans null is a failed read, with its retry.
   it.each([
-    ['attention', FOLLOWING, true],
-    ['fans', FANS, false],
-  ] as const)('a null first page of %s shows the no-data view: %p', async (name, path, noData) => {
+    ['attention', FOLLOWING, '暂无数据', LOAD_FAILED_TEXT],
+    ['fans', FANS, LOAD_FAILED_TEXT, '暂无数据'],
+  ] as const)('a null first page of %s shows %p, not %p', async (name, path, shown, absent) => {
     answer(path, () => null);
     await openList(name);
-    expect(screen.queryByText('暂无数据') !== null).toBe(noData);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   it("shows a job seeker the followed account's company", async () => {

@@ -1,6 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
-import { PagedListErrorView, PagedListFooter } from '..';
+import { Text } from 'react-native';
+
+import {
+  FootedList,
+  LOAD_FAILED_TEXT,
+  NO_ROWS,
+  NoDataView,
+  PagedListErrorView,
+  PagedListFooter,
+} from '..';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../usePagedList';
 
 interface Row {
@@ -172,6 +182,20 @@ describe('usePagedList paged by pulls', () => {
     expect(sent.map(({ pageNo }) => pageNo)).toEqual([1, 2, 3, 3]);
   });
 
+  it.each(['a failed page 1', 'a failed wait before page 1'])(
+    'ends the loading on %s, with the error set until a read again brings rows',
+    (what) => {
+      const { list, answer } = scriptedList();
+      act(() => list().reload());
+      if (what === 'a failed page 1') answer(0, { kind: 'failed' });
+      else act(() => list().failed());
+      expect(list()).toMatchObject({ isLoading: false, error: true, refreshing: false, rows: [] });
+      act(() => list().reload({ pull: true }));
+      answer(1, { kind: 'rows', rows: rows(2) });
+      expect(list()).toMatchObject({ isLoading: false, error: false, isEmity: false });
+    },
+  );
+
   it('pulls nothing in a list paged at its end', () => {
     const { list, sent, answer } = scriptedList();
     act(() => list().reload());
@@ -198,4 +222,80 @@ describe('the footer and the error view', () => {
     fireEvent.press(screen.getByText('请求失败,请刷新'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the failure view in place of the no-data view while the error is set', () => {
+    const retry = jest.fn();
+    const { rerender } = render(<NoDataView testID="noData" error onRetry={retry} />);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('noData.error'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    rerender(<NoDataView testID="noData" error={false} onRetry={retry} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
 });
+
+describe('FootedList', () => {
+  function Footed({ spinner, outcomes }: { spinner: boolean; outcomes: PageAnswer<Row>[] }) {
+    const list = usePagedList<Row>({
+      pageSize: 20,
+      keyOf: (row) => row.id,
+      shortPageEnds: true,
+      // Each read takes the next outcome; a read past them stays unanswered.
+      request: (pageNo, answer) => {
+        const outcome = outcomes.shift();
+        if (outcome) answer(outcome);
+      },
+    });
+    const { reload } = list;
+    useEffectOnce(reload);
+    return (
+      <FootedList
+        list={list}
+        keyOf={(row) => row.id}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        spinner={spinner}
+        testID="feed"
+      />
+    );
+  }
+
+  it.each([
+    ['before the first answer, with the spinner', 'feed.loading', true, []],
+    ['before the first answer, without the spinner', 'feed.list', false, []],
+    ['after a failed page 1, with the spinner', 'feed.error', true, ['failed']],
+    ['after a failed page 1, without the spinner', 'feed.error', false, ['failed']],
+    ['after an empty page 1 and a failed read again', 'feed.error', true, ['empty', 'failed']],
+    ['after an empty page 1', 'feed.empty', true, ['empty']],
+  ] as const)('%s shows %s', async (_, shown, spinner, kinds) => {
+    const outcomes = kinds.map<PageAnswer<Row>>((kind) =>
+      kind === 'failed' ? { kind: 'failed' } : { kind: 'rows', rows: [] },
+    );
+    const first = outcomes.slice(0, 1);
+    render(<Footed spinner={spinner} outcomes={first} />);
+    if (kinds.length > 1) {
+      // The read again, answered by the second outcome.
+      first.push(outcomes[1]!);
+      fireEvent.press(await screen.findByTestId('feed.empty'));
+    }
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (shown === 'feed.error') {
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(NO_ROWS)).toBeNull();
+      expect(screen.queryByTestId('feed.loading')).toBeNull();
+    }
+  });
+
+  it('reads page 1 again from the failure view and shows its rows', async () => {
+    render(<Footed spinner outcomes={[{ kind: 'failed' }, { kind: 'rows', rows: rows(2) }]} />);
+    fireEvent.press(await screen.findByTestId('feed.error'));
+    expect(await screen.findByText('row 2')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+/** Runs `effect` once, after the first drawing. */
+function useEffectOnce(effect: () => void): void {
+  const [run] = useState(() => effect);
+  useEffect(() => run(), [run]);
+}

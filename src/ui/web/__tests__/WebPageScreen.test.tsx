@@ -83,6 +83,7 @@ describe('the web screen', () => {
     'ftp://files.example.test/a',
     'www.example.test/article',
     'https://',
+    'http://news.example.test/a',
   ])('refuses %s with a notice instead of a web view', async (uri) => {
     render(<Harness params={{ uri, title: '栗屿招聘' }} />);
     expect(await screen.findByText(REFUSED_PAGE_TEXT)).toBeTruthy();
@@ -90,16 +91,17 @@ describe('the web screen', () => {
     expect(screen.getByText('栗屿招聘')).toBeTruthy();
   });
 
-  it('accepts plain http and upper-case schemes', async () => {
-    render(<Harness params={{ uri: 'HTTP://news.example.test/a?id=1' }} />);
+  it('accepts upper-case schemes', async () => {
+    render(<Harness params={{ uri: 'HTTPS://news.example.test/a?id=1' }} />);
     expect((await screen.findByTestId('webview')).props.source).toEqual({
-      uri: 'HTTP://news.example.test/a?id=1',
+      uri: 'HTTPS://news.example.test/a?id=1',
     });
   });
 
   it.each([
     [{ url: 'https://news.example.test/b' }, true],
-    [{ url: 'http://news.example.test/b', isTopFrame: false }, true],
+    [{ url: 'http://news.example.test/b', isTopFrame: false }, false],
+    [{ url: 'http://news.example.test/b' }, false],
     [{ url: 'about:blank', isTopFrame: false }, true],
     [{ url: 'about:blank', isTopFrame: true }, false],
     [{ url: 'javascript:void(0)' }, false],
