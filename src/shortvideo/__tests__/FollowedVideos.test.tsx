@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { controls } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
 
-import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { holdAnswers, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { socialStandIn } from '@/core/bridges/social/index.web';
@@ -75,6 +76,39 @@ describe('the list', () => {
     ]);
   });
 
+  it.each([
+    ['a null result', { kind: 'result-null' }],
+    ['an empty record', { kind: 'empty-record' }],
+    ['an HTTP 500', { kind: 'http-status', status: 500 }],
+  ] as const)(
+    'shows the failure, not the empty view, after %s; its tap reads again',
+    async (_case, fault) => {
+      controls.fail(SEEKER_FOLLOWED, fault);
+      const seen = recordRequests();
+      await openVideoTab(SEEKER);
+      expect(screen.queryByTestId('videoL.followed.empty')).toBeNull();
+      await press('videoL.followed.failed');
+      await waitFor(() => expect(listRows().length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('videoL.followed.failed')).toBeNull();
+      expect(sentTo(seen, SEEKER_FOLLOWED)).toHaveLength(2);
+    },
+  );
+
+  it('ends the paging on an empty page: a later end-reach asks nothing', async () => {
+    const seen = recordRequests();
+    await openVideoTab(SEEKER);
+    answerRows([]);
+    for (let reach = 0; reach < 3; reach += 1) {
+      fireEvent(screen.getByTestId('videoL.followed.list'), 'endReached', { distanceFromEnd: 0 });
+      await wait(300);
+    }
+    await wait(30_000);
+    expect(sentTo(seen, SEEKER_FOLLOWED).map((entry) => entry.search)).toEqual([
+      '?pageNo=1&&pageSize=20&&userId=1001',
+      '?pageNo=2&&pageSize=20&&userId=1001',
+    ]);
+  });
+
   it('shows the empty view for an empty first page', async () => {
     answerRows([]);
     await openVideoTab(SEEKER);
@@ -125,7 +159,7 @@ describe('a row', () => {
 });
 
 describe('likes', () => {
-  it('two presses within 1000 ms send one like, a later one the unlike; null counts go 1 then 0', async () => {
+  it('a double tap sends one like; once the heart shows, the next press sends the unlike; null counts go 1 then 0', async () => {
     answerRows([{ id: '6002', nthumb: null, bthumb: null }]);
     const seen = recordRequests();
     await openVideoTab(SEEKER);
@@ -139,7 +173,6 @@ describe('likes', () => {
     expect(screen.getByTestId(`${ROW}.0.likeCount`)).toHaveTextContent('1');
     expect(screen.getByTestId(like).props.accessibilityState).toEqual({ selected: true });
 
-    await wait(1000);
     await press(like);
     expect(sentTo(seen, UNLIKE).map((entry) => entry.body)).toEqual([
       { videoId: '6002', userId: '1001' },
@@ -147,6 +180,40 @@ describe('likes', () => {
     expect(listRows()[0]?.nthumb).toBe('0');
     expect(screen.getByTestId(like).props.accessibilityState).toEqual({ selected: false });
   });
+
+  it('takes no second like while the answer is under way, however long it takes', async () => {
+    answerRows([{ id: '6002', nthumb: 2, bthumb: null }]);
+    await openVideoTab(SEEKER);
+    const held = holdAnswers(LIKE);
+    const like = `${ROW}.0.like`;
+    await press(like);
+    await wait(3000);
+    await press(like);
+    held.release();
+    await waitFor(() => expect(screen.getByTestId(`${ROW}.0.likeCount`)).toHaveTextContent('3'));
+    expect(held.count).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '点赞失败' }, '点赞失败'],
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+  ] as const)(
+    'a like that meets %s says so and leaves the heart; the next press tries again',
+    async (_case, fault, text) => {
+      answerRows([{ id: '6002', nthumb: 2, bthumb: null }]);
+      const seen = recordRequests();
+      await openVideoTab(SEEKER);
+      controls.fail(LIKE, fault);
+      const like = `${ROW}.0.like`;
+      await press(like);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(like).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByTestId(`${ROW}.0.likeCount`)).toHaveTextContent('2');
+      await press(like);
+      expect(sentTo(seen, LIKE)).toHaveLength(2);
+      expect(screen.getByTestId(`${ROW}.0.likeCount`)).toHaveTextContent('3');
+    },
+  );
 
   it.each([
     ['a null count', null, '0'],

@@ -127,32 +127,94 @@ describe('the cover feeds', () => {
     expect(params).toMatchObject({ pageIndex: 1, id: 10 });
   });
 
-  it('looks the city up again on a pull of a same-city page that has none', async () => {
-    // The home tab's feed looks its city up first; the same-city page's look-up fails too.
-    controls.fail('/area/locationCity', { kind: 'network-error' }, 3);
+  it.each([
+    ['a pull', () => pull(1)],
+    ['a tap on the failure', () => press('videoL.feed.1.failed')],
+  ])(
+    'shows a failed city look-up as a failure, and looks the city up again on %s',
+    async (_case, again) => {
+      // The home tab's feed looks its city up first; the same-city page's look-up fails too.
+      controls.fail('/area/locationCity', { kind: 'network-error' }, 3);
+      const seen = recordRequests();
+      await openVideoTab(SEEKER);
+      await press('videoL.tabs.tab.1');
+      expect(sentTo(seen, SEEKER_SAME_CITY)).toEqual([]);
+      expect(screen.getByTestId('videoL.feed.1.failed')).toHaveTextContent('请求失败,请刷新');
+      expect(screen.queryByTestId('videoL.feed.1.empty')).toBeNull();
+      const lookUps = sentTo(seen, '/area/locationCity').length;
+
+      await again();
+      expect(sentTo(seen, '/area/locationCity')).toHaveLength(lookUps + 1);
+      expect(sentTo(seen, SEEKER_SAME_CITY).map((entry) => entry.search)).toEqual([
+        '?pageNo=1&&pageSize=10&&cityCode=1101',
+      ]);
+      expect(screen.queryByTestId('videoL.feed.1.failed')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a code given as text', { code: '200', result: [{ id: '6001', nplay: 3 }] }, null],
+    ['a null result', { code: 200, result: null }, 'failed'],
+    ['an empty record', { code: 200, result: {} }, 'failed'],
+    ['a refusal', { code: 500, message: '服务繁忙', result: null }, 'failed'],
+    ['an empty page', { code: 200, result: [] }, 'empty'],
+  ])('reads %s', async (_case, answer, shown) => {
+    fakeServer.use(http.get(`${fakeHost()}${SEEKER_LIST}`, () => HttpResponse.json(answer)));
+    await openVideoTab(SEEKER);
+    expect(screen.queryByTestId('videoL.feed.0.empty') !== null).toBe(shown === 'empty');
+    expect(screen.queryByTestId('videoL.feed.0.failed') !== null).toBe(shown === 'failed');
+  });
+
+  it('reads page 1 again from the failure view', async () => {
+    controls.fail(SEEKER_LIST, { kind: 'http-status', status: 500 });
     const seen = recordRequests();
     await openVideoTab(SEEKER);
-    await press('videoL.tabs.tab.1');
-    expect(sentTo(seen, SEEKER_SAME_CITY)).toEqual([]);
-    expect(screen.getByTestId('videoL.feed.1.empty')).toHaveTextContent('暂无数据');
-    const lookUps = sentTo(seen, '/area/locationCity').length;
-
-    await pull(1);
-    expect(sentTo(seen, '/area/locationCity')).toHaveLength(lookUps + 1);
-    expect(sentTo(seen, SEEKER_SAME_CITY).map((entry) => entry.search)).toEqual([
-      '?pageNo=1&&pageSize=10&&cityCode=1101',
+    expect(screen.queryByTestId('videoL.feed.0.empty')).toBeNull();
+    await press('videoL.feed.0.failed');
+    expect(sentTo(seen, SEEKER_LIST).map((entry) => entry.search)).toEqual([
+      '?pageNo=1&&pageSize=10',
+      '?pageNo=1&&pageSize=10',
     ]);
-    expect(screen.queryByTestId('videoL.feed.1.empty')).toBeNull();
+    expect(screen.getByTestId('videoL.feed.0.tile.0')).toBeTruthy();
+    expect(screen.queryByTestId('videoL.feed.0.failed')).toBeNull();
   });
 
   it.each([
-    ['a code given as text', { code: '200', result: [{ id: '6001', nplay: 3 }] }, false],
-    ['a null result', { code: 200, result: null }, true],
-    ['an empty page', { code: 200, result: [] }, true],
-  ])('reads %s', async (_case, answer, empty) => {
-    fakeServer.use(http.get(`${fakeHost()}${SEEKER_LIST}`, () => HttpResponse.json(answer)));
+    ['an empty page ends the paging', { code: 200, result: [] }, false],
+    ['a null result fails, and its band asks it again', { code: 200, result: null }, true],
+    ['an empty record fails, and its band asks it again', { code: 200, result: {} }, true],
+  ])('page 2: %s; nothing more is asked meanwhile', async (_case, answer, failed) => {
+    const seen = recordRequests();
     await openVideoTab(SEEKER);
-    expect(screen.queryByTestId('videoL.feed.0.empty') !== null).toBe(empty);
+    fakeServer.use(
+      http.get(`${fakeHost()}${SEEKER_LIST}`, ({ request }) =>
+        new URL(request.url).searchParams.get('pageNo') === '2'
+          ? HttpResponse.json(answer)
+          : undefined,
+      ),
+    );
+    await endReached(0);
+    await endReached(0);
+    await endReached(0);
+    // The feed stays mounted: no page is asked behind the user's back.
+    await wait(30_000);
+    expect(sentTo(seen, SEEKER_LIST).map((entry) => entry.search)).toEqual(
+      failed
+        ? [
+            '?pageNo=1&&pageSize=10',
+            '?pageNo=2&&pageSize=10',
+            '?pageNo=2&&pageSize=10',
+            '?pageNo=2&&pageSize=10',
+          ]
+        : ['?pageNo=1&&pageSize=10', '?pageNo=2&&pageSize=10'],
+    );
+    expect(screen.getByTestId('videoL.feed.0.tile.9')).toBeTruthy();
+    expect(screen.queryByTestId('videoL.feed.0.failed') !== null).toBe(failed);
+    if (!failed) return;
+    fakeServer.resetHandlers();
+    await press('videoL.feed.0.failed');
+    expect(sentTo(seen, SEEKER_LIST).at(-1)?.search).toBe('?pageNo=2&&pageSize=10');
+    expect(screen.queryByTestId('videoL.feed.0.failed')).toBeNull();
   });
 });
 

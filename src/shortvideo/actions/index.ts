@@ -4,6 +4,7 @@ export {
   addComment,
   recordPlay,
   requestCommentCount,
+  sendShareCount,
   sendVideoAction,
   videoAction,
   type VideoAction,

@@ -1,12 +1,14 @@
 import { useReducer, useState } from 'react';
 
 import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { VideoRecord } from '../types';
 import { applyLike, applyShare, applyUnlike, countOf } from './videoCounts';
-import { sendVideoAction } from './videoRequests';
+import { sendShareCount, sendVideoAction } from './videoRequests';
 
 export interface VideoReactions {
   /** False once the page has gone: late answers change nothing then. */
@@ -15,7 +17,7 @@ export interface VideoReactions {
   changed: () => void;
   /** Draws the page again, for a change the opener is told of otherwise. */
   redraw: () => void;
-  /** The own like of the video, on or off, behind the loading overlay. */
+  /** The own like of the video, on or off, behind the loading overlay; one at a time. */
   like: () => void;
   nforward: number;
   /** A share went out: the server counts it, then the figure goes up. */
@@ -24,10 +26,16 @@ export interface VideoReactions {
 
 /**
  * The like and the share count of a player's page. Their changes go into the record in place,
- * so the opener's list shows them too.
+ * so the opener's list shows them too; a request that fails says so on `toast` and changes
+ * nothing.
  */
-export function useVideoReactions(video: VideoRecord, onChange?: () => void): VideoReactions {
+export function useVideoReactions(
+  video: VideoRecord,
+  onChange?: () => void,
+  toast?: Pick<ToastApi, 'show'>,
+): VideoReactions {
   const live = useLive();
+  const guard = usePressGuard();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [nforward, setNforward] = useState(() => countOf(video.nforward));
 
@@ -37,36 +45,42 @@ export function useVideoReactions(video: VideoRecord, onChange?: () => void): Vi
     redraw();
   };
 
-  const like = () => {
-    const liked = (video.bthumb ?? null) !== null;
-    LoadingHud.showLoading();
-    sendVideoAction(
-      liked ? 'audioLoveDelete' : 'audioLove',
-      video,
-      (answer) => {
-        LoadingHud.dismissLoading();
-        if (answer.code !== 200) return;
-        if (liked) applyUnlike(video);
-        else applyLike(video, answer.result);
-        changed();
-      },
-      (error) => {
-        LoadingHud.dismissLoading();
-        log.debug('like failed', error);
-      },
-    );
-  };
+  // A second press before the heart shows the answer would send the same change twice.
+  const like = () =>
+    guard.run('like', (end) => {
+      const liked = (video.bthumb ?? null) !== null;
+      LoadingHud.showLoading();
+      sendVideoAction(
+        liked ? 'audioLoveDelete' : 'audioLove',
+        video,
+        (answer) => {
+          LoadingHud.dismissLoading();
+          if (answer.code !== 200) {
+            reportRefusal(answer, { toast });
+            return end();
+          }
+          if (liked) applyUnlike(video);
+          else applyLike(video, answer.result);
+          changed();
+          end();
+        },
+        (error) => {
+          LoadingHud.dismissLoading();
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
 
   const countShare = () =>
-    sendVideoAction(
-      'shareTimesAdd',
+    sendShareCount(
       video,
-      (answer) => {
-        if (answer.code !== 200 || !live.current) return;
+      () => {
+        if (!live.current) return;
         setNforward(applyShare(video, nforward));
         changed();
       },
-      (error) => log.debug('share count failed', error),
+      toast,
     );
 
   return { live, changed, redraw, like, nforward, countShare };

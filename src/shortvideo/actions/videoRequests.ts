@@ -1,6 +1,8 @@
 import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { postAsSession, sessionAccountId, sessionJsonHeaders } from '@/core/sessionRequest';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { VideoRecord } from '../types';
 
@@ -29,6 +31,26 @@ export function sendVideoAction(
   fail: FailCallback,
 ): void {
   postAsSession(key, videoAction(video), ok, fail);
+}
+
+/**
+ * Counts a share of `video` that went out; `counted` runs once the server took it. A count
+ * that failed says so on `toast` (the root's toast when absent) and changes nothing.
+ */
+export function sendShareCount(
+  video: Pick<VideoRecord, 'id'>,
+  counted: () => void,
+  toast?: Pick<ToastApi, 'show'>,
+): void {
+  sendVideoAction(
+    'shareTimesAdd',
+    video,
+    (answer) => {
+      if (answer.code !== 200) reportRefusal(answer, { toast });
+      else counted();
+    },
+    (error) => reportFailure(error, { toast }),
+  );
 }
 
 /** A play record; its answer is never read. */

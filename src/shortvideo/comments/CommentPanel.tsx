@@ -17,8 +17,11 @@ import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { usePagedList, type PageRequest } from '@/ui/list';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { addComment } from '../actions';
+import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { VIDEO_PICTURES } from '../images';
 import type { VideoRecord } from '../types';
 import {
@@ -72,7 +75,7 @@ export function CommentPanel({
   const [input, setInput] = useState('');
   // The text to send, read by the keyboard bar's send, which keeps the callback it was opened with.
   const textToSend = useRef('');
-  const sending = useRef(false);
+  const guard = usePressGuard();
   const live = useRef(true);
   const field = useRef<TextInput>(null);
 
@@ -118,38 +121,54 @@ export function CommentPanel({
 
   useEffect(() => reload({ pull: true }), [reload]);
 
+  // A failed send or delete says so and leaves the text and the list as they were.
   const add = useCallback(() => {
     const text = textToSend.current;
-    // A second send while one is under way would post the comment twice.
-    if (text === '' || sending.current) return;
-    sending.current = true;
-    addComment(
-      data,
-      text,
-      (answer) => {
-        sending.current = false;
-        if (!live.current || answer.code !== 200) return;
-        const added = addedCommentOf(answer.result);
-        if (added) change((rows) => [added, ...rows]);
-        setText('');
-        setAll((count) => (Number(count) || 0) + 1);
-      },
-      (error) => {
-        sending.current = false;
-        log.debug('comment not added', error);
-      },
+    if (text === '') return;
+    // A second send before the first shows would post the comment twice.
+    guard.run('add', (end) =>
+      addComment(
+        data,
+        text,
+        (answer) => {
+          if (!live.current) return end();
+          if (answer.code !== 200) {
+            reportRefusal(answer);
+            return end();
+          }
+          const added = addedCommentOf(answer.result);
+          if (added) change((rows) => [added, ...rows]);
+          setText('');
+          setAll((count) => (Number(count) || 0) + 1);
+          end();
+        },
+        (error) => {
+          reportFailure(error);
+          end();
+        },
+      ),
     );
-  }, [change, data, setText]);
+  }, [change, data, guard, setText]);
 
   const remove = (comment: VideoComment) =>
-    deleteComment(
-      comment.id,
-      (answer) => {
-        if (!live.current || answer.code !== 200) return;
-        change((rows) => rows.filter((row) => row.id !== comment.id));
-        setAll((count) => count - 1);
-      },
-      (error) => log.debug('comment not deleted', error),
+    guard.run(`remove.${comment.id}`, (end) =>
+      deleteComment(
+        comment.id,
+        (answer) => {
+          if (!live.current) return end();
+          if (answer.code !== 200) {
+            reportRefusal(answer);
+            return end();
+          }
+          change((rows) => rows.filter((row) => row.id !== comment.id));
+          setAll((count) => count - 1);
+          end();
+        },
+        (error) => {
+          reportFailure(error);
+          end();
+        },
+      ),
     );
 
   const pressRow = (comment: VideoComment) => {
@@ -203,10 +222,19 @@ export function CommentPanel({
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
-            <Text style={styles.emptyText}>暂无数据......</Text>
-          </View>
+          <EmptyOrFailed
+            list={list}
+            retry={() => reload({ pull: true })}
+            empty={
+              <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
+                <Text style={styles.emptyText}>暂无数据......</Text>
+              </View>
+            }
+            height={height}
+            testID={`${testID}.failed`}
+          />
         }
+        ListFooterComponent={<FailedPageFooter list={list} testID={`${testID}.failed`} />}
         refreshing={list.refreshing}
         onRefresh={() => reload({ pull: true })}
         onEndReached={list.loadMore}

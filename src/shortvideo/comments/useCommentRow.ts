@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { isIOS } from '@/core/platform';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { addComment, requestCommentCount } from '../actions';
 import type { VideoRecord } from '../types';
@@ -27,22 +31,30 @@ export interface CommentRow {
   openComments: () => void;
 }
 
+export interface CommentRowOptions {
+  /** The loading overlay covers the page while a comment is under way. */
+  overlay?: boolean;
+  /** The screen's toast, for a comment that was not added. */
+  toast?: Pick<ToastApi, 'show'>;
+}
+
 /**
- * The comment count, the comment field and its sends of a video page, without the loading
- * overlay. As nothing covers the page while a comment is under way, a second send (a double tap
- * of the keyboard's key) is dropped until the first is answered, so no comment goes twice.
- * Until `video` is there (a record still loading), nothing is read, sent or opened.
+ * The comment count, the comment field and its sends of a video page. A second send (a double
+ * tap of the keyboard's key) is dropped until the first one's outcome shows, so no comment goes
+ * twice; a send that fails says so and keeps the text for another try. Until `video` is there
+ * (a record still loading), nothing is read, sent or opened.
  */
 export function useCommentRow(
   video: VideoRecord | null,
   navigation: CommentRowNavigation,
+  { overlay = false, toast }: CommentRowOptions = {},
 ): CommentRow {
   const [nComment, setNComment] = useState(0);
   const [input, setInputShown] = useState('');
   // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
   // which must read the text typed since, not the text of that drawing.
   const typed = useRef('');
-  const sending = useRef(false);
+  const guard = usePressGuard();
   const live = useRef(true);
   // The record of the last drawing, for callbacks handed to other screens earlier.
   const videoRef = useRef(video);
@@ -77,23 +89,29 @@ export function useCommentRow(
   const sendComment = useCallback(() => {
     const current = videoRef.current;
     const comment = typed.current;
-    if (!current || comment === '' || sending.current) return;
-    sending.current = true;
-    addComment(
-      current,
-      comment,
-      (answer) => {
-        sending.current = false;
-        if (answer.code !== 200 || !live.current) return;
-        readCount();
-        setInput('');
-      },
-      (error) => {
-        sending.current = false;
-        log.debug('comment failed', error);
-      },
-    );
-  }, [readCount, setInput]);
+    if (!current || comment === '') return;
+    guard.run('send', (end) => {
+      if (overlay) LoadingHud.showLoading();
+      addComment(
+        current,
+        comment,
+        (answer) => {
+          if (overlay) LoadingHud.dismissLoading();
+          if (answer.code !== 200) reportRefusal(answer, { toast });
+          else if (live.current) {
+            readCount();
+            setInput('');
+          }
+          end();
+        },
+        (error) => {
+          if (overlay) LoadingHud.dismissLoading();
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
+  }, [guard, overlay, readCount, setInput, toast]);
 
   const focusInput = () => {
     if (!isIOS() || !videoRef.current) return;

@@ -7,14 +7,15 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { foundCity, getLocalOrNet, lookUpPair, requestCityOf, type CityLocation } from '@/jobs';
 import { NoDataView, usePagedList, type PageRequest } from '@/ui/list';
 
+import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { VideoCoverTile } from '../components/VideoCoverTile';
 import type { VideoPagerParams, VideoPlayerItem } from '../types';
 import {
-  isListSuccess,
+  endsOnEmptyPage,
   requestVideoPage,
   VIDEO_PAGE_SIZE,
   videoItems,
-  videoRows,
+  videoPageRows,
   type VideoListPage,
 } from './videoFeedRules';
 
@@ -33,9 +34,10 @@ const TILE_WIDTH = (ScreenMetrics.size.width - 30) / 2;
 const itemKey = (item: VideoPlayerItem) => String(item.id);
 
 /**
- * A two-column grid of video covers, ten a page, with no end: every end-reach asks for the next
- * page. The same-city page first looks up the city of the own point and asks nothing without
- * one; a pull while it has none looks the city up again before page 1.
+ * A two-column grid of video covers, ten a page, until a page brings none: every end-reach asks
+ * for the next page. The same-city page first looks up the city of the own point and asks
+ * nothing without one; a pull while it has none looks the city up again before page 1. A failed
+ * read (of the city too) shows the failure view, whose tap reads again.
  */
 export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps) {
   const testID = `videoL.feed.${page}`;
@@ -54,12 +56,13 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
         VIDEO_PAGE_SIZE,
         cityCode,
         (reply) => {
-          if (!isListSuccess(reply.code)) {
+          const rows = videoPageRows(reply);
+          if (rows === null) {
             answer({ kind: 'failed' });
             return;
           }
           const last = pageNo === 1 ? 0 : running.current;
-          const items = videoItems(videoRows(reply.result), last);
+          const items = videoItems(rows, last);
           if (answer({ kind: 'rows', rows: items })) running.current = last + items.length;
         },
         (error) => {
@@ -73,12 +76,12 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
   const list = usePagedList<VideoPlayerItem>({
     pageSize: VIDEO_PAGE_SIZE,
     keyOf: itemKey,
-    shortPageEnds: false,
+    shortPageEnds: endsOnEmptyPage,
     request,
   });
-  const { reload } = list;
+  const { reload, failed } = list;
 
-  /** The city of the own point, then page 1; without a city nothing is asked. */
+  /** The city of the own point, then page 1; without a city nothing is asked: a failure. */
   const lookUpThenLoad = useCallback(
     (pull: boolean) => {
       requestCityOf(
@@ -87,7 +90,10 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
           if (!live.current) return;
           setLookingUp(false);
           const found = answer.code === 200 ? foundCity(answer.result) : null;
-          if (found === null) return;
+          if (found === null) {
+            failed();
+            return;
+          }
           city.current = found;
           reload({ pull });
         },
@@ -95,10 +101,11 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
           if (!live.current) return;
           setLookingUp(false);
           log.debug('city look-up failed', error);
+          failed();
         },
       );
     },
-    [reload],
+    [reload, failed],
   );
 
   useEffect(() => {
@@ -151,7 +158,15 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
           />
         </View>
       )}
-      ListEmptyComponent={<NoVideos testID={`${testID}.empty`} />}
+      ListEmptyComponent={
+        <EmptyOrFailed
+          list={list}
+          retry={refresh}
+          empty={<NoVideos testID={`${testID}.empty`} />}
+          testID={`${testID}.failed`}
+        />
+      }
+      ListFooterComponent={<FailedPageFooter list={list} testID={`${testID}.failed`} />}
       refreshing={list.refreshing || lookingUp}
       onRefresh={refresh}
       onEndReached={list.loadMore}

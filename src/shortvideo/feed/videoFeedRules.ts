@@ -2,6 +2,7 @@ import { ApiEndpoints, storedFileUrl, type EndpointKey } from '@/core/ApiEndpoin
 import { AppSession } from '@/core/AppSession';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { sessionTokenHeaders } from '@/core/sessionRequest';
+import type { ApiResponse } from '@/core/types';
 
 import type { VideoPlayerItem, VideoRecord } from '../types';
 
@@ -50,6 +51,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function videoRows(result: unknown): VideoRecord[] {
   return Array.isArray(result) ? (result.filter(isRecord) as unknown as VideoRecord[]) : [];
 }
+
+/**
+ * The rows of a page answer, or null when the page failed: a refusal, or a `result` that is not
+ * a list (null, or a record where the page should be). Taken for an empty page, such an answer
+ * would look like the end of the videos; taken for a full one, the list would ask on for good.
+ */
+export function videoPageRows(reply: ApiResponse<unknown>): VideoRecord[] | null {
+  if (!isListSuccess(reply.code) || !Array.isArray(reply.result)) return null;
+  return videoRows(reply.result);
+}
+
+/** The video lists give no end of their own: a page without rows is their end. */
+export const endsOnEmptyPage = (rows: readonly unknown[]): boolean => rows.length === 0;
 
 /** A video as a pager entry numbered `id`; its record stays the server's, unchanged. */
 export function videoItem(data: VideoRecord, id: number): VideoPlayerItem {

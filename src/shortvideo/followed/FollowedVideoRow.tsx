@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { usePressLock } from '@/ui/usePressLock';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { sendVideoAction } from '../actions';
 import { FOLLOWED_PICTURES } from './followedPictures';
@@ -29,7 +29,8 @@ export interface FollowedVideoRowProps {
   testID: string;
 }
 
-const LOCK_MS = 1000;
+/** The share sheet has no answer to wait for: a second press within this time is dropped. */
+const SHARE_HOLD_MS = 1000;
 const WIDTH = ScreenMetrics.size.width;
 
 const text = (value: unknown): string =>
@@ -37,8 +38,9 @@ const text = (value: unknown): string =>
 
 /**
  * One video of a followed uploader: who, the description, the cover that opens the video full
- * screen, where and how often it was played, and the like and share buttons, each behind a
- * lock of its own so that a double tap sends once. A like shows no loading overlay.
+ * screen, where and how often it was played, and the like and share buttons. A like shows no
+ * loading overlay: it takes no second press until its answer shows, so a double tap sends once,
+ * and one that failed says so and leaves the heart as it was.
  */
 export function FollowedVideoRow({
   data,
@@ -49,8 +51,7 @@ export function FollowedVideoRow({
   testID,
 }: FollowedVideoRowProps) {
   const [liked, setLiked] = useState(() => data.bthumb !== null && data.bthumb !== undefined);
-  const likeLock = usePressLock(LOCK_MS);
-  const shareLock = usePressLock(LOCK_MS);
+  const guard = usePressGuard();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -60,13 +61,16 @@ export function FollowedVideoRow({
   }, []);
 
   const like = () =>
-    likeLock(() => {
+    guard.run('like', (end) => {
       const wasLiked = liked;
       sendVideoAction(
         wasLiked ? 'audioLoveDelete' : 'audioLove',
         data,
         (answer) => {
-          if (answer.code !== 200) return;
+          if (answer.code !== 200) {
+            reportRefusal(answer);
+            return end();
+          }
           const result = answer.result;
           const bthumb =
             result !== null && typeof result === 'object' && !Array.isArray(result)
@@ -79,8 +83,12 @@ export function FollowedVideoRow({
           };
           if (live.current) setLiked(result !== null && result !== undefined);
           dataForChange(changed);
+          end();
         },
-        (error) => log.debug('like failed', error),
+        (error) => {
+          reportFailure(error);
+          end();
+        },
       );
     });
 
@@ -143,7 +151,7 @@ export function FollowedVideoRow({
             </Text>
           </Pressable>
           <Pressable
-            onPress={() => shareLock(share)}
+            onPress={() => guard.hold('share', SHARE_HOLD_MS, share)}
             style={[styles.action, styles.shareAction]}
             accessibilityRole="button"
             testID={`${testID}.share`}

@@ -21,6 +21,9 @@ import { Settings } from '@/core/settings';
 import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
 import { shareLink, socialShareItems } from '@/share/socialShare';
 import type { SharePlatform } from '@/core/bridges/social';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { countOf, ownVideoSharePayload, useVideoReactions } from '../actions';
 import { useCommentRow } from '../comments/useCommentRow';
@@ -39,7 +42,7 @@ export interface MyVideoPageProps {
   /** This page is the current one and the player has the focus. */
   play: boolean;
   /** Shows a text in the player's toast. */
-  show: (text: string) => void;
+  show: ToastApi['show'];
   navigation: MyVideoNavigation;
   height: number;
   style: StyleProp<ViewStyle>;
@@ -82,8 +85,10 @@ export function MyVideoPage({
   const testID = `minevideoplayer.page.${index}`;
   const [account] = useState(() => AppSession.ShareInstance.getUserInfo());
   const own = account.userInfo as Record<string, unknown> | undefined;
-  const { live, like, countShare } = useVideoReactions(video, () => dataChange?.(video));
-  const comments = useCommentRow(video, navigation);
+  const toast = { show };
+  const { live, like, countShare } = useVideoReactions(video, () => dataChange?.(video), toast);
+  const comments = useCommentRow(video, navigation, { toast });
+  const guard = usePressGuard();
   const inputRef = useRef<TextInput>(null);
   const bthumb = video.bthumb ?? null;
 
@@ -120,13 +125,21 @@ export function MyVideoPage({
         text: '确认',
         onPress: () => {
           closeShareSheet(navigation);
-          postFormAsSession(
-            'audioDelete',
-            [['id', video.id]],
-            (answer) => {
-              if (answer.code === 200 && live.current) dataDelete?.(video);
-            },
-            (error) => log.debug('video not deleted', error),
+          // A failed delete says so and leaves the video where it is.
+          guard.run('delete', (end) =>
+            postFormAsSession(
+              'audioDelete',
+              [['id', video.id]],
+              (answer) => {
+                if (answer.code !== 200) reportRefusal(answer, { toast });
+                else if (live.current) dataDelete?.(video);
+                end();
+              },
+              (error) => {
+                reportFailure(error, { toast });
+                end();
+              },
+            ),
           );
         },
       },

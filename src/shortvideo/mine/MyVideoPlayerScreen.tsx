@@ -132,7 +132,7 @@ export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'
                 index={at}
                 data={item}
                 play={at === index && current}
-                show={(text) => toast.show(text)}
+                show={toast.show}
                 navigation={navigation}
                 height={height}
                 style={{ width: WIDTH, height }}

@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import { postFormAsSession } from '@/core/sessionRequest';
 import { usePagedList, type PageRequest } from '@/ui/list';
 
+import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { CommentRow } from './CommentRow';
 import type { MyCommentRow } from './types';
 
@@ -27,7 +28,8 @@ function isRows(value: unknown): value is Record<string, unknown>[] {
 
 /**
  * `minecommentlist`: the comments others wrote on the viewer's videos, 20 a page, with no end
- * (every end-reach asks the next page). A row opens its video alone.
+ * (every end-reach asks the next page). A row opens its video alone. A failed read shows the
+ * failure view, whose tap reads again.
  */
 export default function MyCommentListScreen({ navigation }: MainScreenProps<'minecommentlist'>) {
   const request = useCallback<PageRequest<MyCommentRow>>((pageNo, answer) => {
@@ -74,6 +76,15 @@ export default function MyCommentListScreen({ navigation }: MainScreenProps<'min
       onRefresh={() => reload()}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
+      ListEmptyComponent={
+        <EmptyOrFailed
+          list={list}
+          retry={() => reload()}
+          empty={null}
+          testID="minecommentlist.failed"
+        />
+      }
+      ListFooterComponent={<FailedPageFooter list={list} testID="minecommentlist.failed" />}
       renderItem={({ item, index }) => (
         <CommentRow
           data={item}

@@ -17,12 +17,13 @@ import { usePagedList, type PageRequest } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePagerRest } from '@/ui/usePagerSettle';
 
+import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import {
-  isListSuccess,
+  endsOnEmptyPage,
   requestVideoPage,
   runningNumber,
   videoItems,
-  videoRows,
+  videoPageRows,
   type VideoListPage,
 } from '../feed/videoFeedRules';
 import { PlayerCloseButton } from '../player/PlayerCloseButton';
@@ -39,7 +40,9 @@ const HEIGHT_LAYOUTS = isIOS() ? 3 : 1;
 /**
  * `videoplayer`: the vertical pager of videos, one a page, opened at the tapped video. Only
  * the current page plays, and only while the pager has the focus; a play is recorded at every
- * first focus, return of the focus and rest of a scroll. Lists of the cover feeds page on.
+ * first focus, return of the focus and rest of a scroll. Lists of the cover feeds page on,
+ * until a page brings none; a page that failed is a page of its own showing the failure, whose
+ * tap asks that page again.
  */
 export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>) {
   const params: VideoPagerParams = props.route.params;
@@ -63,11 +66,12 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
         params.pageSize,
         undefined,
         (reply) => {
-          if (!isListSuccess(reply.code) || !Array.isArray(reply.result)) {
+          const rows = videoPageRows(reply);
+          if (rows === null) {
             answer({ kind: 'failed' });
             return;
           }
-          const items = videoItems(videoRows(reply.result), running.current);
+          const items = videoItems(rows, running.current);
           if (answer({ kind: 'rows', rows: items })) running.current += items.length;
         },
         (error) => {
@@ -80,7 +84,7 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
   const list = usePagedList<VideoPlayerItem>({
     pageSize: params.pageSize,
     keyOf: itemKey,
-    shortPageEnds: false,
+    shortPageEnds: endsOnEmptyPage,
     request,
     refreshIndicator: 'never',
     initial: { rows: params.list, pageNo: params.pageIndex, ended: params.pageSize === 0 },
@@ -146,6 +150,18 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
             keyboardShouldPersistTaps="handled"
             onEndReached={list.loadMore}
             onEndReachedThreshold={1}
+            ListEmptyComponent={
+              <EmptyOrFailed
+                list={list}
+                retry={list.loadMore}
+                empty={null}
+                height={height}
+                testID="videoplayer.failed"
+              />
+            }
+            ListFooterComponent={
+              <FailedPageFooter list={list} height={height} testID="videoplayer.failed" />
+            }
             {...restEvents}
             renderItem={({ item, index: at }) => (
               <VideoPlayerPage
@@ -155,7 +171,7 @@ export default function VideoFeedPlayerScreen(props: ScreenProps<'videoplayer'>)
                 height={height}
                 style={{ width: WIDTH, height }}
                 navigation={navigation}
-                toast={(text) => toast.show(text)}
+                toast={toast}
                 onBlur={() => scrollBack(at)}
                 dataChange={redraw}
                 alldataChange={allDataChange}

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { VIDEO_PICTURES } from '../images';
 import {
@@ -40,7 +41,10 @@ interface PositionsSheetButtonProps {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "职位": asks for the author's open positions and shows them in a bottom sheet. */
+/**
+ * "职位": asks for the author's open positions and shows them in a bottom sheet; one ask at a
+ * time, and one that failed says so.
+ */
 export function PositionsSheetButton({
   video,
   navigation,
@@ -55,36 +59,46 @@ export function PositionsSheetButton({
       navigation.navigate(name, params);
     },
   };
+  const guard = usePressGuard();
   const open = () =>
-    requestCardVideo(
-      text(video.userId),
-      (answer) => {
-        if (answer.code !== 200) return;
-        const rows = positionRows(answer.result);
-        navigation.navigate('baseModel', {
-          contentView: (
-            <View style={styles.sheet} testID="videoPositions">
-              <View style={styles.header}>
-                <Text style={styles.title}>{`在招职位（${rows.length}）`}</Text>
+    guard.run('open', (end) =>
+      requestCardVideo(
+        text(video.userId),
+        (answer) => {
+          if (answer.code !== 200) {
+            reportRefusal(answer);
+            return end();
+          }
+          const rows = positionRows(answer.result);
+          navigation.navigate('baseModel', {
+            contentView: (
+              <View style={styles.sheet} testID="videoPositions">
+                <View style={styles.header}>
+                  <Text style={styles.title}>{`在招职位（${rows.length}）`}</Text>
+                </View>
+                <View style={styles.line} />
+                <OpenPositionsList
+                  data={rows}
+                  userInfo={{
+                    avatar: video.avatar,
+                    realname: video.realname,
+                    position: video.position ?? '',
+                  }}
+                  navigation={details}
+                  scrollEnabled={false}
+                  height={height * 0.6}
+                  testID="videoPositions.list"
+                />
               </View>
-              <View style={styles.line} />
-              <OpenPositionsList
-                data={rows}
-                userInfo={{
-                  avatar: video.avatar,
-                  realname: video.realname,
-                  position: video.position ?? '',
-                }}
-                navigation={details}
-                scrollEnabled={false}
-                height={height * 0.6}
-                testID="videoPositions.list"
-              />
-            </View>
-          ),
-        });
-      },
-      (error) => log.debug('open positions failed', error),
+            ),
+          });
+          end();
+        },
+        (error) => {
+          reportFailure(error);
+          end();
+        },
+      ),
     );
   return (
     <Pressable onPress={open} style={style} accessibilityRole="button" testID={testID}>

@@ -11,27 +11,22 @@ import {
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { VideoView } from '@/core/bridges/videoView';
-import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
-import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
 import { follow, followResult, unfollow } from '@/mine/follow';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import {
-  addComment,
-  countOf,
-  openVideoShareSheet,
-  requestCommentCount,
-  useVideoReactions,
-} from '../actions';
+import { countOf, openVideoShareSheet, useVideoReactions } from '../actions';
+import { CommentField } from '../comments/CommentField';
+import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
 import type { VideoPlayerItem } from '../types';
 import { nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
 import { OverlayAvatar, OverlayButton, overlayStyles, VideoInfoColumn } from './VideoOverlayParts';
-import { CommentField } from '../comments/CommentField';
 
 /** The navigation of the pager's pages: every route of the main stack and the overlays. */
 export type PlayerNavigation = MainScreenProps<'videoplayer'>['navigation'];
@@ -44,7 +39,8 @@ export interface VideoPlayerPageProps {
   height: number;
   style: StyleProp<ViewStyle>;
   navigation: PlayerNavigation;
-  toast?: (text: string) => void;
+  /** The screen's toast: load and share failures, and writes that failed. */
+  toast?: Pick<ToastApi, 'show'>;
   onBlur?: () => void;
   dataChange?: (item: VideoPlayerItem) => void;
   alldataChange?: (bfollow: Record<string, unknown> | null, userId: string) => void;
@@ -79,94 +75,59 @@ export function VideoPlayerPage({
   // Once current, the page keeps its video view, which keeps its place while paused.
   const [held, setHeld] = useState(play);
   if (play && !held) setHeld(true);
-  const { live, redraw, like, nforward, countShare } = useVideoReactions(video, () =>
-    dataChange?.(item),
+  const { live, redraw, like, nforward, countShare } = useVideoReactions(
+    video,
+    () => dataChange?.(item),
+    toast,
   );
-  const [input, setInput] = useState('');
-  // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
-  // which must read the text typed since, not the text of that drawing.
-  const typed = useRef('');
-  const setTyped = (value: string) => {
-    typed.current = value;
-    setInput(value);
-  };
-  const [nComment, setNComment] = useState(0);
+  const comments = useCommentRow(video, navigation, { overlay: true, toast });
   const [progress, setProgress] = useState(0);
   const inputRef = useRef<TextInput>(null);
+  const guard = usePressGuard();
   const ownId = sessionAccountId();
 
   const bthumb = video.bthumb ?? null;
   const isAttention = video.bfollow !== null && video.bfollow !== undefined;
 
-  const readCount = () =>
-    requestCommentCount(
-      video,
-      (count) => {
-        if (live.current) setNComment(count);
-      },
-      (error) => log.debug('comment count not read', error),
-    );
-
   useEffect(() => {
-    readCount();
+    comments.readCount();
     // The count is read once a mount; a rebuilt page reads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleFollow = () => {
-    const pair = { followId: text(video.userId), userId: ownId };
-    (isAttention ? unfollow : follow)(
-      pair,
-      (answer) => {
-        if (answer.code !== 200) return;
-        // The badge shows what the server says, whatever was pressed.
-        const result = followResult(answer.result);
-        video.bfollow = result;
-        if (!live.current) return;
-        alldataChange?.(result, text(video.userId));
-        redraw();
-      },
-      (error) => log.debug('follow failed', error),
-    );
-  };
+  // One follow or unfollow at a time: a second press before the badge shows the answer would
+  // send the same change twice.
+  const toggleFollow = () =>
+    guard.run('follow', (end) => {
+      const pair = { followId: text(video.userId), userId: ownId };
+      (isAttention ? unfollow : follow)(
+        pair,
+        (answer) => {
+          if (answer.code !== 200) {
+            reportRefusal(answer, { toast });
+            return end();
+          }
+          // The badge shows what the server says, whatever was pressed.
+          const result = followResult(answer.result);
+          video.bfollow = result;
+          if (live.current) {
+            alldataChange?.(result, text(video.userId));
+            redraw();
+          }
+          end();
+        },
+        (error) => {
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
 
   const share = () =>
     openVideoShareSheet(navigation, video, {
       onShared: countShare,
-      onFailed: () => toast?.('分享失败'),
+      onFailed: () => toast?.show('分享失败'),
     });
-
-  const sendComment = () => {
-    const comment = typed.current;
-    if (comment === '') return;
-    LoadingHud.showLoading();
-    addComment(
-      video,
-      comment,
-      (answer) => {
-        LoadingHud.dismissLoading();
-        if (answer.code !== 200 || !live.current) return;
-        readCount();
-        setTyped('');
-      },
-      (error) => {
-        LoadingHud.dismissLoading();
-        log.debug('comment failed', error);
-      },
-    );
-  };
-
-  const openComments = () =>
-    navigation.navigate('commentinput', { data: video, freshBeforeBack: readCount });
-
-  const focusInput = () => {
-    if (!isIOS()) return;
-    navigation.navigate('inputtool', {
-      input,
-      freshBeforeBack: setTyped,
-      commentEvent: sendComment,
-    });
-  };
 
   const avatar = typeof video.avatar === 'string' && video.avatar !== '' ? video.avatar : '';
   const pageSize = { width: WIDTH, height };
@@ -183,7 +144,7 @@ export function VideoPlayerPage({
           repeat
           paused={!play}
           fullscreenOrientation="portrait"
-          onError={() => toast?.(LOAD_ERROR)}
+          onError={() => toast?.show(LOAD_ERROR)}
           onProgress={({ currentTime, playableDuration }) =>
             setProgress(progressPercent(currentTime, playableDuration))
           }
@@ -238,8 +199,8 @@ export function VideoPlayerPage({
           />
           <OverlayButton
             picture={VIDEO_PICTURES.comment}
-            count={nComment}
-            onPress={openComments}
+            count={comments.nComment}
+            onPress={comments.openComments}
             testID={`${testID}.comment`}
             countTestID={`${testID}.commentCount`}
           />
@@ -267,16 +228,16 @@ export function VideoPlayerPage({
       <View style={overlayStyles.commentRow}>
         <CommentField
           inputRef={inputRef}
-          value={input}
-          onChangeText={setTyped}
-          onFocus={focusInput}
+          value={comments.input}
+          onChangeText={comments.setInput}
+          onFocus={comments.focusInput}
           onSend={() => {
-            sendComment();
+            comments.sendComment();
             onBlur?.();
           }}
           onSendPress={() => {
             inputRef.current?.blur();
-            sendComment();
+            comments.sendComment();
             onBlur?.();
           }}
           textColor="white"

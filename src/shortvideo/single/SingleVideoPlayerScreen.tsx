@@ -7,7 +7,9 @@ import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   applyLike,
@@ -16,6 +18,7 @@ import {
   countOf,
   openVideoShareSheet,
   recordPlay,
+  sendShareCount,
   sendVideoAction,
 } from '../actions';
 import { useCommentRow } from '../comments/useCommentRow';
@@ -47,9 +50,9 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
   const [record, setRecord] = useState<VideoRecord | null>(null);
   const [liked, setLiked] = useState(false);
   const [, setNforward] = useState(0);
-  const comments = useCommentRow(record, navigation);
+  const comments = useCommentRow(record, navigation, { toast });
   const inputRef = useRef<TextInput>(null);
-  const liking = useRef(false);
+  const guard = usePressGuard();
   const live = useRef(true);
   const videoId = text(row.videoId);
 
@@ -80,38 +83,39 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
   }, []);
 
   const like = () => {
-    if (!record || liking.current) return;
-    liking.current = true;
-    const wasLiked = liked;
-    sendVideoAction(
-      wasLiked ? 'audioLoveDelete' : 'audioLove',
-      record,
-      (answer) => {
-        liking.current = false;
-        if (answer.code !== 200 || !live.current) return;
-        if (wasLiked) applyUnlike(record);
-        else applyLike(record, answer.result);
-        setLiked(!wasLiked);
-      },
-      (error) => {
-        liking.current = false;
-        log.debug('like failed', error);
-      },
-    );
+    if (!record) return;
+    guard.run('like', (end) => {
+      const wasLiked = liked;
+      sendVideoAction(
+        wasLiked ? 'audioLoveDelete' : 'audioLove',
+        record,
+        (answer) => {
+          if (answer.code !== 200) reportRefusal(answer, { toast });
+          else if (live.current) {
+            if (wasLiked) applyUnlike(record);
+            else applyLike(record, answer.result);
+            setLiked(!wasLiked);
+          }
+          end();
+        },
+        (error) => {
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
   };
 
   const share = () => {
     if (!record) return;
     openVideoShareSheet(navigation, record, {
       onShared: () =>
-        sendVideoAction(
-          'shareTimesAdd',
+        sendShareCount(
           record,
-          (answer) => {
-            if (answer.code !== 200 || !live.current) return;
-            setNforward((shown) => applyShare(record, shown));
+          () => {
+            if (live.current) setNforward((shown) => applyShare(record, shown));
           },
-          (error) => log.debug('share count failed', error),
+          toast,
         ),
       onFailed: () => toast.show('分享失败'),
     });

@@ -7,9 +7,10 @@ import type { ShareSheetNavigation } from '@/share/openShareSheet';
 import { usePagedList, type PageRequest } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
-import { openVideoShareSheet, sendVideoAction } from '../actions';
+import { openVideoShareSheet, sendShareCount } from '../actions';
+import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { NoVideos } from '../feed/VideoCoverFeedPage';
-import { isListSuccess, videoRows } from '../feed/videoFeedRules';
+import { endsOnEmptyPage, videoPageRows } from '../feed/videoFeedRules';
 import { FollowedVideoRow, type FullVideoNavigation } from '../followed/FollowedVideoRow';
 import { FOLLOWED_PAGE_SIZE, requestFollowedPage } from '../followed/followedRules';
 import type { VideoRecord } from '../types';
@@ -29,7 +30,7 @@ const keyOf = (row: VideoRecord) =>
 
 /**
  * The 关注 page of the video tab: the videos of the uploaders the viewer follows, twenty a page
- * with no end, each with like and share. A counted share reloads page 1.
+ * until a page brings none, each with like and share. A counted share reloads page 1.
  */
 export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps) {
   const testID = 'videoL.followed';
@@ -43,11 +44,8 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
       requestFollowedPage(
         pageNo,
         (reply) => {
-          if (!isListSuccess(reply.code)) {
-            answer({ kind: 'failed' });
-            return;
-          }
-          answer({ kind: 'rows', rows: videoRows(reply.result) });
+          const rows = videoPageRows(reply);
+          answer(rows === null ? { kind: 'failed' } : { kind: 'rows', rows });
         },
         (error) => {
           log.debug('followed videos failed', error);
@@ -59,7 +57,7 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
   const list = usePagedList<VideoRecord>({
     pageSize: FOLLOWED_PAGE_SIZE,
     keyOf,
-    shortPageEnds: false,
+    shortPageEnds: endsOnEmptyPage,
     refreshIndicator: 'everyPage',
     request,
   });
@@ -80,13 +78,12 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
   const share = (video: VideoRecord) =>
     openVideoShareSheet(navigation, video, {
       onShared: () =>
-        sendVideoAction(
-          'shareTimesAdd',
+        sendShareCount(
           video,
-          (answer) => {
-            if (answer.code === 200 && live.current) reload();
+          () => {
+            if (live.current) reload();
           },
-          (error) => log.debug('share count failed', error),
+          toast,
         ),
       onFailed: () => toast.show('分享失败'),
     });
@@ -112,7 +109,15 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
             testID={`${testID}.row.${index}`}
           />
         )}
-        ListEmptyComponent={<NoVideos testID={`${testID}.empty`} />}
+        ListEmptyComponent={
+          <EmptyOrFailed
+            list={list}
+            retry={() => reload({ pull: true })}
+            empty={<NoVideos testID={`${testID}.empty`} />}
+            testID={`${testID}.failed`}
+          />
+        }
+        ListFooterComponent={<FailedPageFooter list={list} testID={`${testID}.failed`} />}
         refreshing={list.refreshing}
         onRefresh={() => reload({ pull: true })}
         onEndReached={list.loadMore}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -12,6 +12,10 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { settingCommonDic } from '@/mine/follow';
+import { PagedListErrorView } from '@/ui/list';
+import { usePressGuard } from '@/ui/pressGuard';
+import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 /** The chosen positions after a tap on the chip at `at`: appended, or removed keeping the order. */
 export function toggledPick(selected: readonly number[], at: number): number[] {
@@ -20,38 +24,64 @@ export function toggledPick(selected: readonly number[], at: number): number[] {
 
 /**
  * `wantedVideo`: the viewer picks the video groups they would like a company to show and sends
- * one wish per pick, in the order picked. The modal goes back at once; the answer is not read.
+ * one wish per pick, in the order picked. Only once the wishes are taken does the modal tell its
+ * opener and go back; a failed send says so and keeps the modal and its picks for another try.
  */
 export default function WantedVideoModal({ navigation, route }: RootScreenProps<'wantedVideo'>) {
   const [groups, setGroups] = useState<VideoGroup[]>([]);
   const [selected, setSelected] = useState<number[]>([]);
+  const [failed, setFailed] = useState(false);
+  const guard = usePressGuard();
+  const live = useLive();
   const width = ScreenMetrics.size.width;
   const chipWidth = (width - 185) / 2;
 
-  useEffect(() => {
-    let live = true;
+  // A failed read shows the failure in place of the chips; its tap reads again.
+  const readGroups = useCallback(() => {
     settingCommonDic(
       '11',
       (answer) => {
-        if (live && answer.code === 200) setGroups(videoGroups(answer.result));
+        if (!live.current) return;
+        // A `result` that is not a list is no answer either.
+        if (answer.code === 200 && Array.isArray(answer.result)) {
+          setGroups(videoGroups(answer.result));
+        } else setFailed(true);
       },
-      (error) => log.debug('settingCommonDic failed', error),
+      (error) => {
+        log.debug('settingCommonDic failed', error);
+        if (live.current) setFailed(true);
+      },
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [live]);
 
-  const send = () => {
-    route.params?.freshBeforeBack?.({});
-    const codes = selected.map((at) => groups[at]?.code ?? '');
-    requestVideoWanted(
-      videoWishes(String(route.params?.userId ?? ''), codes),
-      (answer) => log.debug('videoWanted answered', answer),
-      (error) => log.debug('videoWanted failed', error),
-    );
-    navigation.goBack();
+  useEffect(readGroups, [readGroups]);
+  const readAgain = () => {
+    setFailed(false);
+    readGroups();
   };
+
+  const send = () =>
+    guard.run('send', (end) => {
+      const codes = selected.map((at) => groups[at]?.code ?? '');
+      requestVideoWanted(
+        videoWishes(String(route.params?.userId ?? ''), codes),
+        (answer) => {
+          if (answer.code !== 200) {
+            reportRefusal(answer);
+            return end();
+          }
+          if (live.current) {
+            route.params?.freshBeforeBack?.({});
+            navigation.goBack();
+          }
+          end();
+        },
+        (error) => {
+          reportFailure(error);
+          end();
+        },
+      );
+    });
 
   const close = () => navigation.goBack();
   const ready = selected.length > 0;
@@ -64,6 +94,7 @@ export default function WantedVideoModal({ navigation, route }: RootScreenProps<
           <Text style={styles.headText}>告诉企业你想看的内容吧</Text>
         </View>
         <View style={styles.grid}>
+          {failed ? <PagedListErrorView onPress={readAgain} testID="wantedVideo.failed" /> : null}
           {groups.map((group, at) => {
             const chosen = selected.includes(at);
             return (

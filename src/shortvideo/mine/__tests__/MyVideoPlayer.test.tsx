@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
+import { controls } from '@fake-server/controls';
 import { videos } from '@fake-server/seed/videos';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
@@ -356,6 +357,23 @@ describe('删除视频', () => {
     expect(videos.data.some((video) => video.id === '6007')).toBe(false);
     expect(freshBeforeBack).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('asorder');
+  });
+
+  it.each([
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+    ['a refusal', { kind: 'code', code: 500, message: '删除失败' }, '删除失败'],
+  ] as const)('stays on the video and says so after %s', async (_case, fault, text) => {
+    logInAs(SEEKER);
+    answerAlerts('确认');
+    const freshBeforeBack = jest.fn();
+    await openMyPlayer({ videos: own(), freshBeforeBack });
+    controls.fail(DELETE, fault);
+    await press(`${PAGE}.share`);
+    await press('myVideoShare.delete');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(freshBeforeBack).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('minevideoplayer');
+    expect(screen.getByTestId(PAGE)).toBeTruthy();
   });
 
   it('stays when the server refuses', async () => {

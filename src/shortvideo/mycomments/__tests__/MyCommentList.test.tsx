@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -8,6 +8,7 @@ import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
+import { controls } from '@fake-server/controls';
 import { videoComments } from '@fake-server/routes/videos';
 
 import { recordRequests, sentTo } from '../../__tests__/videoHarness';
@@ -90,6 +91,35 @@ describe('the list', () => {
     await openList({ ...SEEKER, id: '1004', username: '13800000004', realname: '周思远' });
     expect(rowsShown()).toEqual([]);
     expect(within(screen.getByTestId(LIST)).queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a null result', { kind: 'result-null' }],
+    ['an empty record', { kind: 'empty-record' }],
+  ] as const)(
+    'shows the failure after %s, and reads page 1 again on its tap',
+    async (_case, fault) => {
+      controls.fail(SEEKER_PATH, fault);
+      const seen = await openList(SEEKER);
+      expect(screen.getByTestId('minecommentlist.failed')).toHaveTextContent('请求失败,请刷新');
+      fireEvent.press(screen.getByTestId('minecommentlist.failed'));
+      expect(await screen.findByTestId('minecommentlist.row.0')).toBeTruthy();
+      expect(screen.queryByTestId('minecommentlist.failed')).toBeNull();
+      expect(sentTo(seen, SEEKER_PATH).map((entry) => entry.body.pageNo)).toEqual(['1', '1']);
+    },
+  );
+
+  it('keeps the rows after a failed page 2 and asks it again from the band below them', async () => {
+    const seen = await openList(SEEKER);
+    controls.fail(SEEKER_PATH, { kind: 'network-error' });
+    await endReached();
+    expect(rowsShown()).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('minecommentlist.failed'));
+    await waitFor(() => expect(rowsShown()).toHaveLength(22));
+    expect(screen.queryByTestId('minecommentlist.failed')).toBeNull();
+    expect(sentTo(seen, SEEKER_PATH).map((entry) => entry.body.pageNo)).toEqual(['1', '2', '2']);
   });
 
   it('opens the row’s video alone, with a play record for that video', async () => {

@@ -10,6 +10,7 @@ import type { UserAuthInfo } from '@/core/records';
 
 import { holdAnswers } from '@/account/phone/__tests__/harness';
 import { FAKE_HOST } from '@/core/settings';
+import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { http } from 'msw';
 import {
@@ -134,6 +135,23 @@ describe('the controls', () => {
     expect(sentTo(seen, LIKE)).toHaveLength(1);
     expect(screen.getByTestId(`${ID}.likeCount`)).toHaveTextContent('1');
   });
+
+  it.each([
+    ['like', LIKE, { kind: 'code', code: 500, message: '点赞失败' }, '点赞失败'],
+    ['comment', COMMENT_ADD, { kind: 'network-error' }, '网络异常,请稍后重试'],
+  ] as const)(
+    'a failed %s says so and keeps the count and the text',
+    async (control, path, fault, text) => {
+      await openSingle(SEEKER, commentRow());
+      fireEvent.changeText(screen.getByTestId(`${ID}.input`), '拍得真好');
+      controls.fail(path, fault);
+      if (control === 'like') fireEvent.press(screen.getByTestId(`${ID}.like`));
+      else fireEvent(screen.getByTestId(`${ID}.input`), 'submitEditing');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`${ID}.likeCount`)).toHaveTextContent('0');
+      expect(screen.getByTestId(`${ID}.input`).props.value).toBe('拍得真好');
+    },
+  );
 
   it('does nothing before the record has loaded', async () => {
     const held = holdDetail();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 
@@ -72,22 +72,53 @@ describe('the wanted-video modal', () => {
     },
   );
 
-  it('closes at once also without a network, and shows no text', async () => {
+  it.each([
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+    ['a refusal', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['an answer that is not JSON', { kind: 'not-json' }, '网络异常,请稍后重试'],
+  ] as const)(
+    'stays open with the picks after %s, says so, and sends again on the next press',
+    async (_case, fault, text) => {
+      logInAs(SEEKER);
+      controls.fail(WISH, fault);
+      const seen = recordRequests();
+      const fresh = await openModal();
+      await press('wantedVideo.chip.1');
+      await press('wantedVideo.done');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(current()).toBe('wantedVideo');
+      expect(fresh).not.toHaveBeenCalled();
+      expect(screen.getByTestId('wantedVideo.chip.1').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+
+      await press('wantedVideo.done');
+      expect(sentTo(seen, WISH)).toHaveLength(2);
+      expect(fresh).toHaveBeenCalledTimes(1);
+      expect(current()).toBe('asorder');
+    },
+  );
+
+  it('sends once for a double tap', async () => {
     logInAs(SEEKER);
-    controls.fail(WISH, { kind: 'network-error' });
+    const seen = recordRequests();
     await openModal();
-    await press('wantedVideo.chip.1');
-    await press('wantedVideo.done');
-    expect(current()).toBe('asorder');
-    expect(screen.queryByText(/失败|网络/)).toBeNull();
+    await press('wantedVideo.chip.0');
+    fireEvent.press(screen.getByTestId('wantedVideo.done'));
+    fireEvent.press(screen.getByTestId('wantedVideo.done'));
+    await waitFor(() => expect(current()).toBe('asorder'));
+    expect(sentTo(seen, WISH)).toHaveLength(1);
   });
 
-  it('keeps the grid empty and the button disabled when the groups fail', async () => {
+  it('shows the failure when the groups fail, keeps the button disabled, and reads them again on a tap', async () => {
     logInAs(SEEKER);
     controls.fail('/app/userAuth/getThreeLevelDict/11', { kind: 'not-json' });
     await openModal();
     expect(screen.queryByTestId('wantedVideo.chip.0')).toBeNull();
     await press('wantedVideo.done');
     expect(current()).toBe('wantedVideo');
+    await press('wantedVideo.failed');
+    expect(await screen.findByTestId('wantedVideo.chip.0')).toBeTruthy();
+    expect(screen.queryByTestId('wantedVideo.failed')).toBeNull();
   });
 });
