@@ -108,9 +108,12 @@ export default function ConversationListScreen({ navigation }: Props) {
         if (!mounted.current) return;
         log.warn('The IM conversation list failed', error);
         setLoading(false);
-        const root = AppSession.ShareInstance.getNavigation();
-        if (root !== null) root.reset({ index: 0, routes: [{ name: 'login' }] });
-        else log.warn('No navigation is held to return to the login');
+        // The same way out as an expired session: every overlay closes with it.
+        try {
+          HttpClient.exitToLogin(AppSession.ShareInstance.getNavigation());
+        } catch (exitError) {
+          log.warn('No navigation is held to return to the login', exitError);
+        }
       },
     );
   }, [localFreshSystem, localFreshWhoSeeMe, requestAvatarList]);
