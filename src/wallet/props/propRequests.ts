@@ -52,10 +52,11 @@ export function getPayType(ok: (sources: unknown[]) => void): void {
 }
 
 /** The own counts: the props of the store with what the summary holds of each. */
-export function requestOwnedSummary(ok: (summary: Record<string, unknown>) => void): void {
-  requestWalletSummary((summary) => {
-    if (isRecord(summary)) ok(summary);
-  });
+export function requestOwnedSummary(
+  ok: (summary: Record<string, unknown>) => void,
+  failed: () => void,
+): void {
+  requestWalletSummary((summary) => (isRecord(summary) ? ok(summary) : failed()), failed);
 }
 
 export interface Purchase {
