@@ -6,6 +6,7 @@ import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionAccountId, sessionJsonHeaders } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import { reportFailure } from '@/ui/writeFailure';
 
 import { requestWalletSummary } from '../walletSummary';
 import { balanceSource, shownText, unitPrice, type PropRecord } from './propRules';
@@ -107,6 +108,9 @@ export function buyCard({ prop, count, sources, goNext }: Purchase): void {
     { Accept: 'application/json', 'Content-Type': 'application/json', ...token },
     'POST',
     (answer: ApiResponse<unknown>) => showPurchaseAnswer(answer, goNext),
-    (error) => log.debug('wallet: the purchase was not answered', error),
+    (error) => {
+      log.debug('wallet: the purchase was not answered', error);
+      reportFailure(error);
+    },
   );
 }
