@@ -9,6 +9,7 @@ import {
   sessionTokenHeaders,
 } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestInterview } from '@/resume/hub/resumeRequests';
 import { personalInfoData } from '@/resume/hub/resumeRules';
@@ -120,7 +121,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * `queryUser`: the employer's account read just now (sent to `jobByUser`), with the job title
- * of the own company user. An answer without a record opens nothing.
+ * of the own company user. An answer without a record opens nothing and says so.
  */
 export function queryUser(ok: (data: EmployerInfoData) => void): void {
   postAsSession(
@@ -128,7 +129,11 @@ export function queryUser(ok: (data: EmployerInfoData) => void): void {
     { id: sessionAccountId() },
     (answer: ApiResponse<unknown>) => {
       const { result } = answer;
-      if (answer.code !== 200 || !isRecord(result)) return;
+      // The editor opens on this record only: without it the tap says why nothing opened.
+      if (answer.code !== 200 || !isRecord(result)) {
+        reportRefusal(answer);
+        return;
+      }
       ok({
         avatar: textOf(result.avatar),
         realname: textOf(result.realname),
@@ -138,6 +143,9 @@ export function queryUser(ok: (data: EmployerInfoData) => void): void {
         position: textOf(AppSession.ShareInstance.getAppUser()?.position),
       });
     },
-    (error) => log.debug('mine: the account was not read', error),
+    (error) => {
+      log.debug('mine: the account was not read', error);
+      reportFailure(error);
+    },
   );
 }

@@ -4,16 +4,24 @@ import type { ApiResponse } from '@/core/types';
 
 /**
  * `yuze`: the own wallet summary (balance, tip cards and the count of every prop by its
- * keyword). `ok` gets the `result` of a 200 answer; anything else leaves the view as it is.
+ * keyword). `ok` gets the `result` of a 200 answer; `failed` runs for any other answer and
+ * for a request that got none (a view that shows nothing without it tells the failure).
  */
-export function requestWalletSummary(ok: (summary: unknown) => void): void {
+export function requestWalletSummary(
+  ok: (summary: unknown) => void,
+  failed: () => void = () => {},
+): void {
   postAsSession(
     'yuze',
     { userId: sessionAccountId() },
     (answer: ApiResponse<unknown>) => {
       if (answer.code === 200) ok(answer.result);
+      else failed();
     },
-    (error) => log.debug('wallet: the summary was not read', error),
+    (error) => {
+      log.debug('wallet: the summary was not read', error);
+      failed();
+    },
   );
 }
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { accounts } from '@fake-server/seed/accounts';
 import { companyUsers } from '@fake-server/seed/profiles';
 
@@ -19,6 +19,7 @@ import { imStandIn } from '@/core/bridges/im/index.web';
 import { imagePickerStandIn, SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { EMPLOYER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
 import { openMineTab } from './openMineTab';
@@ -185,5 +186,39 @@ describe('the avatar', () => {
     expect(sent).toHaveLength(1);
     expect((sent[0]?.userAuthInfo as { avatar: string }).avatar).not.toBe(OLD_AVATAR);
     expect(imCalls('updateMyAvatar')).toEqual([{ imgPath: SAMPLE_PICTURE.uri }]);
+  });
+});
+
+describe('a save that fails', () => {
+  it.each`
+    what          | fault                                               | told
+    ${'refused'}  | ${{ kind: 'code', code: 500, message: '保存失败' }} | ${'保存失败'}
+    ${'not sent'} | ${{ kind: 'network-error' }}                        | ${NETWORK_FAILED_TEXT}
+  `('$what is told and keeps what was typed; a second press saves', async ({ fault, told }) => {
+    withAvatar();
+    const seen = recordRequests();
+    await openEditor();
+    type('mineedite.weixin', 'pingjg_2026');
+    controls.fail(SAVE, fault as FaultKind);
+    await save();
+    expect(await screen.findByText(told as string)).toBeOnTheScreen();
+    expect(stack().at(-1)).toBe('mineedite');
+    expect(screen.getByTestId('mineedite.weixin').props.value).toBe('pingjg_2026');
+    await save();
+    expect(saves(seen)).toHaveLength(2);
+    expect(stack().at(-1)).not.toBe('mineedite');
+  });
+
+  it('two presses before the answer send one save', async () => {
+    withAvatar();
+    const seen = recordRequests();
+    await openEditor();
+    const held = holdAnswers(SAVE);
+    press('mineedite.save');
+    press('mineedite.save');
+    await wait(50);
+    held.release();
+    await wait(100);
+    expect(saves(seen)).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 import { VIDEO_PICTURES } from '@/shortvideo/images';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { follow, unfollow, type FollowPair } from '../follow';
 import { followButton, identityTag, summaryLine, type PersonRecord } from './audienceRules';
@@ -67,27 +69,29 @@ export interface PersonRowProps {
 }
 
 /**
- * A fan or a followed account with its follow button. The button is held while its request
- * runs, so that two quick taps send one request; a failure frees it at once.
+ * A fan or a followed account with its follow button. The button is held from the press until
+ * it shows the answer's state, so that two quick taps send one request; a failure is told and
+ * frees it.
  */
 export function PersonRow({ data, kind, companyLine, pair, onFollowed, testID }: PersonRowProps) {
-  const busy = useRef(false);
+  const guard = usePressGuard();
   const button = followButton(data.eachother, kind);
-  const press = () => {
-    if (busy.current) return;
-    busy.current = true;
-    const send = button.action === 'follow' ? follow : unfollow;
-    send(
-      pair,
-      (answer) => {
-        busy.current = false;
-        if (answer.code === 200) onFollowed(button.action === 'follow' ? 1 : -1);
-      },
-      () => {
-        busy.current = false;
-      },
-    );
-  };
+  const press = () =>
+    guard.run('follow', (end) => {
+      const send = button.action === 'follow' ? follow : unfollow;
+      send(
+        pair,
+        (answer) => {
+          if (answer.code === 200) onFollowed(button.action === 'follow' ? 1 : -1);
+          else reportRefusal(answer);
+          end();
+        },
+        (error) => {
+          reportFailure(error);
+          end();
+        },
+      );
+    });
   const accent = button.text === '关注';
   return (
     <View style={styles.row} testID={testID}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
 import { likeRows } from './audienceRules';
@@ -37,17 +37,23 @@ export default function LikesScreen({ navigation }: MainScreenProps<'zan'>) {
   });
   const { reload } = list;
   useEffect(() => reload({ pull: true }), [reload]);
+  const readAgain = () => reload({ pull: true });
 
   return (
     <FlatList
       testID="zan"
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={list.rows}
       keyExtractor={likeKey}
       refreshing={list.refreshing}
-      onRefresh={() => reload({ pull: true })}
+      onRefresh={readAgain}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
+      // A first page that failed leaves no rows: the failure and its retry stand in for them.
+      ListEmptyComponent={
+        list.error ? <PagedListErrorView testID="zan.error" onPress={readAgain} /> : null
+      }
       renderItem={({ item, index }) => (
         <LikeNoticeRow
           data={item}
@@ -61,4 +67,5 @@ export default function LikesScreen({ navigation }: MainScreenProps<'zan'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
 });

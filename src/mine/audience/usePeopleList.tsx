@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { NoDataView, usePagedList, type PageRequest } from '@/ui/list';
+import { NoDataView, PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
 import { followPairOf, isRecord, type PersonRecord } from './audienceRules';
@@ -44,13 +44,17 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
             answer({ kind: 'failed' });
             return;
           }
-          const rows = result
-            .filter(isRecord)
-            .map((row, at) =>
-              kind === 'fan'
-                ? { ...row, id: (pageNo - 1) * pageSize + at + 1 }
-                : { ...row, id: followingKey(row, (pageNo - 1) * pageSize + at) },
-            );
+          const records = result.filter(isRecord);
+          // Rows none of which can be read are a failed page, not an empty list.
+          if (records.length === 0 && result.length > 0) {
+            answer({ kind: 'failed' });
+            return;
+          }
+          const rows = records.map((row, at) =>
+            kind === 'fan'
+              ? { ...row, id: (pageNo - 1) * pageSize + at + 1 }
+              : { ...row, id: followingKey(row, (pageNo - 1) * pageSize + at) },
+          );
           answer({ kind: 'rows', rows });
         },
         () => answer({ kind: 'failed' }),
@@ -77,6 +81,7 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
     <FlatList
       testID={testID}
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={paged.rows}
       keyExtractor={(row) => String(row.id)}
       refreshing={refreshing}
@@ -84,13 +89,10 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
       onEndReached={paged.loadMore}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={
-        paged.isLoading ? null : (
-          <NoDataView
-            testID="noData"
-            textStyle={styles.noDataText}
-            error={paged.error}
-            onRetry={() => reload()}
-          />
+        paged.error ? (
+          <PagedListErrorView testID={`${testID}.error`} onPress={() => reload()} />
+        ) : paged.isLoading ? null : (
+          <NoDataView testID="noData" textStyle={styles.noDataText} />
         )
       }
       renderItem={({ item, index }) => (
@@ -112,6 +114,7 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
   // The follow lists' empty text is the smaller grey one.
   noDataText: { marginTop: 10, fontSize: 14, color: Palette.c153 },
 });

@@ -16,8 +16,10 @@ import { Palette } from '@/core/Palette';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
+import { usePressGuard } from '@/ui/pressGuard';
 import { saveHeader } from '@/ui/SaveButton';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { FEEDBACK_MAX_LENGTH, feedbackBody, MAX_PICTURES } from './feedbackRules';
 
@@ -25,8 +27,8 @@ import { FEEDBACK_MAX_LENGTH, feedbackBody, MAX_PICTURES } from './feedbackRules
 const ADD_PICTURE = require('../../img/four/album_add.png') as ImageSourcePropType;
 
 /**
- * `feedback`: a text and up to three pictures, each uploaded as soon as it is picked. Failures
- * are silent and leave the form as it is. "提交" is blocked while its request runs, so that a
+ * `feedback`: a text and up to three pictures, each uploaded as soon as it is picked. A failure
+ * is told and leaves the form as it is. "提交" is blocked while its request runs, so that a
  * second tap does not send the feedback twice.
  */
 export default function FeedbackScreen({ navigation }: MainScreenProps<'feedback'>) {
@@ -34,7 +36,7 @@ export default function FeedbackScreen({ navigation }: MainScreenProps<'feedback
   const [note, setNote] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const shown = useRef(true);
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     shown.current = true;
@@ -43,27 +45,25 @@ export default function FeedbackScreen({ navigation }: MainScreenProps<'feedback
     };
   }, []);
 
+  // Held from the press until the screen is gone, or the failure has been told.
   const submit = useRef(() => {});
   useEffect(() => {
-    submit.current = () => {
-      if (sending.current) return;
-      sending.current = true;
-      const done = () => {
-        sending.current = false;
-      };
-      postAsSession(
-        'tucao',
-        feedbackBody(sessionAccountId(), note, images),
-        (answer) => {
-          done();
-          if (shown.current && answer.code === 200) navigation.goBack();
-        },
-        (error) => {
-          done();
-          log.debug('The feedback was not sent', error);
-        },
+    submit.current = () =>
+      guard.run('submit', (end) =>
+        postAsSession(
+          'tucao',
+          feedbackBody(sessionAccountId(), note, images),
+          (answer) => {
+            if (answer.code !== 200) reportRefusal(answer, { toast });
+            else if (shown.current) navigation.goBack();
+            end();
+          },
+          (error) => {
+            reportFailure(error, { toast });
+            end();
+          },
+        ),
       );
-    };
   });
 
   useLayoutEffect(() => {
@@ -91,7 +91,10 @@ export default function FeedbackScreen({ navigation }: MainScreenProps<'feedback
           (stored) => {
             if (shown.current) setImages((held) => [...held, stored.name]);
           },
-          (error) => log.debug('A feedback picture was not uploaded', error),
+          (error) => {
+            log.debug('A feedback picture was not uploaded', error);
+            if (shown.current) reportFailure(error, { toast });
+          },
         );
       },
     });

@@ -6,6 +6,8 @@ import { AppSession, type HeldAppUser } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 const autoimOn = (user: unknown): boolean =>
   user !== null && typeof user === 'object' && (user as { autoim?: unknown }).autoim === '1';
@@ -13,11 +15,12 @@ const autoimOn = (user: unknown): boolean =>
 /**
  * `autotalk`: the employer's automatic communication with job seekers. The switch follows the
  * server: the profile is read at opening and after every save it took; a refused or failed
- * save puts the switch back, so that it never shows what the server did not store.
+ * save puts the switch back and says so, so that it never shows what the server did not store.
  */
 export default function AutoChatSettingScreen({ navigation }: MainScreenProps<'autotalk'>) {
   const [on, setOn] = useState(() => autoimOn(AppSession.ShareInstance.getAppUser()));
   const shown = useRef(true);
+  const guard = usePressGuard();
 
   const readProfile = useRef(() => {
     postAsSession<HeldAppUser>(
@@ -46,19 +49,29 @@ export default function AutoChatSettingScreen({ navigation }: MainScreenProps<'a
   }, []);
 
   const change = (next: boolean) => {
+    // One save at a time: a flip while it runs is not taken.
+    const end = guard.start('autoim');
+    if (end === null) return;
     setOn(next);
     const putBack = () => {
       if (shown.current) setOn((held) => (held === next ? !next : held));
+      end();
     };
     postAsSession(
       'zinfoUpdate',
       { companyUser: { id: sessionAccountId(), autoim: next ? '1' : '0' } },
       (answer) => {
-        if (answer.code === 200) readProfile.current();
-        else putBack();
+        if (answer.code !== 200) {
+          reportRefusal(answer);
+          putBack();
+          return;
+        }
+        readProfile.current();
+        end();
       },
       (error) => {
         log.debug('The automatic communication was not saved', error);
+        reportFailure(error);
         putBack();
       },
     );

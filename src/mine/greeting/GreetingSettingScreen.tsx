@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -9,7 +9,10 @@ import { Palette } from '@/core/Palette';
 import { postAsSession, sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
 import type { DictItem } from '@/core/types';
 import { CheckRow } from '@/ui/form/CheckRow';
+import { PagedListErrorView } from '@/ui/list';
+import { usePressGuard } from '@/ui/pressGuard';
 import { saveHeader } from '@/ui/SaveButton';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   greetingKind,
@@ -29,7 +32,8 @@ const isRecord = (value: unknown): value is object =>
  * `defaultmessage`: one automatic message (a greeting of either role, the employer's offline
  * reply), switched on or off, with a template or the user's own text. The saved setting is read
  * after the templates, as it names a position in their list. "保存" waits for that read: before
- * it the screen shows defaults, and saving them would overwrite what the user stored.
+ * it the screen shows defaults, and saving them would overwrite what the user stored; a read
+ * that failed shows the failure, whose tap reads again.
  */
 export default function GreetingSettingScreen({
   navigation,
@@ -43,24 +47,36 @@ export default function GreetingSettingScreen({
   const [setting, setSetting] = useState<RestoredSetting>({ selected: 1, note: '', on: false });
   const loaded = useRef(false);
   const shown = useRef(true);
+  const [readFailed, setReadFailed] = useState(false);
+  const guard = usePressGuard();
 
-  useEffect(() => {
-    shown.current = true;
-    const failed = (what: string) => (error: unknown) => log.debug(`${what} failed`, error);
+  const read = useCallback(() => {
+    const failed = (what: string) => (error?: unknown) => {
+      log.debug(`${what} failed`, error);
+      if (shown.current) setReadFailed(true);
+    };
     HttpClient.getWithUrl(
       endpointUrl('settingCommonDic') + String(uri ?? ''),
       sessionTokenHeaders(),
       (dictionary) => {
-        if (!shown.current || !dictionary.code) return;
-        const list = settingEntries(dictionary.result, type);
-        if (list === null) return;
+        if (!shown.current) return;
+        const list = dictionary.code ? settingEntries(dictionary.result, type) : null;
+        if (list === null) {
+          failed('The greeting templates read')(dictionary.code);
+          return;
+        }
         setEntries(list);
         HttpClient.getWithUrl(
           endpointUrl(kind.read),
           sessionTokenHeaders(),
           (answer) => {
-            if (!shown.current || answer.code !== 200) return;
+            if (!shown.current) return;
+            if (answer.code !== 200) {
+              failed('The greeting setting read')(answer.code);
+              return;
+            }
             loaded.current = true;
+            setReadFailed(false);
             if (isRecord(answer.result)) setSetting(restoredSetting(list, answer.result));
           },
           failed('The greeting setting read'),
@@ -68,23 +84,36 @@ export default function GreetingSettingScreen({
       },
       failed('The greeting templates read'),
     );
+  }, [kind, type, uri]);
+
+  useEffect(() => {
+    shown.current = true;
+    read();
     return () => {
       shown.current = false;
     };
-  }, [kind, type, uri]);
+  }, [read]);
 
+  // One save at a time: it holds until the screen is gone, or the failure has been told.
   const save = useRef(() => {});
   useEffect(() => {
     save.current = () => {
       if (!loaded.current) return;
-      postAsSession(
-        kind.save,
-        settingBody(kind, entries, setting, sessionAccountId()),
-        (answer) => {
-          if (shown.current && answer.code === 200) navigation.goBack();
-        },
-        (error) => log.debug('The greeting setting was not saved', error),
-      );
+      guard.run('save', (end) => {
+        postAsSession(
+          kind.save,
+          settingBody(kind, entries, setting, sessionAccountId()),
+          (answer) => {
+            if (answer.code !== 200) reportRefusal(answer);
+            else if (shown.current) navigation.goBack();
+            end();
+          },
+          (error) => {
+            reportFailure(error);
+            end();
+          },
+        );
+      });
     };
   });
 
@@ -96,6 +125,13 @@ export default function GreetingSettingScreen({
   }, [navigation, title]);
 
   const { selected, note, on } = setting;
+  if (readFailed) {
+    return (
+      <View style={styles.screen} testID="defaultmessage">
+        <PagedListErrorView testID="defaultmessage.error" onPress={read} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="defaultmessage">
       <ScrollView keyboardShouldPersistTaps="handled">

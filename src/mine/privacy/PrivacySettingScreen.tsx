@@ -6,6 +6,8 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { saveVisibility } from '@/resume/hub/resumeRequests';
 import { Chevron } from '@/ui/form/Chevron';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { settingRowStyles } from '../settings/settingRowStyles';
 import { changeStatus, readPrivacy } from '../settings/settingsRequests';
@@ -17,11 +19,12 @@ const ID = 'personalsetting';
 /**
  * `personalsetting`: whether each résumé is shown, whether certified companies may call and
  * whether SMS notices come. A switch moves at once; a save the server refused or never
- * answered puts it back, so that no switch shows a choice the server did not store.
+ * answered puts it back and says so, so that no switch shows a choice the server did not store.
  */
 export default function PrivacySettingScreen({ navigation }: MainScreenProps<'personalsetting'>) {
   const [switches, setSwitches] = useState(ALL_ON);
   const record = useRef<KeptPrivacy | null>(null);
+  const guard = usePressGuard();
 
   useEffect(() => {
     // Anything but a record leaves the switches on and no record held.
@@ -34,19 +37,30 @@ export default function PrivacySettingScreen({ navigation }: MainScreenProps<'pe
   }, []);
 
   const change = (key: PrivacyRowKey, on: boolean) => {
+    // One save per switch at a time: a flip while it runs is not taken.
+    const end = guard.start(key);
+    if (end === null) return;
     setSwitches((shown) => ({ ...shown, [key]: on }));
-    const putBack = () =>
+    const putBack = () => {
       setSwitches((shown) => (shown[key] === on ? { ...shown, [key]: !on } : shown));
+      end();
+    };
     const failed = (error: unknown) => {
       log.debug('A privacy switch was not saved', key, error);
+      reportFailure(error);
       putBack();
     };
     if (key === 'hideResume' || key === 'hidePartResume') {
       saveVisibility(
         key === 'hideResume' ? 'full' : 'half',
         on ? 0 : 1,
-        (stored) => {
-          if (!stored) putBack();
+        (stored, answer) => {
+          if (stored) {
+            end();
+            return;
+          }
+          reportRefusal(answer);
+          putBack();
         },
         failed,
       );
@@ -55,8 +69,13 @@ export default function PrivacySettingScreen({ navigation }: MainScreenProps<'pe
     changeStatus(
       privacyChange(record.current, key, on),
       (answer) => {
-        if (answer.code !== 200) putBack();
-        else if (record.current !== null) record.current[key] = on ? '1' : '0';
+        if (answer.code !== 200) {
+          reportRefusal(answer);
+          putBack();
+          return;
+        }
+        if (record.current !== null) record.current[key] = on ? '1' : '0';
+        end();
       },
       failed,
     );

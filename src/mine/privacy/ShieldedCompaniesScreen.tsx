@@ -16,6 +16,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { textOf } from '@/resume/hub/resumeRules';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { settingRowStyles } from '../settings/settingRowStyles';
 import { REMOVE_QUESTION, REMOVE_TITLE } from './privacyRules';
@@ -63,8 +64,12 @@ export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<
   const reloadWhenDone = (action: string) => ({
     ok: (answer: ApiResponse<unknown>) => {
       if (answer.code === 200) load();
+      else reportRefusal(answer);
     },
-    fail: (error: unknown) => log.debug(`The shield ${action} failed`, error),
+    fail: (error: unknown) => {
+      log.debug(`The shield ${action} failed`, error);
+      reportFailure(error);
+    },
   });
 
   const remove = (row: ShieldedCompany) => {

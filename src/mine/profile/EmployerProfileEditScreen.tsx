@@ -17,10 +17,12 @@ import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
+import { usePressGuard } from '@/ui/pressGuard';
 import { AreaPicker } from '@/ui/pickers/AreaPicker';
 import { saveHeader } from '@/ui/SaveButton';
 import { useToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   openingRows,
@@ -55,6 +57,7 @@ export default function EmployerProfileEditScreen({
   const uploads = useRef(0);
   const saveWaiting = useRef(false);
   const alive = useLive();
+  const guard = usePressGuard();
 
   useEffect(() => {
     latest.current = rows;
@@ -68,7 +71,7 @@ export default function EmployerProfileEditScreen({
     });
   };
 
-  const finished = (account: object, nameChanged: boolean) => {
+  const finished = (account: object, nameChanged: boolean, end: () => void) => {
     const session = AppSession.ShareInstance;
     params.freshBeforeBack?.(savedRecord(account, nameChanged));
     const im = new ImAccount();
@@ -89,8 +92,12 @@ export default function EmployerProfileEditScreen({
       'queryUser',
       { id: sessionAccountId() },
       (answer) => {
+        end();
         const user = answer.result;
-        if (answer.code !== 200 || user === null || typeof user !== 'object') return;
+        if (answer.code !== 200 || user === null || typeof user !== 'object') {
+          reportRefusal(answer, { toast });
+          return;
+        }
         session.setAppUser(user);
         if (!alive.current) return;
         if (!nameChanged) {
@@ -103,7 +110,11 @@ export default function EmployerProfileEditScreen({
         }
         navigation.push('personid', { next: 'ping', home: 'ping', ...params });
       },
-      (error) => log.debug('The employer record was not read again', error),
+      (error) => {
+        log.debug('The employer record was not read again', error);
+        reportFailure(error, { toast });
+        end();
+      },
     );
   };
 
@@ -118,12 +129,17 @@ export default function EmployerProfileEditScreen({
     const id = sessionAccountId();
     const companyId = session.getAppUser()?.companyId;
     const body = profileUpdateBody(form, id, typeof companyId === 'string' ? companyId : '');
+    // Held from the press until the screen has gone on, or the failure has been told.
+    const end = guard.start('save');
+    if (end === null) return;
     postAsSession(
       'zinfoUpdate',
       body,
       (answer) => {
         if (answer.code !== 200) {
           log.debug('The employer profile was refused', answer.code, answer.message);
+          reportRefusal(answer, { toast });
+          end();
           return;
         }
         const held = session.getUserInfo();
@@ -133,9 +149,14 @@ export default function EmployerProfileEditScreen({
           session.setUserInfo({ ...held, userInfo: merged });
           account = merged;
         }
-        if (alive.current) finished(account, form.realname !== openingName);
+        if (alive.current) finished(account, form.realname !== openingName, end);
+        else end();
       },
-      (error) => log.debug('The employer profile was not saved', error),
+      (error) => {
+        log.debug('The employer profile was not saved', error);
+        reportFailure(error, { toast });
+        end();
+      },
     );
   };
 
@@ -177,6 +198,7 @@ export default function EmployerProfileEditScreen({
           },
           (error) => {
             log.debug('The avatar was not uploaded', error);
+            if (alive.current) reportFailure(error, { toast });
             uploadEnded();
           },
         );

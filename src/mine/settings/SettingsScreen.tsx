@@ -6,6 +6,9 @@ import { AppSession } from '@/core/AppSession';
 import { HttpCache } from '@/core/bridges/httpCache';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import type { ApiResponse } from '@/core/types';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { settingRowStyles } from './settingRowStyles';
 import { changeStatus, endSession, exitLogin, readPrivacy, requestRole } from './settingsRequests';
@@ -46,6 +49,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
   const [messageReceived, setMessageReceived] = useState(true);
   const privacy = useRef<KeptPrivacy | null>(null);
   const open = useRef(true);
+  const guard = usePressGuard();
 
   const mount = useRef(() => {
     if (!seeker) {
@@ -72,19 +76,30 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
     };
   }, []);
 
-  // Shown at once; a refused or failed save puts it back, so that the switch never shows a
-  // setting the server did not store.
+  // Shown at once; a refused or failed save puts it back and says so, so that the switch never
+  // shows a setting the server did not store. A flip while the save runs is not taken.
   const changeSms = (on: boolean) => {
+    const end = guard.start('smsMe');
+    if (end === null) return;
     setMessageReceived(on);
-    const putBack = () => setMessageReceived((shown) => (shown === on ? !on : shown));
+    const putBack = () => {
+      setMessageReceived((shown) => (shown === on ? !on : shown));
+      end();
+    };
     changeStatus(
       smsChange(privacy.current, on),
       (answer) => {
-        if (answer.code !== 200) putBack();
-        else if (privacy.current !== null) privacy.current.smsMe = on ? '1' : '0';
+        if (answer.code !== 200) {
+          reportRefusal(answer);
+          putBack();
+          return;
+        }
+        if (privacy.current !== null) privacy.current.smsMe = on ? '1' : '0';
+        end();
       },
       (error) => {
         log.debug('The SMS switch was not saved', error);
+        reportFailure(error);
         putBack();
       },
     );
@@ -97,29 +112,44 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
     );
   };
 
-  // No confirmation and no indicator; a refusal or failure leaves the user where they are.
-  const switchRole = () => {
-    const next = otherRole(role);
-    requestRole(
-      next,
-      (answer) => {
-        if (!open.current || answer.code !== 200) return;
-        AppSession.ShareInstance.setType(next);
-        // Popped to the first screen, which the re-routing replaces: it is then the only one.
-        navigation.reset({ index: 0, routes: [{ name: 'autologin' }] });
-      },
-      (error) => log.debug('Role switch failed', error),
-    );
-  };
+  /**
+   * A request that leaves the screen when it succeeds: held from the press until the screen is
+   * gone, so that a second tap sends nothing; a refusal or failure is told and frees it.
+   */
+  const leavingRequest =
+    (
+      key: string,
+      send: (ok: (answer: ApiResponse<unknown>) => void, fail: (error: unknown) => void) => void,
+      leave: () => void,
+    ) =>
+    () =>
+      guard.run(key, (end) =>
+        send(
+          (answer) => {
+            if (answer.code !== 200) reportRefusal(answer);
+            else if (open.current) leave();
+            end();
+          },
+          (error) => {
+            log.debug(`${key} failed`, error);
+            reportFailure(error);
+            end();
+          },
+        ),
+      );
 
-  const logout = () => {
-    exitLogin(
-      (answer) => {
-        if (open.current && answer.code === 200) endSession(navigation);
-      },
-      (error) => log.debug('Logout failed', error),
-    );
-  };
+  // No confirmation and no indicator.
+  const switchRole = leavingRequest(
+    'switchRole',
+    (ok, fail) => requestRole(otherRole(role), ok, fail),
+    () => {
+      AppSession.ShareInstance.setType(otherRole(role));
+      // Popped to the first screen, which the re-routing replaces: it is then the only one.
+      navigation.reset({ index: 0, routes: [{ name: 'autologin' }] });
+    },
+  );
+
+  const logout = leavingRequest('logout', exitLogin, () => endSession(navigation));
 
   const confirmLogout = () =>
     Alert.alert(LOGOUT_TITLE, LOGOUT_QUESTION, [

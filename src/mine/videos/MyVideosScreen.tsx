@@ -10,7 +10,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoRecord } from '@/shortvideo/types';
 import { startCaptureOrVerify } from '@/ui/capture/capturePrompt';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
 
 import {
   requestCounter,
@@ -61,7 +61,7 @@ export default function MyVideosScreen({ navigation }: MainScreenProps<'minevide
 
   const request = useCallback<PageRequest<VideoRecord>>((pageNo, answer) => {
     LoadingHud.showLoading();
-    // A failed request leaves the overlay to its own time-out.
+    // The overlay goes with every outcome: a failure is shown by the grid, not by a cover.
     requestOwnVideos(pageNo, answer, () => LoadingHud.dismissLoading());
   }, []);
   const list = usePagedList<VideoRecord>({
@@ -177,6 +177,10 @@ export default function MyVideosScreen({ navigation }: MainScreenProps<'minevide
         onRefresh={refresh}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
+        // A first page that failed leaves no videos: the failure and its retry stand in.
+        ListEmptyComponent={
+          list.error ? <PagedListErrorView testID="minevideo.error" onPress={refresh} /> : null
+        }
         renderItem={({ item, index }) => (
           <VideoCoverTile
             data={item}
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontSize: 11 },
-  grid: { paddingHorizontal: GAP, paddingBottom: 90 },
+  grid: { flexGrow: 1, paddingHorizontal: GAP, paddingBottom: 90 },
   tile: { marginTop: 15 },
   tileGap: { marginLeft: GAP },
   record: {

@@ -40,7 +40,7 @@ export function requestCounter(name: CounterName, ok: (value: unknown) => void):
 /**
  * One page of the own videos: a job seeker's by the own id, an employer's company videos by the
  * company id of the own profile. A `result` that is not a list is a failed page; `arrived` runs
- * first for every answer read, not for a request that failed on its way.
+ * first for every outcome, an answer read or a request that failed on its way.
  */
 export function requestOwnVideos(
   pageNo: number,
@@ -67,6 +67,7 @@ export function requestOwnVideos(
       answer({ kind: 'rows', rows: reply.result as VideoRecord[] });
     },
     (error) => {
+      arrived();
       log.debug('mine: the own videos were not read', error);
       answer({ kind: 'failed' });
     },

@@ -40,16 +40,17 @@ export type ResumeKind = 'full' | 'half';
 
 /**
  * Sends the visibility of one résumé: `hide` 0 shows it to employers, 1 hides it. `answered`
- * gets whether the server stored it; `failed` hears of a request that got no answer.
+ * gets whether the server stored it, with the answer; `failed` hears of a request that got no
+ * answer.
  */
 export function saveVisibility(
   kind: ResumeKind,
   hide: 0 | 1,
-  answered: (stored: boolean) => void,
+  answered: (stored: boolean, answer: ApiResponse<unknown>) => void,
   fail: (error: unknown) => void,
 ): void {
   const edit = { applyId: sessionAccountId(), hide };
-  const ok = (answer: ApiResponse<unknown>) => answered(answer.code === 200);
+  const ok = (answer: ApiResponse<unknown>) => answered(answer.code === 200, answer);
   if (kind === 'full') interviewFullUpdate(edit, ok, fail);
   else postAsSession('interviewHalfUpdate', edit, ok, fail);
 }

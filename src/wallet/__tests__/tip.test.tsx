@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { wallets } from '@fake-server/routes/mine';
 import { tipSums } from '@fake-server/routes/props';
 import { holdAnswers, recordRequests, wait } from '@/account/phone/__tests__/harness';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { ToastLayer } from '@/ui/Toast';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import TipScreen from '../tip/TipScreen';
 import type { DashangParams } from '../types';
@@ -59,7 +61,12 @@ function WithHeader({ params }: { params: DashangParams }) {
 }
 
 async function openTip(params: DashangParams) {
-  render(<WithHeader params={params} />);
+  render(
+    <>
+      <WithHeader params={params} />
+      <ToastLayer />
+    </>,
+  );
   await wait(10);
 }
 
@@ -144,32 +151,44 @@ describe('the tip panel', () => {
     expect(panelShown()).toBe(true);
   });
 
-  it('sends "0" as typed; a refusal shows the message, closes, and reads nothing again', async () => {
+  it.each`
+    fault                                               | told
+    ${{ kind: 'code', code: 500, message: '余额不足' }} | ${['alert', '余额不足']}
+    ${{ kind: 'code', code: 500, message: '' }}         | ${['alert', NETWORK_FAILED_TEXT]}
+    ${{ kind: 'network-error' }}                        | ${['toast', NETWORK_FAILED_TEXT]}
+    ${{ kind: 'not-json' }}                             | ${['toast', NETWORK_FAILED_TEXT]}
+  `(
+    'a tip failing as $fault.kind is told, keeps the panel with its count and may go again',
+    async ({ fault, told }) => {
+      await openTip(RESUME);
+      await openPanel();
+      typeIn('2');
+      controls.fail('/app/resume/reward/reward', fault as FaultKind);
+      const seen = recordRequests();
+      press('dashang.panel.confirm');
+      const [how, text] = told as [string, string];
+      if (how === 'alert') await waitFor(() => expect(alerts).toEqual([['提示', text]]));
+      else expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(panelShown()).toBe(true);
+      expect(screen.getByTestId('dashang.panel.input').props.value).toBe('2');
+      // Nothing was spent: the list and the total are not read again.
+      expect(paths(seen)).toEqual(['/app/resume/reward/reward']);
+      alerts.length = 0;
+      press('dashang.panel.confirm');
+      await waitFor(() => expect(alerts).toEqual([['提示', '打赏成功']]));
+      expect(panelShown()).toBe(false);
+    },
+  );
+
+  it('sends "0" as typed, and the server\'s refusal is what the user reads', async () => {
     await openTip(RESUME);
     await openPanel();
     typeIn('0');
     const seen = recordRequests();
     press('dashang.panel.confirm');
-    await wait(10);
+    await waitFor(() => expect(alerts).toEqual([['提示', '请输入正确的打赏卡张数']]));
     expect(bodies(seen)).toEqual(['{"applyId":"1001","rewardAmount":"0","userId":"1001"}']);
-    expect(alerts).toEqual([['提示', '请输入正确的打赏卡张数']]);
-    expect(panelShown()).toBe(false);
-    expect(paths(seen)).toHaveLength(1);
-  });
-
-  it('keeps the panel with the text when the tip gets no answer, and may send again', async () => {
-    await openTip(RESUME);
-    await openPanel();
-    typeIn('2');
-    controls.fail('/app/resume/reward/reward', { kind: 'network-error' });
-    press('dashang.panel.confirm');
-    await wait(10);
-    expect(alerts).toEqual([]);
     expect(panelShown()).toBe(true);
-    expect(screen.getByTestId('dashang.panel.input').props.value).toBe('2');
-    press('dashang.panel.confirm');
-    await wait(10);
-    expect(alerts).toEqual([['提示', '打赏成功']]);
   });
 
   it('sends one tip for two presses of "确认" before the answer', async () => {

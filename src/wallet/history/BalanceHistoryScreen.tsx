@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
-import { usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList } from '@/ui/list';
 
 import {
   amountText,
@@ -27,19 +27,25 @@ export default function BalanceHistoryScreen({ navigation }: MainScreenProps<'mo
   });
   const { reload } = list;
   useEffect(() => reload(), [reload]);
+  const readAgain = () => reload({ pull: true });
 
   return (
     <FlatList
       testID="moneyhistory"
       style={styles.page}
+      contentContainerStyle={styles.content}
       data={list.rows}
       keyExtractor={keyOf}
       refreshing={list.refreshing}
-      onRefresh={() => reload({ pull: true })}
+      onRefresh={readAgain}
       initialNumToRender={HISTORY_PAGE_SIZE}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
       ItemSeparatorComponent={Separator}
+      // A first page that failed leaves no rows: the failure and its retry stand in for them.
+      ListEmptyComponent={
+        list.error ? <PagedListErrorView testID="moneyhistory.error" onPress={readAgain} /> : null
+      }
       renderItem={({ item, index }) => (
         <Pressable
           testID={`moneyhistory.row.${index}`}
@@ -63,6 +69,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   note: { fontSize: 15, color: Palette.c51 },

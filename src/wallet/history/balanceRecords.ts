@@ -37,14 +37,19 @@ export function detailText(value: unknown): string {
 const isRecord = (value: unknown): value is BalanceRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** Only completed records are listed; every other status stays out of the history. */
-export function completedRecords(result: unknown): BalanceRecord[] {
+/**
+ * Only completed records are listed; every other status stays out of the history. An answer
+ * without a list of records is none the history can read: null.
+ */
+export function completedRecords(result: unknown): BalanceRecord[] | null {
   const records = isRecord(result) ? (result as { records?: unknown }).records : undefined;
-  if (!Array.isArray(records)) return [];
-  return records.filter(isRecord).filter((record) => record.status === '完成');
+  if (!Array.isArray(records)) return null;
+  const readable = records.filter(isRecord);
+  if (readable.length === 0 && records.length > 0) return null;
+  return readable.filter((record) => record.status === '完成');
 }
 
-/** `yuzeDetail` for one page; a refusal alerts, a failure is silent. */
+/** `yuzeDetail` for one page; a refusal alerts, and the screen shows every failed first page. */
 export const requestHistoryPage: PageRequest<BalanceRecord> = (pageNo, answer) => {
   // The server reads its query pairs joined by "&&".
   const address = `${endpointUrl('yuzeDetail')}?userId=${encodeURIComponent(
@@ -54,8 +59,13 @@ export const requestHistoryPage: PageRequest<BalanceRecord> = (pageNo, answer) =
     address,
     sessionTokenHeaders(),
     (reply: ApiResponse<unknown>) => {
+      const rows = reply.code === 200 ? completedRecords(reply.result) : null;
+      if (rows !== null) {
+        answer({ kind: 'rows', rows });
+        return;
+      }
       if (reply.code === 200) {
-        answer({ kind: 'rows', rows: completedRecords(reply.result) });
+        answer({ kind: 'failed' });
         return;
       }
       if (answer({ kind: 'failed' })) Alert.alert('提示', '请求明细失败');

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
+import { PagedListErrorView } from '@/ui/list';
 import { useLive } from '@/ui/useLive';
 
 import { getDaojuList, requestOwnedSummary } from './propRequests';
@@ -13,21 +14,32 @@ const ID = 'cards';
 
 /**
  * `MyPropsScreen`: the store's props with the own count of each, read once when it opens
- * (a purchase meanwhile shows when it is opened again).
+ * (a purchase meanwhile shows when it is opened again). Either read failing shows the failure,
+ * whose tap reads both again: without the counts the rows would say nothing true.
  */
 export default function MyPropsScreen(_props: MainScreenProps<'cards'>) {
   const live = useLive();
   const [rows, setRows] = useState<readonly PropRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    getDaojuList((props) =>
-      // `requesrYuE`: the counts of the props just read.
-      requestOwnedSummary((summary) => {
-        if (live.current) setRows(withOwnedCounts(props, summary));
-      }),
+  const read = useCallback(() => {
+    const fail = () => {
+      if (live.current) setFailed(true);
+    };
+    getDaojuList(
+      (props) =>
+        // `requesrYuE`: the counts of the props just read.
+        requestOwnedSummary((summary) => {
+          if (!live.current) return;
+          setFailed(false);
+          setRows(withOwnedCounts(props, summary));
+        }, fail),
+      fail,
     );
   }, [live]);
+  useEffect(read, [read]);
 
+  if (failed) return <PagedListErrorView testID={`${ID}.error`} onPress={read} />;
   return (
     <FlatList<PropRecord>
       testID={`${ID}.list`}

@@ -6,6 +6,7 @@ import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionAccountId, sessionJsonHeaders } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import { reportFailure } from '@/ui/writeFailure';
 
 import { requestWalletSummary } from '../walletSummary';
 import { balanceSource, shownText, unitPrice, type PropRecord } from './propRules';
@@ -52,10 +53,11 @@ export function getPayType(ok: (sources: unknown[]) => void): void {
 }
 
 /** The own counts: the props of the store with what the summary holds of each. */
-export function requestOwnedSummary(ok: (summary: Record<string, unknown>) => void): void {
-  requestWalletSummary((summary) => {
-    if (isRecord(summary)) ok(summary);
-  });
+export function requestOwnedSummary(
+  ok: (summary: Record<string, unknown>) => void,
+  failed: () => void,
+): void {
+  requestWalletSummary((summary) => (isRecord(summary) ? ok(summary) : failed()), failed);
 }
 
 export interface Purchase {
@@ -106,6 +108,9 @@ export function buyCard({ prop, count, sources, goNext }: Purchase): void {
     { Accept: 'application/json', 'Content-Type': 'application/json', ...token },
     'POST',
     (answer: ApiResponse<unknown>) => showPurchaseAnswer(answer, goNext),
-    (error) => log.debug('wallet: the purchase was not answered', error),
+    (error) => {
+      log.debug('wallet: the purchase was not answered', error);
+      reportFailure(error);
+    },
   );
 }

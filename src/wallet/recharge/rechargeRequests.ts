@@ -10,6 +10,7 @@ import { log } from '@/core/log';
 import { postAsSession, postFormAsSession, sessionTokenHeaders } from '@/core/sessionRequest';
 import { stringToObj } from '@/core/sizing';
 import type { ApiResponse } from '@/core/types';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 /** One amount the panel offers; `value` is sent with an Alipay order exactly as held. */
 export interface RechargeProduct {
@@ -88,7 +89,11 @@ export function freshMain(): void {
   AppEvents.emit('yuzefresh');
 }
 
-const failed = (what: string) => (error: unknown) => log.debug(`wallet: ${what} failed`, error);
+/** A step of a payment that got no answer: told, as the user may otherwise wait for a credit. */
+const failed = (what: string) => (error: unknown) => {
+  log.debug(`wallet: ${what} failed`, error);
+  reportFailure(error);
+};
 
 /** `requestOrderBack`: the server checks the paid result and credits the order. */
 function requestOrderBack(result: string): void {
@@ -164,6 +169,7 @@ export function requestOrderWechat(
     (answer: ApiResponse<unknown>) => {
       if (answer.code !== 200) {
         done();
+        reportRefusal(answer);
         return;
       }
       const pairs = stringToObj(typeof answer.message === 'string' ? answer.message : '');

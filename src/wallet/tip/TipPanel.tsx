@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isExpired } from '@/core/HttpClient';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
 import { useLive } from '@/ui/useLive';
+import { refusalText, reportFailure } from '@/ui/writeFailure';
 
 import { shownText } from '../props/propRules';
 import type { DashangParams } from '../types';
@@ -22,14 +25,15 @@ const ID = 'dashang.panel';
 
 /**
  * `TipPanel`: the cards left and the number to spend. It lives only while shown: each showing
- * starts with nothing typed and reads the cards left anew.
+ * starts with nothing typed and reads the cards left anew. Only a tip that went closes it; a
+ * refused or failed one is told and leaves the panel with the number typed.
  */
 export function TipPanel({ params, close, fresh }: TipPanelProps) {
   const live = useLive();
   const [cards, setCards] = useState<unknown>(0);
   const [typed, setTyped] = useState('');
   // One tip request at a time: a second "确认" before the answer would spend the cards again.
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     // `requesrYuE`
@@ -44,23 +48,25 @@ export function TipPanel({ params, close, fresh }: TipPanelProps) {
       Alert.alert('提示', '请输入打赏卡的张数');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    sendTip(params, typed, {
-      answered: (answer) => {
-        sending.current = false;
-        if (answer.code === 200) {
-          fresh();
-          Alert.alert('提示', '打赏成功');
-        } else {
-          Alert.alert('提示', shownText(answer.message));
-        }
-        close();
-      },
-      failed: () => {
-        sending.current = false;
-      },
-    });
+    guard.run('tip', (end) =>
+      sendTip(params, typed, {
+        answered: (answer) => {
+          end();
+          if (answer.code === 200) {
+            fresh();
+            Alert.alert('提示', '打赏成功');
+            close();
+            return;
+          }
+          // A refusal keeps the panel with what was typed, so that a corrected number can go.
+          if (!isExpired(answer)) Alert.alert('提示', refusalText(answer));
+        },
+        failed: (error) => {
+          end();
+          reportFailure(error);
+        },
+      }),
+    );
   };
 
   return (

@@ -88,7 +88,10 @@ export function requesrDashangTop10(params: DashangParams, ok: (rows: unknown[])
 export function sendTip(
   params: DashangParams,
   rewardAmount: string,
-  handlers: { answered: (answer: ApiResponse<unknown>) => void; failed: () => void },
+  handlers: {
+    answered: (answer: ApiResponse<unknown>) => void;
+    failed: (error: unknown) => void;
+  },
 ): void {
   postAsSession(
     KEYS[tipKind(params.type)].tip,
@@ -96,7 +99,7 @@ export function sendTip(
     handlers.answered,
     (error) => {
       log.debug('wallet: the tip was not answered', error);
-      handlers.failed();
+      handlers.failed(error);
     },
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
@@ -209,6 +209,50 @@ describe('the fans and the followed accounts', () => {
       (_, at) => screen.getByTestId(`attention.row.${at}.summary`).props.children as string,
     );
     expect(summaries).toContain('栗屿网络科技有限公司');
+  });
+});
+
+describe('a failed read', () => {
+  const REFUSED: FaultKind = { kind: 'code', code: 500, message: '服务繁忙' };
+  const FAILED: FaultKind = { kind: 'network-error' };
+  it.each`
+    name           | path         | fault
+    ${'zan'}       | ${LIKES}     | ${FAILED}
+    ${'zan'}       | ${LIKES}     | ${REFUSED}
+    ${'fans'}      | ${FANS}      | ${FAILED}
+    ${'fans'}      | ${FANS}      | ${REFUSED}
+    ${'fans'}      | ${FANS}      | ${{ kind: 'wrong-types' }}
+    ${'attention'} | ${FOLLOWING} | ${FAILED}
+  `(
+    '$name under $fault.kind shows the failure, never "暂无数据", and its tap reads again',
+    async ({
+      name,
+      path,
+      fault,
+    }: {
+      name: 'zan' | 'fans' | 'attention';
+      path: string;
+      fault: FaultKind;
+    }) => {
+      controls.fail(path, fault);
+      const { seen } = await openList(name);
+      expect(await screen.findByTestId(`${name}.error`)).toBeOnTheScreen();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      fireEvent.press(screen.getByTestId(`${name}.error`));
+      await wait(300);
+      expect(sentTo(seen, path)).toHaveLength(2);
+      expect(screen.queryByTestId(`${name}.error`)).toBeNull();
+      expect(rowsOf(name).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a refused follow is told with its message and the button stays', async () => {
+    await openList('attention', EMPLOYER);
+    const before = buttonText('attention.row.0');
+    controls.fail('/app/user/follow/delete', { kind: 'code', code: 500, message: '关注失败' });
+    fireEvent.press(screen.getByTestId('attention.row.0.follow'));
+    expect(await screen.findByText('关注失败')).toBeOnTheScreen();
+    expect(buttonText('attention.row.0')).toBe(before);
   });
 });
 

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
 
-import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { cameraStandIn } from '@/core/bridges/camera/index.web';
@@ -232,6 +233,26 @@ describe('the grid', () => {
     expect(gridIds()).toEqual(shown);
     expect(screen.getByTestId('minevideo.grid').props.refreshing).toBe(false);
   });
+
+  it.each`
+    fault
+    ${{ kind: 'network-error' }}
+    ${{ kind: 'not-json' }}
+    ${{ kind: 'code', code: 500, message: '服务繁忙' }}
+  `(
+    'a first page failing as $fault.kind drops the overlay within a second and offers a retry',
+    async ({ fault }: { fault: FaultKind }) => {
+      controls.fail(SEEKER_VIDEOS, fault);
+      const seen = await openMyVideos();
+      await wait(500);
+      expect(overlayShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('minevideo.error'));
+      await wait(500);
+      expect(sentTo(seen, SEEKER_VIDEOS)).toHaveLength(2);
+      expect(gridIds()).toHaveLength(20);
+      expect(screen.queryByTestId('minevideo.error')).toBeNull();
+    },
+  );
 
   it('the employer lists the company videos by the company id', async () => {
     const seen = await openMyVideos(EMPLOYER);
