@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
@@ -69,14 +70,17 @@ export default function PastJobTypesSaveScreen({ navigation, route }: Props) {
   const [operations] = useState(() => pastJobTypeOperations(() => setUnread(true)));
 
   if (unread) {
+    // Under the picker's own id: it is the same screen, only without its tree.
     return (
-      <PagedListErrorView
-        testID="jobmapsave.error"
-        onPress={() => {
-          setUnread(false);
-          setReading((count) => count + 1);
-        }}
-      />
+      <View testID="jobmapmulti" style={styles.page}>
+        <PagedListErrorView
+          testID="jobmapsave.error"
+          onPress={() => {
+            setUnread(false);
+            setReading((count) => count + 1);
+          }}
+        />
+      </View>
     );
   }
   return (
@@ -88,3 +92,7 @@ export default function PastJobTypesSaveScreen({ navigation, route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
