@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -25,6 +25,8 @@ import {
   resumeStyles,
 } from '@/resume/preview/ResumeSections';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { PagedListErrorView } from '@/ui/list';
+import { useLive } from '@/ui/useLive';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 
 import type { PeopleRecord } from '../types';
@@ -73,14 +75,21 @@ export interface TalentResumePageProps {
   ref?: Ref<TalentPageHandle>;
 }
 
-function failed(what: string) {
+function logged(what: string) {
   return (error: unknown) => log.debug('talent page request failed', what, error);
+}
+
+/** The parts of a page whose read failed: each shows the failure view until it is read again. */
+interface Unread {
+  resume: boolean;
+  invitations: boolean;
 }
 
 /**
  * One job seeker's résumé as an employer browses it, a page of the talent pager. It loads once,
  * when it is created: the résumé and the invitations side by side, each answer writing only its
- * own part, and shows the waiting picture until a résumé came.
+ * own part, and shows the waiting picture until a résumé came. A part whose read failed shows
+ * the failure view instead, and its tap reads that part again.
  */
 export function TalentResumePage({
   data,
@@ -95,6 +104,58 @@ export function TalentResumePage({
   // The player items' numbers run on for the page's life.
   const counter = useRef(0);
   const [row] = useState(data);
+  const [unread, setUnread] = useState<Unread>({ resume: false, invitations: false });
+  const live = useLive();
+  const mark = useCallback(
+    (part: keyof Unread, failed: boolean) => {
+      if (live.current) setUnread((held) => ({ ...held, [part]: failed }));
+    },
+    [live],
+  );
+
+  const readResume = useCallback(
+    () =>
+      getAsSession(
+        'interviewQuerySec',
+        [['id', resumeQueryId(row)]],
+        (answer) => {
+          const result = answer.result;
+          const read = answer.code === 200 && result !== null && typeof result === 'object';
+          mark('resume', !read);
+          if (read && live.current)
+            setState((held) => takeInResume(held, result as Record<string, unknown>));
+        },
+        (error) => {
+          logged('resume')(error);
+          mark('resume', true);
+        },
+      ),
+    [row, live, mark],
+  );
+
+  const readInvitations = useCallback(
+    () =>
+      getAsSession(
+        'interviewBeGet',
+        [['applyId', textOf(row.id)]],
+        (answer) => {
+          const read = answer.code === 200 && Array.isArray(answer.result);
+          mark('invitations', !read);
+          if (!read || !live.current) return;
+          const kept = keptInvitations(answer.result as unknown[]);
+          setState((held) => ({ ...held, inventionList: kept }));
+        },
+        (error) => {
+          logged('invitations')(error);
+          mark('invitations', true);
+        },
+      ),
+    [row, live, mark],
+  );
+  const readAgain = (part: keyof Unread, read: () => void) => () => {
+    mark(part, false);
+    read();
+  };
 
   useImperativeHandle(
     ref,
@@ -103,34 +164,26 @@ export function TalentResumePage({
   );
 
   useEffect(() => {
-    let live = true;
-    const id = textOf(row.id);
-    getAsSession('interviewQueryThird', [['userId', id]], () => undefined, failed('third'));
     getAsSession(
-      'interviewQuerySec',
-      [['id', resumeQueryId(row)]],
-      (answer) => {
-        const result = answer.result;
-        if (!live || answer.code !== 200 || result === null || typeof result !== 'object') return;
-        setState((held) => takeInResume(held, result as Record<string, unknown>));
-      },
-      failed('resume'),
+      'interviewQueryThird',
+      [['userId', textOf(row.id)]],
+      () => undefined,
+      logged('third'),
     );
-    getAsSession(
-      'interviewBeGet',
-      [['applyId', id]],
-      (answer) => {
-        if (!live || answer.code !== 200 || !Array.isArray(answer.result)) return;
-        const kept = keptInvitations(answer.result);
-        setState((held) => ({ ...held, inventionList: kept }));
-      },
-      failed('invitations'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [row]);
+    readResume();
+    readInvitations();
+  }, [row, readResume, readInvitations]);
 
+  if (!state.show && unread.resume) {
+    return (
+      <View style={{ width, height }} testID={testID}>
+        <PagedListErrorView
+          testID={`${testID}.error`}
+          onPress={readAgain('resume', readResume)}
+        />
+      </View>
+    );
+  }
   if (!state.show) {
     return (
       <View style={{ width, height }} testID={testID}>
@@ -315,7 +368,12 @@ export function TalentResumePage({
             </View>
             <View style={styles.divider} />
             <View style={styles.heatSide} testID={`${testID}.invitations`}>
-              {invitations.length === 0 ? (
+              {unread.invitations ? (
+                <PagedListErrorView
+                  testID={`${testID}.invitations.error`}
+                  onPress={readAgain('invitations', readInvitations)}
+                />
+              ) : invitations.length === 0 ? (
                 <>
                   <Image source={PICTURES.noInvitation} style={styles.emptyPicture} />
                   <Text style={styles.grey}>{NO_INVITATION}</Text>
