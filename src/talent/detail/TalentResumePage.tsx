@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -26,7 +26,6 @@ import {
 } from '@/resume/preview/ResumeSections';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
-import { useLive } from '@/ui/useLive';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 
 import type { PeopleRecord } from '../types';
@@ -105,56 +104,11 @@ export function TalentResumePage({
   const counter = useRef(0);
   const [row] = useState(data);
   const [unread, setUnread] = useState<Unread>({ resume: false, invitations: false });
-  const live = useLive();
-  const mark = useCallback(
-    (part: keyof Unread, failed: boolean) => {
-      if (live.current) setUnread((held) => ({ ...held, [part]: failed }));
-    },
-    [live],
-  );
-
-  const readResume = useCallback(
-    () =>
-      getAsSession(
-        'interviewQuerySec',
-        [['id', resumeQueryId(row)]],
-        (answer) => {
-          const result = answer.result;
-          const read = answer.code === 200 && result !== null && typeof result === 'object';
-          mark('resume', !read);
-          if (read && live.current)
-            setState((held) => takeInResume(held, result as Record<string, unknown>));
-        },
-        (error) => {
-          logged('resume')(error);
-          mark('resume', true);
-        },
-      ),
-    [row, live, mark],
-  );
-
-  const readInvitations = useCallback(
-    () =>
-      getAsSession(
-        'interviewBeGet',
-        [['applyId', textOf(row.id)]],
-        (answer) => {
-          const read = answer.code === 200 && Array.isArray(answer.result);
-          mark('invitations', !read);
-          if (!read || !live.current) return;
-          const kept = keptInvitations(answer.result as unknown[]);
-          setState((held) => ({ ...held, inventionList: kept }));
-        },
-        (error) => {
-          logged('invitations')(error);
-          mark('invitations', true);
-        },
-      ),
-    [row, live, mark],
-  );
-  const readAgain = (part: keyof Unread, read: () => void) => () => {
-    mark(part, false);
-    read();
+  // Each count is one reading of its part: a tap on a failure view reads that part again.
+  const [reads, setReads] = useState({ resume: 0, invitations: 0 });
+  const readAgain = (part: keyof Unread) => () => {
+    setUnread((held) => ({ ...held, [part]: false }));
+    setReads((held) => ({ ...held, [part]: held[part] + 1 }));
   };
 
   useImperativeHandle(
@@ -170,17 +124,61 @@ export function TalentResumePage({
       () => undefined,
       logged('third'),
     );
-    readResume();
-    readInvitations();
-  }, [row, readResume, readInvitations]);
+  }, [row]);
+
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (live) setUnread((held) => ({ ...held, resume: true }));
+    };
+    getAsSession(
+      'interviewQuerySec',
+      [['id', resumeQueryId(row)]],
+      (answer) => {
+        const result = answer.result;
+        if (answer.code !== 200 || result === null || typeof result !== 'object') failed();
+        else if (live) setState((held) => takeInResume(held, result as Record<string, unknown>));
+      },
+      (error) => {
+        logged('resume')(error);
+        failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [row, reads.resume]);
+
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (live) setUnread((held) => ({ ...held, invitations: true }));
+    };
+    getAsSession(
+      'interviewBeGet',
+      [['applyId', textOf(row.id)]],
+      (answer) => {
+        if (answer.code !== 200 || !Array.isArray(answer.result)) {
+          failed();
+          return;
+        }
+        const kept = keptInvitations(answer.result);
+        if (live) setState((held) => ({ ...held, inventionList: kept }));
+      },
+      (error) => {
+        logged('invitations')(error);
+        failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [row, reads.invitations]);
 
   if (!state.show && unread.resume) {
     return (
       <View style={{ width, height }} testID={testID}>
-        <PagedListErrorView
-          testID={`${testID}.error`}
-          onPress={readAgain('resume', readResume)}
-        />
+        <PagedListErrorView testID={`${testID}.error`} onPress={readAgain('resume')} />
       </View>
     );
   }
@@ -371,7 +369,7 @@ export function TalentResumePage({
               {unread.invitations ? (
                 <PagedListErrorView
                   testID={`${testID}.invitations.error`}
-                  onPress={readAgain('invitations', readInvitations)}
+                  onPress={readAgain('invitations')}
                 />
               ) : invitations.length === 0 ? (
                 <>
