@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import BrightInputScreen, {
   BRIGHT_TITLE,
   type BrightMount,
 } from '@/ui/valueScreens/BrightInputScreen';
 import { setValueHeader } from '@/ui/valueScreens/valueSave';
+import { createInFlight } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { interviewFullUpdate } from '../interviewFullUpdate';
 
@@ -23,20 +24,21 @@ const brightSaveMount: BrightMount = (input, { navigation, params }) => {
   const title = params.title ?? BRIGHT_TITLE;
   let open = true;
   // One save at a time; after a successful one nothing more is sent.
-  let busy = false;
+  const flights = createInFlight();
   const fullPartSave = () => {
     const bright = input.value();
     if (bright.length === 0) {
       Alert.alert('提示', `${title}不能为空`, [{ text: '确定' }]);
       return;
     }
-    if (busy) return;
-    busy = true;
+    const end = flights.start('save');
+    if (end === null) return;
     interviewFullUpdate(
       { applyId: sessionAccountId(), bright },
       (answer) => {
         if (answer.code !== 200) {
-          busy = false;
+          end();
+          reportRefusal(answer);
           return;
         }
         if (!open) return;
@@ -44,8 +46,8 @@ const brightSaveMount: BrightMount = (input, { navigation, params }) => {
         navigation.pop();
       },
       (error) => {
-        busy = false;
-        log.debug('Highlight not saved', error);
+        end();
+        reportFailure(error);
       },
     );
   };

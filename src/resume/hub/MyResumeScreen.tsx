@@ -7,10 +7,13 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { widthReal } from '@/core/sizing';
-import { uploadPicture } from '@/core/upload/uploadPicture';
+import { PictureUploadRefused, uploadPicture } from '@/core/upload/uploadPicture';
 import { askToVerify, startCaptureOrVerify, VERIFIED } from '@/ui/capture/capturePrompt';
 import type { VerificationPrompt } from '@/ui/capture/capturePrompt';
+import { PagedListErrorView } from '@/ui/list';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { JobTypeEntry, ResumeImage, ResumeView } from '../types';
 import { MediaSections, type MediaActions } from './components/MediaSections';
@@ -46,6 +49,12 @@ const VIDEO_PROMPT: VerificationPrompt = {
   verify: { next: 'mineintroduction', home: 'mineintroduction' },
 };
 
+/** A failed upload says what the server said when it answered, else that the network failed. */
+function reportUploadFailure(error: unknown): void {
+  if (error instanceof PictureUploadRefused) reportRefusal({ message: error.serverMessage });
+  else reportFailure(error);
+}
+
 /** The tip button: placed in design pixels, 620 from the left and 140 from the bottom. */
 const TIP = { left: widthReal(620), bottom: widthReal(140), size: widthReal(88) };
 
@@ -68,21 +77,34 @@ export default function MyResumeScreen({ navigation }: Props) {
     halfList: [],
   });
   const mounted = useRef(true);
+  // The last read failed and nothing was shown yet: the failure view offers to read again.
+  const [unread, setUnread] = useState(false);
+  const guard = usePressGuard();
   // Bumped to redraw from the album list the pager changed in place.
   const [, setAlbumDrawn] = useState(0);
 
   const requestResume = useCallback(
     () =>
-      requestInterview((result) => {
-        if (!mounted.current) return;
-        setView((held) => {
-          const next = loadedView(held, result);
-          lists.current = { jobList: next.jobList, halfList: next.halfList };
-          return next;
-        });
-      }),
+      requestInterview(
+        (result) => {
+          if (!mounted.current) return;
+          setUnread(false);
+          setView((held) => {
+            const next = loadedView(held, result);
+            lists.current = { jobList: next.jobList, halfList: next.halfList };
+            return next;
+          });
+        },
+        () => {
+          if (mounted.current) setUnread(true);
+        },
+      ),
     [],
   );
+  const readAgain = () => {
+    setUnread(false);
+    requestResume();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -107,20 +129,29 @@ export default function MyResumeScreen({ navigation }: Props) {
 
   const saveShown = (kind: ResumeKind, on: boolean) => {
     const key = kind === 'full' ? 'fullHide' : 'halfHide';
+    // One change of a switch at a time, until it shows where the answer left it.
+    const end = guard.start(key);
+    if (end === null) return;
     // Back to the other position, as it is when the answer arrives: the server did not store it.
     const turnBack = () => {
       if (mounted.current) setView((held) => ({ ...held, [key]: !held[key] }));
+      end();
     };
     setView((held) => ({ ...held, [key]: on }));
     saveVisibility(
       kind,
       on ? 0 : 1,
-      (stored) => {
-        if (!stored) turnBack();
+      (stored, answer) => {
+        if (stored) {
+          end();
+          return;
+        }
+        turnBack();
+        reportRefusal(answer);
       },
       (error) => {
-        log.debug('résumé: the visibility was not saved', error);
         turnBack();
+        reportFailure(error);
       },
     );
   };
@@ -136,11 +167,16 @@ export default function MyResumeScreen({ navigation }: Props) {
         uploadPicture(
           answer.uri,
           ({ name }) =>
-            addAlbumPicture(name, (image: ResumeImage) => {
-              if (mounted.current)
-                setView((held) => ({ ...held, imageList: [...held.imageList, image] }));
-            }),
-          (error) => log.debug('résumé: the picture was not uploaded', error),
+            addAlbumPicture(
+              name,
+              (image: ResumeImage) => {
+                if (mounted.current)
+                  setView((held) => ({ ...held, imageList: [...held.imageList, image] }));
+              },
+              (refusal) => reportRefusal(refusal),
+              (error) => reportFailure(error),
+            ),
+          reportUploadFailure,
         );
       },
       onFail: (error) => log.debug('résumé: the picker failed', error),
@@ -249,6 +285,8 @@ export default function MyResumeScreen({ navigation }: Props) {
             </Pressable>
           </View>
         </>
+      ) : unread ? (
+        <PagedListErrorView testID={`${ID}.error`} onPress={readAgain} />
       ) : (
         <Image
           testID={`${ID}.wait`}

@@ -18,20 +18,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * GET `interviewQuery` for the own résumé, with only the token as header. `ok` gets the résumé
- * of a 200 answer that carries one; any other answer, and a failed request, give nothing.
+ * of a 200 answer that carries one; any other answer, and a failed request, go to `fail`, so
+ * that the hub can offer to read again instead of waiting for good.
  */
 export function requestInterview(
   ok: (resume: ResumeRecord & Record<string, unknown>) => void,
+  fail: () => void = () => undefined,
 ): void {
   HttpClient.getWithUrl<unknown>(
     endpointUrl('interviewQuery', [['id', sessionAccountId()]]),
     sessionTokenHeaders(),
     (answer: ApiResponse<unknown>) => {
       const result = answer.result;
-      if (answer.code === 200 && isRecord(result)) ok(result);
-      else log.debug('résumé: the read gave none', answer.code);
+      if (answer.code === 200 && isRecord(result)) {
+        ok(result);
+        return;
+      }
+      log.debug('résumé: the read gave none', answer.code);
+      fail();
     },
-    failed('the read'),
+    (error) => {
+      failed('the read')(error);
+      fail();
+    },
   );
 }
 
@@ -40,8 +49,8 @@ export type ResumeKind = 'full' | 'half';
 
 /**
  * Sends the visibility of one résumé: `hide` 0 shows it to employers, 1 hides it. `answered`
- * gets whether the server stored it, with the answer; `failed` hears of a request that got no
- * answer.
+ * gets whether the server stored it and the answer itself (for its `message`); `failed` hears
+ * of a request that got no answer.
  */
 export function saveVisibility(
   kind: ResumeKind,
@@ -55,15 +64,23 @@ export function saveVisibility(
   else postAsSession('interviewHalfUpdate', edit, ok, fail);
 }
 
-/** Registers an uploaded picture in the own album; `ok` gets the new picture. */
-export function addAlbumPicture(imageName: string, ok: (image: ResumeImage) => void): void {
+/**
+ * Registers an uploaded picture in the own album; `ok` gets the new picture, `refused` an answer
+ * without one and `fail` a request that got no answer.
+ */
+export function addAlbumPicture(
+  imageName: string,
+  ok: (image: ResumeImage) => void,
+  refused: (answer: ApiResponse<unknown>) => void,
+  fail: (error: unknown) => void,
+): void {
   postAsSession(
     'interviewAdlbumAdd',
     { belongId: sessionAccountId(), imageName },
     (answer: ApiResponse<unknown>) => {
       if (answer.code === 200 && isRecord(answer.result)) ok(answer.result);
-      else log.debug('résumé: the picture was not added', answer.code);
+      else refused(answer);
     },
-    failed('adding a picture'),
+    fail,
   );
 }

@@ -10,7 +10,9 @@ import { MAIN_ROUTE } from '@/ui/modals/types';
 import { CityDistrictPicker } from '@/ui/pickers/CityDistrictPicker';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { saveHeader } from '@/ui/SaveButton';
+import { usePressGuard } from '@/ui/pressGuard';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { WelfareExpectation } from '../types';
 import { saveIntention } from './intentionRequests';
@@ -33,7 +35,7 @@ const SALARY_WHEELS = salaryCascade();
 /**
  * `jobexception`: one of the two job intentions, chosen by `work`. "保存" creates the intention
  * when the caller had none and updates it otherwise; a refused first call sends the same body to
- * the update. Nothing is shown on the way: a save calls back and goes back, or stays silently.
+ * the update. A save calls back and goes back; a failed one says so and keeps what was chosen.
  */
 export default function JobIntentionEditScreen({ navigation, route }: Props) {
   const { work, jobList, data, freshBeforeBack } = route.params;
@@ -42,7 +44,7 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
   const current = useRef(state);
   const alive = useLive();
   // One request chain at a time; after a successful save nothing more is sent.
-  const busy = useRef(false);
+  const guard = usePressGuard();
 
   const update = (patch: Partial<IntentionState>) =>
     setState((before) => {
@@ -52,29 +54,33 @@ export default function JobIntentionEditScreen({ navigation, route }: Props) {
     });
 
   useLayoutEffect(() => {
-    const save = () => {
-      if (busy.current) return;
-      busy.current = true;
-      saveIntention(intentionBody(current.current, sessionAccountId(), fullTime), {
-        fullTime,
-        isNew: data === undefined,
-        settled: () => {
-          busy.current = false;
-        },
-        saved: () => {
-          busy.current = true;
-          if (!alive.current) return;
-          freshBeforeBack?.();
-          navigation.goBack();
-        },
-      });
-    };
+    const save = () =>
+      guard.run('save', (end) =>
+        saveIntention(intentionBody(current.current, sessionAccountId(), fullTime), {
+          fullTime,
+          isNew: data === undefined,
+          // The key stays taken: the screen is on its way back.
+          saved: () => {
+            if (!alive.current) return;
+            freshBeforeBack?.();
+            navigation.goBack();
+          },
+          refused: (answer) => {
+            end();
+            reportRefusal(answer);
+          },
+          failed: (error) => {
+            end();
+            reportFailure(error);
+          },
+        }),
+      );
     navigation.setOptions({
       title: '管理求职意向',
       headerTitleAlign: 'center',
       headerRight: saveHeader('jobexception.save', save),
     });
-  }, [navigation, fullTime, data, freshBeforeBack, alive]);
+  }, [navigation, fullTime, data, freshBeforeBack, alive, guard]);
 
   const close = () => navigation.navigate(MAIN_ROUTE);
   const takeJobs = (list: IntentionJob[]) => update({ jobList: list });

@@ -89,7 +89,7 @@ export default function PersonalInfoEditScreen({ navigation, route }: Props) {
     rows: current,
     openingName: params.data.realname,
     picture,
-    toast: (text) => toast.show(text),
+    toast,
   });
   const save = useRef(updateInfo);
   useLayoutEffect(() => {

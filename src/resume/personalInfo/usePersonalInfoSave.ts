@@ -5,6 +5,9 @@ import { AppSession } from '@/core/AppSession';
 import { ImAccount } from '@/core/ImAccount';
 import { log } from '@/core/log';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   localPicturePath,
@@ -32,7 +35,8 @@ export interface PersonalInfoSaveInputs {
   /** The name when the screen opened. */
   openingName: string | null | undefined;
   picture: { readonly current: StoredPick | null };
-  toast: (text: string) => void;
+  /** The screen's toast: the missing field, and a save that failed. */
+  toast: Pick<ToastApi, 'show'>;
 }
 
 /**
@@ -50,7 +54,7 @@ export function usePersonalInfoSave({
   toast,
 }: PersonalInfoSaveInputs): () => void {
   const alive = useRef(true);
-  const busy = useRef(false);
+  const guard = usePressGuard();
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -90,31 +94,33 @@ export function usePersonalInfoSave({
     }
   };
 
-  return () => {
-    if (busy.current) return;
-    const values = rowValues(rows.current);
-    const missing = missingValue(values);
-    if (missing !== null) {
-      toast(missing);
-      return;
-    }
-    busy.current = true;
-    const body = profileBody(values, sessionAccountId());
-    postAsSession(
-      'infoUpdate',
-      body,
-      (answer) => {
-        if (answer.code !== 200) {
-          busy.current = false;
-          log.debug('Personal information refused', answer.code, answer.message);
-          return;
-        }
-        saved(body);
-      },
-      (error) => {
-        busy.current = false;
-        log.debug('Personal information not saved', error);
-      },
-    );
-  };
+  return () =>
+    guard.run('save', (end) => {
+      const values = rowValues(rows.current);
+      const missing = missingValue(values);
+      if (missing !== null) {
+        end();
+        toast.show(missing);
+        return;
+      }
+      const body = profileBody(values, sessionAccountId());
+      postAsSession(
+        'infoUpdate',
+        body,
+        (answer) => {
+          if (answer.code !== 200) {
+            end();
+            log.debug('Personal information refused', answer.code, answer.message);
+            reportRefusal(answer, { toast });
+            return;
+          }
+          // The key stays taken: the editor is on its way out.
+          saved(body);
+        },
+        (error) => {
+          end();
+          reportFailure(error, { toast });
+        },
+      );
+    });
 }

@@ -13,6 +13,7 @@ import {
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
+import type { ApiResponse } from '@/core/types';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession, postFormAsSession, sessionAccountId } from '@/core/sessionRequest';
@@ -20,7 +21,9 @@ import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { saveHeader } from '@/ui/SaveButton';
+import { usePressGuard } from '@/ui/pressGuard';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   MONTH_PICKER_START,
@@ -49,7 +52,7 @@ const refuseOrder = () => Alert.alert('提示', ORDER_ALERT);
 /**
  * The editor of one résumé sub-record, `kind` choosing which: rows that open value screens and
  * pickers, the free text, and one save (header, and the bottom bar when editing) that adds or
- * updates the record. An answer other than 200 leaves the form as it is, silently.
+ * updates the record. An answer other than 200 leaves the form as it is and says why.
  */
 export function RecordEditor({ navigation, route, kind }: Props & { kind: RecordKind }) {
   const spec = RECORD_KINDS[kind];
@@ -66,7 +69,8 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
   const hiddenRef = useRef(hidden);
   const pair = useRef(openingPair(data));
   const alive = useLive();
-  const busy = useRef(false);
+  // The save and the delete are one action: one request at a time for the record.
+  const guard = usePressGuard();
 
   const change = (key: string, patch: Partial<RecordFormRow>) =>
     setRows((before) => {
@@ -80,36 +84,37 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
     freshBeforeBack?.();
     navigation.goBack();
   };
-  // After a success nothing more is sent: the screen is on its way back.
-  const answered = (what: string) => (answer: { code?: unknown }) => {
+  // After a success nothing more is sent: the screen is on its way back, its key kept taken.
+  const answered = (what: string, end: () => void) => (answer: ApiResponse<unknown>) => {
     if (answer.code === 200) {
       finished();
       return;
     }
-    busy.current = false;
+    end();
     log.debug(`${what} refused`, answer.code);
+    reportRefusal(answer);
   };
-  const failed = (what: string) => (error: unknown) => {
-    busy.current = false;
-    log.debug(`${what} failed`, error);
+  const failed = (end: () => void) => (error: unknown) => {
+    end();
+    reportFailure(error);
   };
 
   const save = () => {
-    if (busy.current) return;
     const missing = missingRow(kind, current.current);
     if (missing !== null) {
       Alert.alert('提示', missing);
       return;
     }
-    busy.current = true;
-    const body = recordBody(
-      kind,
-      current.current,
-      { applyId: sessionAccountId(), content: contentRef.current, eachHide: hiddenRef.current },
-      data,
-    );
-    const key = data === undefined ? spec.saveKeys.add : spec.saveKeys.update;
-    postAsSession(key, body, answered(key), failed(key));
+    guard.run('record', (end) => {
+      const body = recordBody(
+        kind,
+        current.current,
+        { applyId: sessionAccountId(), content: contentRef.current, eachHide: hiddenRef.current },
+        data,
+      );
+      const key = data === undefined ? spec.saveKeys.add : spec.saveKeys.update;
+      postAsSession(key, body, answered(key, end), failed(end));
+    });
   };
   const saveRef = useRef(save);
   useLayoutEffect(() => {
@@ -118,9 +123,11 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
 
   const deleteHistory = () => {
     const id = data?.id;
-    if (busy.current || spec.deleteKey === null || typeof id !== 'string') return;
-    busy.current = true;
-    postFormAsSession(spec.deleteKey, [['id', id]], answered('delete'), failed('delete'));
+    const deleteKey = spec.deleteKey;
+    if (deleteKey === null || typeof id !== 'string') return;
+    guard.run('record', (end) =>
+      postFormAsSession(deleteKey, [['id', id]], answered('delete', end), failed(end)),
+    );
   };
 
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import type { DictItem } from '@/core/types';
+import { PagedListErrorView } from '@/ui/list';
 import { saveHeader } from '@/ui/SaveButton';
 
 import {
@@ -25,6 +26,8 @@ interface Choice {
   /** The dictionary, null until a 200 list arrived. */
   entries: DictItem[] | null;
   selectedI: number[];
+  /** The last read of the dictionary failed: the failure view stands in for the tags. */
+  unread?: boolean;
 }
 
 /**
@@ -38,23 +41,38 @@ export default function ExpectationWelfareScreen({ navigation, route }: Props) {
   const [choice, setChoice] = useState<Choice>({ entries: null, selectedI: [] });
   const [customResigns, setCustomResigns] = useState(data.extend ?? '');
   const saved = useRef(false);
+  // Each count is one reading of the dictionary; the failure view's tap adds one.
+  const [reads, setReads] = useState(0);
 
   useEffect(() => {
     let open = true;
+    const unread = () => {
+      if (open) setChoice((held) => ({ ...held, unread: true }));
+    };
     AppSession.ShareInstance.requestBaseGet2(
       `${ApiEndpoints.listResign}?dictCode=weal`,
       (answer) => {
         const entries = welfareEntries(answer);
-        if (!open) return;
-        if (entries === null) log.debug('Welfare dictionary refused', answer.code);
-        else setChoice({ entries, selectedI: markedPicks(entries, data.welfareText ?? '') });
+        if (entries === null) {
+          log.debug('Welfare dictionary refused', answer.code);
+          unread();
+        } else if (open)
+          setChoice({ entries, selectedI: markedPicks(entries, data.welfareText ?? '') });
       },
-      (error) => log.debug('Welfare dictionary failed', error),
+      (error) => {
+        log.debug('Welfare dictionary failed', error);
+        unread();
+      },
     );
     return () => {
       open = false;
     };
-  }, [data]);
+  }, [data, reads]);
+
+  const readAgain = () => {
+    setChoice((held) => ({ ...held, unread: false }));
+    setReads((count) => count + 1);
+  };
 
   useLayoutEffect(() => {
     const save = () => {
@@ -85,6 +103,11 @@ export default function ExpectationWelfareScreen({ navigation, route }: Props) {
       <Text testID="expectione.heading" style={styles.heading}>
         {`选择福利标签(${choice.selectedI.length}/${MAX_WELFARE_PICKS})`}
       </Text>
+      {choice.unread === true ? (
+        <View style={styles.unread}>
+          <PagedListErrorView testID="expectione.error" onPress={readAgain} />
+        </View>
+      ) : null}
       <View style={styles.tags}>
         {(choice.entries ?? []).map((entry, position) => {
           const picked = choice.selectedI.includes(position);
@@ -139,6 +162,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 12, color: Palette.c153 },
   pickedText: { color: Palette.c248104074 },
   band: { height: 10, backgroundColor: Palette.c245 },
+  unread: { height: 120 },
   note: { height: 108, padding: 15, fontSize: 14, color: Palette.c51 },
   counter: { alignSelf: 'flex-end', marginRight: 15, fontSize: 13, color: Palette.c153 },
 });

@@ -25,6 +25,7 @@ import {
   resumeStyles,
 } from '@/resume/preview/ResumeSections';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 
 import type { PeopleRecord } from '../types';
@@ -73,14 +74,21 @@ export interface TalentResumePageProps {
   ref?: Ref<TalentPageHandle>;
 }
 
-function failed(what: string) {
+function logged(what: string) {
   return (error: unknown) => log.debug('talent page request failed', what, error);
+}
+
+/** The parts of a page whose read failed: each shows the failure view until it is read again. */
+interface Unread {
+  resume: boolean;
+  invitations: boolean;
 }
 
 /**
  * One job seeker's résumé as an employer browses it, a page of the talent pager. It loads once,
  * when it is created: the résumé and the invitations side by side, each answer writing only its
- * own part, and shows the waiting picture until a résumé came.
+ * own part, and shows the waiting picture until a résumé came. A part whose read failed shows
+ * the failure view instead, and its tap reads that part again.
  */
 export function TalentResumePage({
   data,
@@ -95,6 +103,13 @@ export function TalentResumePage({
   // The player items' numbers run on for the page's life.
   const counter = useRef(0);
   const [row] = useState(data);
+  const [unread, setUnread] = useState<Unread>({ resume: false, invitations: false });
+  // Each count is one reading of its part: a tap on a failure view reads that part again.
+  const [reads, setReads] = useState({ resume: 0, invitations: 0 });
+  const readAgain = (part: keyof Unread) => () => {
+    setUnread((held) => ({ ...held, [part]: false }));
+    setReads((held) => ({ ...held, [part]: held[part] + 1 }));
+  };
 
   useImperativeHandle(
     ref,
@@ -103,34 +118,70 @@ export function TalentResumePage({
   );
 
   useEffect(() => {
+    getAsSession(
+      'interviewQueryThird',
+      [['userId', textOf(row.id)]],
+      () => undefined,
+      logged('third'),
+    );
+  }, [row]);
+
+  useEffect(() => {
     let live = true;
-    const id = textOf(row.id);
-    getAsSession('interviewQueryThird', [['userId', id]], () => undefined, failed('third'));
+    const failed = () => {
+      if (live) setUnread((held) => ({ ...held, resume: true }));
+    };
     getAsSession(
       'interviewQuerySec',
       [['id', resumeQueryId(row)]],
       (answer) => {
         const result = answer.result;
-        if (!live || answer.code !== 200 || result === null || typeof result !== 'object') return;
-        setState((held) => takeInResume(held, result as Record<string, unknown>));
+        if (answer.code !== 200 || result === null || typeof result !== 'object') failed();
+        else if (live) setState((held) => takeInResume(held, result as Record<string, unknown>));
       },
-      failed('resume'),
-    );
-    getAsSession(
-      'interviewBeGet',
-      [['applyId', id]],
-      (answer) => {
-        if (!live || answer.code !== 200 || !Array.isArray(answer.result)) return;
-        const kept = keptInvitations(answer.result);
-        setState((held) => ({ ...held, inventionList: kept }));
+      (error) => {
+        logged('resume')(error);
+        failed();
       },
-      failed('invitations'),
     );
     return () => {
       live = false;
     };
-  }, [row]);
+  }, [row, reads.resume]);
 
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (live) setUnread((held) => ({ ...held, invitations: true }));
+    };
+    getAsSession(
+      'interviewBeGet',
+      [['applyId', textOf(row.id)]],
+      (answer) => {
+        if (answer.code !== 200 || !Array.isArray(answer.result)) {
+          failed();
+          return;
+        }
+        const kept = keptInvitations(answer.result);
+        if (live) setState((held) => ({ ...held, inventionList: kept }));
+      },
+      (error) => {
+        logged('invitations')(error);
+        failed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [row, reads.invitations]);
+
+  if (!state.show && unread.resume) {
+    return (
+      <View style={{ width, height }} testID={testID}>
+        <PagedListErrorView testID={`${testID}.error`} onPress={readAgain('resume')} />
+      </View>
+    );
+  }
   if (!state.show) {
     return (
       <View style={{ width, height }} testID={testID}>
@@ -315,7 +366,12 @@ export function TalentResumePage({
             </View>
             <View style={styles.divider} />
             <View style={styles.heatSide} testID={`${testID}.invitations`}>
-              {invitations.length === 0 ? (
+              {unread.invitations ? (
+                <PagedListErrorView
+                  testID={`${testID}.invitations.error`}
+                  onPress={readAgain('invitations')}
+                />
+              ) : invitations.length === 0 ? (
                 <>
                   <Image source={PICTURES.noInvitation} style={styles.emptyPicture} />
                   <Text style={styles.grey}>{NO_INVITATION}</Text>

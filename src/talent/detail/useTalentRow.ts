@@ -9,7 +9,9 @@ import type { ChatConversation, NewImDetailParams } from '@/messages/types';
 import { textOf } from '@/resume/hub/resumeRules';
 import { resumeShareTitle, resumeShareUrl, RESUME_SHARE_TEXT } from '@/resume/preview/previewRules';
 import { shareLink } from '@/share/socialShare';
+import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestGouTongAdd, requestPositionMatch } from '../talentRequests';
 import type { PeopleDetailParams, PeopleRecord } from '../types';
@@ -66,6 +68,7 @@ export function useTalentRow({ list, params, navigation, toast }: Options) {
   const [collected, setCollected] = useState(false);
   const [gouTongCount, setGouTongCount] = useState(0);
   const live = useRef(true);
+  const guard = usePressGuard();
   const page = typeof params.page === 'number' ? params.page : 0;
 
   const idAt = useCallback((at: number) => textOf(list[at]?.id), [list]);
@@ -119,22 +122,30 @@ export function useTalentRow({ list, params, navigation, toast }: Options) {
     queryAt(clamped);
   };
 
-  /** Collect or release; the picture follows the answer only, so two presses send twice. */
+  /**
+   * Collect or release. The picture follows a 200 answer only: a refusal keeps it and says why,
+   * as the server kept its state. One request at a time, until the picture shows the answer.
+   */
   const toggleCollect = useCallback(() => {
+    const end = guard.start('collect');
+    if (end === null) return;
     const at = positionRef.current;
     const key = collected ? 'interviewFavouriteDelete' : 'interviewFavouriteAdd';
     postJson(
       key,
       { applyId: idAt(at), userId: sessionAccountId() },
       (answer) => {
-        if (!stillAt(at)) return;
-        // The release is read whatever its code, the collect on 200 only.
-        if (key === 'interviewFavouriteAdd' && answer.code !== 200) return;
-        setCollected(isCollected(answer));
+        if (answer.code !== 200) reportRefusal(answer, { toast });
+        else if (stillAt(at)) setCollected(isCollected(answer));
+        end();
       },
-      logged(key),
+      (error) => {
+        logged(key)(error);
+        reportFailure(error, { toast });
+        end();
+      },
     );
-  }, [collected, idAt, stillAt]);
+  }, [collected, guard, idAt, stillAt, toast]);
 
   const openChat = (row: PeopleRecord, conversation: Omit<ChatConversation, 'username'>) => {
     const ownId = sessionAccountId();
@@ -160,17 +171,25 @@ export function useTalentRow({ list, params, navigation, toast }: Options) {
       toast.show(SELF_CHAT);
       return;
     }
-    requestPositionMatch(
-      page === 1 ? 1 : 0,
-      seekerId,
-      (answer) => {
-        if (!live.current) return;
-        openChat(row, {
-          partPosition: page,
-          ...(answer.code === 200 ? { key: textOf(answer.message) } : {}),
-        });
-      },
-      logged('match'),
+    // One match at a time: two answers would open the chat twice.
+    guard.run('chat', (end) =>
+      requestPositionMatch(
+        page === 1 ? 1 : 0,
+        seekerId,
+        (answer) => {
+          end();
+          if (!live.current) return;
+          openChat(row, {
+            partPosition: page,
+            ...(answer.code === 200 ? { key: textOf(answer.message) } : {}),
+          });
+        },
+        (error) => {
+          end();
+          logged('match')(error);
+          reportFailure(error, { toast });
+        },
+      ),
     );
   };
 

@@ -15,6 +15,7 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';
 import { PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure } from '@/ui/writeFailure';
 
 import { getAsSession } from '../detail/talentRequests';
 import { TalentRow } from '../row/TalentRow';
@@ -107,7 +108,10 @@ export default function FavouriteResumeListScreen({ navigation }: Props) {
         });
         requestGouTongAdd(sessionAccountId(), seekerId);
       },
-      (error) => log.debug('The position match failed', error),
+      (error) => {
+        log.debug('The position match failed', error);
+        reportFailure(error, { toast });
+      },
     );
   };
 

@@ -1,7 +1,9 @@
 import type { NewImDetailParams } from '@/messages/types';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
+import { createInFlight } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
+import { reportFailure } from '@/ui/writeFailure';
 
 import { isActiveTalent } from '../row/talentRowRules';
 import { requestGouTongAdd, requestPositionMatch } from '../talentRequests';
@@ -29,6 +31,8 @@ export interface TalentChatOptions {
   chosen: string | null;
 }
 
+const matching = createInFlight();
+
 const idOf = (talent: TalentSummary) => (typeof talent.id === 'string' ? talent.id : '');
 const nameOf = (talent: TalentSummary) =>
   typeof talent.realname === 'string' ? talent.realname : '';
@@ -36,7 +40,8 @@ const nameOf = (talent: TalentSummary) =>
 /**
  * "发消息" on a seeker: the chat about the chosen own position at once; without one, the
  * position match first (not with oneself), whose `message` is the position on `code` 200 and
- * which opens the chat without a position otherwise. Each opened chat is counted.
+ * which opens the chat without a position otherwise; a match that got no answer says so. Each
+ * opened chat is counted.
  */
 export function sendTalentMessage(
   { page, navigation, toast, chosen }: TalentChatOptions,
@@ -65,11 +70,20 @@ export function sendTalentMessage(
     toast.show('不能和自己聊天');
     return;
   }
+  // One match at a time: two answers would open the chat twice.
+  const end = matching.start('match');
+  if (end === null) return;
   requestPositionMatch(
     page,
     idOf(talent),
-    (answer) =>
-      open(answer.code === 200 && typeof answer.message === 'string' ? answer.message : undefined),
-    (error) => log.debug('The position match failed', error),
+    (answer) => {
+      end();
+      open(answer.code === 200 && typeof answer.message === 'string' ? answer.message : undefined);
+    },
+    (error) => {
+      end();
+      log.debug('The position match failed', error);
+      reportFailure(error, { toast });
+    },
   );
 }

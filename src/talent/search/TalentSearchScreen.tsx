@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
@@ -39,6 +39,10 @@ const NO_PICKS: TalentSearchPicks = Object.freeze({
   moreIndex: [[], [], [], [], []],
   shunxu: 0,
 });
+/** The panel 更多要求, whose groups include the two dictionaries. */
+const MORE_PANEL = 1;
+type DictionaryField = 'sexs' | 'ages';
+const DICTIONARY_KEYS = { sexs: 'sexType', ages: 'ageRange' } as const;
 const talentKey = (row: TalentSummary) => String(row.id ?? '');
 const HISTORY: SearchHistoryRequests = {
   read: requestTalentHistory,
@@ -87,20 +91,37 @@ export default function TalentSearchScreen({ navigation, route }: Props) {
   });
   const { list, live, toast } = search;
 
-  useEffect(() => {
-    const fill = (field: 'sexs' | 'ages', key: 'sexType' | 'ageRange') =>
+  // The dictionaries of 更多要求 whose read failed; opening that panel reads them again.
+  const unread = useRef(new Set<DictionaryField>());
+  const fill = useCallback(
+    (field: DictionaryField) =>
       AppSession.ShareInstance.requestBaseGet2<DictItem[]>(
-        ApiEndpoints[key],
+        ApiEndpoints[DICTIONARY_KEYS[field]],
         (answer) => {
-          if (!live.current || answer.code !== 200 || !Array.isArray(answer.result)) return;
+          if (!live.current) return;
+          if (answer.code !== 200 || !Array.isArray(answer.result)) {
+            unread.current.add(field);
+            return;
+          }
+          unread.current.delete(field);
           const items = answer.result;
           setDictionaries((previous) => ({ ...previous, [field]: items }));
         },
-        (error) => log.debug('A talent search dictionary failed', error),
-      );
-    fill('sexs', 'sexType');
-    fill('ages', 'ageRange');
-  }, [live]);
+        (error) => {
+          log.debug('A talent search dictionary failed', error);
+          unread.current.add(field);
+        },
+      ),
+    [live],
+  );
+  useEffect(() => {
+    fill('sexs');
+    fill('ages');
+  }, [fill]);
+  const openPopup = (modelType: number) => {
+    if (modelType === MORE_PANEL) for (const field of unread.current) fill(field);
+    search.openPopup(modelType);
+  };
 
   const openDetail = (talent: TalentSummary) => {
     // Greyed rows take no press, and the pager shows only the rows that could be opened.
@@ -116,7 +137,7 @@ export default function TalentSearchScreen({ navigation, route }: Props) {
   return (
     <KeywordSearchFrame
       testID={TEST_ID}
-      search={search}
+      search={{ ...search, openPopup }}
       tabTitles={TAB_TITLES}
       keyOf={talentKey}
       footer={

@@ -68,7 +68,7 @@ it('takes 50 characters without a count', async () => {
   expect(screen.getByTestId('mybright.input').props.maxLength).toBe(50);
 });
 
-it('stays silently when the server refuses, and saves on the next press', async () => {
+it('stays when the server refuses, and saves on the next press', async () => {
   controls.fail(UPDATE, { kind: 'code', code: 500, message: '保存失败' });
   await openBright(STORED);
   await save();

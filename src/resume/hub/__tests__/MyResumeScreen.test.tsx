@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton, Image } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -28,6 +28,7 @@ import { AppEvents } from '@/core/events';
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import { SEEKER, SEEKER_UNVERIFIED, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 jest.mock('@/core/upload/uploadForm');
 
@@ -212,22 +213,32 @@ describe('loading', () => {
     expect(screen.queryByTestId(`${ID}.album.add`)).toBeNull();
   });
 
-  it.each`
+  describe.each`
     case                  | fault
     ${'a refused read'}   | ${REFUSED}
     ${'a failed read'}    | ${FAILED}
     ${'a 200 without it'} | ${{ kind: 'result-null' }}
-  `('$case keeps the waiting picture, which a videoUplaod event tries again', async ({ fault }) => {
-    controls.fail(RESUME_PATHS.interviewQuery, fault as FaultKind);
-    const seen = recordRequests();
-    await openHub();
-    expect(screen.getByTestId(`${ID}.wait`)).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.tip`)).toBeTruthy();
-    AppEvents.emit('videoUplaod');
-    await wait(50);
-    expect(reads(seen)).toBe(2);
-    expect(screen.queryByTestId(`${ID}.wait`)).toBeNull();
-    expect(textOf(`${ID}.name`)).toBe('赵晓雯');
+    ${'an HTTP 500'}      | ${{ kind: 'http-status', status: 500 }}
+  `('$case', ({ fault }: { fault: FaultKind }) => {
+    it('shows the failure view in place of the waiting picture; its tap reads again', async () => {
+      controls.fail(RESUME_PATHS.interviewQuery, fault);
+      const seen = recordRequests();
+      await openHub();
+      fireEvent.press(await screen.findByText('请求失败,请刷新'));
+      expect(await screen.findByTestId(`${ID}.name`)).toHaveProp('children', '赵晓雯');
+      expect(reads(seen)).toBe(2);
+      expect(screen.queryByTestId(`${ID}.error`)).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+    });
+
+    it('is read again by a videoUplaod event too', async () => {
+      controls.fail(RESUME_PATHS.interviewQuery, fault);
+      await openHub();
+      await screen.findByTestId(`${ID}.error`);
+      expect(screen.getByTestId(`${ID}.tip`)).toBeTruthy();
+      AppEvents.emit('videoUplaod');
+      expect(await screen.findByTestId(`${ID}.name`)).toHaveProp('children', '赵晓雯');
+    });
   });
 
   it('subscribes to videoUplaod from mount to unmount, and reloads on it', async () => {
@@ -374,6 +385,29 @@ describe('the visibility switches', () => {
     },
   );
 
+  it.each`
+    case                  | fault      | text
+    ${'a refused change'} | ${REFUSED} | ${'操作失败'}
+    ${'a failed request'} | ${FAILED}  | ${NETWORK_FAILED_TEXT}
+  `('$case says so: "$text"', async ({ fault, text }: { fault: FaultKind; text: string }) => {
+    controls.fail(RESUME_PATHS.interviewHalfUpdate, fault);
+    await openHub();
+    fireEvent(screen.getByTestId(`${ID}.halfState.switch`), 'valueChange', false);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(textOf(`${ID}.halfState.state`)).toBe('已开启');
+  });
+
+  it('a second change before the first is drawn sends nothing', async () => {
+    const seen = recordRequests();
+    await openHub();
+    const control = screen.getByTestId(`${ID}.fullState.switch`);
+    fireEvent(control, 'valueChange', false);
+    fireEvent(control, 'valueChange', true);
+    await waitFor(() => expect(requestsTo(seen, RESUME_PATHS.interviewFullUpdate)).toHaveLength(1));
+    await waitFor(() => expect(textOf(`${ID}.fullState.state`)).toBe('已隐藏'));
+    expect(bodies(seen, RESUME_PATHS.interviewFullUpdate)).toEqual([{ applyId: '1001', hide: 1 }]);
+  });
+
   it('turning on a résumé the server does not hold turns it back off', async () => {
     const seen = recordRequests();
     await openHub(SEEKER_UNVERIFIED);
@@ -436,6 +470,8 @@ describe('the album', () => {
     const seen = recordRequests();
     await openHub();
     await pickFromLibrary();
+    if (requestsTo(seen, UPLOAD).length > 0)
+      expect(await screen.findByText('操作失败')).toBeTruthy();
     expect(shownRoute()?.name).toBe(ID);
     expect(textOf(`${ID}.album.count`)).toBe('3/10');
     expect(tiles()).toHaveLength(3);

@@ -159,7 +159,7 @@ describe('a save', () => {
     expect(shownRoute()?.name).toBe('personinfosec');
   });
 
-  it('stays silently on a refused save', async () => {
+  it('stays on a refused save', async () => {
     controls.fail(INFO_UPDATE, { kind: 'code', code: 500, message: '保存失败' });
     await openInfo();
     await save();

@@ -137,7 +137,7 @@ describe('saves and deletes', () => {
     expect([reloads, shownRoute()?.name]).toEqual([1, OPENER]);
   });
 
-  it('stays silently with its values when the server refuses, and saves again', async () => {
+  it('stays with its values when the server refuses, and saves again', async () => {
     controls.fail(EDIT_JOB, { kind: 'code', code: 500, message: '保存失败' });
     await openEditor('workhistory', { data: STORED_JOB, freshBeforeBack });
     press('workhistory.save');

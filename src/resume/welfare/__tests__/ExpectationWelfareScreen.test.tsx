@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -84,5 +84,21 @@ it.each([
       welfareText: '五险一金,周末双休',
       extend: '团队好',
     });
+  },
+);
+
+it.each([
+  ['refused', { kind: 'code', code: 500, message: '失败' }],
+  ['failing', { kind: 'network-error' }],
+  ['answered without a list', { kind: 'result-null' }],
+] as const)(
+  'with the dictionary %s shows the failure view, whose tap reads it and marks the picks',
+  async (_, fault) => {
+    controls.fail(WEAL, fault);
+    await openWelfare({ welfareId: '1,5', welfareText: '五险一金,周末双休', extend: '' });
+    fireEvent.press(await screen.findByTestId('expectione.error'));
+    expect(await screen.findByTestId('expectione.tag.0')).toBeTruthy();
+    expect(screen.queryByTestId('expectione.error')).toBeNull();
+    expect(heading()).toBe('选择福利标签(2/6)');
   },
 );

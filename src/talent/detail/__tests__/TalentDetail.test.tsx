@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { controls } from '@fake-server/controls';
@@ -13,6 +13,7 @@ import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import type { PeopleDetailParams, PeopleRecord } from '../../types';
 import { NO_INVITATION } from '../TalentResumePage';
@@ -27,6 +28,8 @@ const QUERY = '/app/user/collectionResume/queryById';
 const ADD = '/app/user/collectionResume/add';
 const DELETE = '/app/user/collectionResume/delete';
 const MARK = '/app/apply/seeme/add';
+const BROWSE = '/app/apply/resume/browse';
+const INVITATIONS = '/app/apply/interview/getInterviewById';
 
 /** Ten seekers; the fourth is the seeded job seeker 1001, the fifth 1004. */
 const TEN: PeopleRecord[] = Array.from({ length: 10 }, (_, at) => {
@@ -69,6 +72,8 @@ const current = () => navigationRef.getCurrentRoute();
 const chatLabel = () => within(screen.getByTestId('peopleDetail.chat')).getByText(/聊/);
 const collectLabel = () =>
   screen.getByTestId('peopleDetail.collect').props.accessibilityLabel as string;
+const readsOf = (seen: Seen[], path: string, search: string) =>
+  sentTo(seen, path).filter((entry) => entry.search === search).length;
 const seekerOf = (entry: Seen) => entry.search.match(/accept=(\d+)/)?.[1] ?? entry.body.applyId;
 
 describe('opening', () => {
@@ -165,24 +170,44 @@ describe('collecting', () => {
     expect(collectLabel()).toBe('收藏');
   });
 
-  it('shows the collected row as such, and reads a refused release by its record', async () => {
+  it.each([
+    ['with its record', { id: '7201' }],
+    ['without a record', null],
+  ])('keeps a refused release %s collected and shows its message', async (_, result) => {
     fakeServer.use(
       http.post(`${fakeHost()}${DELETE}`, () =>
-        HttpResponse.json({ code: 500, message: '失败', result: { id: '7201' } }),
+        HttpResponse.json({ code: 500, message: '取消收藏失败', result }),
       ),
     );
     await openPager({ index: 4 });
     expect(collectLabel()).toBe('取消收藏');
-    await press('peopleDetail.collect');
+    fireEvent.press(screen.getByTestId('peopleDetail.collect'));
+    expect(await screen.findByText('取消收藏失败')).toBeTruthy();
     expect(collectLabel()).toBe('取消收藏');
   });
 
-  it('sends twice on two quick presses', async () => {
-    const seen = await openPager();
+  it.each([
+    ['a refused add', ADD, 0, { kind: 'code', code: 500, message: '收藏失败' }, '收藏失败', '收藏'],
+    ['a failed add', ADD, 0, { kind: 'network-error' }, NETWORK_FAILED_TEXT, '收藏'],
+    ['a failed release', DELETE, 1, { kind: 'network-error' }, NETWORK_FAILED_TEXT, '取消收藏'],
+  ] as const)('%s says so and keeps the picture', async (_, path, row, fault, text, label) => {
+    controls.fail(path, fault);
+    await openPager({ index: 3 + row });
+    fireEvent.press(screen.getByTestId('peopleDetail.collect'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(collectLabel()).toBe(label);
+  });
+
+  it.each([
+    ['a collect', 3, ADD, '取消收藏'],
+    ['a release', 4, DELETE, '收藏'],
+  ])('sends %s once on two quick presses', async (_, index, path, label) => {
+    const seen = await openPager({ index });
     fireEvent.press(screen.getByTestId('peopleDetail.collect'));
     fireEvent.press(screen.getByTestId('peopleDetail.collect'));
-    await wait(300);
-    expect(sentTo(seen, ADD)).toHaveLength(2);
+    await waitFor(() => expect(collectLabel()).toBe(label));
+    expect(sentTo(seen, path)).toHaveLength(1);
+    expect(sentTo(seen, ADD).length + sentTo(seen, DELETE).length).toBe(1);
   });
 });
 
@@ -292,24 +317,34 @@ describe('the résumé page', () => {
     ['another code', { kind: 'code', code: 500, message: '失败' }],
     ['a null result', { kind: 'result-null' }],
     ['a network error', { kind: 'network-error' }],
-  ] as const)('keeps the waiting picture on %s', async (_, fault) => {
-    controls.fail('/app/apply/resume/browse', fault);
-    await openPager();
-    expect(screen.getByTestId('peopleDetail.page.3.waiting')).toBeTruthy();
+  ] as const)('shows the failure view on %s; its tap reads the résumé again', async (_, fault) => {
+    controls.fail(BROWSE, fault);
+    const seen = await openPager();
     expect(screen.queryByText('赵晓雯')).toBeNull();
+    expect(screen.queryByTestId('peopleDetail.page.3.waiting')).toBeNull();
+    fireEvent.press(await screen.findByTestId('peopleDetail.page.3.error'));
+    expect(await screen.findByTestId('peopleDetail.page.3.name')).toHaveProp('children', '赵晓雯');
+    expect(readsOf(seen, BROWSE, '?id=1001')).toBe(2);
   });
 
-  it('shows the empty invitations when they fail', async () => {
-    controls.fail('/app/apply/interview/getInterviewById', {
-      kind: 'code',
-      code: 500,
-      message: '',
-    });
-    await openPager();
-    expect(
-      within(screen.getByTestId('peopleDetail.page.3.invitations')).getByText(NO_INVITATION),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['another code', { kind: 'code', code: 500, message: '' }],
+    ['a network error', { kind: 'network-error' }],
+  ] as const)(
+    'shows the failure view for invitations on %s, not the empty ones; its tap reads them again',
+    async (_, fault) => {
+      controls.fail(INVITATIONS, fault);
+      const seen = await openPager();
+      const side = () => within(screen.getByTestId('peopleDetail.page.3.invitations'));
+      expect(side().queryByText(NO_INVITATION)).toBeNull();
+      fireEvent.press(await screen.findByTestId('peopleDetail.page.3.invitations.error'));
+      await waitFor(() => expect(readsOf(seen, INVITATIONS, '?applyId=1001')).toBe(2));
+      await waitFor(() =>
+        expect(screen.queryByTestId('peopleDetail.page.3.invitations.error')).toBeNull(),
+      );
+      expect(readsOf(seen, BROWSE, '?id=1001')).toBe(1);
+    },
+  );
 
   it('numbers the player items on at every tap', async () => {
     await openPager();

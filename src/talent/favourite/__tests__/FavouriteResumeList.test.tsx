@@ -9,6 +9,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { NO_DATA } from '../FavouriteResumeListScreen';
 
@@ -131,5 +132,13 @@ describe('发消息', () => {
     expect(screen.getByText('暂无可沟通的职位')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('favInterview');
     expect(sentTo(seen, '/apply/company/communication/addCommunication')).toHaveLength(0);
+  });
+  it('says so when the match gets no answer, and opens nothing', async () => {
+    collect(1);
+    controls.fail(MATCH, { kind: 'network-error' });
+    await openList();
+    fireEvent.press(screen.getByTestId('favInterview.row.0.send'));
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('favInterview');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -13,6 +13,7 @@ import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import type { UserAuthInfo } from '@/core/records';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { TalentList } from '../TalentList';
 
@@ -178,12 +179,22 @@ describe('发消息', () => {
     expect(counts()).toHaveLength(1);
   });
 
-  it('opens nothing when the match fails', async () => {
+  it('opens nothing when the match fails, and says so', async () => {
     await openList();
     controls.fail('/app/apply/matchPosition', { kind: 'network-error' });
     await press('talent.feed.0.row.1001.send');
+    expect(screen.getByText(NETWORK_FAILED_TEXT)).toBeTruthy();
     expect(last('newimdetail')).toBeUndefined();
     expect(counts()).toHaveLength(0);
+  });
+
+  it('asks the match once for a double press', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('talent.feed.0.row.1001.send'));
+    fireEvent.press(screen.getByTestId('talent.feed.0.row.1001.send'));
+    await waitFor(() => expect(last('newimdetail')).toBeDefined());
+    expect(sentTo(seen, '/app/apply/matchPosition')).toHaveLength(1);
+    expect(counts()).toHaveLength(1);
   });
 
   it('with a chip talks about that position at once', async () => {

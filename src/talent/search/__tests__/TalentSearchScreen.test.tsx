@@ -164,6 +164,22 @@ describe('the pop-up', () => {
     await submit();
   }
 
+  it.each([
+    ['refused', '/app/userAuth/getDict/sex_require', { kind: 'code', code: 500, message: '失败' }],
+    ['failed', '/app/userAuth/getDict/ages_range', { kind: 'network-error' }],
+  ] as const)('a dictionary that %s is read again when 更多要求 opens', async (_, path, fault) => {
+    controls.fail(path, fault);
+    await searched();
+    const group = path.endsWith('sex_require') ? 1 : 3;
+    expect(sentTo(seen, path)).toHaveLength(1);
+    await press('peoplesearch.filter.tab.1');
+    expect(await screen.findByTestId(`peoplesearch.popup.chip.${group}.1`)).toBeTruthy();
+    expect(sentTo(seen, path)).toHaveLength(2);
+    await press('peoplesearch.popup.dim');
+    await press('peoplesearch.filter.tab.1');
+    expect(sentTo(seen, path)).toHaveLength(2);
+  });
+
   it('the dark area brings the picks back and loads nothing', async () => {
     await searched();
     await press('peoplesearch.filter.tab.1');
