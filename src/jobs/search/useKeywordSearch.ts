@@ -239,7 +239,6 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
    */
   const requestJobs = useCallback(
     (retried: boolean) => {
-      setJobsFailed(false);
       requestJobsMap(
         (answer) => {
           if (!live.current) return;
@@ -356,7 +355,10 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     hot: jobs.hotJobs.map((job) => job.itemText),
     suggestions,
     jobsFailed,
-    retryJobs: () => requestJobs(true),
+    retryJobs: () => {
+      setJobsFailed(false);
+      requestJobs(true);
+    },
     picks,
     list,
     updateSearch,

@@ -33,7 +33,6 @@ export default function PublisherProfileScreen({ navigation, route }: MainScreen
   const live = useRef(true);
 
   const readJobs = useCallback(() => {
-    setJobsFailed(false);
     requestCardVideo(
       id,
       (answer) => {
@@ -51,13 +50,13 @@ export default function PublisherProfileScreen({ navigation, route }: MainScreen
   // The works: the company's videos, as the uploader's page shows them.
   const companyId = textOf(data.companyId);
   const readVideos = useCallback(() => {
-    setVideosFailed(false);
     requestCompanyVideos(
       companyId,
       (answer) => {
         if (!live.current) return;
         if (answer.code === 200) setVideos(videoRows(answer.result));
-        else setVideosFailed(true);
+        // A publisher without a company has no works: its refusal is not a failure to retry.
+        else if (companyId !== '') setVideosFailed(true);
       },
       (error) => {
         log.debug('companyVideoList failed', error);
@@ -96,13 +95,25 @@ export default function PublisherProfileScreen({ navigation, route }: MainScreen
       onFollow={toggleFollow}
       figures={figures}
       videos={videos}
-      videosRead={{ failed: videosFailed, retry: readVideos }}
+      videosRead={{
+        failed: videosFailed,
+        retry: () => {
+          setVideosFailed(false);
+          readVideos();
+        },
+      }}
       positions={
         role === '1'
           ? {
               jobs,
               userInfo: { avatar: avatarUri, realname, position },
-              read: { failed: jobsFailed, retry: readJobs },
+              read: {
+                failed: jobsFailed,
+                retry: () => {
+                  setJobsFailed(false);
+                  readJobs();
+                },
+              },
             }
           : null
       }

@@ -81,7 +81,6 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
   }, []);
 
   const readUser = () => {
-    setWorksFailed(false);
     const companyOf = (employer: Fields) =>
       postAsSession(
         'queryCompany',
@@ -139,7 +138,6 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
   };
 
   const readJobs = () => {
-    setJobsFailed(false);
     requestCardVideo(
       uid,
       (answer) => {
@@ -194,12 +192,9 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
         failed: worksFailed,
         // The videos again once the company is known, else the chain from its start.
         retry: () => {
-          if (companyId === '') {
-            readUser();
-            return;
-          }
           setWorksFailed(false);
-          askVideos(companyId);
+          if (companyId === '') readUser();
+          else askVideos(companyId);
         },
       }}
       freshVideo={() => {
@@ -214,7 +209,13 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
                 realname: textOf(userInfo.realname),
                 position: textOf(companyUser.position),
               },
-              read: { failed: jobsFailed, retry: readJobs },
+              read: {
+                failed: jobsFailed,
+                retry: () => {
+                  setJobsFailed(false);
+                  readJobs();
+                },
+              },
             }
           : null
       }

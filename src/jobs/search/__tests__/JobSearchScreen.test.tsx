@@ -130,7 +130,8 @@ describe('opening the search', () => {
     controls.fail(HISTORY, { kind: 'code', code: 500, message: '失败' });
     controls.fail(JOBMAP, { kind: 'network-error' });
     await openSearch();
-    expect(screen.getByTestId('jobsearch.start')).toHaveTextContent('热门职位');
+    // The hot row says that its job types failed, instead of showing nothing.
+    expect(screen.getByTestId('jobsearch.start')).toHaveTextContent('热门职位请求失败,请刷新');
     expect(screen.getByTestId('jobsearch.start')).not.toHaveTextContent('最近搜索');
   });
 });
