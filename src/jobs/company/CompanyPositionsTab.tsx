@@ -6,6 +6,7 @@ import { AppSession } from '@/core/AppSession';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { PagedListErrorView } from '@/ui/list';
 import {
   isFullTime,
   OpenPositionCard,
@@ -58,6 +59,8 @@ export function CompanyPositionsTab({
 }: CompanyPositionsTabProps) {
   const [jobs, setJobs] = useState<readonly CompanyJobRow[]>(data);
   const [loading, setLoading] = useState(false);
+  // The last read failed: an empty tab then says so instead of "暂无数据".
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   const requestJobList = useCallback(() => {
@@ -66,11 +69,14 @@ export function CompanyPositionsTab({
       (answer) => {
         if (!live.current) return;
         setLoading(false);
+        setFailed(answer.code !== 200);
         if (answer.code === 200) setJobs(positionRows(answer.result));
       },
       (error) => {
         log.debug('companyJobList failed', error);
-        if (live.current) setLoading(false);
+        if (!live.current) return;
+        setLoading(false);
+        setFailed(true);
       },
     );
   }, [companyId]);
@@ -111,9 +117,15 @@ export function CompanyPositionsTab({
       }}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={
-        <View style={styles.empty} testID={`${testID}.empty`}>
-          <Text style={styles.emptyText}>暂无数据......</Text>
-        </View>
+        failed ? (
+          <View style={styles.empty}>
+            <PagedListErrorView testID={`${testID}.failed`} onPress={requestJobList} />
+          </View>
+        ) : (
+          <View style={styles.empty} testID={`${testID}.empty`}>
+            <Text style={styles.emptyText}>暂无数据......</Text>
+          </View>
+        )
       }
     />
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { reportFailure } from '@/ui/writeFailure';
 
 import { groupName, requestVideoWanted, videoWishes, type VideoGroupSection } from './videoGroups';
 
@@ -45,8 +46,9 @@ export function EmptyVideoGroupCard({
       videoWishes(companyId, [data.code]),
       (answer) => log.debug('videoWanted answered', answer),
       (error) => {
-        log.debug('videoWanted failed', error);
-        if (live.current) setReminded(false);
+        if (!live.current) return;
+        setReminded(false);
+        reportFailure(error);
       },
     );
   };

@@ -14,7 +14,6 @@ import {
 import type { MainScreenProps } from '@/app/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { LoadingHud } from '@/core/LoadingHud';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
 import { sessionAccountId } from '@/core/sessionRequest';
@@ -25,7 +24,9 @@ import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import type { VideoPlayerItem } from '@/shortvideo/types';
 import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { CompanyVideoHeader } from './components/CompanyVideoHeader';
 import { DetailSection as Section, detailStyles } from './components/DetailSection';
@@ -159,22 +160,30 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
     });
   };
 
-  const toggleFavourite = () => {
-    const key = detail.favourite === true ? 'jobFavouriteDelete' : 'jobFavourite';
-    postJson(
-      key,
-      { positionId, applyId: sessionAccountId() },
-      (answer) => {
-        // The removal is read whatever the code; the add on 200 only.
-        if (key === 'jobFavourite' && answer.code !== 200) return;
-        detail.setFavourite(answer.result !== null && typeof answer.result === 'object');
-      },
-      (error) => {
-        LoadingHud.dismissLoading();
-        log.debug('favourite failed', error);
-      },
-    );
-  };
+  // One favourite request at a time, until the heart shows its answer: a second press before
+  // then would send the same add (or removal) again.
+  const guard = usePressGuard();
+  const toggleFavourite = () =>
+    guard.run('favourite', (end) => {
+      const key = detail.favourite === true ? 'jobFavouriteDelete' : 'jobFavourite';
+      postJson(
+        key,
+        { positionId, applyId: sessionAccountId() },
+        (answer) => {
+          if (answer.code !== 200) reportRefusal(answer, { toast });
+          // The removal is read whatever the code; the add on 200 only.
+          if (key === 'jobFavouriteDelete' || answer.code === 200) {
+            detail.setFavourite(answer.result !== null && typeof answer.result === 'object');
+          }
+          end();
+        },
+        (error) => {
+          LoadingHud.dismissLoading();
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
 
   const buttonsShown = !kind.hasFavourite || detail.favourite !== null || scrolled;
   useLayoutEffect(() => {

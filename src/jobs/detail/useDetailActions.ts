@@ -11,7 +11,9 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
 import { shareLink } from '@/share/socialShare';
 import { interviewFullUpdate } from '@/resume/interviewFullUpdate';
+import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
@@ -38,7 +40,7 @@ function logged(what: string) {
 }
 
 /** The hidden-résumé prompt: shown beside the request it comes with, never holding it back. */
-function checkInterViewStatus(): void {
+function checkInterViewStatus(toast: ToastApi): void {
   const profile = AppSession.ShareInstance.getAppUser();
   if (profile?.hidden !== '1') return;
   Alert.alert('', HIDDEN_RESUME, [
@@ -52,13 +54,16 @@ function checkInterViewStatus(): void {
           { applyId, hide: 0 },
           (answer) => {
             LoadingHud.dismissLoading();
-            if (answer.code !== 200) return;
+            if (answer.code !== 200) {
+              reportRefusal(answer, { toast });
+              return;
+            }
             const current = AppSession.ShareInstance.getAppUser();
             AppSession.ShareInstance.setAppUser({ ...current, hidden: '0' });
           },
           (error) => {
             LoadingHud.dismissLoading();
-            logged('interviewFullUpdate')(error);
+            reportFailure(error, { toast });
           },
         );
       },
@@ -78,8 +83,10 @@ export function shareTitle(data: DetailPosition): string | null {
 }
 
 /**
- * The delivery, the chat and the shares of a position's detail. A delivery still under way
- * takes no second press, and a chat being opened takes none until the screen is shown again.
+ * The delivery, the chat and the shares of a position's detail. A delivery takes no second
+ * press until its outcome is drawn (a second one would deliver twice), and a chat being opened
+ * takes none until the screen is shown again. A delivery that fails says so, and the button
+ * stays as it was for another press.
  */
 export function useDetailActions({
   kind,
@@ -90,7 +97,7 @@ export function useDetailActions({
   toast,
   openChat,
 }: Options) {
-  const delivering = useRef(false);
+  const guard = usePressGuard();
   const chatting = useRef(false);
 
   useFocusEffect(
@@ -104,27 +111,28 @@ export function useDetailActions({
       toast.show('已投递');
       return;
     }
-    if (delivering.current) return;
-    if (kind.hiddenResumePrompt) checkInterViewStatus();
-    delivering.current = true;
-    const body = { applyId: sessionAccountId(), positionId: positionIdOf(data) };
-    postJson(
-      'interviewComment',
-      body,
-      (answer) => {
-        delivering.current = false;
-        if (answer.code === 200) setCommentIf(true);
-      },
-      (error) => {
-        delivering.current = false;
-        LoadingHud.dismissLoading();
-        logged('interviewComment')(error);
-      },
-    );
+    guard.run('deliver', (end) => {
+      if (kind.hiddenResumePrompt) checkInterViewStatus(toast);
+      const body = { applyId: sessionAccountId(), positionId: positionIdOf(data) };
+      postJson(
+        'interviewComment',
+        body,
+        (answer) => {
+          if (answer.code === 200) setCommentIf(true);
+          else reportRefusal(answer, { toast });
+          end();
+        },
+        (error) => {
+          LoadingHud.dismissLoading();
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
   };
 
   const chat = () => {
-    if (kind.hiddenResumePrompt) checkInterViewStatus();
+    if (kind.hiddenResumePrompt) checkInterViewStatus(toast);
     const ownId = sessionAccountId();
     const publisherId = textOf(data.userId);
     if (publisherId === ownId) {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -6,7 +6,10 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { sessionAccountId } from '@/core/sessionRequest';
+import { PagedListErrorView } from '@/ui/list';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { ReasonChip } from './components/ReasonChip';
 import { requestEarlierReport, requestReasons, requestReport } from './reportRequests';
@@ -27,7 +30,8 @@ type Props = MainScreenProps<'waringfeed'>;
 /**
  * `waringfeed`: one reason out of the server's groups, a note for the one reason that asks for
  * it, and "提交". The form refuses a second report and a report of oneself before it sends
- * anything; the server must refuse both too, by the token, as the form is only a courtesy.
+ * anything; the server must refuse both too, by the token, as the form is only a courtesy. A
+ * report that fails says so and leaves the pick and the note for another press.
  */
 export default function ReportScreen({ navigation, route }: Props) {
   const params = route.params;
@@ -37,23 +41,33 @@ export default function ReportScreen({ navigation, route }: Props) {
   const [pick, setPick] = useState<ReportPick>(NO_PICK);
   const [note, setNote] = useState('');
   const [disabled, setDisabled] = useState(false);
+  const [reasonsFailed, setReasonsFailed] = useState(false);
   const open = useRef(true);
   // A report on its way: a second press then sends nothing.
-  const sending = useRef(false);
+  const guard = usePressGuard();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '举报', headerTitleAlign: 'center', headerBackTitle: ' ' });
   }, [navigation]);
 
-  useEffect(() => {
-    open.current = true;
+  const readReasons = useCallback(() => {
     requestReasons(
       person,
       (answer) => {
-        if (open.current && answer.code === 200) setGroups(readReasonGroups(answer.result));
+        if (!open.current) return;
+        if (answer.code === 200) setGroups(readReasonGroups(answer.result));
+        else setReasonsFailed(true);
       },
-      (error) => log.debug('report reasons failed', error),
+      (error) => {
+        log.debug('report reasons failed', error);
+        if (open.current) setReasonsFailed(true);
+      },
     );
+  }, [person]);
+
+  useEffect(() => {
+    open.current = true;
+    readReasons();
     const stopTimeout = LoadingHud.showLoading();
     let checking = true;
     const checked = () => {
@@ -79,38 +93,54 @@ export default function ReportScreen({ navigation, route }: Props) {
       // The overlay is this screen's while its check is out; it must not outlive the screen.
       checked();
     };
-  }, [person, params.id]);
+  }, [person, params.id, readReasons]);
 
-  const submit = () => {
-    if (sending.current) return;
-    const step = submitStep({ params, groups, pick, note, disabled, ownId: sessionAccountId() });
-    if (step.kind === 'toast') {
-      toast.show(step.text);
-      return;
-    }
-    if (step.kind === 'none') {
-      log.warn('report reason without a body field', pick);
-      return;
-    }
-    sending.current = true;
-    requestReport(
-      step.endpoint,
-      step.body,
-      (answer) => {
-        sending.current = false;
-        if (answer.code === 200 && open.current) navigation.goBack();
-      },
-      (error) => {
-        sending.current = false;
-        log.debug('report failed', error);
-      },
-    );
-  };
+  const submit = () =>
+    guard.run('report', (end) => {
+      const step = submitStep({ params, groups, pick, note, disabled, ownId: sessionAccountId() });
+      if (step.kind === 'toast') {
+        toast.show(step.text);
+        end();
+        return;
+      }
+      if (step.kind === 'none') {
+        log.warn('report reason without a body field', pick);
+        end();
+        return;
+      }
+      requestReport(
+        step.endpoint,
+        step.body,
+        (answer) => {
+          if (answer.code === 200) {
+            if (open.current) navigation.goBack();
+            return;
+          }
+          reportRefusal(answer, { toast });
+          end();
+        },
+        (error) => {
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
 
   const noteShown = isNoteReason(groups, pick);
   return (
     <View testID="waringfeed" style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {reasonsFailed && groups.length === 0 ? (
+          <View style={styles.failed}>
+            <PagedListErrorView
+              testID="waringfeed.failed"
+              onPress={() => {
+                setReasonsFailed(false);
+                readReasons();
+              }}
+            />
+          </View>
+        ) : null}
         {groups.map((group, groupAt) => (
           <View key={groupAt} testID={`waringfeed.group.${groupAt}`}>
             <Text style={styles.groupTitle}>{group.title}</Text>
@@ -163,6 +193,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 10 },
+  failed: { height: 300 },
   groupTitle: { marginTop: 15, fontSize: 18, fontWeight: 'bold', color: Palette.c51 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   noteBox: { borderWidth: 1, borderColor: Palette.c240, borderRadius: 4, padding: 10 },

@@ -23,6 +23,7 @@ import { searchMatches, type SearchMatch } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { useToast, type ToastHandle } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { FeedLocation } from '../feed/feedChoices';
 import { requestFeedPage } from '../feed/feedRequests';
@@ -105,6 +106,10 @@ export interface KeywordSearch<Row, Picks> {
   history: readonly string[];
   hot: readonly string[];
   suggestions: readonly SearchMatch<PoolEntry>[];
+  /** The job-type tree (the hot chips and the suggestions) could not be read. */
+  jobsFailed: boolean;
+  /** Reads the job-type tree again. */
+  retryJobs: () => void;
   picks: Picks;
   list: PagedList<Row>;
   updateSearch: (text: string) => void;
@@ -171,6 +176,7 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     pool: [],
     hotJobs: [],
   });
+  const [jobsFailed, setJobsFailed] = useState(false);
   const [searchhistory, setSearchhistory] = useState<HistoryEntry[]>([]);
   const [picks, setPicksState] = useState<Picks>(noPicks);
   const picksRef = useRef<Picks>(noPicks);
@@ -227,15 +233,36 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     );
   }, [live]);
 
+  /**
+   * The job-type tree. A tree asked again after a failure also feeds the suggestions of the text
+   * as it stands, which were asked for while there was no tree to draw them from.
+   */
+  const requestJobs = useCallback(
+    (retried: boolean) => {
+      requestJobsMap(
+        (answer) => {
+          if (!live.current) return;
+          if (answer.code !== 200 || !Array.isArray(answer.result)) {
+            setJobsFailed(true);
+            return;
+          }
+          const next = jobTypePool(answer.result);
+          setJobs(next);
+          if (retried) setTypedPool(next.pool);
+        },
+        (error) => {
+          log.debug('Job types failed', error);
+          if (live.current) setJobsFailed(true);
+        },
+      );
+    },
+    [live],
+  );
+
   useEffect(() => {
-    requestJobsMap(
-      (answer) => {
-        if (live.current && answer.code === 200) setJobs(jobTypePool(answer.result));
-      },
-      (error) => log.debug('Job types failed', error),
-    );
+    requestJobs(false);
     requestHistory();
-  }, [requestHistory, live]);
+  }, [requestJobs, requestHistory]);
 
   const addHistory = (keyword: string) => {
     if (keyword === '') return;
@@ -252,9 +279,13 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     options.history.clear(
       sessionAccountId(),
       (answer) => {
-        if (live.current && answer.code === 200) setSearchhistory([]);
+        if (!live.current) return;
+        if (answer.code === 200) setSearchhistory([]);
+        else reportRefusal(answer, { toast });
       },
-      (error) => log.debug(`Clearing the recent ${label} searches failed`, error),
+      (error) => {
+        if (live.current) reportFailure(error, { toast });
+      },
     );
 
   // A search: result mode, the keyword to the history, and page 1 at once.
@@ -323,6 +354,11 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     history: searchhistory.map((entry) => entry.keyword),
     hot: jobs.hotJobs.map((job) => job.itemText),
     suggestions,
+    jobsFailed,
+    retryJobs: () => {
+      setJobsFailed(false);
+      requestJobs(true);
+    },
     picks,
     list,
     updateSearch,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
@@ -28,26 +28,48 @@ export default function PublisherProfileScreen({ navigation, route }: MainScreen
   const { figures, following, toggleFollow } = useUserFigures(id, PUBLISHER_FIGURES, false);
   const [jobs, setJobs] = useState<PublisherPositionRow[]>([]);
   const [videos, setVideos] = useState<VideoRecord[]>([]);
+  const [jobsFailed, setJobsFailed] = useState(false);
+  const [videosFailed, setVideosFailed] = useState(false);
   const live = useRef(true);
+
+  const readJobs = useCallback(() => {
+    requestCardVideo(
+      id,
+      (answer) => {
+        if (!live.current) return;
+        if (answer.code === 200) setJobs(positionRows(answer.result));
+        else setJobsFailed(true);
+      },
+      (error) => {
+        log.debug('cardVideo failed', error);
+        if (live.current) setJobsFailed(true);
+      },
+    );
+  }, [id]);
+
+  // The works: the company's videos, as the uploader's page shows them.
+  const companyId = textOf(data.companyId);
+  const readVideos = useCallback(() => {
+    requestCompanyVideos(
+      companyId,
+      (answer) => {
+        if (!live.current) return;
+        if (answer.code === 200) setVideos(videoRows(answer.result));
+        // A publisher without a company has no works: its refusal is not a failure to retry.
+        else if (companyId !== '') setVideosFailed(true);
+      },
+      (error) => {
+        log.debug('companyVideoList failed', error);
+        if (live.current) setVideosFailed(true);
+      },
+    );
+  }, [companyId]);
 
   useEffect(() => {
     live.current = true;
     navigation.setOptions({ title: `${realname}·${position}`, headerTitleAlign: 'center' });
-    requestCardVideo(
-      id,
-      (answer) => {
-        if (live.current && answer.code === 200) setJobs(positionRows(answer.result));
-      },
-      (error) => log.debug('cardVideo failed', error),
-    );
-    // The works: the company's videos, as the uploader's page shows them.
-    requestCompanyVideos(
-      textOf(data.companyId),
-      (answer) => {
-        if (live.current && answer.code === 200) setVideos(videoRows(answer.result));
-      },
-      (error) => log.debug('companyVideoList failed', error),
-    );
+    readJobs();
+    readVideos();
     return () => {
       live.current = false;
     };
@@ -73,8 +95,27 @@ export default function PublisherProfileScreen({ navigation, route }: MainScreen
       onFollow={toggleFollow}
       figures={figures}
       videos={videos}
+      videosRead={{
+        failed: videosFailed,
+        retry: () => {
+          setVideosFailed(false);
+          readVideos();
+        },
+      }}
       positions={
-        role === '1' ? { jobs, userInfo: { avatar: avatarUri, realname, position } } : null
+        role === '1'
+          ? {
+              jobs,
+              userInfo: { avatar: avatarUri, realname, position },
+              read: {
+                failed: jobsFailed,
+                retry: () => {
+                  setJobsFailed(false);
+                  readJobs();
+                },
+              },
+            }
+          : null
       }
       navigation={navigation}
       testID="jobuser"

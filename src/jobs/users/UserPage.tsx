@@ -20,6 +20,7 @@ import {
   type PublisherPositionRow,
 } from '@/shortvideo/positions';
 import type { VideoRecord } from '@/shortvideo/types';
+import { PagedListErrorView } from '@/ui/list';
 import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
 
 import type { UserFigures } from './useUserFigures';
@@ -32,10 +33,17 @@ const HEADER_PICTURE = require('../../img/third/avchat_call_bg.png') as ImageSou
 const TAB_BAR = 44;
 const NAVIGATION_BAR = () => (isAndroid() ? 56 : 64);
 
+/** A read a tab shows: once it failed, the tab shows the failure view, whose tap reads again. */
+export interface TabRead {
+  failed: boolean;
+  retry: () => void;
+}
+
 /** The open positions of the page, shown only to a job-seeker viewer. */
 export interface UserPositions {
   jobs: readonly PublisherPositionRow[];
   userInfo: PositionPublisher;
+  read?: TabRead;
 }
 
 export interface UserPageProps {
@@ -47,6 +55,7 @@ export interface UserPageProps {
   onFollow: () => void;
   figures: UserFigures;
   videos: readonly VideoRecord[];
+  videosRead?: TabRead;
   freshVideo?: () => void;
   /** Null: no positions tab. */
   positions: UserPositions | null;
@@ -84,8 +93,17 @@ export function UserPage(props: UserPageProps) {
         statusChange={() => undefined}
         freshVideo={props.freshVideo}
         navigation={props.navigation}
+        failed={props.videosRead?.failed}
+        onRetry={props.videosRead?.retry}
         testID={`${testID}.works`}
       />
+    ) : props.positions?.read?.failed === true && props.positions.jobs.length === 0 ? (
+      <View style={{ height: listHeight }}>
+        <PagedListErrorView
+          testID={`${testID}.positions.failed`}
+          onPress={props.positions.read.retry}
+        />
+      </View>
     ) : props.positions ? (
       <OpenPositionsList
         data={props.positions.jobs}

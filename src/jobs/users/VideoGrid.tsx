@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
+import { PagedListErrorView } from '@/ui/list';
 import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
 
 /** What the grid needs of the host's navigation: the vertical pager. */
@@ -22,6 +23,9 @@ export interface VideoGridProps {
   /** Handed to the pager, which calls it before going back. */
   freshVideo?: () => void;
   navigation: VideoGridNavigation;
+  /** The videos could not be read: the failure view, whose tap calls `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -53,6 +57,8 @@ export function VideoGrid({
   statusChange,
   freshVideo,
   navigation,
+  failed = false,
+  onRetry,
   testID = 'videoGrid',
 }: VideoGridProps) {
   // Never reset, so that the items of every pager list this grid opens have distinct ids.
@@ -101,9 +107,15 @@ export function VideoGrid({
           />
         )}
         ListEmptyComponent={
-          <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
-            <Text style={styles.emptyText}>暂无数据......</Text>
-          </View>
+          failed ? (
+            <View style={{ height }}>
+              <PagedListErrorView testID={`${testID}.failed`} onPress={() => onRetry?.()} />
+            </View>
+          ) : (
+            <View style={[styles.empty, { height }]} testID={`${testID}.empty`}>
+              <Text style={styles.emptyText}>暂无数据......</Text>
+            </View>
+          )
         }
       />
     </View>

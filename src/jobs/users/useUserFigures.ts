@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import {
   follow,
   isAttention as queryAttention,
@@ -37,7 +39,8 @@ const logFailure = (what: string) => (error: unknown) => log.debug(`${what} fail
 /**
  * A user's three figures and the viewer's follow of that user, asked once at mount. The follow
  * button shows what the server's answer says, not what was pressed; a failed or refused answer
- * leaves everything as it was.
+ * leaves everything as it was and says so. One follow or unfollow at a time: a press taken while
+ * one runs (or before its answer is drawn) would send the opposite of what the button shows.
  */
 export function useUserFigures(userId: string, keys: FigureKeys, startFollowing: boolean) {
   const [figures, setFigures] = useState<UserFigures>(NO_FIGURES);
@@ -75,15 +78,23 @@ export function useUserFigures(userId: string, keys: FigureKeys, startFollowing:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const toggleFollow = () => {
-    (following ? unfollow : follow)(
-      { followId: userId, userId: sessionAccountId() },
-      (answer) => {
-        if (live.current && answer.code === 200) setFollowing(isFollowing(answer.result));
-      },
-      logFailure('follow'),
-    );
-  };
+  const guard = usePressGuard();
+  const toggleFollow = () =>
+    guard.run('follow', (end) => {
+      (following ? unfollow : follow)(
+        { followId: userId, userId: sessionAccountId() },
+        (answer) => {
+          if (!live.current) return end();
+          if (answer.code === 200) setFollowing(isFollowing(answer.result));
+          else reportRefusal(answer);
+          end();
+        },
+        (error) => {
+          if (live.current) reportFailure(error);
+          end();
+        },
+      );
+    });
 
   return { figures, following, toggleFollow };
 }

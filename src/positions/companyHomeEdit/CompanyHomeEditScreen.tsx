@@ -61,7 +61,13 @@ export default function CompanyHomeEditScreen({ navigation, route }: Props) {
   const toast = useToast();
   const live = useLive();
 
-  const save = useCompanySave({ current, live, freshBeforeBack, close: () => navigation.goBack() });
+  const save = useCompanySave({
+    current,
+    live,
+    freshBeforeBack,
+    close: () => navigation.goBack(),
+    toast,
+  });
   const pressed = useRef(save);
   useEffect(() => {
     pressed.current = save;

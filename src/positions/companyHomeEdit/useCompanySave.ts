@@ -6,6 +6,8 @@ import { log } from '@/core/log';
 import { requestAddResign, requestCompanyUpdate } from '@/positions/company/companyRequests';
 import { ownCompanyId } from '@/positions/companyHome/companyHomeRequests';
 import type { CompanyPageState } from '@/positions/companyHome/types';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestAlbumDelete } from './companyHomeEditRequests';
 import {
@@ -24,14 +26,17 @@ export interface CompanySaveOptions {
   freshBeforeBack?: (state: CompanyPageState) => void;
   /** Closes the editor. */
   close: () => void;
+  /** The editor's toast, where a failed save says so. */
+  toast: Pick<ToastApi, 'show'>;
 }
 
 /**
  * "保存": the company record, the welfare and every recorded removal go out one after the
  * other, without waiting. A welfare the page could not read is left as the server keeps it. The save completes on the company's 200 alone: the point goes into
  * the own profile, the talent lists hear of the new place, the page takes the state back and
- * the editor closes. A refusal or failure leaves the editor open for another press, which
- * sends everything again. While a save is out a press sends nothing: a second completion would
+ * the editor closes. A refusal or failure says so and leaves the editor open for another press,
+ * which sends everything again. A welfare that was not stored is said so on the root's toast, as
+ * the editor may have closed by then. While a save is out a press sends nothing: a second completion would
  * close the page beneath too.
  */
 export function useCompanySave({
@@ -39,6 +44,7 @@ export function useCompanySave({
   live,
   freshBeforeBack,
   close,
+  toast,
 }: CompanySaveOptions): () => void {
   const saving = useRef(false);
   return () => {
@@ -46,15 +52,13 @@ export function useCompanySave({
     saving.current = true;
     const state = current.current;
     const companyId = ownCompanyId();
-    const refused = (why: string, detail: unknown) => {
-      saving.current = false;
-      log.debug(`company editor: ${why}`, detail);
-    };
     requestCompanyUpdate(
       companyUpdateBody(state, companyId),
       (answer) => {
         if (answer.code !== 200) {
-          refused('the company was not saved', answer.code);
+          saving.current = false;
+          log.debug('company editor: the company was not saved', answer.code);
+          if (live.current) reportRefusal(answer, { toast });
           return;
         }
         const session = AppSession.ShareInstance;
@@ -63,13 +67,18 @@ export function useCompanySave({
         freshBeforeBack?.(handedBack(state));
         if (live.current) close();
       },
-      (error) => refused('the company save failed', error),
+      (error) => {
+        saving.current = false;
+        if (live.current) reportFailure(error, { toast });
+      },
     );
     if (welfareKnown(state)) {
       requestAddResign(
         addResignBody(state, companyId),
-        (answer) => log.debug('company editor: the welfare save answered', answer.code),
-        (error) => log.debug('company editor: the welfare save failed', error),
+        (answer) => {
+          if (answer.code !== 200) reportRefusal(answer);
+        },
+        (error) => reportFailure(error),
       );
     }
     for (const picture of state.deletePhotos) requestAlbumDelete(picture.id);

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Alert,
   Image,
@@ -21,11 +29,13 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession, sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
 import type { ApiResponse, DictGroup } from '@/core/types';
 import { jobTypeTreeUrl } from '@/positions/positionRequests';
+import { PagedListErrorView } from '@/ui/list';
 import type { Pinyin } from '@/ui/search/pinyin';
 import { SearchHitRow, type SearchHitRowProps } from '@/ui/search/SearchHitRow';
 import { searchMatches } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { saveHeader } from '@/ui/SaveButton';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { JobTypeRow, type JobTypeRowProps } from './JobTypeRow';
 import {
@@ -83,8 +93,8 @@ export interface PickerSave {
   params: JobTypePickerParams;
   /** Saved: the caller gets the picks and the screen closes (nothing once it is gone). */
   done: () => void;
-  /** Not saved: the picks stay and "保存" may be pressed again. */
-  refused: () => void;
+  /** Not saved (with the refusing answer): the picks stay and "保存" may be pressed again. */
+  refused: (answer?: unknown) => void;
   /** The request failed: the screen's `failed` runs, and "保存" may be pressed again. */
   failed: (error: unknown) => void;
 }
@@ -126,7 +136,7 @@ function addFullTopicJob(save: PickerSave): void {
     (answer) => {
       LoadingHud.dismissLoading();
       if (answer.code === 200) save.done();
-      else save.refused();
+      else save.refused(answer);
     },
     save.failed,
   );
@@ -176,27 +186,36 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   const current = useRef(picks);
   const open = useRef(true);
   const busy = useRef(false);
+  // The tree could not be read: nothing to pick until it is read again.
+  const [treeFailed, setTreeFailed] = useState(false);
 
-  useEffect(() => {
-    open.current = true;
+  const readTree = useCallback(() => {
     LoadingHud.showLoading();
     ops.requestJobsMap(
       (answer) => {
         LoadingHud.dismissLoading();
         const groups = ops.sucess(answer);
-        if (groups !== null && open.current) setTree(withParents(groups));
+        if (!open.current) return;
+        if (groups !== null) setTree(withParents(groups));
+        else setTreeFailed(true);
       },
       (error) => {
         LoadingHud.dismissLoading();
         ops.failed(error);
+        if (open.current) setTreeFailed(true);
       },
     );
+    // The operations are those of the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    readTree();
     return () => {
       open.current = false;
     };
-    // The tree is asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [readTree]);
 
   useLayoutEffect(() => {
     const save = () => {
@@ -217,12 +236,14 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
           fresh?.(picked);
           navigation.pop();
         },
-        refused: () => {
+        refused: (answer) => {
           busy.current = false;
+          if (open.current) reportRefusal(answer);
         },
         failed: (error) => {
           busy.current = false;
           ops.failed(error);
+          if (open.current) reportFailure(error);
         },
       });
     };
@@ -288,7 +309,15 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </View>
-      {query !== '' ? (
+      {treeFailed ? (
+        <PagedListErrorView
+          testID={`${ids}.failed`}
+          onPress={() => {
+            setTreeFailed(false);
+            readTree();
+          }}
+        />
+      ) : query !== '' ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {hits.map(({ item, hits: red }, index) => (
             <HitRow

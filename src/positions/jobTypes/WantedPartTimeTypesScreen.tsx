@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -9,7 +9,9 @@ import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession, postFormAsSession, sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse, DictGroup } from '@/core/types';
+import { PagedListErrorView } from '@/ui/list';
 import { saveHeader } from '@/ui/SaveButton';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { JobTypeGroup, TICKED, UNTICKED } from './JobTypeGroup';
 import { jobTypeTree } from './jobTypeRules';
@@ -35,6 +37,8 @@ export default function WantedPartTimeTypesScreen({ navigation, route }: Props) 
   const [tree, setTree] = useState<DictGroup[]>([]);
   const [marks, setMarks] = useState<GroupMarks>([]);
   const [allSelected, setAllSelected] = useState(false);
+  // Either list failed: the failure view, whose tap reads both again.
+  const [failed, setFailed] = useState(false);
   const current = useRef<GroupMarks>([]);
   // "保存" works only once both lists have answered: saving over a failed read would replace
   // (or erase) the wanted types the job seeker had.
@@ -47,52 +51,64 @@ export default function WantedPartTimeTypesScreen({ navigation, route }: Props) 
     setMarks(next);
   };
 
+  const read = useCallback(() => {
+    const broke = (what: string) => (detail: unknown) => {
+      log.debug(what, detail);
+      if (open.current) setFailed(true);
+    };
+    AppSession.ShareInstance.requestBaseGet2<unknown>(
+      ApiEndpoints.halfjobU,
+      (answer) => {
+        const groups = jobTypeTree(answer);
+        if (!open.current) return;
+        if (groups === null) {
+          broke('Part-time job-type tree refused')(answer.code);
+          return;
+        }
+        mark(
+          markByIds(
+            groups,
+            [],
+            (topicJobs ?? []).map((job) => job.id ?? ''),
+          ),
+        );
+        setAllSelected(allSelectedBy(topicJobs));
+        setTree(groups);
+        const applyId = sessionAccountId();
+        if (applyId === '') {
+          ready.current = true;
+          return;
+        }
+        postAsSession<JobTypeChoice[] | null>(
+          'targetHalf',
+          { applyId },
+          (wanted: ApiResponse<JobTypeChoice[] | null>) => {
+            if (!open.current) return;
+            if (wanted.code !== 200) {
+              broke('Wanted part-time types refused')(wanted.code);
+              return;
+            }
+            const list = Array.isArray(wanted.result) ? wanted.result : null;
+            mark(markByIds(groups, current.current, wantedIds(list)));
+            setAllSelected(allSelectedBy(list));
+            ready.current = true;
+          },
+          broke('Wanted part-time types failed'),
+        );
+      },
+      broke('Part-time job-type tree failed'),
+    );
+    // The route's picks are read once, as the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     open.current = true;
-    AppSession.ShareInstance.requestBaseGet<unknown>(ApiEndpoints.halfjobU, (answer) => {
-      const groups = jobTypeTree(answer);
-      if (!open.current) return;
-      if (groups === null) {
-        log.debug('Part-time job-type tree refused', answer.code);
-        return;
-      }
-      mark(
-        markByIds(
-          groups,
-          [],
-          (topicJobs ?? []).map((job) => job.id ?? ''),
-        ),
-      );
-      setAllSelected(allSelectedBy(topicJobs));
-      setTree(groups);
-      const applyId = sessionAccountId();
-      if (applyId === '') {
-        ready.current = true;
-        return;
-      }
-      postAsSession<JobTypeChoice[] | null>(
-        'targetHalf',
-        { applyId },
-        (wanted: ApiResponse<JobTypeChoice[] | null>) => {
-          if (!open.current) return;
-          if (wanted.code !== 200) {
-            log.debug('Wanted part-time types refused', wanted.code);
-            return;
-          }
-          const list = Array.isArray(wanted.result) ? wanted.result : null;
-          mark(markByIds(groups, current.current, wantedIds(list)));
-          setAllSelected(allSelectedBy(list));
-          ready.current = true;
-        },
-        (error) => log.debug('Wanted part-time types failed', error),
-      );
-    });
+    read();
     return () => {
       open.current = false;
     };
-    // Both lists are read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [read]);
 
   useLayoutEffect(() => {
     const save = () => {
@@ -102,24 +118,28 @@ export default function WantedPartTimeTypesScreen({ navigation, route }: Props) 
       const picked = savedTypes(current.current);
       const answered = (answer: ApiResponse<unknown>) => {
         busy.current = false;
-        if (answer.code !== 200 || !open.current) return;
+        if (!open.current) return;
+        if (answer.code !== 200) {
+          reportRefusal(answer);
+          return;
+        }
         open.current = false;
         freshBeforeBack(picked);
         navigation.pop();
       };
-      const failed = (error: unknown) => {
+      const notSent = (error: unknown) => {
         busy.current = false;
-        log.debug('Wanted part-time types save failed', error);
+        if (open.current) reportFailure(error);
       };
       const applyId = sessionAccountId();
       if (picked.length === 0) {
-        postFormAsSession('allHalfJob', [['userId', applyId]], answered, failed);
+        postFormAsSession('allHalfJob', [['userId', applyId]], answered, notSent);
       } else {
         postAsSession(
           'targetHalfSave',
           picked.map((type) => ({ applyId, positionId: type.id })),
           answered,
-          failed,
+          notSent,
         );
       }
     };
@@ -141,6 +161,20 @@ export default function WantedPartTimeTypesScreen({ navigation, route }: Props) 
       <Text style={styles.headText}>全选</Text>
     </Pressable>
   );
+
+  if (failed) {
+    return (
+      <View testID="halfjobseprate" style={styles.page}>
+        <PagedListErrorView
+          testID="halfjobseprate.failed"
+          onPress={() => {
+            setFailed(false);
+            read();
+          }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="halfjobseprate" style={styles.page}>

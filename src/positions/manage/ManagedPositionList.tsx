@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -7,8 +7,10 @@ import { useAppEvent } from '@/core/events';
 import { log } from '@/core/log';
 import type { DictItem } from '@/core/types';
 import { Palette } from '@/core/Palette';
-import { usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList } from '@/ui/list';
+import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { JobManageParams, ManagedPositionItem, ManagedResult } from '../publish/types';
 import { ManagedPositionCard } from './ManagedPositionCard';
@@ -70,11 +72,12 @@ function usePartTimeDictionaries(page: ManagedPage) {
 /**
  * The employer's positions of one kind, 10 a page: a short page ends paging, and the kind's
  * event or an editor's result reads again from page 1. A status change shows at once and is put
- * back when the server does not take it.
+ * back, with the reason, when the server does not take it. A card's status change and its
+ * refresh each run once at a time: a second press before the answer is drawn sends nothing.
  */
 export function ManagedPositionList({ page, params, navigation, toast }: ManagedPositionListProps) {
   const companyName = useRef('');
-  const changing = useRef(new Set<string>());
+  const guard = usePressGuard();
   const partTime = usePartTimeDictionaries(page);
   const session = AppSession.ShareInstance;
   const dictionaries: CardDictionaries = {
@@ -140,42 +143,45 @@ export function ManagedPositionList({ page, params, navigation, toast }: Managed
 
   const updateJob = (item: ManagedPositionItem) => {
     const id = rowKey(item);
-    if (changing.current.has(id)) return;
-    changing.current.add(id);
-    const before = textOf(positionOf(item).status);
-    setStatus(id, isOnline(item) ? '0' : '1');
-    const putBack = () => {
-      changing.current.delete(id);
-      setStatus(id, before);
-    };
-    postStatus(
-      page,
-      id,
-      isOnline(item) ? '0' : '1',
-      (answer) => {
-        if (answer.code === 200) {
-          changing.current.delete(id);
-          return;
-        }
-        putBack();
-        if (typeof answer.message === 'string' && answer.message !== '') toast.show(answer.message);
-      },
-      (error) => {
-        putBack();
-        log.debug('the status was not changed', error);
-      },
-    );
+    guard.run(`status.${id}`, (end) => {
+      const before = textOf(positionOf(item).status);
+      setStatus(id, isOnline(item) ? '0' : '1');
+      postStatus(
+        page,
+        id,
+        isOnline(item) ? '0' : '1',
+        (answer) => {
+          if (answer.code !== 200) {
+            setStatus(id, before);
+            reportRefusal(answer, { toast });
+          }
+          end();
+        },
+        (error) => {
+          setStatus(id, before);
+          reportFailure(error, { toast });
+          end();
+        },
+      );
+    });
   };
 
   const freshtime = (item: ManagedPositionItem) =>
-    postStatus(
-      page,
-      rowKey(item),
-      textOf(positionOf(item).status),
-      (answer) => {
-        if (answer.code === 200) toast.show('刷新成功');
-      },
-      (error) => log.debug('the position was not refreshed', error),
+    guard.run(`fresh.${rowKey(item)}`, (end) =>
+      postStatus(
+        page,
+        rowKey(item),
+        textOf(positionOf(item).status),
+        (answer) => {
+          if (answer.code === 200) toast.show('刷新成功');
+          else reportRefusal(answer, { toast });
+          end();
+        },
+        (error) => {
+          reportFailure(error, { toast });
+          end();
+        },
+      ),
     );
 
   /** What an editor or a detail hands back: a deletion drops the card, anything else reads again. */
@@ -247,6 +253,13 @@ export function ManagedPositionList({ page, params, navigation, toast }: Managed
       onRefresh={() => reload({ pull: true })}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
+      ListEmptyComponent={
+        list.error ? (
+          <View style={styles.failed}>
+            <PagedListErrorView testID={`jobmanage.${page}.failed`} onPress={() => reload()} />
+          </View>
+        ) : null
+      }
       renderItem={({ item, index }) => (
         <ManagedPositionCard
           testID={`jobmanage.${page}.card.${index}`}
@@ -263,4 +276,5 @@ export function ManagedPositionList({ page, params, navigation, toast }: Managed
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Palette.c245 },
+  failed: { height: 300 },
 });

@@ -20,8 +20,10 @@ import { DetailSection, detailStyles } from '@/jobs/detail/components/DetailSect
 import { PartTimeWork, PayAndWelfare, PositionCard } from '@/jobs/detail/components/PositionBlocks';
 import { AlbumRow, ContactSection, WorkPlace } from '@/jobs/detail/components/WorkPlace';
 import { headerOpacity, NO_DESCRIPTION } from '@/jobs/detail/detailTexts';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { postStatus } from '../manage/manageRequests';
 import { asFullTimeItem, payLabel, textOf } from '../manage/manageRules';
@@ -49,6 +51,7 @@ export function ManagedPositionScreen({ kind, navigation, route }: Props & { kin
   const id = kind.route;
   const toast = useToast();
   const alive = useLive();
+  const guard = usePressGuard();
   const { company, album, videos, times, city } = useManagedData(kind);
   const [opaque, setOpaque] = useState(false);
   const openedOnLine = textOf(position.status) === '1';
@@ -73,25 +76,33 @@ export function ManagedPositionScreen({ kind, navigation, route }: Props & { kin
     onLine.current = value;
     setIsOnLine(value);
   };
-  // The new text shows at once and is put back when the server does not take the change.
-  const updateJob = () => {
-    const before = onLine.current;
-    setOnLine(!before);
-    postStatus(
-      kind.page,
-      textOf(position.id),
-      before ? '0' : '1',
-      (answer) => {
-        if (answer.code === 200 || !alive.current) return;
-        setOnLine(before);
-        if (typeof answer.message === 'string' && answer.message !== '') toast.show(answer.message);
-      },
-      (error) => {
-        log.debug('the position status was not changed', error);
-        if (alive.current) setOnLine(before);
-      },
-    );
-  };
+  // The new text shows at once and is put back, with the reason, when the server does not take
+  // the change. One change at a time until its answer is drawn: a second press would send the
+  // opposite status at once, and the two answers could land in either order.
+  const updateJob = () =>
+    guard.run('status', (end) => {
+      const before = onLine.current;
+      setOnLine(!before);
+      postStatus(
+        kind.page,
+        textOf(position.id),
+        before ? '0' : '1',
+        (answer) => {
+          if (answer.code !== 200 && alive.current) {
+            setOnLine(before);
+            reportRefusal(answer, { toast });
+          }
+          end();
+        },
+        (error) => {
+          if (alive.current) {
+            setOnLine(before);
+            reportFailure(error, { toast });
+          }
+          end();
+        },
+      );
+    });
 
   const edit = () => {
     const freshBeforeBack = route.params?.freshBeforeBack;

@@ -112,7 +112,7 @@ export default function FullTimePositionCreateScreen({ navigation }: MainScreenP
       toast.show(problem);
       return;
     }
-    sendOnce(busy, 'addFull', body, (answer) => {
+    sendOnce({ busy, toast }, 'addFull', body, (answer) => {
       announceFullTimeChange();
       // Items without a position would be stored for nothing.
       const id = resultId(answer.result);

@@ -130,7 +130,7 @@ export default function FullTimePositionEditScreen({
       toast.show(problem);
       return;
     }
-    sendOnce(busy, 'fullUpdate', body, (answer) => {
+    sendOnce({ busy, toast }, 'fullUpdate', body, (answer) => {
       // An answer without the saved position still names the one that was edited.
       sendIncomeItems(form.returned ?? [], resultId(answer.result) || body.id);
       announceFullTimeChange();
@@ -139,7 +139,7 @@ export default function FullTimePositionEditScreen({
   };
 
   const deleteJob = () =>
-    sendOnce(busy, 'jobDelete', { id: text(position.id) }, () => {
+    sendOnce({ busy, toast }, 'jobDelete', { id: text(position.id) }, () => {
       freshBeforeBack?.({ type: 'delete' });
       if (alive.current) navigation.goBack();
     });

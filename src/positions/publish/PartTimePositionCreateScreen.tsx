@@ -76,7 +76,7 @@ export default function PartTimePositionCreateScreen({ navigation }: MainScreenP
       toast.show(problem);
       return;
     }
-    sendOnce(busy, 'addHalf', body, () => {
+    sendOnce({ busy, toast }, 'addHalf', body, () => {
       announcePartTimeChange();
       if (alive.current) navigation.pop(2);
     });

@@ -72,14 +72,14 @@ export default function PartTimePositionEditScreen({
       toast.show(problem);
       return;
     }
-    sendOnce(busy, 'halfUpdate', body, () => {
+    sendOnce({ busy, toast }, 'halfUpdate', body, () => {
       announcePartTimeChange();
       if (alive.current) navigation.goBack();
     });
   };
 
   const deleteJob = () =>
-    sendOnce(busy, 'halfjobDelete', { id: shown(position.id) }, () => {
+    sendOnce({ busy, toast }, 'halfjobDelete', { id: shown(position.id) }, () => {
       freshBeforeBack?.({ type: 'delete' });
       if (alive.current) navigation.goBack();
     });

@@ -57,36 +57,57 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
   const live = useRef(true);
   const companyId = textOf(company.id);
 
+  // A link of the chain to the works, or the positions, that failed: the tab shows it.
+  const [worksFailed, setWorksFailed] = useState(false);
+  const [jobsFailed, setJobsFailed] = useState(false);
+  const broke = (what: string) => (error: unknown) => {
+    failed(what)(error);
+    if (live.current) setWorksFailed(true);
+  };
+
   const askVideos = useCallback((id: string) => {
     requestCompanyVideos(
       id,
       (answer) => {
-        if (live.current && answer.code === 200) setVideos(videoRows(answer.result));
+        if (!live.current) return;
+        if (answer.code === 200) setVideos(videoRows(answer.result));
+        else setWorksFailed(true);
       },
-      failed('companyVideoList'),
+      (error) => {
+        failed('companyVideoList')(error);
+        if (live.current) setWorksFailed(true);
+      },
     );
   }, []);
 
-  useEffect(() => {
-    live.current = true;
+  const readUser = () => {
     const companyOf = (employer: Fields) =>
       postAsSession(
         'queryCompany',
         { id: textOf(employer.companyId) },
         (answer) => {
+          if (!live.current) return;
+          if (answer.code !== 200) {
+            setWorksFailed(true);
+            return;
+          }
           const found = recordOf(okRecord(answer)?.company);
-          if (!live.current || !found) return;
+          if (!found) return;
           setCompany(found);
           askVideos(textOf(found.id));
         },
-        failed('queryCompany'),
+        broke('queryCompany'),
       );
     const employerOf = (account: Fields) =>
       postAsSession(
         'queryUser',
         { id: uid },
         (answer) => {
-          if (!live.current || answer.code !== 200) return;
+          if (!live.current) return;
+          if (answer.code !== 200) {
+            setWorksFailed(true);
+            return;
+          }
           const employer = recordOf(answer.result);
           const realname = textOf(account.realname);
           navigation.setOptions({
@@ -96,27 +117,46 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
           setCompanyUser(employer);
           companyOf(employer);
         },
-        failed('queryUser'),
+        broke('queryUser'),
       );
     postAsSession(
       'jobByUser',
       { id: uid },
       (answer) => {
+        if (!live.current) return;
+        if (answer.code !== 200) {
+          setWorksFailed(true);
+          return;
+        }
         const account = okRecord(answer);
-        if (!live.current || !account) return;
+        if (!account) return;
         setUserInfo(account);
         employerOf(account);
       },
-      failed('jobByUser'),
+      broke('jobByUser'),
     );
-    navigation.setOptions({ title: '' });
+  };
+
+  const readJobs = () => {
     requestCardVideo(
       uid,
       (answer) => {
-        if (live.current && answer.code === 200) setJobs(positionRows(answer.result));
+        if (!live.current) return;
+        if (answer.code === 200) setJobs(positionRows(answer.result));
+        else setJobsFailed(true);
       },
-      failed('cardVideo'),
+      (error) => {
+        failed('cardVideo')(error);
+        if (live.current) setJobsFailed(true);
+      },
     );
+  };
+
+  useEffect(() => {
+    live.current = true;
+    readUser();
+    navigation.setOptions({ title: '' });
+    readJobs();
     return () => {
       live.current = false;
     };
@@ -148,6 +188,15 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
       onFollow={toggleFollow}
       figures={figures}
       videos={videos}
+      videosRead={{
+        failed: worksFailed,
+        // The videos again once the company is known, else the chain from its start.
+        retry: () => {
+          setWorksFailed(false);
+          if (companyId === '') readUser();
+          else askVideos(companyId);
+        },
+      }}
       freshVideo={() => {
         if (companyId !== '') askVideos(companyId);
       }}
@@ -159,6 +208,13 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
                 avatar,
                 realname: textOf(userInfo.realname),
                 position: textOf(companyUser.position),
+              },
+              read: {
+                failed: jobsFailed,
+                retry: () => {
+                  setJobsFailed(false);
+                  readJobs();
+                },
               },
             }
           : null

@@ -368,6 +368,66 @@ describe('the delivery', () => {
   });
 });
 
+describe('failed writes and double presses', () => {
+  const DELIVER = '/app/apply/positionResume/add';
+
+  it.each([
+    [
+      'fulljobdetail',
+      'a refusal',
+      'full',
+      '3005',
+      { kind: 'code', code: 500, message: '投递失败' },
+      '投递失败',
+    ],
+    [
+      'jobdetail',
+      'a network error',
+      'half',
+      '4002',
+      { kind: 'network-error' },
+      '网络异常,请稍后重试',
+    ],
+  ] as const)(
+    '%s: a delivery meeting %s says so, and the next press delivers',
+    async (name, _case, kind, id, fault, text) => {
+      seekerAt(BEIJING, '1');
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const seen = recordRequests();
+      await openDetail(name, row(kind, id));
+      controls.fail(DELIVER, fault);
+      fireEvent.press(screen.getByTestId(`jobs.detail.${kind}.deliver`));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('已投递')).toBeNull();
+      fireEvent.press(screen.getByTestId(`jobs.detail.${kind}.deliver`));
+      expect(await screen.findByText('已投递')).toBeTruthy();
+      expect(sentTo(seen, DELIVER)).toHaveLength(2);
+    },
+  );
+
+  it('a favourite pressed twice before its answer is drawn adds once', async () => {
+    seekerAt();
+    const seen = recordRequests();
+    await openDetail('fulljobdetail', row('full', '3007'));
+    fireEvent.press(screen.getByTestId('jobs.detail.full.favourite'));
+    fireEvent.press(screen.getByTestId('jobs.detail.full.favourite'));
+    expect(await screen.findByLabelText('取消收藏')).toBeTruthy();
+    // A second request would have gone out before the first answer came back.
+    expect(paths(seen).filter((path) => path.startsWith('/app/apply/collectionPosition/'))).toEqual(
+      ['/app/apply/collectionPosition/query', '/app/apply/collectionPosition/add'],
+    );
+  });
+
+  it('a favourite that fails says so and keeps the heart', async () => {
+    seekerAt();
+    await openDetail('fulljobdetail', row('full', '3007'));
+    controls.fail('/app/apply/collectionPosition/add', { kind: 'network-error' });
+    fireEvent.press(screen.getByTestId('jobs.detail.full.favourite'));
+    expect(await screen.findByText('网络异常,请稍后重试')).toBeTruthy();
+    expect(screen.getByLabelText('收藏')).toBeTruthy();
+  });
+});
+
 describe('the chat', () => {
   const chatOf = (seen: Seen[]) => sentTo(seen, '/apply/company/communication/addCommunication');
 

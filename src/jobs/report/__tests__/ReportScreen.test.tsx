@@ -203,7 +203,7 @@ describe('a submit', () => {
     press('waringfeed.reason.1.0');
     await submit();
     expect(currentRoute()).toBe('waringfeed');
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
     await submit();
     expect(bodies(seen, ADD)).toHaveLength(2);
     expect(currentRoute()).toBe('asorder');

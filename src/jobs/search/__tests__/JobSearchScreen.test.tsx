@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -130,7 +130,8 @@ describe('opening the search', () => {
     controls.fail(HISTORY, { kind: 'code', code: 500, message: '失败' });
     controls.fail(JOBMAP, { kind: 'network-error' });
     await openSearch();
-    expect(screen.getByTestId('jobsearch.start')).toHaveTextContent('热门职位');
+    // The hot row says that its job types failed, instead of showing nothing.
+    expect(screen.getByTestId('jobsearch.start')).toHaveTextContent('热门职位请求失败,请刷新');
     expect(screen.getByTestId('jobsearch.start')).not.toHaveTextContent('最近搜索');
   });
 });
@@ -438,4 +439,38 @@ describe('the filter pop-up', () => {
     );
     expect(StyleSheet.flatten(chip.props.style as TextStyle)).toMatchObject({ width: 99 });
   });
+});
+
+describe('failed reads', () => {
+  const FAULTS = [
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a network error', { kind: 'network-error' }],
+  ] as const;
+
+  it.each(FAULTS)(
+    'the job types meeting %s show the failure view while typing; its tap reads them again',
+    async (_case, fault) => {
+      controls.fail(JOBMAP, fault);
+      await openSearch();
+      await type('销');
+      fireEvent.press(await screen.findByTestId('jobsearch.jobsFailed'));
+      await waitFor(() => expect(suggestionTexts()).toContain('销售代表'));
+      expect(sentTo(seen, JOBMAP)).toHaveLength(2);
+    },
+  );
+
+  it.each(FAULTS)(
+    'a result page meeting %s shows the failure view, not "暂无数据"; its tap reads again',
+    async (_case, fault) => {
+      seedPositions('测试专员', 3);
+      await openSearch();
+      controls.fail(RECOMMENDED, fault);
+      await searchFilledPages();
+      const failed = await screen.findByTestId('jobsearch.failed');
+      expect(screen.queryByText('暂无数据。。。。。。')).toBeNull();
+      fireEvent.press(failed);
+      await waitFor(() => expect(resultCount()).toBe(3));
+      expect(sentTo(seen, RECOMMENDED)).toHaveLength(2);
+    },
+  );
 });

@@ -55,6 +55,8 @@ export function KeywordSearchFrame<Row, Picks>({
         onClear={search.clearHistory}
         onKeyword={search.searchFor}
         suggestions={search.suggestions}
+        jobsFailed={search.jobsFailed}
+        onRetryJobs={search.retryJobs}
         onSuggestion={search.chooseSuggestion}
         list={search.list}
         keyOf={keyOf}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import type { PagedList } from '@/ui/list';
+import { PagedListErrorView, type PagedList } from '@/ui/list';
 import type { SearchMatch } from '@/ui/search/searchData';
 import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 
@@ -10,7 +10,10 @@ import type { PoolEntry, SearchView } from '../searchRules';
 import { SearchStartView } from './SearchStartView';
 
 export interface SearchContentProps<Row> {
-  /** The parts are `<testID>.start`, `.suggestions`, `.suggestion.<n>`, `.results`, `.empty`. */
+  /**
+   * The parts are `<testID>.start`, `.suggestions`, `.suggestion.<n>`, `.results`, `.empty`,
+   * and the failure views `.jobsFailed` and `.failed`.
+   */
   testID: string;
   view: SearchView;
   history: readonly string[];
@@ -19,6 +22,9 @@ export interface SearchContentProps<Row> {
   /** A recent search or a hot chip. */
   onKeyword: (keyword: string) => void;
   suggestions: readonly SearchMatch<PoolEntry>[];
+  /** The job-type tree failed: no hot chips and no suggestions until it is read again. */
+  jobsFailed: boolean;
+  onRetryJobs: () => void;
   /** A suggestion, by its job type's name. */
   onSuggestion: (itemText: string) => void;
   list: PagedList<Row>;
@@ -39,6 +45,8 @@ export function SearchContent<Row>({
   onClear,
   onKeyword,
   suggestions,
+  jobsFailed,
+  onRetryJobs,
   onSuggestion,
   list,
   keyOf,
@@ -53,8 +61,12 @@ export function SearchContent<Row>({
         hot={hot}
         onClear={onClear}
         onKeyword={onKeyword}
+        hotFailed={jobsFailed ? <JobsFailed testID={testID} onPress={onRetryJobs} /> : null}
       />
     );
+  }
+  if (view === 'suggestions' && jobsFailed) {
+    return <JobsFailed testID={testID} onPress={onRetryJobs} />;
   }
   if (view === 'suggestions') {
     return (
@@ -89,15 +101,24 @@ export function SearchContent<Row>({
       onEndReachedThreshold={0.1}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Pressable testID={`${testID}.empty`} accessibilityRole="button" onPress={refresh}>
-            <Text style={styles.emptyText}>暂无数据。。。。。。</Text>
-          </Pressable>
+          {list.error ? (
+            <PagedListErrorView testID={`${testID}.failed`} onPress={() => list.reload()} />
+          ) : (
+            <Pressable testID={`${testID}.empty`} accessibilityRole="button" onPress={refresh}>
+              <Text style={styles.emptyText}>暂无数据。。。。。。</Text>
+            </Pressable>
+          )}
         </View>
       }
       ListFooterComponent={footer}
       renderItem={({ item }) => renderRow(item)}
     />
   );
+}
+
+/** The job-type tree could not be read: the failure view, a tap reads it again. */
+function JobsFailed({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return <PagedListErrorView testID={`${testID}.jobsFailed`} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -21,6 +22,8 @@ export interface SearchStartViewProps {
   hot: readonly string[];
   onClear: () => void;
   onKeyword: (keyword: string) => void;
+  /** Shown in place of the hot chips when the job types could not be read. */
+  hotFailed?: ReactElement | null;
   testID: string;
 }
 
@@ -56,6 +59,7 @@ export function SearchStartView({
   hot,
   onClear,
   onKeyword,
+  hotFailed,
   testID,
 }: SearchStartViewProps) {
   return (
@@ -83,7 +87,7 @@ export function SearchStartView({
           <Image source={hotBadge} style={styles.badge} />
         </View>
       </View>
-      <Chips texts={hot} onPress={onKeyword} testID={`${testID}.hot`} />
+      {hotFailed ?? <Chips texts={hot} onPress={onKeyword} testID={`${testID}.hot`} />}
     </ScrollView>
   );
 }

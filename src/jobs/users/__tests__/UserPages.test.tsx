@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { controls } from '@fake-server/controls';
@@ -201,5 +201,62 @@ describe('the video user page', () => {
     await wait(500);
     await open('videocenterP', { userId: '1002', bthumb: true });
     expect(textOf('videouser.follow')).toHaveTextContent('+ 关注');
+  });
+});
+
+describe('failures and double presses', () => {
+  const WORKS = '/app/user/queryVideoListByGroup';
+  const POSITIONS = '/app/user/position/mergeList';
+
+  it.each([
+    ['jobuser', WORKS, 'works', 'jobuser', PUBLISHER],
+    ['jobuser', POSITIONS, 'positions', 'jobuser', PUBLISHER],
+    ['videocenterP', WORKS, 'works', 'videouser', { userId: '1002' }],
+    ['videocenterP', '/app/userAuth/queryById', 'works', 'videouser', { userId: '1002' }],
+    ['videocenterP', POSITIONS, 'positions', 'videouser', { userId: '1002' }],
+  ])(
+    '%s: a failing %s shows the %s tab failed, and its tap reads again',
+    async (route, failing, tab, id, params) => {
+      logInAs(SEEKER);
+      controls.fail(failing, { kind: 'network-error' });
+      await open(route, params);
+      const failed = `${id}.${tab}.failed`;
+      if (tab === 'positions') fireEvent.press(await screen.findByText('在招职位(0)'));
+      expect(screen.queryByText('暂无数据......')).toBeNull();
+      fireEvent.press(await screen.findByTestId(failed));
+      await waitFor(() => expect(screen.queryByTestId(failed)).toBeNull());
+      if (tab === 'works') expect(await screen.findByText('作品(3)')).toBeTruthy();
+      else expect(await screen.findByText(/^在招职位\([1-9]\d*\)$/)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['jobuser', PUBLISHER],
+    ['videocenterP', { userId: '1002' }],
+  ])(
+    '%s: two presses of the follow button before its answer send one follow',
+    async (route, params) => {
+      logInAs(SEEKER);
+      const seen = recordRequests();
+      await open(route, params);
+      const button = screen.getByTestId(/^(jobuser|videouser)\.follow$/);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(button).toHaveTextContent('已关注'));
+      // A second request would have gone out before the first answer came back.
+      expect(sentTo(seen, '/app/apply/follow/add')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '关注失败' }, '关注失败'],
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+  ] as const)('a follow that meets %s says so and keeps the button', async (_case, fault, text) => {
+    logInAs(SEEKER);
+    await open('jobuser', PUBLISHER);
+    controls.fail('/app/apply/follow/add', fault);
+    fireEvent.press(textOf('jobuser.follow'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(textOf('jobuser.follow')).toHaveTextContent('+ 关注');
   });
 });

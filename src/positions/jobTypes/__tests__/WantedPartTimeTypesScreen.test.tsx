@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 import { wantedPartTimeTypes } from '@fake-server/seed/positions';
@@ -48,6 +48,13 @@ async function save(): Promise<void> {
   press('halfjobseprate.save');
   await wait(100);
 }
+
+const FAILED_READS: [string, string, FaultKind][] = [
+  ['a failed tree', TREE, { kind: 'network-error' }],
+  ['a refused tree', TREE, { kind: 'code', code: 500, message: '失败' }],
+  ['a failed stored list', TARGET_HALF, { kind: 'network-error' }],
+  ['a refused stored list', TARGET_HALF, { kind: 'code', code: 500, message: '失败' }],
+];
 
 describe('the wanted part-time types', () => {
   it('mark a type tapped in the hot group in its own group too, and the reverse', async () => {
@@ -129,18 +136,50 @@ describe('the wanted part-time types', () => {
     expect(checked('halfjobseprate.all')).toBe(false);
   });
 
-  it.each<[string, string, FaultKind]>([
-    ['a failed tree', TREE, { kind: 'network-error' }],
-    ['a refused tree', TREE, { kind: 'code', code: 500, message: '失败' }],
-    ['a failed stored list', TARGET_HALF, { kind: 'network-error' }],
-    ['a refused stored list', TARGET_HALF, { kind: 'code', code: 500, message: '失败' }],
-  ])('send nothing on 保存 after %s, keeping the stored types', async (_, path, fault) => {
-    const seen = recordRequests();
-    controls.fail(path, fault);
+  it.each(FAILED_READS)(
+    'send nothing on 保存 after %s, keeping the stored types',
+    async (_, path, fault) => {
+      const seen = recordRequests();
+      controls.fail(path, fault);
+      await open();
+      await save();
+      expect([requestsTo(seen, SAVE), requestsTo(seen, ALL), returned]).toEqual([[], [], []]);
+      expect(shownRoute()?.name).toBe('halfjobseprate');
+      expect(wantedPartTimeTypes.data.get('1001')).toEqual(['2']);
+    },
+  );
+});
+
+describe('failures', () => {
+  it.each(FAILED_READS)(
+    'show the failure view after %s; its tap reads both again',
+    async (_, path, fault) => {
+      const seen = recordRequests();
+      controls.fail(path, fault);
+      await open();
+      await screen.findByTestId('halfjobseprate.failed');
+      press('halfjobseprate.failed');
+      await waitFor(() => expect(checked(chip(0, '2'))).toBe(true));
+      expect(requestsTo(seen, TREE)).toHaveLength(2);
+      await save();
+      expect(wantedPartTimeTypes.data.get('1001')).toEqual(['2']);
+      expect(returned).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, FaultKind, string]>([
+    ['a refusal', { kind: 'code', code: 500, message: '保存失败' }, '保存失败'],
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+  ])('say so when 保存 meets %s, and keep the marks for another press', async (_, fault, text) => {
     await open();
-    await save();
-    expect([requestsTo(seen, SAVE), requestsTo(seen, ALL), returned]).toEqual([[], [], []]);
+    press(chip(0, '3'));
+    controls.fail(SAVE, fault);
+    press('halfjobseprate.save');
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(shownRoute()?.name).toBe('halfjobseprate');
-    expect(wantedPartTimeTypes.data.get('1001')).toEqual(['2']);
+    expect([checked(chip(0, '2')), checked(chip(0, '3'))]).toEqual([true, true]);
+    press('halfjobseprate.save');
+    await waitFor(() => expect(returned).toHaveLength(1));
+    expect(wantedPartTimeTypes.data.get('1001')).toEqual(['2', '3']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -95,7 +95,7 @@ describe('the management cards', () => {
       { kind: 'code', code: 500, message: '职位审核中' },
       '职位审核中',
     ],
-    ['a network error', { kind: 'network-error' }, null],
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
   ])('%s and puts the status back', async (_case, fault, toast) => {
     ownPositions(1);
     await openManage();
@@ -258,5 +258,62 @@ describe('the share sheet', () => {
       name: 'jobposter',
       params: { data: { id: '9001', realname: '平建国', type: 'full' } },
     });
+  });
+});
+
+describe('failures and double presses', () => {
+  const FAULTS: [string, FaultKind][] = [
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a network error', { kind: 'network-error' }],
+  ];
+
+  it.each(FAULTS)(
+    '%s of the first page shows the failure view, whose tap reads again',
+    async (_case, fault) => {
+      ownPositions(1);
+      controls.fail(LIST, fault, 1);
+      const seen = recordRequests();
+      await openPositionStack([{ name: 'imdetail' }, { name: 'jobmanage' }]);
+      await screen.findByTestId('jobmanage.1.failed');
+      press('jobmanage.1.failed');
+      expect(await screen.findByTestId(card(0))).toBeTruthy();
+      expect(screen.queryByTestId('jobmanage.1.failed')).toBeNull();
+      expect(requestsTo(seen, LIST)).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, FaultKind, string]>([
+    ['a refusal', { kind: 'code', code: 500, message: '刷新太频繁' }, '刷新太频繁'],
+    ['a network error', { kind: 'network-error' }, '网络异常,请稍后重试'],
+  ])(
+    'a refresh that meets %s says so, and the next press sends again',
+    async (_case, fault, text) => {
+      ownPositions(1);
+      const seen = recordRequests();
+      await openManage();
+      controls.fail(EDIT, fault, 1);
+      press(`${card(0)}.refresh`);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('刷新成功')).toBeNull();
+      press(`${card(0)}.refresh`);
+      await waitFor(() => expect(requestsTo(seen, EDIT)).toHaveLength(2));
+      expect(await screen.findByText('刷新成功')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['刷新', 'refresh', '1'],
+    ['下线', 'offline', '0'],
+  ])('%s pressed twice before its answer is drawn sends once', async (_case, button, status) => {
+    ownPositions(1);
+    const seen = recordRequests();
+    await openManage();
+    press(`${card(0)}.${button}`);
+    // The offline press redraws the card at once: the second press hits its 上线 button.
+    press(`${card(0)}.${button === 'offline' ? 'online' : button}`);
+    await waitFor(() => expect(fullTimePositionStore.data[0]?.status).toBe(status));
+    if (button === 'refresh') expect(await screen.findByText('刷新成功')).toBeTruthy();
+    // A second request would have gone out before the first answer came back.
+    expect(bodiesTo(seen, EDIT)).toEqual([{ id: '9001', status, userId: '1002' }]);
   });
 });

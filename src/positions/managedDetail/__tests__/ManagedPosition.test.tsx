@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { Platform } from 'react-native';
 
@@ -263,7 +263,7 @@ describe('pause and resume', () => {
       { kind: 'code', code: 500, message: '职位不存在' },
       '职位不存在',
     ],
-    ['a failure, silently', { kind: 'network-error' }, null],
+    ['a failure, with the network text', { kind: 'network-error' }, '网络异常,请稍后重试'],
   ] as const)('puts the text back after %s', async (_case, fault, toast) => {
     employerAt();
     await open('halfjobmanagedetail', halfItem({ status: '1' }));
@@ -272,6 +272,22 @@ describe('pause and resume', () => {
     expect(statusText('halfjobmanagedetail')).toBe('暂停招聘');
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
     expect(partTimePositionStore.data.find((entry) => entry.id === '4001')?.status).toBe('1');
+  });
+
+  it('sends one change for two presses before the answer is drawn', async () => {
+    employerAt();
+    const seen = recordRequests();
+    await open('jobmanagedetail', fullItem());
+    fireEvent.press(screen.getByTestId('jobmanagedetail.status'));
+    fireEvent.press(screen.getByTestId('jobmanagedetail.status'));
+    expect(statusText('jobmanagedetail')).toBe('开始招聘');
+    await waitFor(() =>
+      expect(fullTimePositionStore.data.find((entry) => entry.id === '3001')?.status).toBe('0'),
+    );
+    // A second request would have gone out before the first answer came back.
+    expect(sentTo(seen, STATUS.jobmanagedetail).map((request) => request.body)).toEqual([
+      { id: '3001', status: '0', userId: '1002' },
+    ]);
   });
 });
 

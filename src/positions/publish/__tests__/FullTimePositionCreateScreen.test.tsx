@@ -160,7 +160,8 @@ describe('the full-time creation form', () => {
     fillPay('8000', '12000', '5000');
     controls.fail(ADD, { kind: 'code', code: 500, message: '发布失败' }, 1);
     await publish();
-    expect([shownRoute(), screen.queryByText('发布失败')]).toEqual(['newfull', null]);
+    expect(shownRoute()).toBe('newfull');
+    expect(await screen.findByText('发布失败')).toBeTruthy();
     await publish();
     expect(bodiesTo(seen, ADD)).toHaveLength(2);
     expect(shownRoute()).toBe('jobmanage');
