@@ -11,7 +11,6 @@ import {
 } from '@/positions/jobTypes/JobTypePickerScreen';
 import { jobTypeId } from '@/positions/jobTypes/jobTypeRules';
 import { PagedListErrorView } from '@/ui/list';
-import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 type Props = MainScreenProps<'jobmapsave'>;
 
@@ -41,13 +40,10 @@ function pastJobTypeOperations(unread: () => void): Partial<JobTypePickerOperati
             save.done();
             return;
           }
-          reportRefusal(answer);
-          save.refused();
+          // The picker tells the refusal and keeps the picks.
+          save.refused(answer);
         },
-        (error) => {
-          reportFailure(error);
-          save.failed(error);
-        },
+        (error) => save.failed(error),
       ),
     failed: (error) => log.debug('Past job types request failed', error),
   };
