@@ -42,7 +42,12 @@ export default function PhoneCompletionScreen({
   const [focus, setFocus] = useState<CodeLoginField | null>(null);
   const gate = useLoginGate(navigation);
   const toast = useToast();
-  const sms = useSmsCountdown({ smsmode: '0', account, onSent: (text) => toast.show(text) });
+  const sms = useSmsCountdown({
+    smsmode: '0',
+    account,
+    onSent: (text) => toast.show(text),
+    toast,
+  });
 
   const login = () => {
     if (!canLoginByCode(account, message)) return;

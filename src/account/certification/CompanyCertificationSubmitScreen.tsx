@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { skipHeader } from '@/account/identity/components/SkipButton';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { ToastHost, useToast } from '@/ui/Toast';
 
 import { HighlightedTips } from './components/HighlightedTips';
 import { useCertificationSubmit } from './useCertificationSubmit';
@@ -19,7 +20,8 @@ const SIDE = 20;
  */
 export default function CompanyCertificationSubmitScreen({ navigation, route }: Props) {
   const params = route.params;
-  const submit = useCertificationSubmit({ navigation, routeKey: route.key, params });
+  const toast = useToast();
+  const submit = useCertificationSubmit({ navigation, routeKey: route.key, params, toast });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,23 +30,27 @@ export default function CompanyCertificationSubmitScreen({ navigation, route }: 
   }, [navigation]);
 
   return (
-    <ScrollView testID="renzheng" style={styles.screen} contentContainerStyle={styles.content}>
-      <Image testID="renzheng.photo" source={{ uri: params.uri }} style={styles.photo} />
-      <Pressable
-        testID="renzheng.submit"
-        accessibilityRole="button"
-        onPress={submit}
-        style={styles.submit}
-      >
-        <Text style={styles.submitText}>提交审核</Text>
-      </Pressable>
-      <Text style={styles.heading}>注意事项</Text>
-      <HighlightedTips testID="renzheng.tips" markup={params.waring} />
-    </ScrollView>
+    <View style={styles.page}>
+      <ScrollView testID="renzheng" style={styles.screen} contentContainerStyle={styles.content}>
+        <Image testID="renzheng.photo" source={{ uri: params.uri }} style={styles.photo} />
+        <Pressable
+          testID="renzheng.submit"
+          accessibilityRole="button"
+          onPress={submit}
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}>提交审核</Text>
+        </Pressable>
+        <Text style={styles.heading}>注意事项</Text>
+        <HighlightedTips testID="renzheng.tips" markup={params.waring} />
+      </ScrollView>
+      <ToastHost toast={toast} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1, backgroundColor: Palette.c245 },
   content: { paddingHorizontal: SIDE, paddingBottom: 40 },
   photo: {

@@ -43,7 +43,7 @@ export default function ChangeCompanyScreen({ navigation, route }: Props) {
     navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   };
   const next = useChangeCompany({
-    toast: (text) => toast.show(text),
+    toast,
     certify: () => navigation.push('company', { freshBack: closeScreens }),
   });
 

@@ -4,6 +4,13 @@ import type { CompanyAddressResult } from './types';
 
 export const NAME_MISSING = '公司名称不能为空';
 
+/**
+ * What a refused or failed write of the new company says: by then the server has already
+ * dropped the old company, so the user hears that too, and that "下一步" tries again.
+ */
+export const newCompanyNotSaved = (reason: string): string =>
+  `新公司信息未保存（${reason}），您已退出原公司，请重新提交`;
+
 /** What the welfare screen handed back; not sent as such. */
 export interface WelfarePart {
   /** The chosen welfare ids joined by ",". */

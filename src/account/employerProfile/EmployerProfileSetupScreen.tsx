@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { DEFAULT_AVATAR } from '@/account/firstProfile/images';
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
+import { reportUploadFailure } from '@/account/uploadFailure';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
@@ -35,7 +35,7 @@ export default function EmployerProfileSetupScreen({ navigation }: MainScreenPro
   const toast = useToast();
   const picture = useRef<PickedPicture | null>(null);
   const [form, setForm] = useState<EmployerForm>(EMPTY_EMPLOYER_FORM);
-  const save = useEmployerProfileSave(navigation, picture, (text) => toast.show(text));
+  const save = useEmployerProfileSave(navigation, picture, toast);
   // The header's button is set once and reads the form as it is at the press.
   const pressed = useRef(() => save(form));
   useEffect(() => {
@@ -60,10 +60,11 @@ export default function EmployerProfileSetupScreen({ navigation }: MainScreenPro
         // A cancelled pick keeps the picture picked before, for IM too.
         if (!answer.uri) return;
         picture.current = { uri: answer.uri, path: answer.path };
+        // A picture not stored is told; the avatar stays as it was.
         uploadPicture(
           answer.uri,
           (stored) => setRow('avatar', stored.url),
-          (error) => log.debug('Employer avatar not uploaded', error),
+          (error) => reportUploadFailure(error, { toast }),
         );
       },
     });

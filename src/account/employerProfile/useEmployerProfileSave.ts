@@ -11,6 +11,8 @@ import { postAsSession, sessionAccountId } from '@/account/sessionRequest';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { isIOS } from '@/core/platform';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { employerUpdateBody, saveProblem, type EmployerForm } from './employerProfileRules';
 
@@ -22,12 +24,13 @@ export type EmployerSaveNavigation = FirstProfileNavigation<{ next: 'company'; h
  * "下一步": checks the rows and the point, saves the four parts without an overlay, then reads
  * the account and the employer record again at once. The re-read account (its name, not the
  * typed one) goes through the IM sequence, which ends on the identity gate and, from there, the
- * company certification.
+ * company certification. A refused save shows its `message` and a failed one the shared
+ * network text; the form stays as filled for another press.
  */
 export function useEmployerProfileSave(
   navigation: EmployerSaveNavigation,
   picture: { readonly current: PickedPicture | null },
-  toast: (text: string) => void,
+  toast: Pick<ToastApi, 'show'>,
 ): (form: EmployerForm) => void {
   // One save at a time: from the press until the save is refused or failed, or until the
   // account re-read ends. A second save in between would log the account in to IM twice and
@@ -56,7 +59,7 @@ export function useEmployerProfileSave(
         log.debug('Account not read again', why);
         if (!alive.current) return;
         LoadingHud.dismissLoading();
-        toast(ACCOUNT_READ_FAILED);
+        toast.show(ACCOUNT_READ_FAILED);
       },
     );
   };
@@ -76,6 +79,7 @@ export function useEmployerProfileSave(
         if (!alive.current || answer.code !== 200) {
           saving.current = false;
           log.debug('Employer profile not saved', answer.code, answer.message);
+          if (alive.current) reportRefusal(answer, { toast });
           return;
         }
         queryUserLoginInfo();
@@ -83,7 +87,7 @@ export function useEmployerProfileSave(
       },
       (error) => {
         saving.current = false;
-        log.debug('Employer profile save failed', error);
+        if (alive.current) reportFailure(error, { toast });
       },
     );
   };

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
+import { reportUploadFailure } from '@/account/uploadFailure';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ASDate } from '@/core/ASDate';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { uploadPicture } from '@/core/upload/uploadPicture';
@@ -67,7 +67,7 @@ export default function FirstResumeScreen({ navigation }: MainScreenProps<'resum
   const [city, setCity] = useState({ text: '', expectCity: '' });
   const [fullTime, setFullTime] = useState(false);
   const [partTime, setPartTime] = useState(false);
-  const save = useResumeSave(navigation, picture, (text) => toast.show(text));
+  const save = useResumeSave(navigation, picture, toast);
 
   useEffect(() => {
     let alive = true;
@@ -93,10 +93,11 @@ export default function FirstResumeScreen({ navigation }: MainScreenProps<'resum
       onAnswer: (answer) => {
         if (!answer.uri) return;
         picture.current = { uri: answer.uri, path: answer.path };
+        // A picture not stored is told; the avatar stays as it was.
         uploadPicture(
           answer.uri,
           (stored) => setAvatar(stored.url),
-          (error) => log.debug('Avatar not uploaded', error),
+          (error) => reportUploadFailure(error, { toast }),
         );
       },
     });

@@ -9,26 +9,34 @@ import { sessionAccountId } from '@/account/sessionRequest';
 import { AppSession } from '@/core/AppSession';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { sendInfoUpdate } from './firstResumeRequests';
 import { missingValues, resumeUpdateBody, type ResumeValues } from './firstResumeRules';
 
 export const MISSING_VALUES_TOAST = '有选项尚未填写';
+/**
+ * What "完成" says while its save is out: the overlay goes after its 10 s, the save may wait
+ * for its 20 s time-out, and a press in between must not look dead.
+ */
+export const SAVE_RUNNING = '正在保存，请稍候…';
 
 export type ResumeSaveNavigation = FirstProfileNavigation<{ next: 'zhao'; home: 'zhao' }>;
 
 /**
  * "完成": checks the nine values, saves them with the overlay up, takes the name and avatar
  * into the session and runs the IM sequence, which ends on the identity gate. The sequence and
- * its counter live as long as the form.
+ * its counter live as long as the form. A refused save shows its `message` and a failed one
+ * the shared network text; the values stay in the form for another press.
  */
 export function useResumeSave(
   navigation: ResumeSaveNavigation,
   picture: { readonly current: PickedPicture | null },
-  toast: (text: string) => void,
+  toast: Pick<ToastApi, 'show'>,
 ): (values: ResumeValues) => void {
-  // "完成" sends nothing more while its save is out; the answer, a failure or the time-out
-  // frees it.
+  // "完成" sends nothing more while its save is out (and says so); the answer, a failure or
+  // the time-out frees it.
   const saving = useRef(false);
   const { sequence, alive } = useFirstProfileImSequence({
     navigation,
@@ -41,10 +49,13 @@ export function useResumeSave(
 
   return (values) => {
     if (missingValues(values).length > 0) {
-      toast(MISSING_VALUES_TOAST);
+      toast.show(MISSING_VALUES_TOAST);
       return;
     }
-    if (saving.current) return;
+    if (saving.current) {
+      toast.show(SAVE_RUNNING);
+      return;
+    }
     saving.current = true;
     LoadingHud.showLoading();
     const id = sessionAccountId();
@@ -56,6 +67,7 @@ export function useResumeSave(
         if (answer.code !== 200) {
           log.debug('First résumé not saved', answer.code, answer.message);
           LoadingHud.dismissLoading();
+          reportRefusal(answer, { toast });
           return;
         }
         const session = AppSession.ShareInstance;
@@ -71,8 +83,9 @@ export function useResumeSave(
       },
       (error) => {
         saving.current = false;
-        log.debug('First résumé save failed', error);
-        if (alive.current) LoadingHud.dismissLoading();
+        if (!alive.current) return;
+        LoadingHud.dismissLoading();
+        reportFailure(error, { toast });
       },
     );
   };

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openAgreement } from '@/account/components/AgreementLine';
+import { reportUploadFailure } from '@/account/uploadFailure';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { log } from '@/core/log';
@@ -10,6 +11,7 @@ import { fontSize, widthReal } from '@/core/sizing';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { LabeledInputRow } from '@/ui/form/LabeledInputRow';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
+import { ToastHost, useToast } from '@/ui/Toast';
 
 import { IdCardPictureButton } from './components/IdCardPictureButton';
 import { skipHeader } from './components/SkipButton';
@@ -36,11 +38,13 @@ export default function IdentityVerificationScreen({ navigation, route }: Props)
   const { next, home, freshBeforeBack } = route.params;
   const [form, setForm] = useState<IdentityForm>(EMPTY_IDENTITY_FORM);
   const change = (part: Partial<IdentityForm>) => setForm((current) => ({ ...current, ...part }));
+  const toast = useToast();
   const submit = useIdentitySubmission({
     navigation,
     routeKey: route.key,
     next,
     freshBeforeBack,
+    toast,
   });
 
   useLayoutEffect(() => {
@@ -58,85 +62,90 @@ export default function IdentityVerificationScreen({ navigation, route }: Props)
           Alert.alert('提示', PICTURE_TOO_LARGE);
           return;
         }
+        // A picture not stored is told; the slot keeps its earlier picture.
         uploadPicture(
           answer.uri,
           ({ name }) => setForm((current) => withPicture(current, slot, name)),
-          (error) => log.debug('identity: a card picture was not uploaded', error),
+          (error) => reportUploadFailure(error, { toast }),
         );
       },
       onFail: (error) => log.debug('identity: the picker failed', error),
     });
 
   return (
-    <ScrollView
-      testID="personid"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <LabeledInputRow
-        testID="personid.name"
-        title="姓名"
-        placeholder="请输入姓名"
-        keyboardType="default"
-        style={styles.row}
-        onChangeText={(name) => change({ name })}
-      />
-      <LabeledInputRow
-        testID="personid.cardId"
-        title="身份证号"
-        placeholder="请输入身份证号"
-        style={styles.row}
-        onChangeText={(cardId) => change({ cardId })}
-      />
-      <Text style={styles.heading}>上传身份证照片</Text>
-      <IdCardPictureButton
-        testID="personid.front"
-        accessibilityLabel="身份证正面"
-        sample={ID_FRONT_SAMPLE}
-        uri={form.fontImage === '' ? undefined : storedFileUrl(form.fontImage)}
-        onPress={() => choosePicture(1)}
-      />
-      <IdCardPictureButton
-        testID="personid.back"
-        accessibilityLabel="身份证反面"
-        sample={ID_BACK_SAMPLE}
-        uri={form.backImage === '' ? undefined : storedFileUrl(form.backImage)}
-        onPress={() => choosePicture(2)}
-      />
-      <View style={styles.agreement}>
-        <Pressable
-          testID="personid.agree"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.isAgree }}
-          accessibilityLabel="已阅读并同意用户服务协议"
-          hitSlop={10}
-          onPress={() => change({ isAgree: !form.isAgree })}
-        >
-          <Image source={form.isAgree ? TICKED : UNTICKED} style={styles.tick} />
-        </Pressable>
-        <Text style={styles.agreementText}>已阅读并同意</Text>
-        <Text
-          testID="personid.agreement"
-          style={styles.agreementLink}
-          onPress={() => openAgreement(navigation)}
-        >
-          《用户服务协议》
-        </Text>
-      </View>
-      <Pressable
-        testID="personid.submit"
-        accessibilityRole="button"
-        onPress={() => submit(form)}
-        style={styles.submit}
+    <View style={styles.page}>
+      <ScrollView
+        testID="personid"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.submitText}>认证信息</Text>
-      </Pressable>
-    </ScrollView>
+        <LabeledInputRow
+          testID="personid.name"
+          title="姓名"
+          placeholder="请输入姓名"
+          keyboardType="default"
+          style={styles.row}
+          onChangeText={(name) => change({ name })}
+        />
+        <LabeledInputRow
+          testID="personid.cardId"
+          title="身份证号"
+          placeholder="请输入身份证号"
+          style={styles.row}
+          onChangeText={(cardId) => change({ cardId })}
+        />
+        <Text style={styles.heading}>上传身份证照片</Text>
+        <IdCardPictureButton
+          testID="personid.front"
+          accessibilityLabel="身份证正面"
+          sample={ID_FRONT_SAMPLE}
+          uri={form.fontImage === '' ? undefined : storedFileUrl(form.fontImage)}
+          onPress={() => choosePicture(1)}
+        />
+        <IdCardPictureButton
+          testID="personid.back"
+          accessibilityLabel="身份证反面"
+          sample={ID_BACK_SAMPLE}
+          uri={form.backImage === '' ? undefined : storedFileUrl(form.backImage)}
+          onPress={() => choosePicture(2)}
+        />
+        <View style={styles.agreement}>
+          <Pressable
+            testID="personid.agree"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.isAgree }}
+            accessibilityLabel="已阅读并同意用户服务协议"
+            hitSlop={10}
+            onPress={() => change({ isAgree: !form.isAgree })}
+          >
+            <Image source={form.isAgree ? TICKED : UNTICKED} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.agreementText}>已阅读并同意</Text>
+          <Text
+            testID="personid.agreement"
+            style={styles.agreementLink}
+            onPress={() => openAgreement(navigation)}
+          >
+            《用户服务协议》
+          </Text>
+        </View>
+        <Pressable
+          testID="personid.submit"
+          accessibilityRole="button"
+          onPress={() => submit(form)}
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}>认证信息</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastHost toast={toast} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: widthReal(60) },
   row: { paddingHorizontal: widthReal(30) },

@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 import type { ExitRoute } from '@/app/navigation/types';
 import { AppSession, type SessionUserInfo } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
-import { log } from '@/core/log';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestAuth, requestNameSave } from './identityRequests';
 import { identityAuthRequest, submissionProblem, type IdentityForm } from './identityRules';
@@ -28,6 +30,8 @@ export interface SubmissionOptions {
   next: ExitRoute;
   /** The opener's callback, given the account once the full name has been saved. */
   freshBeforeBack?: (userInfo: SessionUserInfo) => void;
+  /** The gate's toast, where a refused name save and a failed request are told. */
+  toast: Pick<ToastApi, 'show'>;
 }
 
 /** The held account record with `change` over it; the account as it now stands, if any. */
@@ -43,8 +47,10 @@ function updateAccount(change: Partial<SessionUserInfo>): SessionUserInfo | unde
 /**
  * The press on "认证信息": the checks, then the full name saved on the profile of the current
  * role, then `auth`. One submission at a time: a press while one runs sends nothing, and the
- * next press after it ended (answered, failed or timed out) runs both requests again. No
- * overlay covers it.
+ * next press after it ended (answered, failed or timed out, and the outcome shown) runs both
+ * requests again. No overlay covers it. A refused `auth` alerts "认证失败，请重新登陆"; a
+ * refused name save shows its `message`, and a failed request the shared network text; the
+ * form stays as filled.
  *
  * Once the user has left the gate an answer still updates the session and tells the app, but
  * neither moves the navigation (a pop would close whatever screen is shown by then) nor shows
@@ -52,7 +58,7 @@ function updateAccount(change: Partial<SessionUserInfo>): SessionUserInfo | unde
  */
 export function useIdentitySubmission(options: SubmissionOptions): (form: IdentityForm) => void {
   const latest = useRef(options);
-  const running = useRef(false);
+  const guard = usePressGuard();
   useEffect(() => {
     latest.current = options;
   });
@@ -63,19 +69,23 @@ export function useIdentitySubmission(options: SubmissionOptions): (form: Identi
     return navigation.getState().routes.some((route) => route.key === routeKey);
   };
 
+  // Told only while the gate is shown: not over another screen.
+  const report = () => ({ toast: latest.current.toast });
+  const failed = (error: unknown) => {
+    if (stillOpen()) reportFailure(error, report());
+  };
+
   return (form: IdentityForm) => {
-    if (running.current) return;
+    const end = guard.start('submit');
+    if (end === null) return;
     const problem = submissionProblem(form);
     if (problem !== null) {
+      end();
       Alert.alert('提示', problem);
       return;
     }
     const session = AppSession.ShareInstance;
     const accountId = session.getUserInfo().userInfo?.id ?? '';
-    running.current = true;
-    const end = () => {
-      running.current = false;
-    };
 
     const authAnswered = (code: number) => {
       end();
@@ -93,8 +103,8 @@ export function useIdentitySubmission(options: SubmissionOptions): (form: Identi
       { realname: form.name, id: accountId },
       (answer) => {
         if (answer.code !== 200) {
-          log.debug('identity: the full name was not saved', answer.code);
           end();
+          if (stillOpen()) reportRefusal(answer, report());
           return;
         }
         const userInfo = updateAccount({ realname: form.name });
@@ -103,14 +113,14 @@ export function useIdentitySubmission(options: SubmissionOptions): (form: Identi
           identityAuthRequest(accountId, form),
           (authAnswer) => authAnswered(authAnswer.code),
           (error) => {
-            log.debug('identity: auth failed', error);
             end();
+            failed(error);
           },
         );
       },
       (error) => {
-        log.debug('identity: the full name save failed', error);
         end();
+        failed(error);
       },
     );
   };

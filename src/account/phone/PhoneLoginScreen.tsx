@@ -82,7 +82,12 @@ export default function PhoneLoginScreen({ navigation, route }: MainScreenProps<
   const secrectInput = useRef<TextInput>(null);
   const inputs = [codePhoneInput, codeInput, secrectPhoneInput, secrectInput] as const;
 
-  const sms = useSmsCountdown({ smsmode: '0', account, onSent: (text) => toast.show(text) });
+  const sms = useSmsCountdown({
+    smsmode: '0',
+    account,
+    onSent: (text) => toast.show(text),
+    toast,
+  });
   const pageWidth = ScreenMetrics.size.width;
 
   useEffect(() => {

@@ -4,8 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { postAsSession } from '@/account/sessionRequest';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
+import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { CARD_PICTURE } from './images';
 import { firstProfileOf, type ChosenRole } from './roleChoiceRules';
@@ -22,11 +24,15 @@ const CARDS: readonly { role: ChosenRole; text: string; testID: string }[] = [
  * Where a logged-in account without a profile says whether it looks for work or hires. The
  * session takes the role at the tap, before the server has answered: the next tap or the next
  * login sets it again, and the first profiles read it. A 200 opens the first profile of the
- * card tapped last by the time the answer arrives; anything else leaves the screen as it is.
+ * card tapped last by the time the answer arrives; a refusal shows its `message` and a failed
+ * request the shared network text, and the screen stays for another tap. A card sends one
+ * request at a time, until its answer is shown.
  */
 export default function RoleChoiceScreen({ navigation }: MainScreenProps<'selectPart'>) {
   const chosen = useRef<ChosenRole | null>(null);
   const mounted = useRef(true);
+  const guard = usePressGuard();
+  const toast = useToast();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -34,19 +40,28 @@ export default function RoleChoiceScreen({ navigation }: MainScreenProps<'select
     };
   }, []);
 
-  const choose = (role: ChosenRole) => {
-    AppSession.ShareInstance.setType(String(role));
-    chosen.current = role;
-    postAsSession(
-      'roleSet',
-      { role },
-      (answer) => {
-        if (!mounted.current || answer.code !== 200 || chosen.current === null) return;
-        navigation.navigate(firstProfileOf(chosen.current));
-      },
-      (error) => log.debug('Role not recorded', error),
-    );
-  };
+  const choose = (role: ChosenRole) =>
+    guard.run(`role${role}`, (end) => {
+      AppSession.ShareInstance.setType(String(role));
+      chosen.current = role;
+      postAsSession(
+        'roleSet',
+        { role },
+        (answer) => {
+          end();
+          if (!mounted.current) return;
+          if (answer.code !== 200) {
+            reportRefusal(answer, { toast });
+            return;
+          }
+          if (chosen.current !== null) navigation.navigate(firstProfileOf(chosen.current));
+        },
+        (error) => {
+          end();
+          if (mounted.current) reportFailure(error, { toast });
+        },
+      );
+    });
 
   return (
     <View style={styles.page} testID="selectPart">
@@ -64,6 +79,7 @@ export default function RoleChoiceScreen({ navigation }: MainScreenProps<'select
           <Image source={CARD_PICTURE} style={styles.cardPicture} />
         </Pressable>
       ))}
+      <ToastHost toast={toast} />
     </View>
   );
 }

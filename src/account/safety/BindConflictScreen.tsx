@@ -1,11 +1,13 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sessionAccountId } from '@/account/sessionRequest';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
+import { ToastHost, useToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { changeBind } from './bindingRequests';
 import { changeBindBody, rebindValue, wordOf } from './bindingRules';
@@ -16,36 +18,41 @@ export const BIND_CONFLICT_TITLE = '绑定失败';
 /**
  * `bindfailed`: the social account the user wanted to bind belongs to another account. Both
  * accounts are shown; "换绑" moves the binding to the logged-in account and goes back with the
- * new binding fields, "暂不换绑" goes back with nothing changed.
+ * new binding fields, "暂不换绑" goes back with nothing changed. A refused rebind shows its
+ * `message` (a failed one the shared network text) and the screen stays for another press.
  */
 export default function BindConflictScreen({ navigation, route }: MainScreenProps<'bindfailed'>) {
   const { orgin, current, userName, type, map, freshBeforeBack } = route.params;
-  const sending = useRef(false);
+  const guard = usePressGuard();
+  const toast = useToast();
   const alive = useLive();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: BIND_CONFLICT_TITLE });
   }, [navigation]);
 
-  // One rebind at a time: a second press while it runs would hand back twice and leave twice.
-  const rebind = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const body = changeBindBody(map, userName, sessionAccountId());
-    changeBind(
-      body,
-      (answer) => {
-        sending.current = false;
-        if (answer.code !== 200) return;
-        freshBeforeBack?.(rebindValue(body, answer.result));
-        if (alive.current) navigation.goBack();
-      },
-      (error) => {
-        sending.current = false;
-        log.debug('bind conflict: the rebind failed', error);
-      },
-    );
-  };
+  // One rebind at a time, until the screen has left or shown the failure: a second press
+  // while it runs would hand back twice and leave twice.
+  const rebind = () =>
+    guard.run('rebind', (end) => {
+      const body = changeBindBody(map, userName, sessionAccountId());
+      changeBind(
+        body,
+        (answer) => {
+          end();
+          if (answer.code !== 200) {
+            reportRefusal(answer, { toast });
+            return;
+          }
+          freshBeforeBack?.(rebindValue(body, answer.result));
+          if (alive.current) navigation.goBack();
+        },
+        (error) => {
+          end();
+          reportFailure(error, { toast });
+        },
+      );
+    });
 
   return (
     <View style={styles.page} testID="bindfailed">
@@ -73,6 +80,7 @@ export default function BindConflictScreen({ navigation, route }: MainScreenProp
       >
         <Text style={styles.keepText}>暂不换绑</Text>
       </Pressable>
+      <ToastHost toast={toast} />
     </View>
   );
 }

@@ -16,6 +16,9 @@ import {
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { isIOS } from '@/core/platform';
+import { usePressGuard } from '@/ui/pressGuard';
+import type { ToastApi } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { bindLogin, checkBindStatus, unbindLogin } from './bindingRequests';
 import {
@@ -69,13 +72,22 @@ export interface SocialBinding {
  * row it started from, whatever was tapped since, and a row runs one action at a time: a tap
  * while its action runs starts nothing. Once the screen is gone no further request starts; an
  * answer already on its way still updates the session's account record.
+ *
+ * A request of a bind or unbind that the server refuses shows its `message`, and one that
+ * fails the shared network text, in `toast`; the row stays as it was. The social SDK's own
+ * failures and cancels end the action without a word.
  */
-export function useSocialBinding(navigation: Navigation): SocialBinding {
+export function useSocialBinding(
+  navigation: Navigation,
+  toast: Pick<ToastApi, 'show'>,
+): SocialBinding {
   const ios = isIOS();
   const [rows, setRows] = useState<RowStates>(() => markedRows(heldRecord() ?? {}, ios));
   const [appleShown, setAppleShown] = useState(false);
   const alive = useRef(true);
-  const busy = useRef(new Set<SocialRowKey>());
+  // One action per row, held until the row shows the answer (the shared press guard).
+  const guard = usePressGuard();
+  const busy = useRef(new Map<SocialRowKey, () => void>());
   const cleanups = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -97,11 +109,23 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
     if (alive.current) setRows((current) => ({ ...current, [key]: row }));
   };
   const start = (key: SocialRowKey): boolean => {
-    if (busy.current.has(key)) return false;
-    busy.current.add(key);
+    const end = guard.start(key);
+    if (end === null) return false;
+    busy.current.set(key, end);
     return true;
   };
-  const end = (key: SocialRowKey) => void busy.current.delete(key);
+  const end = (key: SocialRowKey) => {
+    const release = busy.current.get(key);
+    busy.current.delete(key);
+    release?.();
+  };
+  // Told only while the screen is there to show it.
+  const refused = (answer: unknown) => {
+    if (alive.current) reportRefusal(answer, { toast });
+  };
+  const failed = (error: unknown) => {
+    if (alive.current) reportFailure(error, { toast });
+  };
   const screenGate = {
     onDispose(cleanup: () => void) {
       cleanups.current.add(cleanup);
@@ -150,14 +174,17 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
       bindBody(auth, ios),
       (answer) => {
         end(key);
-        if (answer.code !== 200) return;
+        if (answer.code !== 200) {
+          refused(answer);
+          return;
+        }
         const result = asRecord(answer.result);
         setRow(key, boundRow(boundOpenId(result, ios, authorisedId(auth)), boundSubTitle(result)));
         layOverRecord(result);
       },
       (error) => {
-        log.debug('account safety: bind failed', key, error);
         end(key);
+        failed(error);
       },
     );
   };
@@ -174,6 +201,7 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
         LoadingHud.dismissLoading();
         if (answer.code !== 200 || !alive.current) {
           end(key);
+          if (answer.code !== 200) refused(answer);
           return;
         }
         const holder = holderOf(answer.result);
@@ -190,9 +218,9 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
         }
       },
       (error) => {
-        log.debug('account safety: check failed', key, error);
         LoadingHud.dismissLoading();
         end(key);
+        failed(error);
       },
     );
   };
@@ -221,7 +249,10 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
         if (uid === undefined) end(platform);
         else check(platform, { ...auth, openId: uid });
       },
-      () => end(platform),
+      () => {
+        end(platform);
+        failed('Weibo token information failed');
+      },
     );
   };
 
@@ -255,14 +286,17 @@ export function useSocialBinding(navigation: Navigation): SocialBinding {
         (answer) => {
           LoadingHud.dismissLoading();
           end(key);
-          if (answer.code !== 200) return;
+          if (answer.code !== 200) {
+            refused(answer);
+            return;
+          }
           setRow(key, UNBOUND_ROW);
           layOverRecord(unboundFields(key, ios));
         },
         (error) => {
-          log.debug('account safety: unbind failed', key, error);
           LoadingHud.dismissLoading();
           end(key);
+          failed(error);
         },
       );
     };

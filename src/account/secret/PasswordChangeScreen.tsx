@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { LoginButton } from '@/account/phone/components/LoginButtons';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
-import { log } from '@/core/log';
+import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { formPage } from './components/formPage';
 import { PasswordInput } from './components/PasswordInput';
@@ -31,26 +32,35 @@ export default function PasswordChangeScreen({
   const [newPwd, setNewPwd] = useState('');
   const focus = useFieldFocus<'old' | 'new'>();
   const toast = useToast();
+  const guard = usePressGuard();
   const stillOpen = useStillOpen();
 
   const enabled = canChangeSecrect(hadPassword, oldPwd, newPwd);
 
+  // One change at a time, until the screen has left or shown the refusal.
   const save = () => {
     if (!enabled) return;
-    postSecrectChange(
-      secrectChangeBody(hadPassword, oldPwd, newPwd),
-      (answer) => {
-        const message = answerMessage(answer);
-        if (message !== '') toast.show(message);
-        if (answer.code !== 200) return;
-        markPasswordSet();
-        if (!hadPassword) freshBeforeBack?.();
-        if (stillOpen()) navigation.goBack();
-      },
-      (error) => {
-        log.debug('Password change failed', error);
-        toast.show(REQUEST_FAILED);
-      },
+    guard.run('save', (end) =>
+      postSecrectChange(
+        secrectChangeBody(hadPassword, oldPwd, newPwd),
+        (answer) => {
+          end();
+          if (answer.code !== 200) {
+            // The refusal's `message`, or the shared network text when it brings none.
+            reportRefusal(answer, { toast });
+            return;
+          }
+          const message = answerMessage(answer);
+          if (message !== '') toast.show(message);
+          markPasswordSet();
+          if (!hadPassword) freshBeforeBack?.();
+          if (stillOpen()) navigation.goBack();
+        },
+        (error) => {
+          end();
+          reportFailure(error, { toast, text: REQUEST_FAILED });
+        },
+      ),
     );
   };
 

@@ -8,8 +8,10 @@ import { PHONE_MAX_LENGTH } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
+import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { postChangePhone, storeHeldPhone } from './secretRequests';
 import {
@@ -23,7 +25,9 @@ import { useStillOpen } from './useStillOpen';
 
 /**
  * Moves the account to a new number proved by an SMS code. The field keeps what is typed as
- * typed; the code press refuses a text that does not hold exactly eleven digits.
+ * typed; the code press refuses a text that does not hold exactly eleven digits. A refused or
+ * failed change (and code request) is told, with the texts kept for another press; one change
+ * runs at a time, until the screen has left or shown the failure.
  */
 export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phonechange'>) {
   const [current] = useState(() => {
@@ -34,8 +38,11 @@ export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phone
   const [code, setCode] = useState('');
   const focus = useFieldFocus<'phone' | 'code'>();
   const stillOpen = useStillOpen();
-  // The answer to the code request is not shown: the countdown tells the user enough.
-  const countdown = useSmsCountdown({ smsmode: '3', account: phone });
+  const toast = useToast();
+  const guard = usePressGuard();
+  // A sent code is not announced (the countdown tells the user enough); a code that is not
+  // coming is.
+  const countdown = useSmsCountdown({ smsmode: '3', account: phone, toast });
 
   const askForCode = () => {
     if (!holdsPhoneNumber(phone)) {
@@ -48,18 +55,24 @@ export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phone
   const change = () => {
     if (!canChangePhone(phone, code)) return;
     const mobile = phone;
-    postChangePhone(
-      { mobile, captcha: code },
-      (answer) => {
-        if (answer.code !== 200) {
-          log.debug('Phone change refused', answer.code);
-          return;
-        }
-        // The account has moved: the session shows the new number from now on.
-        storeHeldPhone(mobile);
-        if (stillOpen()) navigation.goBack();
-      },
-      (error) => log.debug('Phone change failed', error),
+    guard.run('change', (end) =>
+      postChangePhone(
+        { mobile, captcha: code },
+        (answer) => {
+          end();
+          if (answer.code !== 200) {
+            reportRefusal(answer, { toast });
+            return;
+          }
+          // The account has moved: the session shows the new number from now on.
+          storeHeldPhone(mobile);
+          if (stillOpen()) navigation.goBack();
+        },
+        (error) => {
+          end();
+          reportFailure(error, { toast });
+        },
+      ),
     );
   };
 
@@ -97,6 +110,7 @@ export default function PhoneChangeScreen({ navigation }: MainScreenProps<'phone
         onPress={change}
         testID="phonechange.save"
       />
+      <ToastHost toast={toast} />
     </View>
   );
 }

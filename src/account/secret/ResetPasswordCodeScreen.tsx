@@ -7,6 +7,7 @@ import { LoginInput } from '@/account/phone/components/LoginInput';
 import { PHONE_MAX_LENGTH, phoneDigits } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
 import type { MainScreenProps } from '@/app/navigation/types';
+import { ToastHost, useToast } from '@/ui/Toast';
 
 import { formPage } from './components/formPage';
 import { RESET_CODE_LENGTH, canSubmitResetCode } from './secretRules';
@@ -20,8 +21,10 @@ export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<
   const [phone, setPhone] = useState('');
   const [sms, setSms] = useState('');
   const focus = useFieldFocus<'phone' | 'code'>();
-  // The answer to the code request is not shown: the countdown tells the user enough.
-  const countdown = useSmsCountdown({ smsmode: '2', account: phone });
+  const toast = useToast();
+  // A sent code is not announced (the countdown tells the user enough); a code that is not
+  // coming is.
+  const countdown = useSmsCountdown({ smsmode: '2', account: phone, toast });
 
   const submit = () => {
     if (canSubmitResetCode(phone, sms)) navigation.navigate('resetSecrectS', { sms, phone });
@@ -57,6 +60,7 @@ export default function ResetPasswordCodeScreen({ navigation }: MainScreenProps<
         onPress={submit}
         testID="resetSecrectF.submit"
       />
+      <ToastHost toast={toast} />
     </View>
   );
 }

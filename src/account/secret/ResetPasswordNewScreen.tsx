@@ -3,8 +3,10 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { LoginButton } from '@/account/phone/components/LoginButtons';
 import type { MainScreenProps } from '@/app/navigation/types';
-import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { usePressGuard } from '@/ui/pressGuard';
+import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { formPage } from './components/formPage';
 import { PasswordInput } from './components/PasswordInput';
@@ -18,7 +20,9 @@ export const PASSWORD_HINT = '密码长度6-16位，数字或字母';
 /**
  * The second step of a password reset: the new password twice, sent with the number and the
  * code of the first step. Success closes both steps, back to the login that opened them; a
- * refusal (a wrong code, an unknown number) leaves the user here without a word.
+ * refusal (a wrong code, an unknown number) shows its `message` and a failed request the shared
+ * network text, and the user stays here with both texts for another press. One reset runs at a
+ * time, until the screen has left or shown the failure.
  */
 export default function ResetPasswordNewScreen({
   navigation,
@@ -29,6 +33,8 @@ export default function ResetPasswordNewScreen({
   const [repeat, setRepeat] = useState('');
   const focus = useFieldFocus<'password' | 'repeat'>();
   const stillOpen = useStillOpen();
+  const toast = useToast();
+  const guard = usePressGuard();
 
   const confirm = () => {
     if (!canConfirmReset(password, repeat)) return;
@@ -36,13 +42,19 @@ export default function ResetPasswordNewScreen({
       Alert.alert('提示', PASSWORDS_DIFFER);
       return;
     }
-    postResetSecrect(
-      { newPwd: password, phone, captcha: sms },
-      (answer) => {
-        if (answer.code === 200 && stillOpen()) navigation.pop(2);
-        else log.debug('Password reset refused', answer.code);
-      },
-      (error) => log.debug('Password reset failed', error),
+    guard.run('reset', (end) =>
+      postResetSecrect(
+        { newPwd: password, phone, captcha: sms },
+        (answer) => {
+          end();
+          if (answer.code !== 200) reportRefusal(answer, { toast });
+          else if (stillOpen()) navigation.pop(2);
+        },
+        (error) => {
+          end();
+          reportFailure(error, { toast });
+        },
+      ),
     );
   };
 
@@ -71,6 +83,7 @@ export default function ResetPasswordNewScreen({
         onPress={confirm}
         testID="resetSecrectS.confirm"
       />
+      <ToastHost toast={toast} />
     </View>
   );
 }

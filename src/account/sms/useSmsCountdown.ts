@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ToastApi } from '@/ui/Toast';
+
 import { requestSmsCode, type SmsMode } from './smsCode';
 
 /** The code button's title while no countdown runs. */
@@ -14,6 +16,11 @@ export interface SmsCountdownOptions {
   account: string;
   /** Shows the server's `message` of a successful request; without it the answer is ignored. */
   onSent?: (message: string) => void;
+  /**
+   * The screen's toast, where a refused or failed request is told (the root's toast layer when
+   * absent): the countdown alone would promise a code that is not coming.
+   */
+  toast?: Pick<ToastApi, 'show'>;
 }
 
 export interface SmsCountdown {
@@ -37,18 +44,26 @@ export interface SmsCountdown {
  * The SMS-code button shared by every screen that asks for a code: one repeating one-second
  * timer, "获取验证码" during the first second, then 60 down to 2, and the idle text again
  * 60 seconds after the press. The countdown runs whatever the server answers, and stops when
- * the screen unmounts.
+ * the screen unmounts; a refused or failed request is told besides (the refusal's `message`,
+ * else the shared network text).
  */
-export function useSmsCountdown({ smsmode, account, onSent }: SmsCountdownOptions): SmsCountdown {
+export function useSmsCountdown({
+  smsmode,
+  account,
+  onSent,
+  toast,
+}: SmsCountdownOptions): SmsCountdown {
   const [secondText, setSecondText] = useState(SMS_IDLE_TEXT);
   const [counting, setCounting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondCount = useRef(SMS_COUNTDOWN_SECONDS);
-  // The latest callback, so that a late answer reaches the screen's current toast.
+  // The latest callbacks, so that a late answer reaches the screen's current toast.
   const sent = useRef(onSent);
+  const shown = useRef(toast);
   useEffect(() => {
     sent.current = onSent;
-  }, [onSent]);
+    shown.current = toast;
+  }, [onSent, toast]);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -79,9 +94,14 @@ export function useSmsCountdown({ smsmode, account, onSent }: SmsCountdownOption
       secondCount.current = SMS_COUNTDOWN_SECONDS;
       timer.current = setInterval(timeWithSecond, 1000);
       setCounting(true);
-      requestSmsCode(mobile, smsmode, (message) => {
-        if (message !== '') sent.current?.(message);
-      });
+      requestSmsCode(
+        mobile,
+        smsmode,
+        (message) => {
+          if (message !== '') sent.current?.(message);
+        },
+        { toast: shown.current },
+      );
     },
     [smsmode, timeWithSecond],
   );

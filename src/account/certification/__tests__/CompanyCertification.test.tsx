@@ -11,9 +11,12 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { imagePickerStandIn, type ImagePickerScript } from '@/core/bridges/imagePicker/index.web';
+import { UPLOAD_TIMEOUT_MS } from '@/core/HttpClient';
+import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { Palette } from '@/core/Palette';
 import type { CompanyInfo } from '@/core/records';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import {
   holdAnswers,
@@ -27,6 +30,7 @@ import {
 } from '../../phone/__tests__/harness';
 import { CLOSED_KIND, DOCUMENT_KINDS } from '../documentKinds';
 import type { CertificationSubmitParams } from '../types';
+import { SUBMIT_RUNNING, UPLOAD_RUNNING } from '../useCertificationSubmit';
 
 // The phones' networking reads a picked picture from its address; here the file holds it.
 jest.mock('@/core/upload/uploadForm');
@@ -77,6 +81,9 @@ const submitParams = (change: Partial<CertificationSubmitParams> = {}): Opened =
   name: 'renzheng',
   params: { uri: '/samples/picture.png', type: 'businessLicense', waring: LICENCE_TIPS, ...change },
 });
+
+/** The toast shown, also under the overlay; null while none is. */
+const shownToast = () => screen.queryByTestId('toast', { includeHiddenElements: true });
 
 const heldCompanyStatus = () => AppSession.ShareInstance.getCompanyInfo()?.company?.status;
 const fakeCompanyStatus = () => companies.data.get('2001')?.company.status;
@@ -276,16 +283,20 @@ describe('renzheng: "提交审核"', () => {
     press('renzheng.submit');
     expect(overlayShown()).toBe(true);
     pressUnderOverlay();
+    await wait();
+    expect(shownToast()).toHaveTextContent(UPLOAD_RUNNING);
     await wait(200);
     // Uploaded, the overlay gone; the certification is still out.
     expect(overlayShown()).toBe(false);
     press('renzheng.submit');
     await wait();
+    expect(shownToast()).toHaveTextContent(SUBMIT_RUNNING);
     expect(certificationRequests(seen)).toEqual([UPLOAD, AUTH]);
 
     auth.release();
     await wait();
     expect(mainRoutes()).toEqual(['asorder', 'renzheng']);
+    expect(shownToast()).toHaveTextContent('失败');
     press('renzheng.submit');
     await wait(200);
     expect(certificationRequests(seen)).toEqual([UPLOAD, AUTH, UPLOAD, AUTH, READ]);
@@ -293,19 +304,19 @@ describe('renzheng: "提交审核"', () => {
   });
 
   it.each`
-    case                           | path      | fault
-    ${'the upload refused'}        | ${UPLOAD} | ${{ kind: 'code', code: 500, message: '失败' }}
-    ${'the upload failed'}         | ${UPLOAD} | ${{ kind: 'network-error' }}
-    ${'the certification refused'} | ${AUTH}   | ${{ kind: 'code', code: 500, message: '失败' }}
-    ${'the certification failed'}  | ${AUTH}   | ${{ kind: 'http-status', status: 502 }}
-    ${'the read refused'}          | ${READ}   | ${{ kind: 'code', code: 500, message: '失败' }}
-    ${'the read answering null'}   | ${READ}   | ${{ kind: 'result-null' }}
-    ${'the read answering {}'}     | ${READ}   | ${{ kind: 'empty-record' }}
-    ${'the read with wrong types'} | ${READ}   | ${{ kind: 'wrong-types' }}
-    ${'the read not JSON'}         | ${READ}   | ${{ kind: 'not-json' }}
+    case                           | path      | fault                                           | shown
+    ${'the upload refused'}        | ${UPLOAD} | ${{ kind: 'code', code: 500, message: '失败' }} | ${'失败'}
+    ${'the upload failed'}         | ${UPLOAD} | ${{ kind: 'network-error' }}                    | ${NETWORK_FAILED_TEXT}
+    ${'the certification refused'} | ${AUTH}   | ${{ kind: 'code', code: 500, message: '失败' }} | ${'失败'}
+    ${'the certification failed'}  | ${AUTH}   | ${{ kind: 'http-status', status: 502 }}         | ${NETWORK_FAILED_TEXT}
+    ${'the read refused'}          | ${READ}   | ${{ kind: 'code', code: 500, message: '失败' }} | ${'失败'}
+    ${'the read answering null'}   | ${READ}   | ${{ kind: 'result-null' }}                      | ${NETWORK_FAILED_TEXT}
+    ${'the read answering {}'}     | ${READ}   | ${{ kind: 'empty-record' }}                     | ${NETWORK_FAILED_TEXT}
+    ${'the read with wrong types'} | ${READ}   | ${{ kind: 'wrong-types' }}                      | ${NETWORK_FAILED_TEXT}
+    ${'the read not JSON'}         | ${READ}   | ${{ kind: 'not-json' }}                         | ${NETWORK_FAILED_TEXT}
   `(
-    '$case: stays on renzheng, the session keeps its company, the opener hears nothing',
-    async ({ path, fault }: { path: string; fault: FaultKind }) => {
+    '$case: says "$shown", stays on renzheng, the session keeps its company, the opener hears nothing',
+    async ({ path, fault, shown }: { path: string; fault: FaultKind; shown: string }) => {
       const seen = recordRequests();
       controls.fail(path, fault);
       const heard: unknown[] = [];
@@ -319,6 +330,7 @@ describe('renzheng: "提交审核"', () => {
       expect(AppSession.ShareInstance.getCompanyInfo()).toBe(held);
       expect(heard).toEqual([]);
       expect(alerts).toEqual([]);
+      expect(shownToast()).toHaveTextContent(shown);
       const first = certificationRequests(seen);
       expect(first).toEqual(CERTIFICATION_PATHS_SENT.slice(0, first.length));
       expect(first[first.length - 1]).toBe(path);
@@ -331,6 +343,51 @@ describe('renzheng: "提交审核"', () => {
       expect(heard).toHaveLength(1);
     },
   );
+
+  it('two presses before the answer is drawn send one upload and one certification', async () => {
+    const seen = recordRequests();
+    await open(submitParams(), ['ping', 'company']);
+    act(() => {
+      fireEvent.press(screen.getByTestId('renzheng.submit'));
+      fireEvent.press(screen.getByTestId('renzheng.submit', { includeHiddenElements: true }));
+    });
+    await wait(200);
+    expect(certificationRequests(seen)).toEqual([UPLOAD, AUTH, READ]);
+    expect(mainRoutes()).toEqual(['ping']);
+  });
+
+  it('after a hung upload a press once the overlay has gone says the upload still runs; its time-out frees the button', async () => {
+    const seen = recordRequests();
+    controls.fail(UPLOAD, { kind: 'no-answer' });
+    await open(submitParams(), ['ping', 'company']);
+
+    press('renzheng.submit');
+    await wait();
+    expect(overlayShown()).toBe(true);
+    // The overlay goes after its own time-out, long before the upload's.
+    await wait(DEFAULT_LOADING_TIMEOUT_MS + 500);
+    expect(overlayShown()).toBe(false);
+    press('renzheng.submit');
+    await wait();
+    expect(shownToast()).toHaveTextContent(UPLOAD_RUNNING);
+    expect(certificationRequests(seen)).toEqual([UPLOAD]);
+
+    // A minute later the upload still runs: the same text, still one upload.
+    await wait(60_000);
+    press('renzheng.submit');
+    await wait();
+    expect(shownToast()).toHaveTextContent(UPLOAD_RUNNING);
+    expect(certificationRequests(seen)).toEqual([UPLOAD]);
+
+    // The upload's own time-out ends the run and says so; the next press sends again.
+    await wait(UPLOAD_TIMEOUT_MS - DEFAULT_LOADING_TIMEOUT_MS - 500 - 60_000 + 100);
+    expect(shownToast()).toHaveTextContent(NETWORK_FAILED_TEXT);
+    expect(mainRoutes()).toEqual(['ping', 'company', 'renzheng']);
+    press('renzheng.submit');
+    await wait(200);
+    expect(certificationRequests(seen)).toEqual([UPLOAD, UPLOAD, AUTH, READ]);
+    expect(mainRoutes()).toEqual(['ping']);
+  });
 
   it('a company id not the account’s own is refused by the server: nothing changes', async () => {
     const seen = recordRequests();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { COMPANY_PATHS } from '@fake-server/routes/company';
 import { companies, companyWelfares } from '@fake-server/seed/profiles';
@@ -21,8 +21,9 @@ import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import type { PickedPlace } from '@/ui/placePicker/types';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
-import { NAME_MISSING } from '../changeCompanyRules';
+import { NAME_MISSING, newCompanyNotSaved } from '../changeCompanyRules';
 
 // The phones' networking reads a picked picture from its address; here the file holds it.
 jest.mock('@/core/upload/uploadForm');
@@ -35,6 +36,9 @@ setUpLoginTests({
 const { changeCompany: CHANGE, companyUpdate: UPDATE, addResign: WELFARE } = COMPANY_PATHS;
 const SENT_PATHS: string[] = [CHANGE, UPDATE, WELFARE];
 const REFUSED: FaultKind = { kind: 'code', code: 500, message: '操作失败' };
+const FAILED: FaultKind = { kind: 'network-error' };
+/** The toast shown; null while none is. */
+const shownToast = () => screen.queryByTestId('toast', { includeHiddenElements: true });
 const NEW_NAME = '栗屿新材料有限公司';
 const PLACE: PickedPlace = {
   address: '北京市朝阳区望京街',
@@ -244,33 +248,73 @@ describe('resetcompany: "下一步"', () => {
     expect(shownRoute()).toBe('company');
   });
 
-  it('stops after a refused changeCompany, and may be sent again', async () => {
-    const seen = recordRequests();
-    controls.fail(CHANGE, REFUSED);
-    await open();
-    await fillName();
-    await next();
-    expect(changeRequests(seen)).toEqual([CHANGE]);
-    expect(shownRoute()).toBe('resetcompany');
-    expect(companies.data.get('2001')?.company.name).toBe('栗屿网络科技有限公司');
+  it.each`
+    case         | fault      | shown
+    ${'refused'} | ${REFUSED} | ${'操作失败'}
+    ${'failed'}  | ${FAILED}  | ${NETWORK_FAILED_TEXT}
+  `(
+    'a $case changeCompany says "$shown", keeps the rows and may be sent again',
+    async ({ fault, shown }: { fault: FaultKind; shown: string }) => {
+      const seen = recordRequests();
+      controls.fail(CHANGE, fault);
+      await open();
+      await fillName();
+      await next();
+      expect(changeRequests(seen)).toEqual([CHANGE]);
+      expect(shownRoute()).toBe('resetcompany');
+      expect(shownToast()).toHaveTextContent(shown);
+      expect(rowValue('name')).toBe(NEW_NAME);
+      expect(companies.data.get('2001')?.company.name).toBe('栗屿网络科技有限公司');
 
-    await next();
-    expect(changeRequests(seen)).toEqual([CHANGE, CHANGE, UPDATE, WELFARE]);
-    expect(shownRoute()).toBe('company');
-  });
+      await next();
+      expect(changeRequests(seen)).toEqual([CHANGE, CHANGE, UPDATE, WELFARE]);
+      expect(shownRoute()).toBe('company');
+    },
+  );
 
   it.each`
-    refused
-    ${UPDATE}
-    ${WELFARE}
-  `('stays when $refused is refused, though both were sent', async ({ refused }) => {
+    case         | path       | fault      | reason
+    ${'refused'} | ${UPDATE}  | ${REFUSED} | ${'操作失败'}
+    ${'refused'} | ${WELFARE} | ${REFUSED} | ${'操作失败'}
+    ${'failed'}  | ${UPDATE}  | ${FAILED}  | ${NETWORK_FAILED_TEXT}
+    ${'failed'}  | ${WELFARE} | ${FAILED}  | ${NETWORK_FAILED_TEXT}
+  `(
+    'a $case $path stays, though both were sent, and says that the old company is gone',
+    async ({ path, fault, reason }: { path: string; fault: FaultKind; reason: string }) => {
+      const seen = recordRequests();
+      controls.fail(path, fault);
+      await open();
+      await fillName();
+      await fillAddress(PLACE, '7楼505');
+      await next();
+      expect(new Set(changeRequests(seen))).toEqual(new Set(SENT_PATHS));
+      expect(mainRoutes()).toEqual(['ping', 'companyhome', 'resetcompany']);
+      expect(shownToast()).toHaveTextContent(newCompanyNotSaved(reason));
+      expect(newCompanyNotSaved(reason)).toContain('已退出原公司');
+      expect(rowValue('name')).toBe(NEW_NAME);
+      expect(rowValue('address')).toBe(`${PLACE.address} 7楼505`);
+
+      // The same press sends the whole sequence again, and goes on.
+      await next();
+      expect(changeRequests(seen).slice(3, 4)).toEqual([CHANGE]);
+      expect(shownRoute()).toBe('company');
+      expect(companies.data.get('2001')?.company.name).toBe(NEW_NAME);
+    },
+  );
+
+  it('two presses before any answer is drawn drop and write the company once', async () => {
     const seen = recordRequests();
-    controls.fail(refused as string, REFUSED);
     await open();
     await fillName();
-    await next();
-    expect(new Set(changeRequests(seen))).toEqual(new Set(SENT_PATHS));
-    expect(mainRoutes()).toEqual(['ping', 'companyhome', 'resetcompany']);
+    act(() => {
+      fireEvent.press(screen.getByTestId('resetcompany.next'));
+      fireEvent.press(screen.getByTestId('resetcompany.next'));
+    });
+    await wait(100);
+    expect(changeRequests(seen).filter((path) => path === CHANGE)).toHaveLength(1);
+    expect(changeRequests(seen).filter((path) => path === UPDATE)).toHaveLength(1);
+    expect(changeRequests(seen).filter((path) => path === WELFARE)).toHaveLength(1);
+    expect(mainRoutes()).toEqual(['ping', 'companyhome', 'resetcompany', 'company']);
   });
 
   it('a press while the sequence runs sends nothing', async () => {

@@ -23,6 +23,7 @@ import { ImagePicker, imagePickerStandIn } from '@/core/bridges/imagePicker/inde
 import { imStandIn } from '@/core/bridges/im/index.web';
 import { locationStandIn } from '@/core/bridges/location/index.web';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 jest.mock('@/core/upload/uploadForm');
 
@@ -212,14 +213,42 @@ describe("the employer's first profile", () => {
     expect(requestsTo(seen, SAVE)).toHaveLength(2);
   });
 
-  it('stays without a message when the save is refused', async () => {
+  it.each<[string, FaultKind, string]>([
+    ['refused', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['answered not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+  ])(
+    'a save %s says "%s", keeps the form, and the same press tries again',
+    async (_case, fault, shown) => {
+      const seen = recordRequests();
+      await openForm();
+      await fillForm();
+      controls.fail(SAVE, fault);
+      await step('pingperson.next');
+      await wait(50);
+      expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+      expect(currentRoute()?.name).toBe('pingperson');
+      expect(overlayShown()).toBe(false);
+      expect(screen.queryByText('个人信息查询失败')).toBeNull();
+      expect(rowValue('name')).toBe('朔禾科技');
+      expect(rowValue('position')).toBe('老板');
+      await next();
+      expect(requestsTo(seen, SAVE)).toHaveLength(2);
+      expect(currentRoute()?.name).toBe('personid');
+    },
+  );
+
+  it.each<[string, FaultKind, string]>([
+    ['refused', { kind: 'code', code: 500, message: '图片格式错误' }, '图片格式错误'],
+    ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ])('an avatar upload %s says "%s" and keeps the placeholder', async (_case, fault, shown) => {
     await openForm();
-    await fillForm();
-    controls.fail(SAVE, { kind: 'code', code: 500, message: '操作失败' });
-    await next();
-    expect(currentRoute()?.name).toBe('pingperson');
-    expect(overlayShown()).toBe(false);
-    expect(screen.queryByText('个人信息查询失败')).toBeNull();
+    controls.fail('/sys/common/upload', fault);
+    await step('pingperson.avatar');
+    await step('pingperson.photoSource.library');
+    await wait(50);
+    expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+    expect(screen.getByTestId('pingperson.avatar.placeholder')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { accountByPhone } from '@fake-server/seed/accounts';
 import { applyRecords } from '@fake-server/seed/profiles';
 
@@ -25,6 +25,9 @@ import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import { MIN_SHOWN_MS } from '@/core/LoadingOverlay';
 import { logInAs, NEW_ACCOUNT } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
+
+import { SAVE_RUNNING } from '../useResumeSave';
 
 jest.mock('@/core/upload/uploadForm');
 
@@ -252,15 +255,41 @@ describe('first résumé', () => {
     expect(imStandIn.user('1003')?.avatarThumbPath).toBe('/samples/picture.png');
   });
 
-  it('hides the overlay without a message when the save is refused, and stays', async () => {
+  it.each<[string, FaultKind, string]>([
+    ['refused', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['answered not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+  ])(
+    'a save %s hides the overlay, says "%s", keeps the values and stays',
+    async (_case, fault, shown) => {
+      const seen = recordRequests();
+      await openResume();
+      await fillForm();
+      controls.fail(INFO_UPDATE, fault);
+      press('resume.done');
+      await wait(MIN_SHOWN_MS + 100);
+      expect(overlayShown()).toBe(false);
+      expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+      expect(currentRoute()?.name).toBe('resume');
+      expect(screen.getByTestId('resume.name').props.value).toBe('钱多多');
+      expect(imStandIn.calls.filter((call) => call.name === 'login')).toHaveLength(0);
+      // The same press sends the same values again.
+      press('resume.done');
+      await wait(MIN_SHOWN_MS + 100);
+      const sent = requestsTo(seen, INFO_UPDATE).map((request) => request.body);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toBe(sent[0]);
+    },
+  );
+
+  it.each<[string, FaultKind, string]>([
+    ['refused', { kind: 'code', code: 500, message: '图片格式错误' }, '图片格式错误'],
+    ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ])('an avatar upload %s says "%s"', async (_case, fault, shown) => {
     await openResume();
-    await fillForm();
-    controls.fail(INFO_UPDATE, { kind: 'code', code: 500, message: '操作失败' });
-    press('resume.done');
-    await wait(MIN_SHOWN_MS + 100);
-    expect(overlayShown()).toBe(false);
-    expect(currentRoute()?.name).toBe('resume');
-    expect(imStandIn.calls.filter((call) => call.name === 'login')).toHaveLength(0);
+    controls.fail('/sys/common/upload', fault);
+    await pickAvatar();
+    expect(screen.getByTestId('toast')).toHaveTextContent(shown);
   });
 });
 
@@ -271,10 +300,12 @@ describe('"完成" while its save is out', () => {
     const seen = recordRequests();
     controls.fail(INFO_UPDATE, { kind: 'no-answer' });
     press('resume.done');
-    // The overlay goes after its own time-out while the save is still out.
+    // The overlay goes after its own time-out while the save is still out: a press says so.
     await wait(DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS);
     expect(overlayShown()).toBe(false);
     press('resume.done');
+    await wait();
+    expect(screen.getByTestId('toast')).toHaveTextContent(SAVE_RUNNING);
     expect(requestsTo(seen, INFO_UPDATE)).toHaveLength(1);
     await wait(REQUEST_TIMEOUT_MS - DEFAULT_LOADING_TIMEOUT_MS);
     press('resume.done');

@@ -18,6 +18,7 @@ import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import { captureLog } from '@/testing/captureLog';
 import { EMPLOYER_UNVERIFIED, logInAs, SEEKER_UNVERIFIED } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import {
   holdAnswers,
@@ -96,6 +97,9 @@ async function fillForm(name = NAME, card = CARD): Promise<void> {
   await pickPicture('back');
   press('personid.agree');
 }
+
+/** The toast shown; null while none is. */
+const shownToast = () => screen.queryByTestId('toast', { includeHiddenElements: true });
 
 const gateRequests = (seen: SeenRequest[]) =>
   seen
@@ -216,6 +220,26 @@ describe('the identity gate', () => {
   });
 
   it.each`
+    case                   | fault                                               | shown
+    ${'refused'}           | ${{ kind: 'code', code: 500, message: '文件过大' }} | ${'文件过大'}
+    ${'failed'}            | ${{ kind: 'network-error' }}                        | ${NETWORK_FAILED_TEXT}
+    ${'answered not JSON'} | ${{ kind: 'not-json' }}                             | ${NETWORK_FAILED_TEXT}
+  `(
+    'an upload $case says "$shown" and keeps the earlier picture',
+    async ({ fault, shown }: { fault: FaultKind; shown: string }) => {
+      await openGate({ next: 'Main', home: 'Main' });
+      await pickPicture('front');
+      const earlier = shownPicture('front');
+      expect(earlier).not.toBe('sample');
+      controls.fail(UPLOAD, fault);
+      await pickPicture('front');
+      await wait(50);
+      expect(shownToast()).toHaveTextContent(shown);
+      expect(shownPicture('front')).toBe(earlier);
+    },
+  );
+
+  it.each`
     case                           | home                  | beneath                            | after
     ${'"Main" back to the opener'} | ${'Main'}             | ${['asorder']}                     | ${['asorder']}
     ${'a route on the stack'}      | ${'mineintroduction'} | ${['mineintroduction', 'asorder']} | ${['mineintroduction']}
@@ -333,13 +357,24 @@ describe('the identity gate', () => {
   const bothRequests = [PROFILE_SAVE.employer, IDENTITY_PATHS.auth];
 
   it.each`
-    case                       | path                     | fault                                           | first
-    ${'the name save refused'} | ${PROFILE_SAVE.employer} | ${{ kind: 'code', code: 500, message: '失败' }} | ${[PROFILE_SAVE.employer]}
-    ${'the name save failed'}  | ${PROFILE_SAVE.employer} | ${{ kind: 'network-error' }}                    | ${[PROFILE_SAVE.employer]}
-    ${'auth refused'}          | ${IDENTITY_PATHS.auth}   | ${{ kind: 'code', code: 500, message: '失败' }} | ${bothRequests}
+    case                       | path                     | fault                                           | first                      | shown
+    ${'the name save refused'} | ${PROFILE_SAVE.employer} | ${{ kind: 'code', code: 500, message: '失败' }} | ${[PROFILE_SAVE.employer]} | ${'失败'}
+    ${'the name save failed'}  | ${PROFILE_SAVE.employer} | ${{ kind: 'network-error' }}                    | ${[PROFILE_SAVE.employer]} | ${NETWORK_FAILED_TEXT}
+    ${'auth refused'}          | ${IDENTITY_PATHS.auth}   | ${{ kind: 'code', code: 500, message: '失败' }} | ${bothRequests}            | ${null}
+    ${'auth failed'}           | ${IDENTITY_PATHS.auth}   | ${{ kind: 'not-json' }}                         | ${bothRequests}            | ${NETWORK_FAILED_TEXT}
   `(
-    '$case: a second press at once sends nothing; a press after the answer sends both again',
-    async ({ path, fault, first }: { path: string; fault: FaultKind; first: string[] }) => {
+    '$case: a second press at once sends nothing, the failure is told; a press after the answer sends both again',
+    async ({
+      path,
+      fault,
+      first,
+      shown,
+    }: {
+      path: string;
+      fault: FaultKind;
+      first: string[];
+      shown: string | null;
+    }) => {
       const seen = recordRequests();
       controls.fail(path, fault);
       await openGate({ next: 'Main', home: 'Main' });
@@ -349,6 +384,13 @@ describe('the identity gate', () => {
       press('personid.submit');
       await wait();
       expect(gateRequests(seen)).toEqual(first);
+      if (shown === null) {
+        expect(alerts.map(([, message]) => message)).toEqual(['认证失败，请重新登陆']);
+        expect(shownToast()).toBeNull();
+      } else {
+        expect(shownToast()).toHaveTextContent(shown);
+        expect(alerts).toEqual([]);
+      }
 
       press('personid.submit');
       await wait();

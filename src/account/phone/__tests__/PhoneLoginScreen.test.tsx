@@ -15,6 +15,7 @@ import { LocalStore } from '@/core/LocalStore';
 
 import PhoneLoginScreen from '../PhoneLoginScreen';
 import { PAGER_SETTLE_MS } from '@/ui/usePagerSettle';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 import {
   holdAnswers,
   overlayShown,
@@ -150,15 +151,15 @@ describe('the SMS code and its countdown', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'code', code: 500, message: '发送太频繁' } as const],
-    ['a network failure', { kind: 'network-error' } as const],
-  ])('shows nothing on %s, and the countdown still runs', async (_case, fault) => {
+    ['a refusal', { kind: 'code', code: 500, message: '发送太频繁' } as const, '发送太频繁'],
+    ['a network failure', { kind: 'network-error' } as const, NETWORK_FAILED_TEXT],
+  ])('says so on %s, and the countdown still runs', async (_case, fault, shown) => {
     controls.fail('/app/userAuth/sms', fault);
     await renderAlone();
     type('loginPhone.code.phone', SEEKER);
     press('loginPhone.code.send');
     await flush(1000);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent(shown);
     expect(title()).toHaveTextContent('60');
     expect(title()).toBeDisabled();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 import { accountByPhone } from '@fake-server/seed/accounts';
@@ -14,6 +14,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { logInAs, NEW_ACCOUNT } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 setUpLoginTests({ os: 'android' });
 
@@ -37,25 +38,27 @@ describe('role choice', () => {
   const FAILED: FaultKind = { kind: 'network-error' };
 
   it.each`
-    answer       | fault      | card                     | route           | role
-    ${'200'}     | ${null}    | ${'selectPart.seeker'}   | ${'resume'}     | ${'1'}
-    ${'200'}     | ${null}    | ${'selectPart.employer'} | ${'pingperson'} | ${'2'}
-    ${'refused'} | ${REFUSED} | ${'selectPart.seeker'}   | ${'selectPart'} | ${'1'}
-    ${'refused'} | ${REFUSED} | ${'selectPart.employer'} | ${'selectPart'} | ${'2'}
-    ${'failed'}  | ${FAILED}  | ${'selectPart.seeker'}   | ${'selectPart'} | ${'1'}
-    ${'failed'}  | ${FAILED}  | ${'selectPart.employer'} | ${'selectPart'} | ${'2'}
+    answer       | fault      | card                     | route           | role   | shown
+    ${'200'}     | ${null}    | ${'selectPart.seeker'}   | ${'resume'}     | ${'1'} | ${null}
+    ${'200'}     | ${null}    | ${'selectPart.employer'} | ${'pingperson'} | ${'2'} | ${null}
+    ${'refused'} | ${REFUSED} | ${'selectPart.seeker'}   | ${'selectPart'} | ${'1'} | ${'操作失败'}
+    ${'refused'} | ${REFUSED} | ${'selectPart.employer'} | ${'selectPart'} | ${'2'} | ${'操作失败'}
+    ${'failed'}  | ${FAILED}  | ${'selectPart.seeker'}   | ${'selectPart'} | ${'1'} | ${NETWORK_FAILED_TEXT}
+    ${'failed'}  | ${FAILED}  | ${'selectPart.employer'} | ${'selectPart'} | ${'2'} | ${NETWORK_FAILED_TEXT}
   `(
-    'a $answer answer to $card leads to $route, the session holding role $role',
+    'a $answer answer to $card leads to $route, the session holding role $role, and says $shown',
     async ({
       fault,
       card,
       route,
       role,
+      shown,
     }: {
       fault: FaultKind | null;
       card: string;
       route: string;
       role: string;
+      shown: string | null;
     }) => {
       const seen = recordRequests();
       await openRoleChoice();
@@ -71,8 +74,22 @@ describe('role choice', () => {
       expect(JSON.parse(sent[0]?.body ?? '')).toEqual({ role: Number(role) });
       expect(sent[0]?.headers['x-access-token']).toBe('token-1003');
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      if (shown === null) expect(screen.queryByTestId('toast')).toBeNull();
+      else expect(screen.getByTestId('toast')).toHaveTextContent(shown);
     },
   );
+
+  it('two taps on one card before the answer is drawn send one request', async () => {
+    const seen = recordRequests();
+    await openRoleChoice();
+    act(() => {
+      fireEvent.press(screen.getByTestId('selectPart.seeker'));
+      fireEvent.press(screen.getByTestId('selectPart.seeker'));
+    });
+    await wait(50);
+    expect(requestsTo(seen, ROLE_SET)).toHaveLength(1);
+    expect(currentRoute()).toBe('resume');
+  });
 
   it('sends two taps in order and routes by the card tapped last', async () => {
     const seen = recordRequests();

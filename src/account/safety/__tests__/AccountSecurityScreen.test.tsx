@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { controls, type FaultKind } from '@fake-server/controls';
@@ -38,6 +38,7 @@ import {
 import type { UserAuthInfo } from '@/core/records';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -94,6 +95,9 @@ function answerOnce(path: string, result: unknown) {
     ),
   );
 }
+
+/** The toast shown, also under the overlay; null while none is. */
+const shownToast = () => screen.queryByTestId('toast', { includeHiddenElements: true });
 
 /** Long enough for the authorisation, the check and the bind to answer, and the overlay to go. */
 const settle = () => wait(500);
@@ -209,17 +213,20 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
     });
 
     it.each`
-      case                           | script
-      ${'a cancelled authorisation'} | ${() => socialStandIn.cancelAuthorize('wechat')}
-      ${'a failed authorisation'}    | ${() => socialStandIn.failAuthorize('wechat')}
-      ${'a refused check'}           | ${() => controls.fail(PATH.check, { kind: 'code', code: 500, message: '失败' })}
-      ${'a failed check'}            | ${() => controls.fail(PATH.check, { kind: 'network-error' })}
-      ${'a refused bind'}            | ${() => controls.fail(PATH.bind, { kind: 'code', code: 500, message: '失败' })}
-    `('$case binds nothing and frees the row', async ({ script }) => {
+      case                           | script                                                                           | shown
+      ${'a cancelled authorisation'} | ${() => socialStandIn.cancelAuthorize('wechat')}                                 | ${null}
+      ${'a failed authorisation'}    | ${() => socialStandIn.failAuthorize('wechat')}                                   | ${null}
+      ${'a refused check'}           | ${() => controls.fail(PATH.check, { kind: 'code', code: 500, message: '失败' })} | ${'失败'}
+      ${'a failed check'}            | ${() => controls.fail(PATH.check, { kind: 'network-error' })}                    | ${NETWORK_FAILED_TEXT}
+      ${'a refused bind'}            | ${() => controls.fail(PATH.bind, { kind: 'code', code: 500, message: '失败' })}  | ${'失败'}
+      ${'a failed bind'}             | ${() => controls.fail(PATH.bind, { kind: 'not-json' })}                          | ${NETWORK_FAILED_TEXT}
+    `('$case binds nothing, says "$shown" and frees the row', async ({ script, shown }) => {
       (script as () => void)();
       await openAccountSafety();
       press('account_safe.wechat');
       await settle();
+      if (shown === null) expect(shownToast()).toBeNull();
+      else expect(shownToast()).toHaveTextContent(shown as string);
       expect(rowText('wechat')).toBe('点击绑定');
       expect(heldRecord().wxOpenid).toBeUndefined();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -275,14 +282,15 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
       expect(boundAccount('wechat', BOUND_WECHAT_OPENID)?.id).toBe(sent ? undefined : '1001');
     });
 
-    it.each<[string, FaultKind]>([
-      ['refused', { kind: 'code', code: 500, message: '失败' }],
-      ['failed', { kind: 'network-error' }],
-    ])('an unbind the server %s leaves the row bound', async (_case, fault) => {
+    it.each<[string, FaultKind, string]>([
+      ['refused', { kind: 'code', code: 500, message: '失败' }, '失败'],
+      ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ])('an unbind the server %s leaves the row bound and says so', async (_case, fault, shown) => {
       controls.fail(PATH.unbind, fault);
       await openAccountSafety({ wxOpenid: BOUND_WECHAT_OPENID, wxLoginTxt: BOUND_WECHAT_NICKNAME });
       press('account_safe.wechat');
       await settle();
+      expect(shownToast()).toHaveTextContent(shown);
       expect(rowText('wechat')).toBe(BOUND_WECHAT_NICKNAME);
       expect(heldRecord().wxOpenid).toBe(BOUND_WECHAT_OPENID);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -326,6 +334,27 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
   });
 
   describe('one action per row', () => {
+    it('a tap that lands with the unbind answer, before it is drawn, sends nothing', async () => {
+      const seen = recordRequests();
+      await openAccountSafety({ wxOpenid: BOUND_WECHAT_OPENID, wxLoginTxt: BOUND_WECHAT_NICKNAME });
+      const held = holdAnswers(PATH.unbind);
+      press('account_safe.wechat');
+      await settle();
+      expect(held.count).toBe(1);
+      // The answer arrives and the second tap of a double tap comes before the screen draws it.
+      await act(async () => {
+        held.release();
+        await jest.advanceTimersByTimeAsync(50);
+        // The overlay goes with the answer; a press that reached the row under it.
+        fireEvent.press(screen.getByTestId('account_safe.wechat', { includeHiddenElements: true }));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      await settle();
+      expect(requestsTo(seen, PATH.unbind)).toHaveLength(1);
+      expect(rowText('wechat')).toBe('点击绑定');
+      expect(sdkCalls('cancelAuthWithPlatform', 'wechat')).toHaveLength(1);
+    });
+
     it('applies each answer to the row that asked, however late', async () => {
       const held = holdAnswers(PATH.bind);
       await openAccountSafety();
@@ -462,6 +491,49 @@ describe.each<Os>(['ios', 'android'])('account safety on %s', (os) => {
       expect(rowText('qq')).toBe('qq用户');
       expect(boundAccount(HOLDINGS.qq.kind, 'qq-held-id')?.id).toBe('1002');
       expect(heldRecord()).toMatchObject({ [qqField]: 'qq-held-id' });
+    });
+
+    it.each<[string, FaultKind, string]>([
+      ['refused', { kind: 'code', code: 500, message: '已被其他账号绑定' }, '已被其他账号绑定'],
+      ['refused without a message', { kind: 'code', code: 500, message: '' }, NETWORK_FAILED_TEXT],
+      ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+      ['not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+    ])(
+      'a "换绑" %s says "%s", stays, and the same press tries again',
+      async (_case, fault, shown) => {
+        const seen = recordRequests();
+        heldBySeeker('wechat');
+        await openAccountSafety({}, EMPLOYER);
+        press('account_safe.wechat');
+        await settle();
+        controls.fail(PATH.change, fault);
+        press('bindfailed.change');
+        await settle();
+        expect(shownRoute()).toBe('bindfailed');
+        expect(shownToast()).toHaveTextContent(shown);
+        expect(boundAccount('wechat', BOUND_WECHAT_OPENID)?.id).toBe('1001');
+        press('bindfailed.change');
+        await settle();
+        expect(requestsTo(seen, PATH.change)).toHaveLength(2);
+        expect(shownRoute()).toBe('account_safe');
+        expect(boundAccount('wechat', BOUND_WECHAT_OPENID)?.id).toBe('1002');
+      },
+    );
+
+    it('two presses of "换绑" before the answer is drawn send one rebind and go back once', async () => {
+      const seen = recordRequests();
+      heldBySeeker('wechat');
+      await openAccountSafety({}, EMPLOYER);
+      press('account_safe.wechat');
+      await settle();
+      act(() => {
+        fireEvent.press(screen.getByTestId('bindfailed.change'));
+        fireEvent.press(screen.getByTestId('bindfailed.change'));
+      });
+      await settle();
+      expect(requestsTo(seen, PATH.change)).toHaveLength(1);
+      expect(shownRoute()).toBe('account_safe');
+      expect(rowText('wechat')).toBe('wechat用户');
     });
 
     it.each<[string, FaultKind | null]>([

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
+import { WRONG_CODE_MESSAGE } from '@fake-server/routes/phoneLogin';
 import { accountByPhone, DEMO_PASSWORD, DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/account/phone/__tests__/harness';
 import { AppSession } from '@/core/AppSession';
 import { SEEKER, logInAs } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { expectEnabled, recordAlerts, renderSecretStack, routeNames } from './secretStack';
 
@@ -265,21 +267,33 @@ describe('the phone change', () => {
     expect(await screen.findByTestId('phonechange.current')).toHaveTextContent(NEW_PHONE);
   });
 
-  it.each<[string, FaultKind | null, string]>([
-    ['a wrong code', null, '654321'],
-    ['a network error', { kind: 'network-error' }, DEMO_SMS_CODE],
-    ['a body that is not JSON', { kind: 'not-json' }, DEMO_SMS_CODE],
-  ])('after %s the screen stays, silent, and the number is unchanged', async (_, fault, code) => {
-    if (fault) controls.fail(PHONE_PATH, fault);
-    await openPhoneChange();
-    type('phonechange.phone', NEW_PHONE);
-    type('phonechange.code', code);
-    const seen = recordRequests();
-    press('phonechange.save');
-    await waitFor(() => expect(requestsTo(seen, PHONE_PATH)).toHaveLength(1));
-    await wait(3000);
-    expect(topRoute()).toBe('phonechange');
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(heldAccount()?.phone).toBe(SEEKER.username);
-  });
+  it.each<[string, FaultKind | null, string, string]>([
+    ['a wrong code', null, '654321', WRONG_CODE_MESSAGE],
+    ['a refusal', { kind: 'code', code: 500, message: '操作失败' }, DEMO_SMS_CODE, '操作失败'],
+    ['a network error', { kind: 'network-error' }, DEMO_SMS_CODE, NETWORK_FAILED_TEXT],
+    ['a body that is not JSON', { kind: 'not-json' }, DEMO_SMS_CODE, NETWORK_FAILED_TEXT],
+  ])(
+    'after %s the screen stays, says so, keeps the texts and the number is unchanged',
+    async (_, fault, code, shown) => {
+      if (fault) controls.fail(PHONE_PATH, fault);
+      await openPhoneChange();
+      type('phonechange.phone', NEW_PHONE);
+      type('phonechange.code', code);
+      const seen = recordRequests();
+      press('phonechange.save');
+      await waitFor(() => expect(requestsTo(seen, PHONE_PATH)).toHaveLength(1));
+      await wait(100);
+      expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+      await wait(3000);
+      expect(topRoute()).toBe('phonechange');
+      expect(screen.getByTestId('phonechange.phone').props.value).toBe(NEW_PHONE);
+      expect(screen.getByTestId('phonechange.code').props.value).toBe(code);
+      expect(heldAccount()?.phone).toBe(SEEKER.username);
+      expect(alerts).toEqual([]);
+
+      // The same press tries again.
+      press('phonechange.save');
+      await waitFor(() => expect(requestsTo(seen, PHONE_PATH)).toHaveLength(2));
+    },
+  );
 });

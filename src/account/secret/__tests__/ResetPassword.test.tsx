@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
+import { WRONG_CODE_MESSAGE } from '@fake-server/routes/phoneLogin';
 import { accountByPhone, DEMO_PASSWORD, DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 
 import {
@@ -13,6 +14,7 @@ import {
   wait,
 } from '@/account/phone/__tests__/harness';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { PASSWORD_HINT } from '../ResetPasswordNewScreen';
 import { expectEnabled, recordAlerts, renderSecretStack, routeNames } from './secretStack';
@@ -159,29 +161,39 @@ describe('the password screen', () => {
     await waitFor(() => expect(topRoute()).toBe('selectPart'));
   });
 
-  it.each<[string, FaultKind | null, string]>([
-    ['a wrong code', null, '000000'],
-    ['a refusal', { kind: 'code', code: 500, message: '操作失败' }, DEMO_SMS_CODE],
-    ['a network error', { kind: 'network-error' }, DEMO_SMS_CODE],
-    ['a body that is not JSON', { kind: 'not-json' }, DEMO_SMS_CODE],
-  ])('after %s the screen stays, silent, and the password is unchanged', async (_, fault, sms) => {
-    if (fault) controls.fail(RESET_PATH, fault);
-    await renderSecretStack([
-      { name: 'loginPhone' },
-      { name: 'resetSecrectF' },
-      { name: 'resetSecrectS', params: { sms, phone: NEW_ACCOUNT } },
-    ]);
-    type('resetSecrectS.password', 'renewed1');
-    type('resetSecrectS.repeat', 'renewed1');
-    const seen = recordRequests();
-    press('resetSecrectS.confirm');
-    await waitFor(() => expect(requestsTo(seen, RESET_PATH)).toHaveLength(1));
-    await wait(3000);
-    expect(routeNames()).toEqual(['loginPhone', 'resetSecrectF', 'resetSecrectS']);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(alerts).toEqual([]);
-    expect(accountByPhone(NEW_ACCOUNT)?.password).toBe(DEMO_PASSWORD);
-  });
+  it.each<[string, FaultKind | null, string, string]>([
+    ['a wrong code', null, '000000', WRONG_CODE_MESSAGE],
+    ['a refusal', { kind: 'code', code: 500, message: '操作失败' }, DEMO_SMS_CODE, '操作失败'],
+    ['a network error', { kind: 'network-error' }, DEMO_SMS_CODE, NETWORK_FAILED_TEXT],
+    ['a body that is not JSON', { kind: 'not-json' }, DEMO_SMS_CODE, NETWORK_FAILED_TEXT],
+  ])(
+    'after %s the screen stays, says so, keeps both texts and the password is unchanged',
+    async (_, fault, sms, shown) => {
+      if (fault) controls.fail(RESET_PATH, fault);
+      await renderSecretStack([
+        { name: 'loginPhone' },
+        { name: 'resetSecrectF' },
+        { name: 'resetSecrectS', params: { sms, phone: NEW_ACCOUNT } },
+      ]);
+      type('resetSecrectS.password', 'renewed1');
+      type('resetSecrectS.repeat', 'renewed1');
+      const seen = recordRequests();
+      press('resetSecrectS.confirm');
+      await waitFor(() => expect(requestsTo(seen, RESET_PATH)).toHaveLength(1));
+      await wait(100);
+      expect(screen.getByTestId('toast')).toHaveTextContent(shown);
+      await wait(3000);
+      expect(routeNames()).toEqual(['loginPhone', 'resetSecrectF', 'resetSecrectS']);
+      expect(screen.getByTestId('resetSecrectS.password').props.value).toBe('renewed1');
+      expect(screen.getByTestId('resetSecrectS.repeat').props.value).toBe('renewed1');
+      expect(alerts).toEqual([]);
+      expect(accountByPhone(NEW_ACCOUNT)?.password).toBe(DEMO_PASSWORD);
+
+      // The same press tries again.
+      press('resetSecrectS.confirm');
+      await waitFor(() => expect(requestsTo(seen, RESET_PATH)).toHaveLength(2));
+    },
+  );
 
   it("going back keeps the first screen's texts and its countdown", async () => {
     await openFirst();

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
+
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { useSmsCountdown, type SmsCountdownOptions } from '../useSmsCountdown';
 import type { SmsMode } from '../smsCode';
@@ -25,10 +28,11 @@ function sentBodies(): string[] {
 
 function renderCountdown(options: Partial<SmsCountdownOptions> = {}) {
   const onSent = jest.fn();
+  const toast = { show: jest.fn() };
   const hook = renderHook(() =>
-    useSmsCountdown({ smsmode: '0', account: PHONE, onSent, ...options }),
+    useSmsCountdown({ smsmode: '0', account: PHONE, onSent, toast, ...options }),
   );
-  return { ...hook, onSent };
+  return { ...hook, onSent, toast };
 }
 
 beforeEach(() => {
@@ -36,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  controls.clear();
   fakeServer.events.removeAllListeners();
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -79,4 +84,21 @@ describe('useSmsCountdown', () => {
       expect(result.current).toMatchObject({ counting: false, secondText: '获取验证码' });
     },
   );
+
+  it.each<[string, FaultKind, string]>([
+    ['a refusal', { kind: 'code', code: 500, message: '发送太频繁' }, '发送太频繁'],
+    ['a failed request', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ])('tells %s through the toast and counts down all the same', async (_case, fault, text) => {
+    controls.fail('/app/userAuth/sms', fault);
+    const { result, onSent, toast } = renderCountdown();
+    act(() => result.current.getPhoneMessage(PHONE));
+    await flush();
+    expect(toast.show).toHaveBeenCalledWith(text, expect.any(Number));
+    expect(onSent).not.toHaveBeenCalled();
+    await flush(1000);
+    expect(result.current).toMatchObject({ counting: true, secondText: '60' });
+    await flush(59_000);
+    expect(result.current).toMatchObject({ counting: false, secondText: '获取验证码' });
+    expect(toast.show).toHaveBeenCalledTimes(1);
+  });
 });
