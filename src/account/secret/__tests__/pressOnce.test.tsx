@@ -128,7 +128,7 @@ describe.each(CASES)('$name', (c) => {
     held.release();
     await wait(100);
     expect(requestsTo(seen, c.path)).toHaveLength(1);
-    // Its own text where the Part gives one, else the shared network text.
+    // Its own text where the screen has one, else the shared network text.
     expect(screen.getByTestId('toast')).toHaveTextContent(
       c.route === 'secrectchange' ? '请求失败 ' : NETWORK_FAILED_TEXT,
       { exact: false },
