@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { previewSample } from '@/resume/preview/__tests__/previewSample';
-import { Alert, Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { seedImWorld } from '@fake-server/seed/imWorld';
@@ -107,7 +107,7 @@ const whileShown = (
 
 /**
  * Runs `step` if `testID` is shown, for a step that only a failure before it can reach: under a
- * good answer the step before closes the screen.
+ * good answer the step before closes the screen, or no error view is there to retry.
  */
 const afterAFailure = (testID: string, step: () => void) => {
   if (screen.queryByTestId(testID)) step();
@@ -227,7 +227,6 @@ export const screenSamples = {
     params: undefined,
     account: NEW_ACCOUNT,
     // The session expiry of the dictionaries leaves the form for the login before it is filled.
-    submit: 'resume.done',
     drive: [
       () => whileShown('resume.name', () => type('resume.name', '钱多多')),
       () => whileShown('resume.fullTime', () => press('resume.fullTime')),
@@ -268,14 +267,12 @@ export const screenSamples = {
   minejob: {
     params: { title: '我的职位', freshBeforeBack: () => undefined },
     account: EMPLOYER,
-    submit: 'minejob.save',
     drive: [() => press('minejob.preset.老板'), () => press('minejob.save')],
   },
   companyfuli: {
     params: { freshBeforeBack: () => undefined },
     account: EMPLOYER,
     // The answer may arrive at any time: pick whatever is shown then, and save.
-    submit: 'companyfuli.save',
     drive: [
       () => whileShown('companyfuli.entry.1', () => press('companyfuli.entry.1')),
       () => whileShown('companyfuli.builtIn.1', () => press('companyfuli.builtIn.1')),
@@ -326,7 +323,6 @@ export const screenSamples = {
   // The password reset, from a code to the new password, and the changes of password and phone.
   resetSecrectF: {
     params: undefined,
-    submit: 'resetSecrectF.submit',
     drive: [
       () => type('resetSecrectF.phone', NEW_ACCOUNT.username),
       () => press('resetSecrectF.send'),
@@ -427,7 +423,10 @@ export const screenSamples = {
     drive: [
       () => whileShown('account_safe.wechat', () => press('account_safe.wechat')),
       () => whileShown('account_safe.qq', () => press('account_safe.qq')),
-      () => whileShown('signWithApple', () => press('signWithApple')),
+      // Sign in with Apple is offered on iOS only.
+      () => {
+        if (Platform.OS === 'ios') whileShown('signWithApple', () => press('signWithApple'));
+      },
     ],
   },
   bindfailed: {
@@ -719,7 +718,6 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
-    submit: 'expectione.save',
     drive: [
       () => whileShown('expectione.tag.1', () => press('expectione.tag.1')),
       () => whileShown('expectione.save', () => press('expectione.save')),
@@ -811,7 +809,6 @@ export const screenSamples = {
   videoplayer: {
     params: VIDEO_RECORD,
     account: SEEKER,
-    submit: 'videoplayer.page.0.like',
     drive: ['like', 'follow', 'positions', 'share'].map(
       (part) => () =>
         whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
@@ -853,7 +850,6 @@ export const screenSamples = {
   commonmessage: {
     params: { save: noop },
     account: SEEKER,
-    submit: 'commonmessage.save',
     drive: [
       () => type('commonmessage.field', '你好'),
       () => press('commonmessage.send'),
@@ -1010,7 +1006,6 @@ export const screenSamples = {
   commentinput: {
     params: { data: { id: '6003' }, freshBeforeBack: () => undefined },
     account: SEEKER,
-    submit: 'commentinput.panel.send',
     drive: [
       () => whileShown('commentinput.panel.input', () => type('commentinput.panel.input', '很棒')),
       () => whileShown('commentinput.panel.send', () => press('commentinput.panel.send')),
@@ -1023,7 +1018,6 @@ export const screenSamples = {
   },
   inputtool: {
     params: { input: '很', freshBeforeBack: () => undefined, commentEvent: () => undefined },
-    submit: 'inputtool.send',
     drive: [() => type('inputtool.input', '很棒'), () => press('inputtool.send')],
   },
   fullvideoplay: {
@@ -1062,7 +1056,6 @@ export const screenSamples = {
   minevideoplayer: {
     params: { index: 0, videos: [{ ...OWN_VIDEO }], freshBeforeBack: noop },
     account: SEEKER,
-    submit: 'minevideoplayer.page.0.like',
     drive: [
       () => whileShown('minevideoplayer.page.0.like', () => press('minevideoplayer.page.0.like')),
       () => whileShown('minevideoplayer.page.0.share', () => press('minevideoplayer.page.0.share')),
@@ -1173,7 +1166,6 @@ export const screenSamples = {
   newfull: {
     params: undefined,
     account: EMPLOYER,
-    submit: 'newfull.publish',
     drive: [
       () => type('newfull.name', '销售代表'),
       () => type('newfull.lo', '5000'),
@@ -1233,7 +1225,6 @@ export const screenSamples = {
   moneyleft: {
     params: undefined,
     account: SEEKER,
-    submit: 'recharge.confirm',
     drive: [
       () => whileShown('moneyleft.recharge', () => press('moneyleft.recharge')),
       () => whileShown('recharge.pay.1', () => press('recharge.pay.1')),
@@ -1351,7 +1342,6 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
-    submit: 'interviewface.send',
     drive: [
       () => whileShown('interviewface.time', () => press('interviewface.time')),
       () => whileShown('interviewface.time.wheel', () => fireEvent.press(screen.getByText('确定'))),
@@ -1381,7 +1371,6 @@ export const screenSamples = {
   newhalf: {
     params: undefined,
     account: EMPLOYER,
-    submit: 'newhalf.publish',
     drive: [
       () => whileShown('newhalf.salary', () => type('newhalf.salary', '150')),
       () => whileShown('newhalf.phone', () => type('newhalf.phone', '13800000002')),
@@ -1501,13 +1490,13 @@ export const screenSamples = {
   minehistoryjob: {
     params: undefined,
     account: SEEKER,
-    drive: [() => whileShown('minehistoryjob.1.error', () => press('minehistoryjob.1.error'))],
+    drive: [() => afterAFailure('minehistoryjob.1.error', () => press('minehistoryjob.1.error'))],
   },
   myfav: {
     params: undefined,
     account: SEEKER,
     drive: [
-      () => whileShown('myfav.error', () => press('myfav.error')),
+      () => afterAFailure('myfav.error', () => press('myfav.error')),
       () => whileShown('myfav.row.0', () => press('myfav.row.0')),
     ],
   },
