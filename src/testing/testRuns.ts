@@ -24,7 +24,7 @@ export class TestRuns {
   private generation = 0;
   private running: Promise<unknown> = Promise.resolve();
 
-  start(body: (run: TestRun) => Promise<void>): Promise<void> {
+  start<T>(body: (run: TestRun) => Promise<T>): Promise<T> {
     const generation = this.generation;
     const check = () => {
       if (generation !== this.generation) throw new StaleRunError();

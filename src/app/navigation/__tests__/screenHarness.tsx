@@ -4,9 +4,10 @@ import { join } from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
+import { fakeServer } from '@fake-server/node';
 
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
@@ -50,7 +51,23 @@ import {
   type TabRootRouteName,
 } from '../routes';
 import { screenLoaders, type RegisteredRouteName } from '../screens';
-import { screenSamples, type ScreenSample } from './screenSamples';
+import {
+  controlsFound,
+  failedReadShown,
+  keepsInput,
+  noEmptyOnFailure,
+  OVERLAY_GRACE_MS,
+  oneRequest,
+  overlayDropped,
+  stays,
+  Watch,
+  worksAfterHang,
+  writeFailureShown,
+  type RunRecord,
+  type SubmitRecord,
+} from './screenChecks';
+import { knownFailures, listFailures } from './screenKnownFailures';
+import { driveLog, MissingControl, screenSamples, type ScreenSample } from './screenSamples';
 
 /**
  * Every registered screen, loaded through the registry inside the app's own stacks, under a
@@ -79,16 +96,7 @@ const MODES = {
   'wrong types': { kind: 'wrong-types' },
 } satisfies Record<string, FaultKind | null>;
 
-type Mode = keyof typeof MODES;
-
-/**
- * Runs still known to fail, as `route: [modes]`. Each is a fault reported for a screen owned
- * elsewhere; remove the entry once the screen is mended.
- */
-const KNOWN_FAILURES: Record<
-  'ios' | 'android',
-  Partial<Record<RegisteredRouteName, readonly Mode[]>>
-> = { ios: {}, android: {} };
+export type Mode = keyof typeof MODES;
 
 /** Long enough for every request to end (answered or timed out) and its overlay to go. */
 const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS;
@@ -267,49 +275,295 @@ function openRoutes(state: StateTree | undefined): string[] {
   ]);
 }
 
+/** The reads that fail outright: each must be told, not answered with an empty screen. */
+const FAILING_MODES: readonly Mode[] = [
+  'a failing code',
+  'a body that is not JSON',
+  'HTTP 500',
+  'a network error',
+  'no answer',
+];
+/** Answers that are not an empty list: "暂无数据" would tell the person something false. */
+const NOT_EMPTY_MODES: readonly Mode[] = [...FAILING_MODES, 'an empty record', 'wrong types'];
+/** Answers after which a drive step may miss its control only if the screen has told or left. */
+const STRICT_DRIVE_MODES: readonly Mode[] = [
+  'a good answer',
+  'a failing code',
+  'a body that is not JSON',
+  'HTTP 500',
+  'a network error',
+  'the session expiry',
+];
+
+/** The runs of a screen whose sample drives a submit, beside those of `MODES`. */
+const WRITE_RUNS = {
+  // Good reads, then a refused save.
+  'a failed write': { kind: 'code', code: 500, message: '操作失败' },
+  // Good reads, then a save that hangs: pressed twice 50 ms apart, and again once the overlay's
+  // time-out has passed.
+  'a double press and a hung write': { kind: 'no-answer' },
+} satisfies Record<string, FaultKind>;
+
+type WriteRun = keyof typeof WRITE_RUNS;
+export type RunMode = Mode | WriteRun;
+
+/** The checks of a run, by name; the known-failure table names them. */
+export type CheckName =
+  | 'runs'
+  | 'opens'
+  | 'settles'
+  | 'cleans up'
+  | 'drives'
+  | 'tells a failed read'
+  | 'never empty on a failure'
+  | 'drops the overlay'
+  | 'stays'
+  | 'tells a failed write'
+  | 'keeps the input'
+  | 'one request'
+  | 'works after a hang';
+
 /**
- * Opens `name` with its sample, under `mode`, in the app's own navigation; lets every request
- * end; closes it and lets every time-out run out, checking the screen at each step.
+ * The clock passes in slices, the screen sampled after each (see `Watch`): short ones while the
+ * overlay is up or a request has just been sent, so that the overlay's time is measured closely;
+ * long ones otherwise, still shorter than a toast stays.
  */
-async function runScreen(name: RegisteredRouteName, mode: Mode, { wait }: TestRun): Promise<void> {
+const SAMPLE_MS = 250;
+const QUIET_SAMPLE_MS = 1500;
+/** How long after a request the clock keeps to short slices. */
+const ANSWER_WINDOW_MS = 2000;
+/** How long a good answer may take to bring a drive step's control. */
+const CONTROL_WAIT_MS = 1000;
+/** The gap between the two presses of a double tap. */
+const DOUBLE_TAP_MS = 50;
+
+/** Every request the fake server receives from now on, by path; `stop` ends the record. */
+function logRequests(): { paths: string[]; stop: () => void } {
+  const paths: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    paths.push(new URL(request.url).pathname.replace(/^\/jeecg-boot/, ''));
+  };
+  fakeServer.events.on('request:start', listener);
+  return { paths, stop: () => fakeServer.events.removeListener('request:start', listener) };
+}
+
+/** The text a field shows, or null when no field of that id is shown. */
+function fieldText(testID: string): string | null {
+  const field = screen.queryByTestId(testID);
+  if (!field) return null;
+  const props = field.props as { value?: unknown; defaultValue?: unknown };
+  const held = props.value ?? props.defaultValue;
+  if (typeof held === 'string') return held;
+  // A field inside a wrapper of that id.
+  const input = field.findAll(
+    (node) => typeof (node.props as { value?: unknown }).value === 'string',
+  )[0];
+  return input ? String((input.props as { value: string }).value) : null;
+}
+
+/**
+ * Opens `name` with its sample, under `mode`, in the app's own navigation; drives it, lets every
+ * request end; closes it and lets every time-out run out, checking the screen at each step.
+ * Returns the checks that failed, with what each saw.
+ */
+async function runScreen(
+  name: RegisteredRouteName,
+  mode: RunMode,
+  { wait }: TestRun,
+): Promise<Map<CheckName, string>> {
+  const failed = new Map<CheckName, string>();
+  const check = (checkName: CheckName, verdict: () => string | null | undefined | void) => {
+    try {
+      const message = verdict();
+      if (message) failed.set(checkName, message);
+    } catch (error) {
+      failed.set(checkName, error instanceof Error ? error.message : String(error));
+    }
+  };
   const consoleErrors: string[] = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args.map(String).join(' '));
   });
   const callbackErrors: string[] = [];
   watchCallbacks(callbackErrors);
+  const watch = new Watch();
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => watch.alert(title, message));
+  const requests = logRequests();
+  const missed: string[] = [];
+  driveLog.reset();
+
   const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
   if (sample.account) logInAs(sample.account);
   AppSession.ShareInstance.setNavigation(mainStackNavigation);
-  const fault = MODES[mode];
+  const writeRun = mode in WRITE_RUNS ? (mode as WriteRun) : null;
+  const fault = writeRun ? null : MODES[mode as Mode];
   if (fault) controls.fail('*', fault, Infinity);
 
+  /** Lets `ms` pass in slices, sampling what is shown after each. */
+  let requestsSampled = 0;
+  let busyUntil = 0;
+  const pass = async (ms: number) => {
+    let left = ms;
+    do {
+      if (requests.paths.length > requestsSampled) busyUntil = Date.now() + ANSWER_WINDOW_MS;
+      requestsSampled = requests.paths.length;
+      const overlayUp = watch.overlay.at(-1)?.to === null;
+      const slice = Math.min(
+        left,
+        overlayUp || Date.now() < busyUntil ? SAMPLE_MS : QUIET_SAMPLE_MS,
+      );
+      await wait(slice);
+      watch.sample();
+      left -= slice;
+    } while (left > 0);
+  };
+  const stillOpen = () => openRoutes(navigationRef.getRootState()).includes(name);
+
+  // The submit's press: a write run fails from there on.
+  const submit: { pressed: (SubmitRecord & { step: () => void }) | null } = { pressed: null };
+  let currentStep: () => void = () => undefined;
+  driveLog.touching = (testID) => {
+    if (testID !== sample.submit || submit.pressed) return;
+    const fields = new Map<string, string>();
+    for (const [field, text] of driveLog.typed)
+      if (fieldText(field) === text) fields.set(field, text);
+    submit.pressed = {
+      at: Date.now(),
+      requestsBefore: requests.paths.length,
+      fields,
+      step: currentStep,
+    };
+    if (writeRun) controls.fail('*', WRITE_RUNS[writeRun], Infinity);
+  };
+  const submitShown = () =>
+    sample.submit !== undefined && screen.queryByTestId(sample.submit) !== null;
+  /** Runs a step again, as a second press; nothing when its control is gone. */
+  const again = (step: () => void) => {
+    try {
+      act(step);
+    } catch (error) {
+      if (!(error instanceof MissingControl)) throw error;
+    }
+  };
+  /** Runs a step once its control is shown; a control that never comes is judged by the mode. */
+  const runStep = async (step: () => void) => {
+    currentStep = step;
+    for (let waited = 0; ; waited += SAMPLE_MS) {
+      try {
+        act(step);
+        await pass(0);
+        return;
+      } catch (error) {
+        if (!(error instanceof MissingControl)) throw error;
+        const strict = !fault || STRICT_DRIVE_MODES.includes(mode as Mode);
+        const excused = fault && (!stillOpen() || watch.messages.length > 0);
+        if (!strict || excused) return;
+        if (waited >= CONTROL_WAIT_MS) {
+          missed.push(error.testID);
+          return;
+        }
+        await pass(SAMPLE_MS);
+      }
+    }
+  };
+
   const view = render(<RootNavigator initialState={hostState(name, sample)} />);
-  await wait(0);
-  // The screen itself is open, not a placeholder (a fault may already have moved on from it).
-  if (mode === 'a good answer') {
-    expect(openRoutes(navigationRef.getRootState())).toContain(name);
-    expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+  let openingRequests = 0;
+  let hang: { at: number; requestsBefore: number; shown: boolean } | null = null;
+  try {
+    await pass(0);
+    openingRequests = requests.paths.length;
+    // The screen itself is open, not a placeholder (a fault may already have moved on from it).
+    if (mode === 'a good answer') {
+      check('opens', () => {
+        expect(openRoutes(navigationRef.getRootState())).toContain(name);
+        expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+      });
+    }
+    for (const step of sample.drive ?? []) {
+      await runStep(step);
+      // A write run ends its drive at the submit.
+      if (writeRun && submit.pressed) break;
+    }
+    const pressed = submit.pressed;
+    if (writeRun === 'a double press and a hung write' && pressed) {
+      await pass(DOUBLE_TAP_MS);
+      if (submitShown()) again(pressed.step);
+      await pass(DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS);
+      controls.clear();
+      hang = { at: Date.now(), requestsBefore: requests.paths.length, shown: submitShown() };
+      if (hang.shown) again(pressed.step);
+      await pass(OVERLAY_GRACE_MS);
+    }
+    // Every request the screen sent has ended, answered or timed out, and the overlay with it.
+    await pass(SETTLE_MS);
+  } catch (error) {
+    check('runs', () => {
+      throw error;
+    });
   }
-  for (const step of sample.drive ?? []) {
-    act(step);
-    await wait(0);
+  check('settles', () => {
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  const record: RunRecord = {
+    requests: requests.paths,
+    openingRequests,
+    messages: watch.messages,
+    overlay: watch.overlay,
+    emptyAt: watch.emptyAt,
+    missed,
+    stillOpen: stillOpen(),
+    routes: openRoutes(navigationRef.getRootState()),
+  };
+  check('drives', () => {
+    if (mode !== 'a good answer' || !sample.submit) return controlsFound(record);
+    const pressed = submit.pressed;
+    if (!pressed) return `the drive never pressed its submit ${sample.submit}`;
+    if (record.requests.length === pressed.requestsBefore)
+      return `the submit ${sample.submit} sent nothing`;
+    return controlsFound(record);
+  });
+  const failing = FAILING_MODES.includes(mode as Mode);
+  if (failing) check('tells a failed read', () => failedReadShown(record));
+  if (NOT_EMPTY_MODES.includes(mode as Mode))
+    check('never empty on a failure', () => noEmptyOnFailure(record));
+  if (
+    mode !== 'a good answer' &&
+    mode !== 'no answer' &&
+    mode !== 'a double press and a hung write'
+  )
+    check('drops the overlay', () => overlayDropped(record, SAMPLE_MS + MIN_SHOWN_MS));
+  if (failing || mode === 'the session expiry' || mode === 'a failed write')
+    check('stays', () => stays(record, mode === 'the session expiry'));
+  const pressed = submit.pressed;
+  if (writeRun === 'a failed write' && pressed) {
+    const fieldsNow = new Map([...pressed.fields.keys()].map((field) => [field, fieldText(field)]));
+    check('tells a failed write', () => writeFailureShown(record, pressed));
+    check('keeps the input', () => keepsInput(pressed, fieldsNow));
   }
-  // Every request the screen sent has ended, answered or timed out, and the overlay with it.
-  await wait(SETTLE_MS);
-  expect(screen.queryByTestId('screen-loading')).toBeNull();
-  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  if (writeRun === 'a double press and a hung write' && pressed) {
+    check('one request', () => oneRequest(record, pressed));
+    const press = hang;
+    if (press) check('works after a hang', () => worksAfterHang(record, press));
+  }
 
   view.unmount();
+  controls.clear();
   // Time-outs started before the unmount (requests, uploads, an earlier overlay time-out) run out.
   await wait(SETTLE_AFTER_CLOSE_MS);
-  expect({
-    listeners: leftListeners(),
-    timers: jest.getTimerCount(),
-    errors: consoleErrors,
-    callbackErrors,
-  }).toEqual({ listeners: {}, timers: 0, errors: [], callbackErrors: [] });
+  requests.stop();
+  check('cleans up', () => {
+    expect({
+      listeners: leftListeners(),
+      timers: jest.getTimerCount(),
+      errors: consoleErrors,
+      callbackErrors,
+    }).toEqual({ listeners: {}, timers: 0, errors: [], callbackErrors: [] });
+  });
+  return failed;
 }
 
 /**
@@ -375,14 +629,35 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
   const names = (Object.keys(screenSamples) as RegisteredRouteName[]).filter(
     (_, index) => shard === undefined || index % SCREEN_SHARDS === shard,
   );
+  const seen = listFailures(os, shard);
   describe.each(names)('%s', (name) => {
-    const known = KNOWN_FAILURES[os][name] ?? [];
-    const runOf = (mode: Mode) => runs.start((run) => runScreen(name, mode, run));
-    it.each(modes.filter((mode) => !known.includes(mode)))('under %s', runOf, RUN_TIMEOUT_MS);
-    // TODO: these runs fail today; KNOWN_FAILURES says why each is skipped.
-    // eslint-disable-next-line jest/no-disabled-tests -- a known fault, owned elsewhere, stays visible
-    if (known.length > 0) it.skip.each([...known])('under %s', runOf);
+    const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
+    const runModes: RunMode[] = sample.submit
+      ? [...modes, ...(Object.keys(WRITE_RUNS) as WriteRun[])]
+      : modes;
+    for (const mode of runModes) {
+      // A run's failed checks are exactly those the table knows for it: a check that fails
+      // unknown fails the test, and so does a known one that holds (the entry is stale).
+      const known = knownFailures(os, name, mode);
+      const title =
+        known.length > 0 ? `under ${mode} (known: ${known.join(', ')})` : `under ${mode}`;
+      it(
+        title,
+        async () => {
+          const failed = await runs.start((run) => runScreen(name, mode, run));
+          if (seen) return seen.add(name, mode, failed);
+          const unknown = [...failed].filter(([check]) => !known.includes(check));
+          const stale = known.filter((check) => !failed.has(check));
+          expect({
+            failing: Object.fromEntries(unknown),
+            'mended (remove from the known failures)': stale,
+          }).toEqual({ failing: {}, 'mended (remove from the known failures)': [] });
+        },
+        RUN_TIMEOUT_MS,
+      );
+    }
   });
+  if (seen) afterAll(() => seen.write());
 
   if (shard === undefined || shard === 0) {
     it('has a sample for every registered screen and none for a route without one', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { previewSample } from '@/resume/preview/__tests__/previewSample';
-import { Alert, Text } from 'react-native';
+import { Alert, Platform, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { seedImWorld } from '@fake-server/seed/imWorld';
@@ -32,6 +32,12 @@ export interface ScreenSample<R extends RegisteredRouteName> {
    * steps run one after the other, each after the screen has drawn the one before.
    */
   drive?: readonly (() => void)[];
+  /**
+   * The control of the drive's write (a save, a send, a follow), pressed or fired through the
+   * helpers below: the harness fails that write after good reads, presses it twice and lets it
+   * hang, and checks what the person sees each time.
+   */
+  submit?: string;
 }
 
 /** Seeded positions of the company 2001, as the feeds list them. */
@@ -53,24 +59,72 @@ const DETAIL_PART_TIME = {
   workerTimeClassText: '长期兼职',
 };
 
-const type = (testID: string, text: string) =>
+/**
+ * What the steps of the running drive did, for the harness: the texts typed by field, and a
+ * hook told of each control pressed or fired just before its event.
+ */
+export const driveLog = {
+  typed: new Map<string, string>(),
+  touching: (_testID: string): void => undefined,
+  reset(): void {
+    this.typed.clear();
+    this.touching = () => undefined;
+  },
+};
+
+/** Thrown by a step whose control is not shown; the harness waits for it, then judges. */
+export class MissingControl extends Error {
+  constructor(readonly testID: string) {
+    super(`No control ${testID} is shown`);
+    this.name = 'MissingControl';
+  }
+}
+
+const type = (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
+  driveLog.typed.set(testID, text);
+};
 const noop = () => undefined;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** Runs `step` only while `testID` is shown: an answer before it may have left the screen. */
-const whileShown = (testID: string, step: () => void) => {
+/** Fires `event` on `testID`, as a switch's change or a field's submit. */
+const fire = (testID: string, event: string, ...data: unknown[]) => {
+  const control = screen.getByTestId(testID);
+  driveLog.touching(testID);
+  fireEvent(control, event, ...data);
+};
+const press = (testID: string) => fire(testID, 'press');
+/**
+ * Runs `step` once `testID` is shown. The harness retries a step whose control is missing, and
+ * a good answer that never brings it fails the run; under a fault the screen may have left.
+ */
+const whileShown = (
+  testID: string,
+  step: () => void,
+  options?: { includeHiddenElements: boolean },
+) => {
+  if (!screen.queryByTestId(testID, options)) throw new MissingControl(testID);
+  step();
+};
+
+/**
+ * Runs `step` if `testID` is shown, for a step that only a failure before it can reach: under a
+ * good answer the step before closes the screen, or no error view is there to retry.
+ */
+const afterAFailure = (testID: string, step: () => void) => {
   if (screen.queryByTestId(testID)) step();
 };
 
 /** Presses `testID` and answers the alert it raises with its button `text`. */
 const pressAndConfirm = (testID: string, text: string) => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+  // The confirmation is the person's own question, not a message the harness looks for: the
+  // harness's record of alerts is set aside for the press and put back after it.
+  const recorded = Alert.alert;
+  Alert.alert = (_title, _message, buttons) => {
     buttons?.find((button) => button.text === text)?.onPress?.();
-  });
+  };
   try {
     press(testID);
   } finally {
-    alert.mockRestore();
+    Alert.alert = recorded;
   }
 };
 
@@ -117,6 +171,7 @@ export const screenSamples = {
   },
   loginPhone: {
     params: undefined,
+    submit: 'loginPhone.code.login',
     drive: [
       () => type('loginPhone.code.phone', SEEKER.username),
       () => type('loginPhone.code.code', DEMO_SMS_CODE),
@@ -125,6 +180,7 @@ export const screenSamples = {
   },
   loginapple: {
     params: { appleId: '001234.5f6e7d8c9b0a.1234' },
+    submit: 'loginapple.login',
     drive: [
       () => type('loginapple.phone', '13800000003'),
       () => type('loginapple.code', DEMO_SMS_CODE),
@@ -135,6 +191,7 @@ export const screenSamples = {
     // The employer's gate from the mine tab: the name is saved with the employer's profile.
     params: { next: 'Main', home: 'Main', freshBeforeBack: () => undefined },
     account: EMPLOYER,
+    submit: 'personid.submit',
     drive: [
       () => type('personid.name', '平建国'),
       () => type('personid.cardId', '11010519491231002X'),
@@ -163,6 +220,7 @@ export const screenSamples = {
   selectPart: {
     params: undefined,
     account: NEW_ACCOUNT,
+    submit: 'selectPart.seeker',
     drive: [() => press('selectPart.seeker')],
   },
   resume: {
@@ -180,6 +238,7 @@ export const screenSamples = {
   pingperson: {
     params: undefined,
     account: EMPLOYER,
+    submit: 'pingperson.next',
     drive: [
       ['pingperson.avatar'],
       ['pingperson.photoSource.library'],
@@ -257,10 +316,7 @@ export const screenSamples = {
     drive: [
       () => whileShown('placefind.map.east', () => press('placefind.map.east')),
       () => whileShown('placefind.search', () => type('placefind.search', '广场')),
-      () =>
-        whileShown('placefind.search', () =>
-          fireEvent(screen.getByTestId('placefind.search'), 'blur'),
-        ),
+      () => whileShown('placefind.search', () => fire('placefind.search', 'blur')),
       () => whileShown('placefind.save', () => press('placefind.save')),
     ],
   },
@@ -277,6 +333,7 @@ export const screenSamples = {
   },
   resetSecrectS: {
     params: { sms: DEMO_SMS_CODE, phone: NEW_ACCOUNT.username },
+    submit: 'resetSecrectS.confirm',
     drive: [
       () => type('resetSecrectS.password', 'renewed1'),
       () => type('resetSecrectS.repeat', 'renewed1'),
@@ -286,6 +343,7 @@ export const screenSamples = {
   secrectchange: {
     params: { freshBeforeBack: () => undefined },
     account: { ...SEEKER, password: 'held' },
+    submit: 'secrectchange.save',
     drive: [
       () => type('secrectchange.old', 'demo1234'),
       () => type('secrectchange.new', 'renewed1'),
@@ -295,6 +353,7 @@ export const screenSamples = {
   phonechange: {
     params: undefined,
     account: { ...SEEKER, phone: SEEKER.username },
+    submit: 'phonechange.save',
     drive: [
       () => type('phonechange.phone', '13900000001'),
       () => press('phonechange.send'),
@@ -307,6 +366,7 @@ export const screenSamples = {
   company: {
     params: { freshBack: () => undefined },
     account: EMPLOYER,
+    submit: 'renzheng.submit',
     drive: [
       () => press('company.kind.businessLicense'),
       () => press('photoSource.library'),
@@ -321,6 +381,7 @@ export const screenSamples = {
       freshBack: () => undefined,
     },
     account: EMPLOYER,
+    submit: 'renzheng.submit',
     drive: [() => press('renzheng.submit')],
   },
   // The photo pager on the seeker's seeded album: a swipe, then the delete of the page shown.
@@ -334,6 +395,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'photoview.delete',
     drive: [() => pressAndConfirm('photoview.delete', '确定')],
   },
   // The map route screen: a tab frames the route, "导航" hands it to a map app.
@@ -357,10 +419,14 @@ export const screenSamples = {
   account_safe: {
     params: undefined,
     account: { ...SEEKER, wxOpenid: BOUND_WECHAT_OPENID, wxLoginTxt: BOUND_WECHAT_NICKNAME },
+    submit: 'account_safe.wechat',
     drive: [
       () => whileShown('account_safe.wechat', () => press('account_safe.wechat')),
       () => whileShown('account_safe.qq', () => press('account_safe.qq')),
-      () => whileShown('signWithApple', () => press('signWithApple')),
+      // Sign in with Apple is offered on iOS only.
+      () => {
+        if (Platform.OS === 'ios') whileShown('signWithApple', () => press('signWithApple'));
+      },
     ],
   },
   bindfailed: {
@@ -380,6 +446,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: EMPLOYER,
+    submit: 'bindfailed.change',
     drive: [() => whileShown('bindfailed.change', () => press('bindfailed.change'))],
   },
   // The mine tab opens its settings; the employer switches to looking for work there, and the
@@ -394,11 +461,12 @@ export const screenSamples = {
     params: undefined,
     account: EMPLOYER,
     // An expired session at the privacy read ends the screen at once.
+    submit: 'minesetting.switchRole',
     drive: [
       () => whileShown('minesetting.cache', () => press('minesetting.cache')),
       () =>
         whileShown('minesetting.smsMe.switch', () =>
-          fireEvent(screen.getByTestId('minesetting.smsMe.switch'), 'valueChange', true),
+          fire('minesetting.smsMe.switch', 'valueChange', true),
         ),
       () => whileShown('minesetting.switchRole', () => press('minesetting.switchRole')),
     ],
@@ -456,6 +524,7 @@ export const screenSamples = {
   fulljobdetail: {
     params: { data: DETAIL_FULL_TIME },
     account: SEEKER,
+    submit: 'jobs.detail.full.deliver',
     drive: [
       () => whileShown('jobs.detail.full.deliver', () => press('jobs.detail.full.deliver')),
       () => whileShown('jobs.detail.full.favourite', () => press('jobs.detail.full.favourite')),
@@ -466,6 +535,7 @@ export const screenSamples = {
   jobdetail: {
     params: { data: DETAIL_PART_TIME },
     account: SEEKER,
+    submit: 'jobs.detail.half.deliver',
     drive: [
       () => whileShown('jobs.detail.half.deliver', () => press('jobs.detail.half.deliver')),
       () => whileShown('jobs.detail.half.phone', () => press('jobs.detail.half.phone')),
@@ -501,6 +571,7 @@ export const screenSamples = {
     },
     account: EMPLOYER,
     // The industry read at opening may already have left the screen (a refused session).
+    submit: 'companyhomeedite.save',
     drive: [
       () =>
         whileShown('companyhomeedite.album.0.delete', () =>
@@ -519,6 +590,7 @@ export const screenSamples = {
   resetcompany: {
     params: { count: 2 },
     account: EMPLOYER,
+    submit: 'resetcompany.next',
     drive: [
       () => press('resetcompany.name'),
       () => whileShown('fulledite.input', () => type('fulledite.input', '栗屿新材料有限公司')),
@@ -547,10 +619,18 @@ export const screenSamples = {
   waringfeed: {
     params: { id: '3001', userID: '1002', datas: [] },
     account: SEEKER,
-    drive: ['waringfeed.reason.1.0', 'waringfeed.submit'].map((testID) => () => {
-      const control = screen.queryByTestId(testID, { includeHiddenElements: true });
-      if (control) fireEvent.press(control);
-    }),
+    submit: 'waringfeed.submit',
+    drive: ['waringfeed.reason.1.0', 'waringfeed.submit'].map(
+      (testID) => () =>
+        whileShown(
+          testID,
+          () => {
+            driveLog.touching(testID);
+            fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+          },
+          { includeHiddenElements: true },
+        ),
+    ),
   },
   // The job search: a suggestion once the job types are there, a filter confirmed, an order.
   jobsearch: {
@@ -603,6 +683,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'personinfosec.save',
     drive: [
       () => whileShown('personinfosec.realname', () => type('personinfosec.realname', '赵小雯')),
       () => whileShown('personinfosec.save', () => press('personinfosec.save')),
@@ -622,11 +703,13 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'jobexception.save',
     drive: [() => whileShown('jobexception.save', () => press('jobexception.save'))],
   },
   minehalfexcept: {
     params: { work: 'nofull', jobList: [], freshBeforeBack: () => undefined },
     account: SEEKER,
+    submit: 'jobexception.save',
     drive: [() => whileShown('jobexception.save', () => press('jobexception.save'))],
   },
   expectione: {
@@ -643,6 +726,7 @@ export const screenSamples = {
   brightsave: {
     params: { title: '我的亮点', defaultValue: '沟通能力强', freshBeforeBack: () => undefined },
     account: SEEKER,
+    submit: 'brightsave.save',
     drive: [() => whileShown('brightsave.save', () => press('brightsave.save'))],
   },
   jobmapsave: {
@@ -655,6 +739,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'jobmapmulti.save',
     drive: [
       () => whileShown('jobmapmulti.type.101', () => press('jobmapmulti.type.101')),
       () => whileShown('jobmapmulti.save', () => press('jobmapmulti.save')),
@@ -689,6 +774,7 @@ export const screenSamples = {
   halfjobseprate: {
     params: { topicJobs: [{ id: '1', itemText: '传单派发' }], freshBeforeBack: () => undefined },
     account: SEEKER,
+    submit: 'halfjobseprate.save',
     drive: [
       () =>
         whileShown('halfjobseprate.group.0.chip.3', () => press('halfjobseprate.group.0.chip.3')),
@@ -700,10 +786,11 @@ export const screenSamples = {
   mineintroduction: {
     params: undefined,
     account: SEEKER,
+    submit: 'mineintroduction.halfState.switch',
     drive: [
       () =>
         whileShown('mineintroduction.halfState.switch', () =>
-          fireEvent(screen.getByTestId('mineintroduction.halfState.switch'), 'valueChange', false),
+          fire('mineintroduction.halfState.switch', 'valueChange', false),
         ),
       () => whileShown('mineintroduction.album.add', () => press('mineintroduction.album.add')),
       () =>
@@ -741,11 +828,11 @@ export const screenSamples = {
       title: '平建国',
     },
     account: SEEKER,
+    submit: 'newimdetail.action.1',
     drive: [
       () => whileShown('newimdetail.action.1', () => press('newimdetail.action.1')),
       () => whileShown('newimdetail.action.2', () => press('newimdetail.action.2')),
       () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
-      () => whileShown('newimdetail.card', () => press('newimdetail.card')),
       () => whileShown('newimdetail.report', () => press('newimdetail.report')),
       // The input bar: the phrases, the tools and a voice call.
       () => whileShown('newimdetail.input.common', () => press('newimdetail.input.common')),
@@ -755,6 +842,8 @@ export const screenSamples = {
         whileShown('newimdetail.input.tool.语音通话', () =>
           press('newimdetail.input.tool.语音通话'),
         ),
+      // Last, since it opens the position over the chat.
+      () => whileShown('newimdetail.card', () => press('newimdetail.card')),
     ],
   },
   // The chat's common-phrase modal: type, then save; and the empty video-call page.
@@ -784,8 +873,7 @@ export const screenSamples = {
     params: undefined,
     account: EMPLOYER,
     drive: [
-      () =>
-        whileShown('whoone.list', () => fireEvent(screen.getByTestId('whoone.list'), 'refresh')),
+      () => whileShown('whoone.list', () => fire('whoone.list', 'refresh')),
       () => whileShown('whoone.row.0', () => press('whoone.row.0')),
     ],
   },
@@ -794,8 +882,7 @@ export const screenSamples = {
     params: undefined,
     account: SEEKER,
     drive: [
-      () =>
-        whileShown('whotwo.list', () => fireEvent(screen.getByTestId('whotwo.list'), 'refresh')),
+      () => whileShown('whotwo.list', () => fire('whotwo.list', 'refresh')),
       () => whileShown('whotwo.row.0', () => press('whotwo.row.0')),
     ],
   },
@@ -804,8 +891,7 @@ export const screenSamples = {
     params: undefined,
     account: SEEKER,
     drive: [
-      () =>
-        whileShown('apphelp.list', () => fireEvent(screen.getByTestId('apphelp.list'), 'refresh')),
+      () => whileShown('apphelp.list', () => fire('apphelp.list', 'refresh')),
       () => whileShown('apphelp.notice.1.capture', () => press('apphelp.notice.1.capture')),
       () => whileShown('apphelp.notice.2.read', () => press('apphelp.notice.2.read')),
     ],
@@ -819,11 +905,13 @@ export const screenSamples = {
       address: '北京市海淀区',
     },
     account: SEEKER,
+    submit: 'jobuser.follow',
     drive: [() => whileShown('jobuser.follow', () => press('jobuser.follow'))],
   },
   videocenterP: {
     params: { userId: '1002', bthumb: false },
     account: SEEKER,
+    submit: 'videouser.follow',
     drive: [() => whileShown('videouser.follow', () => press('videouser.follow'))],
   },
   videouser: { params: { userId: '1001' }, account: EMPLOYER },
@@ -847,6 +935,7 @@ export const screenSamples = {
   wantedVideo: {
     params: { userId: '2001', freshBeforeBack: () => undefined },
     account: SEEKER,
+    submit: 'wantedVideo.done',
     drive: [
       () => whileShown('wantedVideo.chip.0', () => press('wantedVideo.chip.0')),
       () => whileShown('wantedVideo.done', () => press('wantedVideo.done')),
@@ -869,6 +958,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'workhistory.barSave',
     drive: [() => whileShown('workhistory.barSave', () => press('workhistory.barSave'))],
   },
   rongyu: {
@@ -877,6 +967,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'rongyu.delete',
     drive: [() => whileShown('rongyu.delete', () => press('rongyu.delete'))],
   },
   interviewEdu: {
@@ -893,6 +984,7 @@ export const screenSamples = {
       freshBeforeBack: () => undefined,
     },
     account: SEEKER,
+    submit: 'interviewEdu.save',
     drive: [() => whileShown('interviewEdu.save', () => press('interviewEdu.save'))],
   },
   // The résumé preview: scrolled, then shared to WeChat from its sheet.
@@ -944,6 +1036,7 @@ export const screenSamples = {
       pageSize: 20,
     },
     account: EMPLOYER,
+    submit: 'peopleDetail.collect',
     drive: [
       () => whileShown('peopleDetail.collect', () => press('peopleDetail.collect')),
       () => whileShown('peopleDetail.chat', () => press('peopleDetail.chat')),
@@ -953,6 +1046,7 @@ export const screenSamples = {
   favInterview: {
     params: undefined,
     account: EMPLOYER,
+    submit: 'favInterview.row.0.send',
     drive: [
       () => whileShown('favInterview.row.0.send', () => press('favInterview.row.0.send')),
       () => whileShown('favInterview.row.0', () => press('favInterview.row.0')),
@@ -972,12 +1066,13 @@ export const screenSamples = {
   singlevideoplayer: {
     params: { data: { id: 1, videoId: '6006', coversheet: 'seed_cover_3.png', avatar: null } },
     account: SEEKER,
+    submit: 'singlevideoplayer.like',
     drive: [
       () => whileShown('singlevideoplayer.like', () => press('singlevideoplayer.like')),
       () =>
         whileShown('singlevideoplayer.input', () => {
           type('singlevideoplayer.input', '拍得真好');
-          fireEvent(screen.getByTestId('singlevideoplayer.input'), 'submitEditing');
+          fire('singlevideoplayer.input', 'submitEditing');
         }),
       () => whileShown('singlevideoplayer.share', () => press('singlevideoplayer.share')),
     ],
@@ -989,7 +1084,7 @@ export const screenSamples = {
     drive: [
       () =>
         whileShown('minecommentlist.list', () =>
-          fireEvent(screen.getByTestId('minecommentlist.list'), 'endReached', {
+          fire('minecommentlist.list', 'endReached', {
             distanceFromEnd: 0,
           }),
         ),
@@ -1004,7 +1099,7 @@ export const screenSamples = {
       () => whileShown('minevideo.count.zan', () => press('minevideo.count.zan')),
       () =>
         whileShown('minevideo.grid', () =>
-          fireEvent(screen.getByTestId('minevideo.grid'), 'endReached', { distanceFromEnd: 0 }),
+          fire('minevideo.grid', 'endReached', { distanceFromEnd: 0 }),
         ),
       () => whileShown('minevideo.tile.0', () => press('minevideo.tile.0')),
       () => whileShown('minevideo.record', () => press('minevideo.record')),
@@ -1020,17 +1115,16 @@ export const screenSamples = {
   fans: {
     params: { freshBeforeBack: noop },
     account: SEEKER,
+    submit: 'fans.row.0.follow',
     drive: [
       () => whileShown('fans.row.0.follow', () => press('fans.row.0.follow')),
-      () =>
-        whileShown('fans', () =>
-          fireEvent(screen.getByTestId('fans'), 'endReached', { distanceFromEnd: 0 }),
-        ),
+      () => whileShown('fans', () => fire('fans', 'endReached', { distanceFromEnd: 0 })),
     ],
   },
   attention: {
     params: { freshBeforeBack: noop },
     account: EMPLOYER,
+    submit: 'attention.row.0.follow',
     drive: [() => whileShown('attention.row.0.follow', () => press('attention.row.0.follow'))],
   },
   // Photos and videos of the stand-in's camera roll, then a tile.
@@ -1107,16 +1201,20 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'fulljobupdate.save',
     drive: [
       () => press('fulljobupdate.save'),
       () =>
-        whileShown('fulljobupdate.delete', () => pressAndConfirm('fulljobupdate.delete', '确认')),
+        afterAFailure('fulljobupdate.delete', () =>
+          pressAndConfirm('fulljobupdate.delete', '确认'),
+        ),
     ],
   },
   // The employer's positions: the first card refreshed, put off line, shared and tipped.
   jobmanage: {
     params: { freshBeforeBack: noop },
     account: EMPLOYER,
+    submit: 'jobmanage.1.card.0.refresh',
     drive: ['refresh', 'offline', 'online'].map(
       (button) => () =>
         whileShown(`jobmanage.1.card.0.${button}`, () => press(`jobmanage.1.card.0.${button}`)),
@@ -1159,6 +1257,7 @@ export const screenSamples = {
       data: { id: '7001', name: '置顶卡', price: 5, type: '1', keyword: 'topCard', icon: '' },
     },
     account: SEEKER,
+    submit: 'purchase.buy',
     drive: [
       () => press('carddetail.buy'),
       () => whileShown('purchase.plus', () => press('purchase.plus')),
@@ -1168,6 +1267,7 @@ export const screenSamples = {
   dashang: {
     params: { type: 'introduction', data: { id: 0, name: '赵晓雯' } },
     account: SEEKER,
+    submit: 'dashang.panel.confirm',
     drive: [
       () => whileShown('dashang.open', () => press('dashang.open')),
       () => whileShown('dashang.panel.input', () => type('dashang.panel.input', '3')),
@@ -1178,6 +1278,7 @@ export const screenSamples = {
   defaultmessage: {
     params: { title: '默认打招呼', content: '说明', type: 'zhaohu', uri: 6 },
     account: EMPLOYER,
+    submit: 'defaultmessage.save',
     drive: [
       () => whileShown('defaultmessage.entry.0', () => press('defaultmessage.entry.0')),
       () => whileShown('defaultmessage.save', () => press('defaultmessage.save')),
@@ -1186,16 +1287,15 @@ export const screenSamples = {
   autotalk: {
     params: undefined,
     account: EMPLOYER,
+    submit: 'autotalk.switch',
     drive: [
-      () =>
-        whileShown('autotalk.switch', () =>
-          fireEvent(screen.getByTestId('autotalk.switch'), 'valueChange', false),
-        ),
+      () => whileShown('autotalk.switch', () => fire('autotalk.switch', 'valueChange', false)),
     ],
   },
   feedback: {
     params: undefined,
     account: SEEKER,
+    submit: 'feedback.submit',
     drive: [
       () => type('feedback.note', '很好用'),
       () => press('feedback.add'),
@@ -1223,6 +1323,7 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'mineedite.save',
     drive: [
       () => press('mineedite.avatar'),
       () =>
@@ -1251,14 +1352,16 @@ export const screenSamples = {
   facehistory: {
     params: undefined,
     account: SEEKER,
+    submit: 'facehistory.1.row.0.agree',
     drive: [
-      () => whileShown('facehistory.1.row.0.chat', () => press('facehistory.1.row.0.chat')),
       () => whileShown('facehistory.1.row.0.agree', () => press('facehistory.1.row.0.agree')),
+      () => whileShown('facehistory.1.row.0.chat', () => press('facehistory.1.row.0.chat')),
     ],
   },
   facemanage: {
     params: undefined,
     account: EMPLOYER,
+    submit: 'facemanage.1.row.0.agree',
     drive: [
       () => whileShown('facemanage.1.row.0.agree', () => press('facemanage.1.row.0.agree')),
       () => whileShown('facemanage.1.row.0.head', () => press('facemanage.1.row.0.head')),
@@ -1318,10 +1421,13 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'halfjobupdate.save',
     drive: [
       () => whileShown('halfjobupdate.save', () => press('halfjobupdate.save')),
       () =>
-        whileShown('halfjobupdate.delete', () => pressAndConfirm('halfjobupdate.delete', '确认')),
+        afterAFailure('halfjobupdate.delete', () =>
+          pressAndConfirm('halfjobupdate.delete', '确认'),
+        ),
     ],
   },
   // A position as a poster: captured and shared from the sheet.
@@ -1368,8 +1474,7 @@ export const screenSamples = {
     account: EMPLOYER,
     drive: [
       () => whileShown('cvlist.row.0.call', () => press('cvlist.row.0.call')),
-      () =>
-        whileShown('cvlist.list', () => fireEvent(screen.getByTestId('cvlist.list'), 'endReached')),
+      () => whileShown('cvlist.list', () => fire('cvlist.list', 'endReached')),
       () => whileShown('cvlist.row.0', () => press('cvlist.row.0')),
     ],
   },
@@ -1378,36 +1483,35 @@ export const screenSamples = {
     account: SEEKER,
     drive: [
       () =>
-        whileShown('interviewhistory.1.list', () =>
-          fireEvent(screen.getByTestId('interviewhistory.1.list'), 'endReached'),
-        ),
+        whileShown('interviewhistory.1.list', () => fire('interviewhistory.1.list', 'endReached')),
       () => whileShown('interviewhistory.1.row.0', () => press('interviewhistory.1.row.0')),
     ],
   },
   minehistoryjob: {
     params: undefined,
     account: SEEKER,
-    drive: [() => whileShown('minehistoryjob.1.error', () => press('minehistoryjob.1.error'))],
+    drive: [() => afterAFailure('minehistoryjob.1.error', () => press('minehistoryjob.1.error'))],
   },
   myfav: {
     params: undefined,
     account: SEEKER,
     drive: [
-      () => whileShown('myfav.error', () => press('myfav.error')),
+      () => afterAFailure('myfav.error', () => press('myfav.error')),
       () => whileShown('myfav.row.0', () => press('myfav.row.0')),
     ],
   },
   personalsetting: {
     params: undefined,
     account: SEEKER,
+    submit: 'personalsetting.hideResume',
     drive: [
       () =>
         whileShown('personalsetting.hideResume', () =>
-          fireEvent(screen.getByTestId('personalsetting.hideResume'), 'valueChange', false),
+          fire('personalsetting.hideResume', 'valueChange', false),
         ),
       () =>
         whileShown('personalsetting.smsMe', () =>
-          fireEvent(screen.getByTestId('personalsetting.smsMe'), 'valueChange', false),
+          fire('personalsetting.smsMe', 'valueChange', false),
         ),
       () => whileShown('personalsetting.notneedcom', () => press('personalsetting.notneedcom')),
     ],
@@ -1435,6 +1539,7 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'jobmanagedetail.status',
     drive: [
       () => whileShown('jobmanagedetail.status', () => press('jobmanagedetail.status')),
       () => whileShown('jobmanagedetail.status', () => press('jobmanagedetail.status')),
@@ -1456,6 +1561,7 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'halfjobmanagedetail.status',
     drive: [
       () => whileShown('halfjobmanagedetail.status', () => press('halfjobmanagedetail.status')),
       () => whileShown('halfjobmanagedetail.phone', () => press('halfjobmanagedetail.phone')),
