@@ -9,6 +9,7 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
+import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE } from '@/account/login/startup';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
@@ -97,6 +98,9 @@ const MODES = {
 } satisfies Record<string, FaultKind | null>;
 
 export type Mode = keyof typeof MODES;
+
+/** The screens that a first start opens, before the consent is agreed to. */
+const FIRST_START_ROUTES = new Set<string>(['login']);
 
 /** Long enough for every request to end (answered or timed out) and its overlay to go. */
 const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS;
@@ -394,6 +398,9 @@ async function runScreen(
 
   const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
   if (sample.account) logInAs(sample.account);
+  // Every screen but the start's own is reached after the first-run consent was agreed to: a
+  // login reached by an expiry does not ask for it again.
+  if (!FIRST_START_ROUTES.has(name)) await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
   AppSession.ShareInstance.setNavigation(mainStackNavigation);
   const writeRun = mode in WRITE_RUNS ? (mode as WriteRun) : null;
   const fault = writeRun ? null : MODES[mode as Mode];
