@@ -69,8 +69,11 @@ export function CompanyPositionsTab({
       (answer) => {
         if (!live.current) return;
         setLoading(false);
-        setFailed(answer.code !== 200);
-        if (answer.code === 200) setJobs(positionRows(answer.result));
+        // A success without a list cannot be read: taken for none, it would say "暂无数据".
+        const rows =
+          answer.code === 200 && Array.isArray(answer.result) ? positionRows(answer.result) : null;
+        setFailed(rows === null);
+        if (rows !== null) setJobs(rows);
       },
       (error) => {
         log.debug('companyJobList failed', error);

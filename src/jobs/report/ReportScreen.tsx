@@ -55,8 +55,10 @@ export default function ReportScreen({ navigation, route }: Props) {
       person,
       (answer) => {
         if (!open.current) return;
-        if (answer.code === 200) setGroups(readReasonGroups(answer.result));
-        else setReasonsFailed(true);
+        // A success without a list of groups cannot be read: the form would stay blank.
+        if (answer.code === 200 && Array.isArray(answer.result)) {
+          setGroups(readReasonGroups(answer.result));
+        } else setReasonsFailed(true);
       },
       (error) => {
         log.debug('report reasons failed', error);

@@ -163,6 +163,25 @@ describe('the shielded companies', () => {
     expect(listed()).toEqual([]);
   });
 
+  it.each<[string, FaultKind]>([
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a null result', { kind: 'result-null' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+  ])('shows the failure after %s, and its tap reads the list again', async (_case, fault) => {
+    shieldedCompanies.data.set('1001', [{ id: '9101', companyName: '甲公司' }]);
+    controls.fail(LIST, fault);
+    const seen = await open('notneedcom');
+    expect(await screen.findByTestId('notneedcom.error')).toHaveTextContent('请求失败,请刷新');
+    expect(screen.queryByTestId('notneedcom.list')).toBeNull();
+    // A company may still be added while the list could not be read.
+    expect(screen.getByTestId('notneedcom.add')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('notneedcom.error'));
+    expect(await screen.findByTestId('notneedcom.row.0')).toHaveTextContent('甲公司');
+    expect(screen.queryByTestId('notneedcom.error')).toBeNull();
+    expect(sentTo(seen, LIST)).toHaveLength(2);
+  });
+
   it('keeps the list when a removal is refused', async () => {
     shieldedCompanies.data.set('1001', [{ id: '9101', companyName: '甲公司' }]);
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {

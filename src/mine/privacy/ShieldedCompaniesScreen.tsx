@@ -16,6 +16,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { textOf } from '@/resume/hub/resumeRules';
+import { PagedListErrorView } from '@/ui/list';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { settingRowStyles } from '../settings/settingRowStyles';
@@ -37,19 +38,27 @@ const rowKey = (row: ShieldedCompany, index: number) => textOf(row.id) || String
 
 /**
  * `notneedcom`: the companies the job seeker shields. After an add or a removal the server
- * accepted, the list is asked for again; it is never edited here.
+ * accepted, the list is asked for again; it is never edited here. A read that fails (or brings
+ * no list) shows the failure view in place of the rows, whose tap reads again: an empty list
+ * there would say that nothing is shielded.
  */
 export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<'notneedcom'>) {
   const [rows, setRows] = useState<readonly ShieldedCompany[]>([]);
+  const [failed, setFailed] = useState(false);
   const open = useRef(true);
 
   const load = useCallback(() => {
     requesrData(
       (answer) => {
         const list = answer.code === 200 ? shieldRows(answer.result) : null;
-        if (open.current && list !== null) setRows(list);
+        if (!open.current) return;
+        setFailed(list === null);
+        if (list !== null) setRows(list);
       },
-      (error) => log.debug('The shield list was not read', error),
+      (error) => {
+        log.debug('The shield list was not read', error);
+        if (open.current) setFailed(true);
+      },
     );
   }, []);
 
@@ -100,28 +109,32 @@ export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<
 
   return (
     <View style={styles.screen} testID={ID}>
-      <FlatList
-        testID={`${ID}.list`}
-        style={styles.list}
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <View style={[styles.row, index > 0 && styles.divided]} testID={`${ID}.row.${index}`}>
-            <Text style={styles.caption} numberOfLines={1}>
-              {textOf(item.companyName)}
-            </Text>
-            <Pressable
-              testID={`${ID}.row.${index}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="移除"
-              hitSlop={10}
-              onPress={() => confirmRemove(item)}
-            >
-              <Image source={DELETE} style={styles.delete} />
-            </Pressable>
-          </View>
-        )}
-      />
+      {failed ? (
+        <PagedListErrorView testID={`${ID}.error`} onPress={load} />
+      ) : (
+        <FlatList
+          testID={`${ID}.list`}
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => (
+            <View style={[styles.row, index > 0 && styles.divided]} testID={`${ID}.row.${index}`}>
+              <Text style={styles.caption} numberOfLines={1}>
+                {textOf(item.companyName)}
+              </Text>
+              <Pressable
+                testID={`${ID}.row.${index}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel="移除"
+                hitSlop={10}
+                onPress={() => confirmRemove(item)}
+              >
+                <Image source={DELETE} style={styles.delete} />
+              </Pressable>
+            </View>
+          )}
+        />
+      )}
       <Pressable testID={`${ID}.add`} accessibilityRole="button" style={styles.add} onPress={add}>
         <Text style={styles.addText}>添加屏蔽企业</Text>
       </Pressable>

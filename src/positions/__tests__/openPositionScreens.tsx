@@ -10,7 +10,17 @@ import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { press } from '@/account/phone/__tests__/harness';
 
+import type { FaultKind } from '@fake-server/controls';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
+
 import type { ManagedResult } from '../publish/types';
+
+/** How a form's send may fail, with what the user reads after it. */
+export const FORM_SEND_FAULTS: readonly (readonly [string, FaultKind, string])[] = [
+  ['a refusal', { kind: 'code', code: 500, message: '发布失败' }, '发布失败'],
+  ['a network failure', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+  ['an answer that is not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+];
 
 /**
  * Opens a stack of routes in the app's own navigation as the employer 13800000002, with the

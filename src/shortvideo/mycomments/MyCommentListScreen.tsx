@@ -8,6 +8,7 @@ import { postFormAsSession } from '@/core/sessionRequest';
 import { usePagedList, type PageRequest } from '@/ui/list';
 
 import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
+import { endsOnEmptyPage } from '../feed/videoFeedRules';
 import { CommentRow } from './CommentRow';
 import type { MyCommentRow } from './types';
 
@@ -27,9 +28,9 @@ function isRows(value: unknown): value is Record<string, unknown>[] {
 }
 
 /**
- * `minecommentlist`: the comments others wrote on the viewer's videos, 20 a page, with no end
- * (every end-reach asks the next page). A row opens its video alone. A failed read shows the
- * failure view, whose tap reads again.
+ * `minecommentlist`: the comments others wrote on the viewer's videos, 20 a page. The server
+ * gives no end of its own: a page without rows is the end, and a pull reads page 1 and pages on
+ * from there again. A row opens its video alone. A failed read shows the failure view, whose tap reads again.
  */
 export default function MyCommentListScreen({ navigation }: MainScreenProps<'minecommentlist'>) {
   const request = useCallback<PageRequest<MyCommentRow>>((pageNo, answer) => {
@@ -60,7 +61,7 @@ export default function MyCommentListScreen({ navigation }: MainScreenProps<'min
     pageSize: PAGE_SIZE,
     request,
     keyOf: commentKey,
-    shortPageEnds: false,
+    shortPageEnds: endsOnEmptyPage,
     refreshIndicator: 'never',
   });
   const { reload } = list;

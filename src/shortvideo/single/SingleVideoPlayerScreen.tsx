@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { MainScreenProps, ScreenProps } from '@/app/navigation/types';
@@ -7,6 +7,7 @@ import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { PagedListErrorView } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -41,7 +42,9 @@ function isRecord(value: unknown): value is VideoRecord {
  * `singlevideoplayer`: one of the viewer's videos, opened from a row that names it (a comment
  * on it, a like of it). It records a play for the row's video, loads the video by id for the
  * viewer's role, and plays it in a loop from then on, under every overlay too. Like, comments
- * and sharing wait for the record; a like or a comment under way takes no second press.
+ * and sharing wait for the record; a like or a comment under way takes no second press. A
+ * record that could not be read shows the failure view over the cover instead of controls that
+ * would do nothing, and its tap reads the record again; "关闭" stays above it.
  */
 export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideoplayer'>) {
   const row = props.route.params?.data ?? {};
@@ -55,10 +58,10 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
   const guard = usePressGuard();
   const live = useRef(true);
   const videoId = text(row.videoId);
+  // The record could not be read: the controls would do nothing.
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    live.current = true;
-    recordPlay({ id: videoId }, (error) => log.debug('play record failed', error));
+  const readRecord = useCallback(() => {
     const path =
       AppSession.ShareInstance.getType() === '1'
         ? ApiEndpoints.videoDetailApply
@@ -67,18 +70,35 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
     AppSession.ShareInstance.requestBaseGet2(
       `${path}?id=${encodeURIComponent(videoId)}`,
       (answer) => {
-        if (!live.current || answer.code !== 200 || !isRecord(answer.result)) return;
+        if (!live.current) return;
+        if (answer.code !== 200 || !isRecord(answer.result)) {
+          setFailed(true);
+          return;
+        }
         const loaded = answer.result;
+        setFailed(false);
         setRecord(loaded);
         setLiked(loaded.bthumb !== null && loaded.bthumb !== undefined);
         comments.readCount(loaded);
       },
-      (error) => log.debug('video detail failed', error),
+      (error) => {
+        log.debug('video detail failed', error);
+        if (live.current) setFailed(true);
+      },
     );
+    // The record is that of the row the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    // One play per opening: a read again after a failure is no second play.
+    recordPlay({ id: videoId }, (error) => log.debug('play record failed', error));
+    readRecord();
     return () => {
       live.current = false;
     };
-    // The record is loaded once, for the row the screen was opened with.
+    // Once per opening, for the row the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -148,20 +168,28 @@ export default function SingleVideoPlayerScreen(props: ScreenProps<'singlevideop
               testID="singlevideoplayer.cover"
             />
           ) : null}
-          <OwnVideoOverlay
-            video={record ?? { id: '' }}
-            upperHeight={SIZE.height - 77}
-            nameLine={nameLine(record ?? { id: '' })}
-            avatar={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
-            liked={liked}
-            likeCount={countOf(record?.nthumb)}
-            onLike={like}
-            onShare={share}
-            comments={comments}
-            inputRef={inputRef}
-            onSendPress={() => inputRef.current?.blur()}
-            testID="singlevideoplayer"
-          />
+          {failed ? (
+            <PagedListErrorView
+              testID="singlevideoplayer.failed"
+              style={styles.failed}
+              onPress={readRecord}
+            />
+          ) : (
+            <OwnVideoOverlay
+              video={record ?? { id: '' }}
+              upperHeight={SIZE.height - 77}
+              nameLine={nameLine(record ?? { id: '' })}
+              avatar={avatar !== '' ? { uri: avatar } : VIDEO_PICTURES.defaultAvatar}
+              liked={liked}
+              likeCount={countOf(record?.nthumb)}
+              onLike={like}
+              onShare={share}
+              comments={comments}
+              inputRef={inputRef}
+              onSendPress={() => inputRef.current?.blur()}
+              testID="singlevideoplayer"
+            />
+          )}
         </View>
       </ScrollView>
       <PlayerCloseButton onPress={() => navigation.goBack()} testID="singlevideoplayer.close" />
@@ -174,4 +202,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   page: { backgroundColor: 'black', overflow: 'hidden' },
   media: { position: 'absolute', top: 0, left: 0 },
+  // Dimmed over the cover, so that the text reads on any picture.
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });

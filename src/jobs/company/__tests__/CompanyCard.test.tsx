@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
 import { videoWishStore } from '@fake-server/routes/companyCard';
@@ -33,6 +33,7 @@ const CARD = {
 };
 const VIDEOS = '/app/user/queryVideoListByGroup';
 const WISH = '/app/common/videoCompany/add';
+const POSITIONS = '/app/user/company/list';
 
 async function openCard(params: object = CARD): Promise<void> {
   const routes = [{ name: 'asorder' }, { name: 'companycard', params }];
@@ -110,6 +111,33 @@ describe('the company card', () => {
       '?id=2099',
     ]);
   });
+});
+
+describe('the positions tab after a failed read', () => {
+  it.each<[string, FaultKind]>([
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+    ['a null result', { kind: 'result-null' }],
+    ['an empty record', { kind: 'empty-record' }],
+  ])(
+    'after %s shows the failure, never "暂无数据", and its tap reads again',
+    async (_case, fault) => {
+      logInAs(SEEKER);
+      const seen = recordRequests();
+      controls.fail(POSITIONS, fault);
+      await openCard();
+      fireEvent.press(screen.getByTestId('companycard.tabs.tab.1'));
+      expect(await screen.findByTestId('companycard.positions.failed')).toHaveTextContent(
+        '请求失败,请刷新',
+      );
+      expect(screen.queryByTestId('companycard.positions.empty')).toBeNull();
+      fireEvent.press(screen.getByTestId('companycard.positions.failed'));
+      expect(await screen.findByTestId('companycard.positions.card.0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('companycard.positions.failed')).toBeNull();
+      expect(sentTo(seen, POSITIONS)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the video groups', () => {

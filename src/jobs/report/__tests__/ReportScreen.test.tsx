@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { reportStore } from '@fake-server/routes/reports';
 
 import {
@@ -105,6 +105,44 @@ describe('at mount', () => {
       requestsTo(seen, '/app/apply/accusation/queryById').map((r) => new URL(r.url).search),
     ).toEqual(['?applyId=1001']);
   });
+});
+
+describe('reasons that could not be read', () => {
+  const FORMS = [
+    {
+      form: 'a position',
+      params: POSITION,
+      account: SEEKER,
+      path: '/app/userAuth/getThreeLevelDict/3',
+    },
+    {
+      form: 'a person',
+      params: PERSON,
+      account: EMPLOYER,
+      path: '/app/userAuth/getThreeLevelDict/4',
+    },
+  ];
+  const FAULTS: [string, FaultKind][] = [
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+    ['a null result', { kind: 'result-null' }],
+    ['an empty record', { kind: 'empty-record' }],
+  ];
+  const CASES = FORMS.flatMap((form) => FAULTS.map(([what, fault]) => ({ ...form, what, fault })));
+
+  it.each(CASES)(
+    'on $form report after $what show the failure; its tap reads them again',
+    async ({ params, account, path, fault }) => {
+      controls.fail(path, fault);
+      const seen = await openForm(params, account);
+      expect(await screen.findByTestId('waringfeed.failed')).toHaveTextContent('请求失败,请刷新');
+      press('waringfeed.failed');
+      expect(await screen.findByTestId('waringfeed.group.0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('waringfeed.failed')).toBeNull();
+      expect(requestsTo(seen, path)).toHaveLength(2);
+    },
+  );
 });
 
 describe('a submit', () => {

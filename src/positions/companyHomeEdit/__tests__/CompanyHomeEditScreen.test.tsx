@@ -23,6 +23,7 @@ import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPage
 import type { CompanyPageState } from '@/positions/companyHome/types';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 jest.mock('@/core/upload/uploadForm');
 
@@ -314,23 +315,32 @@ describe('the save', () => {
     );
   });
 
-  it.each<[string, FaultKind]>([
-    ['refused', { kind: 'code', code: 500, message: '操作失败' }],
-    ['failed', { kind: 'network-error' }],
-  ])('a %s save stays open; the next press sends everything again', async (_, fault) => {
-    const seen = recordRequests();
-    controls.fail(UPDATE, fault, 1);
-    await openEditor();
-    press('companyhomeedite.album.2.delete');
-    await save();
-    expect(mainRoutes()).toEqual(['asorder', 'companyhome', 'companyhomeedite']);
-    expect(handedBack).toEqual([]);
-    await save();
-    expect(requestsTo(seen, UPDATE)).toHaveLength(2);
-    expect(requestsTo(seen, WELFARE)).toHaveLength(2);
-    expect(bodies(seen, ALBUM_DELETE)).toEqual([{ id: '5003' }, { id: '5003' }]);
-    expect(mainRoutes()).toEqual(['asorder', 'companyhome']);
-  });
+  it.each<[string, FaultKind, string]>([
+    ['refused', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['failed', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['not understood', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+  ])(
+    'a save %s says so and stays open as edited; the next press sends everything again',
+    async (_, fault, told) => {
+      const seen = recordRequests();
+      controls.fail(UPDATE, fault, 1);
+      await openEditor();
+      press('companyhomeedite.album.2.delete');
+      press('companyhomeedite.save');
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(mainRoutes()).toEqual(['asorder', 'companyhome', 'companyhomeedite']);
+      expect(handedBack).toEqual([]);
+      // The removal made before the save is still there, to be sent with the next one.
+      expect(albumCount()).toBe('2/10');
+      expect(screen.queryByTestId('companyhomeedite.album.2')).toBeNull();
+      await save();
+      expect(bodies(seen, UPDATE)[1]).toEqual(bodies(seen, UPDATE)[0]);
+      expect(requestsTo(seen, UPDATE)).toHaveLength(2);
+      expect(requestsTo(seen, WELFARE)).toHaveLength(2);
+      expect(bodies(seen, ALBUM_DELETE)).toEqual([{ id: '5003' }, { id: '5003' }]);
+      expect(mainRoutes()).toEqual(['asorder', 'companyhome']);
+    },
+  );
 
   it('sends nothing on a second press while the save is out, and closes one screen', async () => {
     const seen = recordRequests();

@@ -1,19 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { wantedJobTypes } from '@fake-server/seed/positions';
 import { resumes } from '@fake-server/seed/resumes';
 
 import {
+  overlayShown,
   press,
   recordRequests,
+  requestsTo,
   setUpLoginTests,
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { EMPLOYER } from '@/testing/loggedIn';
+import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 import { bodiesTo, OPENER, openEditor, shownRoute } from '@/resume/__tests__/openEditor';
 
 import type { JobTypeChoice } from '../types';
@@ -48,6 +50,42 @@ async function save(): Promise<void> {
   press('jobmapmulti.save');
   await wait(100);
 }
+
+describe('a job-type tree that could not be read', () => {
+  const TREE = '/app/userAuth/getThreeLevelDict/1';
+  const FAULTS: [string, FaultKind][] = [
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+    ['a null result', { kind: 'result-null' }],
+  ];
+  const PICKERS = [
+    {
+      route: 'jobmap',
+      account: EMPLOYER,
+      params: { title: '职位类型', freshBeforeBack: () => {} },
+    },
+    { route: 'jobmapmulti', account: SEEKER, params: { ...COMMON, title: '期望职位' } },
+  ] as const;
+  const CASES = PICKERS.flatMap((picker) =>
+    FAULTS.map(([what, fault]) => ({ ...picker, what, fault })),
+  );
+
+  it.each(CASES)(
+    '$route after $what shows the failure without the overlay; its tap reads the tree again',
+    async ({ route, account, params, fault }) => {
+      const seen = recordRequests();
+      controls.fail(TREE, fault);
+      await openEditor(route, params, account);
+      expect(await screen.findByTestId(`${route}.failed`)).toHaveTextContent('请求失败,请刷新');
+      await waitFor(() => expect(overlayShown()).toBe(false));
+      press(`${route}.failed`);
+      expect(await screen.findByTestId(`${route}.group.1`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${route}.failed`)).toBeNull();
+      expect(requestsTo(seen, TREE)).toHaveLength(2);
+    },
+  );
+});
 
 describe('the wanted job types', () => {
   it('tell a kept type and a leaf of the same name apart by text: a tap removes it', async () => {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { fullTimePositionStore } from '@fake-server/seed/positions';
 
@@ -19,6 +20,7 @@ import type { StoredSalaryItem } from '../types';
 import {
   bodiesTo,
   deleteWith,
+  FORM_SEND_FAULTS,
   openEditForm,
   stackNames,
   watchManagement,
@@ -155,6 +157,29 @@ describe('the full-time edit form', () => {
     await save();
     expect(bodiesTo(seen, INCOME)).toEqual([[{ itemId: '2', note: '200元', positionId: '3001' }]]);
   });
+
+  it.each(FORM_SEND_FAULTS)(
+    'a save meeting %s says so and keeps what was typed; a second press saves it',
+    async (_case, fault, told) => {
+      const seen = recordRequests();
+      await openEdit();
+      type('fulljobupdate.name', '门店销售代表');
+      controls.fail(EDIT, fault);
+      press('fulljobupdate.save');
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(stackNames()).toEqual(['jobmanage', 'fulljobupdate']);
+      expect(screen.getByTestId('fulljobupdate.name').props.value).toBe('门店销售代表');
+      // Nothing was saved: the income items wait for the position.
+      expect([bodiesTo(seen, INCOME), events, results]).toEqual([[], [], []]);
+
+      press('fulljobupdate.save');
+      await waitFor(() => expect(stackNames()).toEqual(['jobmanage']));
+      expect(bodiesTo(seen, EDIT)).toEqual([
+        expect.objectContaining({ name: '门店销售代表' }),
+        expect.objectContaining({ name: '门店销售代表' }),
+      ]);
+    },
+  );
 
   it('a second press while the save runs sends nothing more', async () => {
     const seen = recordRequests();

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { partTimePositionStore } from '@fake-server/seed/positions';
 
@@ -18,6 +19,7 @@ import type { PartTimePosition } from '../../types';
 import {
   bodiesTo,
   deleteWith,
+  FORM_SEND_FAULTS,
   openEditForm,
   openPositionStack,
   pickWheel,
@@ -59,6 +61,18 @@ async function chooseType(id: string): Promise<void> {
 async function publish(): Promise<void> {
   press('newhalf.publish');
   await wait(300);
+}
+
+async function fillAll(): Promise<void> {
+  await chooseType('1');
+  type('newhalf.name', '请填写');
+  type('newhalf.salary', '150');
+  type('newhalf.phone', '13800000002');
+  await writeValue('newhalf.note', 'jobdes', '发传单');
+  await pickWheel('newhalf', 'salaryUnit', '元/天');
+  await pickWheel('newhalf', 'settlementCycle', '日结');
+  await saveValueScreen('newhalf.requirement', 'jobrequire');
+  await saveValueScreen('newhalf.workTime', 'timerequire');
 }
 
 describe('the part-time creation form', () => {
@@ -119,18 +133,6 @@ describe('the part-time creation form', () => {
       status: '1',
     });
   });
-
-  async function fillAll(): Promise<void> {
-    await chooseType('1');
-    type('newhalf.name', '请填写');
-    type('newhalf.salary', '150');
-    type('newhalf.phone', '13800000002');
-    await writeValue('newhalf.note', 'jobdes', '发传单');
-    await pickWheel('newhalf', 'salaryUnit', '元/天');
-    await pickWheel('newhalf', 'settlementCycle', '日结');
-    await saveValueScreen('newhalf.requirement', 'jobrequire');
-    await saveValueScreen('newhalf.workTime', 'timerequire');
-  }
 
   it('counts "请填写" as an empty name, and publishes once on a double press', async () => {
     const seen = recordRequests();
@@ -291,4 +293,51 @@ describe('the part-time edit form', () => {
     expect([results, events, stackNames()]).toEqual([[{ type: 'delete' }], [], ['jobmanage']]);
     expect(partTimePositionStore.data.some((row) => row.id === position.id)).toBe(false);
   });
+});
+
+describe('a failed send of a part-time form', () => {
+  const FORMS = [
+    {
+      form: 'newhalf',
+      path: ADD,
+      send: 'newhalf.publish',
+      open: async () => {
+        await openCreate();
+        await fillAll();
+      },
+      stack: ['jobmanage', 'jobtypemap', 'newhalf'],
+    },
+    {
+      form: 'halfjobupdate',
+      path: EDIT,
+      send: 'halfjobupdate.save',
+      open: () => openEdit(ownPosition()),
+      stack: ['jobmanage', 'halfjobupdate'],
+    },
+  ];
+  const CASES = FORMS.flatMap((form) =>
+    FORM_SEND_FAULTS.map(([what, fault, told]) => ({ ...form, what, fault, told })),
+  );
+
+  it.each(CASES)(
+    '$form after $what says so and keeps what was typed; a second press sends it',
+    async ({ form, path, send, open, stack, fault, told }) => {
+      const seen = recordRequests();
+      await open();
+      type(`${form}.name`, '传单派发');
+      controls.fail(path, fault);
+      press(send);
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(stackNames()).toEqual(stack);
+      expect(screen.getByTestId(`${form}.name`).props.value).toBe('传单派发');
+      expect([events, results]).toEqual([[], []]);
+
+      press(send);
+      await waitFor(() => expect(stackNames()).toEqual(['jobmanage']));
+      expect(bodiesTo(seen, path)).toEqual([
+        expect.objectContaining({ name: '传单派发' }),
+        expect.objectContaining({ name: '传单派发' }),
+      ]);
+    },
+  );
 });

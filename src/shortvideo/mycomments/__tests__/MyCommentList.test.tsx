@@ -11,7 +11,7 @@ import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 import { controls } from '@fake-server/controls';
 import { videoComments } from '@fake-server/routes/videos';
 
-import { recordRequests, sentTo } from '../../__tests__/videoHarness';
+import { recordRequests, sentTo, type Seen } from '../../__tests__/videoHarness';
 import { CommentRow } from '../CommentRow';
 import { commentKey } from '../MyCommentListScreen';
 import type { MyCommentRow } from '../types';
@@ -67,6 +67,39 @@ describe('the list', () => {
     await endReached();
     expect(sentTo(seen, SEEKER_PATH)).toHaveLength(3);
     expect(rowsShown()).toHaveLength(22);
+  });
+
+  describe('the end of the list', () => {
+    const NO_COMMENTS = { ...SEEKER, id: '1004', username: '13800000004', realname: '周思远' };
+    const pagesAsked = (seen: Seen[]) =>
+      sentTo(seen, SEEKER_PATH).map((entry) => entry.body.pageNo);
+
+    it.each([
+      ['page 3, after two pages of comments', SEEKER, 2, ['1', '2', '3']],
+      ['page 1, for an account without comments', NO_COMMENTS, 0, ['1']],
+    ])(
+      'an empty %s ends the paging: a further end-reach asks nothing',
+      async (_case, account, reaches, asked) => {
+        const seen = await openList(account);
+        for (let reach = 0; reach < reaches; reach += 1) await endReached();
+        expect(pagesAsked(seen)).toEqual(asked);
+        await endReached();
+        await endReached();
+        expect(pagesAsked(seen)).toEqual(asked);
+      },
+    );
+
+    it('a pull after the end reads page 1 and pages on from there again', async () => {
+      const seen = await openList(SEEKER);
+      await endReached();
+      await endReached();
+      fireEvent(screen.getByTestId(LIST), 'refresh');
+      await waitFor(() => expect(pagesAsked(seen)).toEqual(['1', '2', '3', '1']));
+      await waitFor(() => expect(rowsShown()).toHaveLength(20));
+      fireEvent(screen.getByTestId(LIST), 'endReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(rowsShown()).toHaveLength(22));
+      expect(pagesAsked(seen)).toEqual(['1', '2', '3', '1', '2']);
+    });
   });
 
   it('keeps two comments of one second on one video apart, and shows a repeated one once', async () => {

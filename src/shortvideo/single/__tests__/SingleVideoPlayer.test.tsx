@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -10,7 +10,7 @@ import type { UserAuthInfo } from '@/core/records';
 
 import { holdAnswers } from '@/account/phone/__tests__/harness';
 import { FAKE_HOST } from '@/core/settings';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { http } from 'msw';
 import {
@@ -31,6 +31,7 @@ setUpLoginTests({ os: 'android', standIns: [socialStandIn, videoViewStandIn] });
 const ID = 'singlevideoplayer';
 const LIKE = '/app/common/videoThumb/add';
 const COMMENT_ADD = '/app/common/videoComment/add';
+const DETAIL = '/app/common/video/applyQueryById';
 
 /** A comment row, as the comment list passes it: its running number is no video id. */
 const commentRow = (extra: Partial<OwnVideoRow> = {}): OwnVideoRow => ({
@@ -120,6 +121,43 @@ describe('loading the video', () => {
     expect(screen.queryByTestId(`${ID}.video`)).toBeNull();
     held.release();
     await wait(500);
+  });
+});
+
+describe('a record that could not be read', () => {
+  it.each<[string, FaultKind]>([
+    ['a network error', { kind: 'network-error' }],
+    ['a refusal', { kind: 'code', code: 500, message: '视频不存在' }],
+    ['a null result', { kind: 'result-null' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+  ])(
+    'after %s shows the failure over the cover; its tap reads the video again',
+    async (_case, fault) => {
+      controls.fail(DETAIL, fault);
+      const seen = await openSingle(SEEKER, commentRow(), 0);
+      expect(await screen.findByTestId(`${ID}.failed`)).toHaveTextContent('请求失败,请刷新');
+      expect(screen.getByTestId(`${ID}.cover`)).toBeOnTheScreen();
+      // No like or comment control that would do nothing.
+      expect(screen.queryByTestId(`${ID}.like`)).toBeNull();
+      expect(screen.queryByTestId(`${ID}.input`)).toBeNull();
+
+      fireEvent.press(screen.getByTestId(`${ID}.failed`));
+      expect(await screen.findByTestId(`${ID}.like`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${ID}.failed`)).toBeNull();
+      await waitFor(() =>
+        expect(videoViewStandIn.playing()).toEqual([storedFileUrl('seed_video_6007.mp4')]),
+      );
+      expect(sentTo(seen, DETAIL)).toHaveLength(2);
+      expect(playedIds(seen)).toEqual(['6007']);
+    },
+  );
+
+  it('still leaves by the close button', async () => {
+    controls.fail(DETAIL, { kind: 'network-error' });
+    await openSingle(SEEKER, commentRow(), 0);
+    await screen.findByTestId(`${ID}.failed`);
+    fireEvent.press(screen.getByTestId(`${ID}.close`));
+    await waitFor(() => expect(screen.queryByTestId(ID)).toBeNull());
   });
 });
 
