@@ -356,13 +356,7 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   {
     route: 'notneedcom',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ['no answer'],
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
@@ -370,18 +364,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
     reason: 'the control does nothing after a hung write',
-  },
-  {
-    route: 'singlevideoplayer',
-    check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'store',
