@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
@@ -8,11 +8,14 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { press, setUpLoginTests, type, wait } from '@/account/phone/__tests__/harness';
 import { AppSession } from '@/core/AppSession';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
+import { NO_ADDRESS } from '../invite/InterviewInviteScreen';
 import type { InterviewFaceParams, InterviewRecord } from '../types';
 
 setUpLoginTests({ os: 'android' });
@@ -179,4 +182,28 @@ describe('the answer', () => {
       expect(sentTo(seen, ADD)).toHaveLength(2);
     },
   );
+});
+
+describe('the company address', () => {
+  const QUERY_COMPANY = '/app/user/company/queryCompany';
+
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '查询失败' }],
+    ['an answer that is not JSON', { kind: 'not-json' }],
+    ['HTTP 500', { kind: 'http-status', status: 500 }],
+    ['a network failure', { kind: 'network-error' }],
+    ['no answer', { kind: 'no-answer' }],
+  ] as const)('offers to read it again after %s, and shows it then', async (_case, fault) => {
+    controls.fail(QUERY_COMPANY, fault);
+    await openForm();
+    // A request left unanswered fails at its time-out.
+    const failed = await screen.findByText(LOAD_FAILED_TEXT, undefined, {
+      timeout: REQUEST_TIMEOUT_MS + 1000,
+    });
+    expect(screen.queryByText(NO_ADDRESS)).toBeNull();
+
+    fireEvent.press(failed);
+    expect(await screen.findByText('北京市东城区东长安街创业大厦8层801')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
 });

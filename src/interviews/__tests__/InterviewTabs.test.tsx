@@ -10,6 +10,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
 import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
@@ -78,6 +79,26 @@ describe('the interview lists', () => {
     expect(pages(seen, SEEKER_READY)).toEqual(['?pageNo=1&&pageSize=10', '?pageNo=1&&pageSize=10']);
     expect(rowCount('facehistory.1.list')).toBe(1);
   });
+
+  it.each([
+    ['facehistory', SEEKER_READY],
+    ['facemanage', EMPLOYER_READY],
+  ] as const)(
+    'on %s, shows nothing while the first page is unanswered, then the failure',
+    async (route, path) => {
+      controls.fail(path, { kind: 'no-answer' });
+      const seen = await openTabs(route);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      // A request left unanswered fails at its time-out.
+      const failed = await screen.findByTestId(`${route}.1.error`, undefined, {
+        timeout: REQUEST_TIMEOUT_MS + 1000,
+      });
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      fireEvent.press(failed);
+      await waitFor(() => expect(rowCount(`${route}.1.list`)).toBe(1));
+      expect(pages(seen, path)).toHaveLength(2);
+    },
+  );
 
   it('shows "暂无数据" for an empty tab', async () => {
     invitations(0);

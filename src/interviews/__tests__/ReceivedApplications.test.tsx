@@ -7,6 +7,7 @@ import { deliveries } from '@fake-server/routes/positionDetail';
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { Palette } from '@/core/Palette';
 import { EMPLOYER } from '@/testing/loggedIn';
 import { openOnStack } from '@/app/navigation/__tests__/openOnStack';
@@ -134,10 +135,10 @@ describe('the received applications', () => {
     expect(screen.getByTestId('cvlist.list').props.data).toHaveLength(4);
   });
 
-  it('shows "暂无数据" before the first answer and for a page without rows', async () => {
+  it('shows nothing before the first answer and "暂无数据" for a page without rows', async () => {
     controls.fail(ACCEPT, { kind: 'no-answer' });
     const seen = await openList();
-    expect(screen.getByTestId('cvlist.empty')).toHaveTextContent('暂无数据');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     deliveries.data.splice(0);
     fireEvent(screen.getByTestId('cvlist.list'), 'refresh');
     await wait(300);
@@ -151,12 +152,19 @@ describe('the received applications', () => {
     ['a network failure', { kind: 'network-error' }],
     ['an answer that is not JSON', { kind: 'not-json' }],
     ['a null result', { kind: 'result-null' }],
+    ['an empty record', { kind: 'empty-record' }],
+    ['no answer', { kind: 'no-answer' }],
   ] as const)(
     'shows the failure, not "暂无数据", after %s; a tap reads again',
     async (_c, fault) => {
       controls.fail(ACCEPT, fault);
       const seen = await openList();
-      expect(await screen.findByTestId('cvlist.error')).toHaveTextContent('请求失败,请刷新');
+      // A request left unanswered fails at its time-out.
+      expect(
+        await screen.findByTestId('cvlist.error', undefined, {
+          timeout: REQUEST_TIMEOUT_MS + 1000,
+        }),
+      ).toHaveTextContent('请求失败,请刷新');
       expect(screen.queryByText('暂无数据')).toBeNull();
 
       fireEvent.press(screen.getByTestId('cvlist.error'));

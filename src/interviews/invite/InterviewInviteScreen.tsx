@@ -17,6 +17,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { postAsSession } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';
+import { PagedListErrorView } from '@/ui/list';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { usePressGuard } from '@/ui/pressGuard';
@@ -54,6 +55,8 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
     textOf(AppSession.ShareInstance.getUserInfo().userInfo?.phone),
   );
   const [address, setAddress] = useState('');
+  // The address read failed: its row offers to read it again instead of passing for "暂无".
+  const [addressFailed, setAddressFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const guard = usePressGuard();
   const live = useRef(true);
@@ -63,12 +66,24 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
       'queryCompany',
       { id: AppSession.ShareInstance.getAppUser()?.companyId },
       (answer) => {
-        if (!live.current || answer.code !== 200) return;
+        if (!live.current) return;
+        if (answer.code !== 200) {
+          setAddressFailed(true);
+          return;
+        }
         const company = recordOf(recordOf(answer.result).company);
+        setAddressFailed(false);
         setAddress(`${textOf(company.provincesCities)}${textOf(company.address)}`);
       },
-      (error) => log.debug('The company address look-up failed', error),
+      () => {
+        if (live.current) setAddressFailed(true);
+      },
     );
+  };
+
+  const readAddressAgain = () => {
+    setAddressFailed(false);
+    requestCompanyInfo();
   };
 
   useEffect(() => {
@@ -86,16 +101,19 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
     const date = new ASDate();
     navigation.navigate('baseModel', {
       contentView: (
-        <WheelPicker
-          testID={`${ID}.time.wheel`}
-          pickerData={getTimeData(date)}
-          selectedValue={[...PICKER_START]}
-          onPickerConfirm={(picked) => {
-            close();
-            setFacetime(pickedTime(picked, new ASDate()));
-          }}
-          onPickerCancel={close}
-        />
+        // The picker as one piece, under the name its wheels are numbered after.
+        <View testID={`${ID}.time.wheel`}>
+          <WheelPicker
+            testID={`${ID}.time.wheel`}
+            pickerData={getTimeData(date)}
+            selectedValue={[...PICKER_START]}
+            onPickerConfirm={(picked) => {
+              close();
+              setFacetime(pickedTime(picked, new ASDate()));
+            }}
+            onPickerCancel={close}
+          />
+        </View>
       ),
     });
   };
@@ -179,9 +197,17 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.label}>面试地址</Text>
-          <Text style={[styles.value, styles.wrap]} testID={`${ID}.address`}>
-            {address === '' ? NO_ADDRESS : address}
-          </Text>
+          {addressFailed ? (
+            <PagedListErrorView
+              testID={`${ID}.address.error`}
+              style={[styles.wrap, styles.failed]}
+              onPress={readAddressAgain}
+            />
+          ) : (
+            <Text style={[styles.value, styles.wrap]} testID={`${ID}.address`}>
+              {address === '' ? NO_ADDRESS : address}
+            </Text>
+          )}
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>联系人</Text>
@@ -240,6 +266,7 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 15, color: Palette.c51 },
   value: { flex: 1, fontSize: 15, color: Palette.c51, textAlign: 'right' },
   wrap: { paddingVertical: 12 },
+  failed: { alignItems: 'flex-end' },
   accent: { flex: 1, fontSize: 15, color: Palette.c248104074, textAlign: 'right' },
   input: { flex: 1, fontSize: 15, color: Palette.c51, textAlign: 'right', padding: 0 },
   button: {

@@ -186,7 +186,9 @@ export function InterviewList({ side, page, navigation, toast, testID }: Props) 
       keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<NoDataView testID={`${testID}.empty`} />}
+      // Nothing before the first answer: the read may still fail, and "暂无数据" would have
+      // told the user there is nothing to find.
+      ListEmptyComponent={list.isLoading ? null : <NoDataView testID={`${testID}.empty`} />}
       ListFooterComponent={
         list.rows.length > 0 ? (
           <PagedListFooter showFoot={list.showFoot} testID={`${testID}.footer`} />

@@ -80,7 +80,9 @@ export default function ReceivedApplicationsScreen({ navigation }: MainScreenPro
             />
           )}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<NoDataView testID={`${ID}.empty`} />}
+          // Nothing before the first answer: the read may still fail, and "暂无数据" would
+          // have told the user there is nothing to find.
+          ListEmptyComponent={list.isLoading ? null : <NoDataView testID={`${ID}.empty`} />}
           // A later page shows the indicator too; the first load at mount does not.
           refreshing={list.refreshing || list.showFoot === 2}
           onRefresh={() => reload({ pull: true })}

@@ -56,11 +56,13 @@ export function summaryLine(row: ReceivedApplication): string {
   ].join(SUMMARY_JOINER);
 }
 
-/** The rows of `result.records`; a missing list counts as no rows, anything else as a refusal. */
+/**
+ * The rows of `result.records`; null for a page without that list, which is a malformed answer
+ * rather than an empty page (an empty record read as no rows would say "暂无数据" over a failure).
+ */
 export function applicationRecords(result: unknown): ReceivedApplication[] | null {
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return null;
   const records = (result as { records?: unknown }).records;
-  if (records === undefined || records === null) return [];
   if (!Array.isArray(records)) return null;
   return records.filter(
     (row): row is ReceivedApplication =>

@@ -15,7 +15,7 @@ import { runInOrder } from '@/core/push/keyedQueue';
 import { SystemNoticeDigest, WhoSeeMeDigest, type PushOwner } from '@/core/push/pushRecords';
 import { readText } from '@/core/push/storeAccess';
 import { sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
-import { reportFailure } from '@/ui/writeFailure';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
   chatConversation,
@@ -76,15 +76,21 @@ export default function ConversationListScreen({ navigation }: Props) {
     HttpClient.getWithUrl<(AvatarEntry | null)[] | null>(
       endpointUrl('imListAvatar', [['sendId', sessionAccountId()]]),
       sessionTokenHeaders(),
+      // A failed look-up keeps the avatars shown and says so: the rows would otherwise pass for
+      // people without a picture. A pull reads again.
       (answer) => {
         LoadingHud.dismissLoading();
-        if (answer.code !== 200) return;
+        if (answer.code !== 200) {
+          if (mounted.current) reportRefusal(answer);
+          return;
+        }
         const entries = Array.isArray(answer.result) ? answer.result : [];
         update((rows) => withAvatars(rows, entries));
       },
       (error) => {
         LoadingHud.dismissLoading();
         log.debug('Conversation avatars failed', error);
+        if (mounted.current) reportFailure(error);
       },
     );
   }, [update]);

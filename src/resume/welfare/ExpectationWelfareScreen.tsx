@@ -9,6 +9,8 @@ import { Palette } from '@/core/Palette';
 import type { DictItem } from '@/core/types';
 import { PagedListErrorView } from '@/ui/list';
 import { saveHeader } from '@/ui/SaveButton';
+import { showRootToast } from '@/ui/Toast';
+import { FAILURE_TOAST_MS } from '@/ui/writeFailure';
 
 import {
   MAX_WELFARE_PICKS,
@@ -21,6 +23,9 @@ import {
 } from './welfareRules';
 
 type Props = MainScreenProps<'expectione'>;
+
+/** What "保存" says when it leaves without the dictionary: the route's picks go back unchanged. */
+export const WELFARE_UNREAD = '福利标签未能读取，已保留原来的福利选择';
 
 interface Choice {
   /** The dictionary, null until a 200 list arrived. */
@@ -78,6 +83,10 @@ export default function ExpectationWelfareScreen({ navigation, route }: Props) {
     const save = () => {
       if (saved.current) return;
       saved.current = true;
+      // The screen leaves on "保存" also while the dictionary is unread (still under way or
+      // failed): it says that the tags were not read and stayed as they were, so that the text
+      // alone going back does not pass for a welfare choice saved.
+      if (choice.entries === null) showRootToast(WELFARE_UNREAD, FAILURE_TOAST_MS);
       freshBeforeBack?.(
         choice.entries === null
           ? { welfareId: data.welfareId, welfareText: data.welfareText, extend: customResigns }

@@ -15,7 +15,8 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';
 import { PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
-import { reportFailure } from '@/ui/writeFailure';
+import { usePressGuard } from '@/ui/pressGuard';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { getAsSession } from '../detail/talentRequests';
 import { TalentRow } from '../row/TalentRow';
@@ -26,6 +27,8 @@ import type { TalentSummary } from '../types';
 const ID = 'favInterview';
 export const FAVOURITE_PAGE_SIZE = 20;
 export const NO_DATA = '暂无数据。。。。。。';
+/** What "发消息" says while an earlier press still waits for its position match. */
+export const MATCH_RUNNING = '正在匹配职位，请稍候…';
 
 type Props = MainScreenProps<'favInterview'>;
 
@@ -42,6 +45,7 @@ const rowKey = (row: TalentSummary) => textOf(row.id);
  */
 export default function FavouriteResumeListScreen({ navigation }: Props) {
   const toast = useToast();
+  const guard = usePressGuard();
   const list = usePagedList<TalentSummary>({
     pageSize: FAVOURITE_PAGE_SIZE,
     keyOf: rowKey,
@@ -85,14 +89,22 @@ export default function FavouriteResumeListScreen({ navigation }: Props) {
     });
   };
 
+  // One match at a time, for every row: two answers would open two chats. The match may wait
+  // for its time-out, and a press in the meantime says so rather than look dead.
   const requestPoisition = (row: TalentSummary) => {
+    const end = guard.start('match');
+    if (end === null) {
+      toast.show(MATCH_RUNNING);
+      return;
+    }
     const seekerId = textOf(row.id);
     requestPositionMatch(
       0,
       seekerId,
       (answer) => {
         if (answer.code !== 200) {
-          toast.show(textOf(answer.message));
+          reportRefusal(answer, { toast });
+          end();
           return;
         }
         const realname = textOf(row.realname);
@@ -107,10 +119,12 @@ export default function FavouriteResumeListScreen({ navigation }: Props) {
           title: realname,
         });
         requestGouTongAdd(sessionAccountId(), seekerId);
+        end();
       },
       (error) => {
         log.debug('The position match failed', error);
         reportFailure(error, { toast });
+        end();
       },
     );
   };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { controls } from '@fake-server/controls';
@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { handlePushNotice } from '@/core/push/handlePushNotice';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
@@ -255,12 +256,32 @@ describe('the conversation list', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('leaves the rows on their own pictures and hides the overlay when the look-up fails', async () => {
-    controls.fail(AVATARS, { kind: 'network-error' });
-    await openList();
-    expect(screen.getByTestId('imL.row.2.avatar').props.source).toBe(MESSAGE_PICTURES.avatar);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+  it.each([
+    ['a refusal', { kind: 'code', code: 500, message: '头像查询失败' }, '头像查询失败'],
+    ['a network failure', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['an answer that is not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+    ['no answer', { kind: 'no-answer' }, NETWORK_FAILED_TEXT],
+  ] as const)(
+    'says so after %s of the avatar look-up, keeps the own pictures, and a pull reads again',
+    async (_case, fault, text) => {
+      controls.fail(AVATARS, fault);
+      await openList();
+      // A request left unanswered fails at its time-out.
+      expect(
+        await screen.findByText(text, undefined, { timeout: REQUEST_TIMEOUT_MS + 1000 }),
+      ).toBeTruthy();
+      expect(screen.getByTestId('imL.row.2.avatar').props.source).toBe(MESSAGE_PICTURES.avatar);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+      fireEvent(screen.getByTestId('imL.list'), 'refresh');
+      await waitFor(() =>
+        expect(screen.getByTestId('imL.row.2.avatar').props.source).toEqual({
+          uri: expect.stringMatching(/seed_company_1\.png$/),
+        }),
+      );
+      expect(sentTo(seen, AVATARS)).toHaveLength(2);
+    },
+  );
 
   it('returns to the login when the IM list fails', async () => {
     imStandIn.failNext('getConversations', { code: 871300, description: 'not logged in' });

@@ -7,6 +7,7 @@ import { press, setUpLoginTests, type, wait } from '@/account/phone/__tests__/ha
 import type { WelfareExpectation } from '@/resume/types';
 
 import { OPENER, openEditor, shownRoute } from '../../__tests__/openEditor';
+import { WELFARE_UNREAD } from '../ExpectationWelfareScreen';
 
 setUpLoginTests({ os: 'android' });
 
@@ -72,8 +73,9 @@ it('takes the free text up to 100 characters, with its counter', async () => {
 it.each([
   ['refused', { kind: 'code', code: 500, message: '失败' }],
   ['failing', { kind: 'network-error' }],
+  ['still unanswered', { kind: 'no-answer' }],
 ] as const)(
-  'with the dictionary %s hands back the route’s picks and its text',
+  'with the dictionary %s hands back the route’s picks and its text, and says the tags were not read',
   async (_, fault) => {
     controls.fail(WEAL, fault);
     await openWelfare({ welfareId: '1,5', welfareText: '五险一金,周末双休', extend: '团队好' });
@@ -84,8 +86,17 @@ it.each([
       welfareText: '五险一金,周末双休',
       extend: '团队好',
     });
+    expect(await screen.findByText(WELFARE_UNREAD)).toBeTruthy();
+    expect(shownRoute()?.name).toBe(OPENER);
   },
 );
+
+it('leaves on "保存" without a message once the dictionary was read', async () => {
+  await openWelfare({ welfareId: '1', welfareText: '五险一金', extend: '' });
+  expect((await save())?.welfareId).toBe('1');
+  expect(shownRoute()?.name).toBe(OPENER);
+  expect(screen.queryByText(WELFARE_UNREAD)).toBeNull();
+});
 
 it.each([
   ['refused', { kind: 'code', code: 500, message: '失败' }],

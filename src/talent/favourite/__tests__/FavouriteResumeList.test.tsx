@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
@@ -8,10 +8,11 @@ import { talentStore } from '@fake-server/seed/talents';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
-import { NO_DATA } from '../FavouriteResumeListScreen';
+import { MATCH_RUNNING, NO_DATA } from '../FavouriteResumeListScreen';
 
 setUpLoginTests({ os: 'android' });
 
@@ -133,6 +134,27 @@ describe('发消息', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('favInterview');
     expect(sentTo(seen, '/apply/company/communication/addCommunication')).toHaveLength(0);
   });
+  it('asks one match for a double press, says it is running while it hangs, and asks again after', async () => {
+    collect(1);
+    controls.fail(MATCH, { kind: 'no-answer' });
+    const seen = await openList();
+    fireEvent.press(screen.getByTestId('favInterview.row.0.send'));
+    fireEvent.press(screen.getByTestId('favInterview.row.0.send'));
+    expect(await screen.findByText(MATCH_RUNNING)).toBeTruthy();
+    expect(sentTo(seen, MATCH)).toHaveLength(1);
+
+    // The hung match fails at its time-out and says so; the next press asks again.
+    expect(
+      await screen.findByText(NETWORK_FAILED_TEXT, undefined, {
+        timeout: REQUEST_TIMEOUT_MS + 1000,
+      }),
+    ).toBeTruthy();
+    expect(sentTo(seen, MATCH)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('favInterview.row.0.send'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('newimdetail'));
+    expect(sentTo(seen, MATCH)).toHaveLength(2);
+  });
+
   it('says so when the match gets no answer, and opens nothing', async () => {
     collect(1);
     controls.fail(MATCH, { kind: 'network-error' });
