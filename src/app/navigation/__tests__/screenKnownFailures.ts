@@ -148,12 +148,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
-    route: 'cvlist',
-    check: 'never empty on a failure',
-    modes: ['no answer', 'an empty record'],
-    reason: 'a failed read says "暂无数据"',
-  },
-  {
     route: 'expectione',
     check: 'stays',
     modes: [
@@ -166,22 +160,10 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     reason: 'the screen closes on a failure',
   },
   {
-    route: 'expectione',
-    check: 'tells a failed read',
-    modes: ['no answer'],
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
     route: 'facehistory',
     check: 'drives',
     modes: ['a good answer'],
     reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'facehistory',
-    check: 'never empty on a failure',
-    modes: ['no answer'],
-    reason: 'a failed read says "暂无数据"',
   },
   {
     route: 'facemanage',
@@ -190,55 +172,13 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     reason: 'a drive step finds no control on the screen',
   },
   {
-    route: 'facemanage',
-    check: 'never empty on a failure',
-    modes: ['no answer'],
-    reason: 'a failed read says "暂无数据"',
-  },
-  {
     route: 'favInterview',
     check: 'drives',
     modes: ['a good answer'],
     reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'favInterview',
-    check: 'one request',
-    modes: ['a double press and a hung write'],
-    reason: 'a double press sends the write twice',
   },
   {
     route: 'halfjobmap',
-    check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'imL',
-    check: 'tells a failed read',
-    modes: ['no answer'],
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'interviewface',
-    check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'interviewface',
     check: 'tells a failed read',
     modes: [
       'a failing code',
