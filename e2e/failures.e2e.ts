@@ -95,3 +95,34 @@ test('an expired session inside the comment sheet lands on a bare login', async 
   await expect(page.getByTestId('videoplayer')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the résumé hub: a read that fails on the way offers a retry that reads it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await shown(page, 'tab-mineTab').click();
+  const entry = shown(page, 'zhaoMine.grid.mineintroduction');
+  await expect(entry).toBeVisible();
+  await failNext(page, '/app/apply/resume/queryById', { kind: 'network-error' });
+  await entry.click();
+  await expect(shown(page, 'mineintroduction.error')).toHaveText(FAILURE_VIEW);
+  await shown(page, 'mineintroduction.error').click();
+  await expect(shown(page, 'mineintroduction.scroll')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('职位管理: a double tap on 刷新 refreshes once', async ({ page }) => {
+  const errors = collectErrors(page);
+  const edits = countRequests(page, '/app/user/position/edit');
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await shown(page, 'talent.feed.0.chips.add').click();
+  const card = 'jobmanage.1.card.0';
+  await expect(shown(page, card)).toBeVisible();
+  await shown(page, `${card}.refresh`).click({ clickCount: 2, delay: 50 });
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  expect(edits.count).toBe(1);
+  expect(errors).toEqual([]);
+});

@@ -26,6 +26,9 @@ export function createInFlight(): InFlight {
   };
 }
 
+/** The end of a run; `{ shown: 'toast' }` when only a toast shows the outcome. */
+export type RunEnd = (outcome?: { shown: 'toast' }) => void;
+
 export interface PressGuard extends InFlight {
   /**
    * Starts `key` and hands back its end, or null while `key` still runs. The end frees the key
@@ -34,8 +37,13 @@ export interface PressGuard extends InFlight {
    * network, answer well inside a double tap.
    */
   start(key: string): (() => void) | null;
-  /** Runs `action` as `key` unless `key` still runs; `action` gets the end it must call. */
-  run(key: string, action: (end: () => void) => void): void;
+  /**
+   * Runs `action` as `key` unless `key` still runs; `action` gets the end it must call. With
+   * `keepMs`, a successful outcome that only a toast shows (a refresh: the control itself does
+   * not change) keeps the key that much longer after the end, so that the second tap of a double
+   * tap is still taken as the first one: `end({ shown: 'toast' })`.
+   */
+  run(key: string, action: (end: RunEnd) => void, options?: { keepMs?: number }): void;
   /** Runs `action` and takes no other press of `key` for `ms` (a button without an answer). */
   hold(key: string, ms: number, action: () => void): void;
 }
@@ -90,11 +98,23 @@ export function usePressGuard(): PressGuard {
   );
 
   const run = useCallback(
-    (key: string, action: (end: () => void) => void) => {
+    (key: string, action: (end: RunEnd) => void, options?: { keepMs?: number }) => {
       const end = start(key);
       if (end === null) return;
+      const keepMs = options?.keepMs ?? 0;
+      const finish: RunEnd = (outcome) => {
+        if (outcome?.shown !== 'toast' || keepMs <= 0 || !live.current) {
+          end();
+          return;
+        }
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          end();
+        }, keepMs);
+        timers.current.add(timer);
+      };
       try {
-        action(end);
+        action(finish);
       } catch (error) {
         end();
         throw error;

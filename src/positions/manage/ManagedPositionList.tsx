@@ -9,7 +9,7 @@ import type { DictItem } from '@/core/types';
 import { Palette } from '@/core/Palette';
 import { PagedListErrorView, usePagedList } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
-import type { ToastApi } from '@/ui/Toast';
+import { TOAST_DURATION_MS, TOAST_FADE_IN_MS, type ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { JobManageParams, ManagedPositionItem, ManagedResult } from '../publish/types';
@@ -166,22 +166,31 @@ export function ManagedPositionList({ page, params, navigation, toast }: Managed
     });
   };
 
+  // A refresh changes nothing on its card: only its toast shows that it happened, so the second
+  // tap of a double tap, which comes after the fast answer, is still taken as the first.
   const freshtime = (item: ManagedPositionItem) =>
-    guard.run(`fresh.${rowKey(item)}`, (end) =>
-      postStatus(
-        page,
-        rowKey(item),
-        textOf(positionOf(item).status),
-        (answer) => {
-          if (answer.code === 200) toast.show('刷新成功');
-          else reportRefusal(answer, { toast });
-          end();
-        },
-        (error) => {
-          reportFailure(error, { toast });
-          end();
-        },
-      ),
+    guard.run(
+      `fresh.${rowKey(item)}`,
+      (end) =>
+        postStatus(
+          page,
+          rowKey(item),
+          textOf(positionOf(item).status),
+          (answer) => {
+            if (answer.code === 200) {
+              toast.show('刷新成功');
+              end({ shown: 'toast' });
+              return;
+            }
+            reportRefusal(answer, { toast });
+            end();
+          },
+          (error) => {
+            reportFailure(error, { toast });
+            end();
+          },
+        ),
+      { keepMs: TOAST_FADE_IN_MS + TOAST_DURATION_MS },
     );
 
   /** What an editor or a detail hands back: a deletion drops the card, anything else reads again. */

@@ -109,6 +109,34 @@ describe('usePressGuard', () => {
     });
   });
 
+  describe('a run whose outcome only a toast shows', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a toast outcome', { shown: 'toast' } as const, 1],
+      ['any other end', undefined, 2],
+    ])('after %s keeps the key for its time', (_, outcome, sentAfterEnd) => {
+      const { result } = guarded();
+      const action = jest.fn((end: (o?: { shown: 'toast' }) => void) => end(outcome));
+      act(() => result.current.run('refresh', action, { keepMs: 1250 }));
+      // The second tap of a double tap, after the fast answer has been drawn.
+      act(() => result.current.run('refresh', action, { keepMs: 1250 }));
+      expect(action).toHaveBeenCalledTimes(sentAfterEnd);
+      act(() => jest.advanceTimersByTime(1250));
+      act(() => result.current.run('refresh', action, { keepMs: 1250 }));
+      expect(action).toHaveBeenCalledTimes(sentAfterEnd + 1);
+    });
+
+    it('takes the kept time away with the unmount', () => {
+      const { result, unmount } = guarded();
+      act(() => result.current.run('refresh', (end) => end({ shown: 'toast' }), { keepMs: 1250 }));
+      expect(jest.getTimerCount()).toBe(1);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('takes an end after the unmount quietly', () => {
     const { result, unmount } = guarded();
     const end = result.current.start('save')!;
