@@ -8,6 +8,7 @@ import {
   FAILURE_VIEW_TEXT,
   failedReadShown,
   keepsInput,
+  leavesFor,
   noEmptyOnFailure,
   oneRequest,
   overlayDropped,
@@ -96,6 +97,14 @@ describe('the screen checks', () => {
     expect(
       stays({ ...blank, stillOpen: false, routes: ['Main', 'login', 'commentinput'] }, true),
     ).toMatch('more than the login');
+  });
+
+  it('stays, for a screen that leaves by design: fails unless it told and landed where it must', () => {
+    const left = { ...blank, stillOpen: false, routes: ['Main', 'login'], messages: [toast(AT)] };
+    expect(leavesFor(left, 'login')).toBeNull();
+    expect(leavesFor(blank, 'login')).toMatch('stayed open');
+    expect(leavesFor({ ...left, messages: [] }, 'login')).toMatch('without telling why');
+    expect(leavesFor({ ...left, routes: ['Main', 'asorder'] }, 'login')).toMatch('not login');
   });
 
   it('tells a failed write: fails on a write whose failure says nothing', () => {

@@ -135,6 +135,18 @@ export function stays(record: RunRecord, expiry: boolean): Verdict {
   return `the screen closed on a failure; open now: ${record.routes.join(', ')}`;
 }
 
+/**
+ * A screen that leaves by design on a failure: it is gone, the failure was told, and the route
+ * it must land on is the one shown.
+ */
+export function leavesFor(record: RunRecord, landing: string): Verdict {
+  if (record.stillOpen) return `the screen stayed open; it leaves for ${landing}`;
+  if (record.messages.length === 0) return `the screen left for ${landing} without telling why`;
+  return record.routes.at(-1) === landing
+    ? null
+    : `the screen left for ${record.routes.join(', ')}, not ${landing}`;
+}
+
 /** What a submit did, recorded around its press. */
 export interface SubmitRecord {
   /** When it was pressed, and how many requests had been received by then. */

@@ -56,6 +56,7 @@ import {
   controlsFound,
   failedReadShown,
   keepsInput,
+  leavesFor,
   noEmptyOnFailure,
   OVERLAY_GRACE_MS,
   oneRequest,
@@ -68,6 +69,7 @@ import {
   type SubmitRecord,
 } from './screenChecks';
 import { knownFailures, listFailures } from './screenKnownFailures';
+import { FAILING_MODES, STRICT_DRIVE_MODES } from './screenModes';
 import { driveLog, MissingControl, screenSamples, type ScreenSample } from './screenSamples';
 
 /**
@@ -279,25 +281,19 @@ function openRoutes(state: StateTree | undefined): string[] {
   ]);
 }
 
-/** The reads that fail outright: each must be told, not answered with an empty screen. */
-const FAILING_MODES: readonly Mode[] = [
-  'a failing code',
-  'a body that is not JSON',
-  'HTTP 500',
-  'a network error',
-  'no answer',
-];
 /** Answers that are not an empty list: "暂无数据" would tell the person something false. */
 const NOT_EMPTY_MODES: readonly Mode[] = [...FAILING_MODES, 'an empty record', 'wrong types'];
-/** Answers after which a drive step may miss its control only if the screen has told or left. */
-const STRICT_DRIVE_MODES: readonly Mode[] = [
-  'a good answer',
-  'a failing code',
-  'a body that is not JSON',
-  'HTTP 500',
-  'a network error',
-  'the session expiry',
-];
+
+/**
+ * The screens that leave on a failure by design, under which modes, and where they must land:
+ * the role switch's start has no way on from its launch picture after a failed profile read, and
+ * goes back to the login once it has said so.
+ */
+const LEAVES_BY_DESIGN: readonly {
+  route: RegisteredRouteName;
+  modes: readonly Mode[];
+  lands: string;
+}[] = [{ route: 'autologin', modes: FAILING_MODES, lands: 'login' }];
 
 /** The runs of a screen whose sample drives a submit, beside those of `MODES`. */
 const WRITE_RUNS = {
@@ -462,7 +458,7 @@ async function runScreen(
         return;
       } catch (error) {
         if (!(error instanceof MissingControl)) throw error;
-        const strict = !fault || STRICT_DRIVE_MODES.includes(mode as Mode);
+        const strict = !fault || (STRICT_DRIVE_MODES as readonly Mode[]).includes(mode as Mode);
         const excused = fault && (!stillOpen() || watch.messages.length > 0);
         if (!strict || excused) return;
         if (waited >= CONTROL_WAIT_MS) {
@@ -533,7 +529,7 @@ async function runScreen(
       return `the submit ${sample.submit} sent nothing`;
     return controlsFound(record);
   });
-  const failing = FAILING_MODES.includes(mode as Mode);
+  const failing = (FAILING_MODES as readonly Mode[]).includes(mode as Mode);
   if (failing) check('tells a failed read', () => failedReadShown(record));
   if (NOT_EMPTY_MODES.includes(mode as Mode))
     check('never empty on a failure', () => noEmptyOnFailure(record));
@@ -544,7 +540,14 @@ async function runScreen(
   )
     check('drops the overlay', () => overlayDropped(record, SAMPLE_MS + MIN_SHOWN_MS));
   if (failing || mode === 'the session expiry' || mode === 'a failed write')
-    check('stays', () => stays(record, mode === 'the session expiry'));
+    check('stays', () => {
+      const leaves = LEAVES_BY_DESIGN.find(
+        (entry) => entry.route === name && entry.modes.includes(mode as Mode),
+      );
+      return leaves
+        ? leavesFor(record, leaves.lands)
+        : stays(record, mode === 'the session expiry');
+    });
   const pressed = submit.pressed;
   if (writeRun === 'a failed write' && pressed) {
     const fieldsNow = new Map([...pressed.fields.keys()].map((field) => [field, fieldText(field)]));
@@ -587,6 +590,34 @@ const RUN_TIMEOUT_MS = 30_000;
  */
 export const SCREEN_SHARDS = 6;
 
+/**
+ * What a screen's runs cost, roughly: a run per mode, and a submit's two write runs, which wait
+ * out the overlay's time-out and a hung request, count for several.
+ */
+function runWeight(sample: ScreenSample<RegisteredRouteName>): number {
+  return Object.keys(MODES).length + (sample.submit ? WRITE_RUN_WEIGHT : 0);
+}
+const WRITE_RUN_WEIGHT = 6;
+
+/**
+ * The share of each screen: the heaviest first, each to the lightest share so far (the first of
+ * equals), so that the shares end at about the same time. The same registry gives the same
+ * shares on every run.
+ */
+const SHARD_OF: ReadonlyMap<RegisteredRouteName, number> = (() => {
+  const loads = Array.from({ length: SCREEN_SHARDS }, () => 0);
+  const byWeight = (Object.keys(screenSamples) as RegisteredRouteName[])
+    .map((name, place) => ({ name, place, weight: runWeight(screenSamples[name]) }))
+    .sort((a, b) => b.weight - a.weight || a.place - b.place);
+  const shares = new Map<RegisteredRouteName, number>();
+  for (const { name, weight } of byWeight) {
+    const lightest = loads.indexOf(Math.min(...loads));
+    shares.set(name, lightest);
+    loads[lightest] = (loads[lightest] ?? 0) + weight;
+  }
+  return shares;
+})();
+
 const SHARD_FILES = (['ios', 'android'] as const).flatMap((os) =>
   Array.from({ length: SCREEN_SHARDS }, (_, shard) => ({
     file: `screensOn${os === 'ios' ? 'Ios' : 'Android'}${shard + 1}.test.tsx`,
@@ -595,8 +626,8 @@ const SHARD_FILES = (['ios', 'android'] as const).flatMap((os) =>
 );
 
 /**
- * Every registered screen under every mode on one platform (or, with `shard`, the screens whose
- * place in the registry leaves that remainder by `SCREEN_SHARDS`). Unhandled rejections and errors
+ * Every registered screen under every mode on one platform (or, with `shard`, the screens of that
+ * share: `SHARD_OF`). Unhandled rejections and errors
  * thrown in timers fail a run through Jest itself; console errors, error screens, a loading
  * overlay left up and anything left behind after the unmount fail it here.
  */
@@ -634,7 +665,7 @@ export function describeEveryScreen(os: 'ios' | 'android', shard?: number): void
 
   const modes = Object.keys(MODES) as Mode[];
   const names = (Object.keys(screenSamples) as RegisteredRouteName[]).filter(
-    (_, index) => shard === undefined || index % SCREEN_SHARDS === shard,
+    (name) => shard === undefined || SHARD_OF.get(name) === shard,
   );
   const seen = listFailures(os, shard);
   describe.each(names)('%s', (name) => {

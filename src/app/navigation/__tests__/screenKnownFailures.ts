@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import type { RegisteredRouteName } from '../screens';
 import type { CheckName, RunMode } from './screenHarness';
+import * as ModeGroups from './screenModes';
 
 type Os = 'ios' | 'android';
 
@@ -44,32 +45,6 @@ const FIRST_REASONS: Record<CheckName, string> = {
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // <known failures>
   {
-    route: 'aboutme',
-    check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'the session expiry',
-    ],
-    os: 'ios',
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'autologin',
-    check: 'stays',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'the screen closes on a failure',
-  },
-  {
     route: 'carddetail',
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
@@ -78,220 +53,90 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   {
     route: 'companycard',
     check: 'drives',
-    modes: ['a failing code', 'a body that is not JSON', 'HTTP 500', 'a network error'],
+    modes: ModeGroups.ANSWERED_FAILURES,
     reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'companycard',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'companyfuli',
     check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
-    reason: 'a drive step finds no control on the screen',
+    modes: ModeGroups.ANSWERED_FAILURES,
+    reason:
+      'after a failed welfare dictionary read no dictionary tag is shown to pick, and nothing says why',
   },
   {
     route: 'companyfuli',
     check: 'stays',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'the screen closes on a failure',
+    modes: ModeGroups.FAILING_MODES,
+    reason:
+      "after a failed dictionary read the drive's 保存 closes the screen, as it does under any answer",
   },
   {
     route: 'companyfuli',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'a failed read leaves the screen without a failure view or message',
+    modes: ModeGroups.FAILING_MODES,
+    reason: 'a failed welfare dictionary read shows the built-in tags and says nothing',
   },
   {
     route: 'companyhome',
     check: 'drives',
-    modes: ['a failing code', 'a body that is not JSON', 'HTTP 500', 'a network error'],
+    modes: ModeGroups.ANSWERED_FAILURES,
     reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'companyhome',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'expectione',
     check: 'stays',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'the screen closes on a failure',
-  },
-  {
-    route: 'facehistory',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'facemanage',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'favInterview',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'halfjobmap',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'jobrequire',
     check: 'stays',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'the screen closes on a failure',
   },
   {
     route: 'jobrequire',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'jobsearch',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'loginapple',
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
-    reason: 'the control does nothing after a hung write',
+    reason: 'after a hung login, once the overlay has gone, 登录 sends nothing and says nothing',
   },
   {
     route: 'loginPhone',
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
-    reason: 'the control does nothing after a hung write',
-  },
-  {
-    route: 'minevideo',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'minevideoplayer',
-    check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'minevideoplayer',
-    check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'moneyleft',
-    check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
-    os: 'ios',
-    reason: 'a drive step finds no control on the screen',
+    reason: 'after a hung login, once the overlay has gone, 登录 sends nothing and says nothing',
   },
   {
     route: 'moneyleft',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     os: 'ios',
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'newimdetail',
-    check: 'drives',
-    modes: ['a good answer'],
-    reason: 'a drive step finds no control on the screen',
+    reason:
+      "on iOS a failed read of the App Store's products leaves the recharge panel without amounts and says nothing",
   },
   {
     route: 'notneedcom',
@@ -308,121 +153,55 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
   {
     route: 'store',
     check: 'drives',
-    modes: ['a failing code', 'a body that is not JSON', 'HTTP 500', 'a network error'],
+    modes: ModeGroups.ANSWERED_FAILURES,
     reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'store',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'timerequire',
     check: 'stays',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'the screen closes on a failure',
   },
   {
     route: 'timerequire',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'userhaobao',
     check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
+    modes: ModeGroups.ANSWERED_FAILURES,
     reason: 'a drive step finds no control on the screen',
   },
   {
     route: 'userhaobao',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'videodetailStack',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'videoL',
     check: 'never empty on a failure',
     modes: ['no answer', 'wrong types'],
-    reason: 'a failed read says "暂无数据"',
-  },
-  {
-    route: 'videoplayer',
-    check: 'drives',
-    modes: [
-      'a good answer',
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-    ],
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'videoplayer',
-    check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
-    reason: 'a failed read leaves the screen without a failure view or message',
+    reason: 'an unanswered or malformed video feed read says "暂无数据"',
   },
   {
     route: 'zhaoMine',
     check: 'tells a failed read',
-    modes: [
-      'a failing code',
-      'a body that is not JSON',
-      'HTTP 500',
-      'a network error',
-      'no answer',
-    ],
+    modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   // </known failures>
@@ -508,6 +287,16 @@ export function tableOf(failures: readonly Failure[]): KnownFailure[] {
   );
 }
 
+/** An entry as the table writes it: a list of modes that is a named group by its name. */
+function entryText(entry: KnownFailure): string {
+  const group = Object.entries(ModeGroups.MODE_GROUPS).find(
+    ([, modes]) =>
+      modes.length === entry.modes.length && modes.every((mode, at) => entry.modes[at] === mode),
+  )?.[0];
+  const text = JSON.stringify(entry);
+  return group ? text.replace(JSON.stringify(entry.modes), `ModeGroups.${group}`) : text;
+}
+
 function writeTable(failures: readonly Failure[]): void {
   const file = join(__dirname, 'screenKnownFailures.ts');
   if (!existsSync(file)) return;
@@ -516,6 +305,6 @@ function writeTable(failures: readonly Failure[]): void {
   const close = '  // </known failures>';
   const start = text.indexOf(open) + open.length;
   const end = text.indexOf(close);
-  const rows = tableOf(failures).map((entry) => `  ${JSON.stringify(entry)},\n`);
+  const rows = tableOf(failures).map((entry) => `  ${entryText(entry)},\n`);
   writeFileSync(file, text.slice(0, start) + rows.join('') + text.slice(end));
 }

@@ -1,20 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { previewSample } from '@/resume/preview/__tests__/previewSample';
-import { Alert, Platform, Text } from 'react-native';
+import { Alert, Dimensions, Platform, Text } from 'react-native';
 
 import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { seedImWorld } from '@fake-server/seed/imWorld';
 import { BOUND_WECHAT_NICKNAME, BOUND_WECHAT_OPENID } from '@fake-server/seed/socialBindings';
 
 import { endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
+import { AppSession } from '@/core/AppSession';
+import { HttpClient } from '@/core/HttpClient';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
+import { phraseEndpoints } from '@/messages/chat/input/inputRules';
 import type { VideoPagerParams } from '@/shortvideo/types';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPageSample';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
+import { navigationRef } from '../navigationRef';
 import type { RegisteredRouteName } from '../screens';
 import type { ScreenProps } from '../types';
 
@@ -112,6 +117,42 @@ const whileShown = (
 const afterAFailure = (testID: string, step: () => void) => {
   if (screen.queryByTestId(testID)) step();
 };
+
+/** Lays `testID` out at the window's size, as a phone does once the view is drawn. */
+const layOut = (testID: string) => {
+  const { width, height } = Dimensions.get('window');
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+};
+
+/** Goes back from `route` when it is shown, as the back key does. */
+const backFrom = (route: string) => {
+  if (navigationRef.getCurrentRoute()?.name === route) navigationRef.goBack();
+};
+
+/**
+ * The chat's saver of a common phrase, as the input bar hands it to the phrase box: the job
+ * seeker's add, its refusal or failure told, and whether it was saved reported back.
+ */
+const savePhrase = (txt: string, done: (saved: boolean) => void = noop) =>
+  HttpClient.postWithUrlD(
+    endpointUrl(phraseEndpoints(String(SEEKER.role)).add),
+    JSON.stringify({ txt, userId: SEEKER.id }),
+    {
+      'content-type': 'application/json',
+      'X-Access-Token': String(AppSession.ShareInstance.getUserInfo().token ?? ''),
+    },
+    'POST',
+    (answer) => {
+      if (answer.code !== 200) reportRefusal(answer);
+      done(answer.code === 200);
+    },
+    (error) => {
+      reportFailure(error);
+      done(false);
+    },
+  );
 
 /** Presses `testID` and answers the alert it raises with its button `text`. */
 const pressAndConfirm = (testID: string, text: string) => {
@@ -272,10 +313,10 @@ export const screenSamples = {
   companyfuli: {
     params: { freshBeforeBack: () => undefined },
     account: EMPLOYER,
-    // The answer may arrive at any time: pick whatever is shown then, and save.
+    // A tag of the dictionary picked once it has answered (the built-in tags cannot be picked),
+    // and saved.
     drive: [
       () => whileShown('companyfuli.entry.1', () => press('companyfuli.entry.1')),
-      () => whileShown('companyfuli.builtIn.1', () => press('companyfuli.builtIn.1')),
       () => whileShown('companyfuli.save', () => press('companyfuli.save')),
     ],
   },
@@ -634,7 +675,11 @@ export const screenSamples = {
   },
   // The job search: a suggestion once the job types are there, a filter confirmed, an order.
   jobsearch: {
-    params: { city: { cityCode: '1101', cityName: '北京市' } },
+    // The filter's pay groups come from the dictionaries the start-up fills.
+    get params() {
+      AppSession.ShareInstance.initMap();
+      return { city: { cityCode: '1101', cityName: '北京市' } };
+    },
     account: SEEKER,
     drive: [
       () => whileShown('jobsearch.input', () => type('jobsearch.input', '销')),
@@ -809,10 +854,17 @@ export const screenSamples = {
   videoplayer: {
     params: VIDEO_RECORD,
     account: SEEKER,
-    drive: ['like', 'follow', 'positions', 'share'].map(
-      (part) => () =>
-        whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
-    ),
+    submit: 'videoplayer.page.0.like',
+    drive: [
+      () => whileShown('videoplayer.area', () => layOut('videoplayer.area')),
+      ...['like', 'follow', 'positions'].map(
+        (part) => () =>
+          whileShown(`videoplayer.page.0.${part}`, () => press(`videoplayer.page.0.${part}`)),
+      ),
+      // The positions open in a sheet over the page.
+      () => backFrom('baseModel'),
+      () => whileShown('videoplayer.page.0.share', () => press('videoplayer.page.0.share')),
+    ],
   },
   // The seeker's chat with the publisher of a full-time position: the phone exchange, the action
   // bar's toasts, the position card once it is there, then the report.
@@ -834,6 +886,7 @@ export const screenSamples = {
       () => whileShown('newimdetail.action.2', () => press('newimdetail.action.2')),
       () => whileShown('newimdetail.action.3', () => press('newimdetail.action.3')),
       () => whileShown('newimdetail.report', () => press('newimdetail.report')),
+      () => backFrom('waringfeed'),
       // The input bar: the phrases, the tools and a voice call.
       () => whileShown('newimdetail.input.common', () => press('newimdetail.input.common')),
       () => whileShown('newimdetail.input.keyboard', () => press('newimdetail.input.keyboard')),
@@ -848,8 +901,9 @@ export const screenSamples = {
   },
   // The chat's common-phrase modal: type, then save; and the empty video-call page.
   commonmessage: {
-    params: { save: noop },
+    params: { save: savePhrase },
     account: SEEKER,
+    submit: 'commonmessage.save',
     drive: [
       () => type('commonmessage.field', '你好'),
       () => press('commonmessage.send'),
@@ -1006,9 +1060,15 @@ export const screenSamples = {
   commentinput: {
     params: { data: { id: '6003' }, freshBeforeBack: () => undefined },
     account: SEEKER,
+    // Sent by the keyboard's return key, which sends on both phones (on iOS the 发送 beside the
+    // field only closes the keyboard).
+    submit: 'commentinput.panel.input',
     drive: [
       () => whileShown('commentinput.panel.input', () => type('commentinput.panel.input', '很棒')),
-      () => whileShown('commentinput.panel.send', () => press('commentinput.panel.send')),
+      () =>
+        whileShown('commentinput.panel.input', () =>
+          fire('commentinput.panel.input', 'submitEditing'),
+        ),
       () => whileShown('commentinput.panel.row.0', () => press('commentinput.panel.row.0')),
     ],
   },
@@ -1049,6 +1109,7 @@ export const screenSamples = {
     submit: 'favInterview.row.0.send',
     drive: [
       () => whileShown('favInterview.row.0.send', () => press('favInterview.row.0.send')),
+      () => backFrom('newimdetail'),
       () => whileShown('favInterview.row.0', () => press('favInterview.row.0')),
     ],
   },
@@ -1056,7 +1117,9 @@ export const screenSamples = {
   minevideoplayer: {
     params: { index: 0, videos: [{ ...OWN_VIDEO }], freshBeforeBack: noop },
     account: SEEKER,
+    submit: 'minevideoplayer.page.0.like',
     drive: [
+      () => whileShown('minevideoplayer.area', () => layOut('minevideoplayer.area')),
       () => whileShown('minevideoplayer.page.0.like', () => press('minevideoplayer.page.0.like')),
       () => whileShown('minevideoplayer.page.0.share', () => press('minevideoplayer.page.0.share')),
       () => whileShown('myVideoShare.save', () => press('myVideoShare.save')),
@@ -1097,11 +1160,13 @@ export const screenSamples = {
     account: SEEKER,
     drive: [
       () => whileShown('minevideo.count.zan', () => press('minevideo.count.zan')),
+      () => backFrom('zan'),
       () =>
         whileShown('minevideo.grid', () =>
           fire('minevideo.grid', 'endReached', { distanceFromEnd: 0 }),
         ),
       () => whileShown('minevideo.tile.0', () => press('minevideo.tile.0')),
+      () => backFrom('minevideoplayer'),
       () => whileShown('minevideo.record', () => press('minevideo.record')),
     ],
   },
@@ -1227,7 +1292,10 @@ export const screenSamples = {
     account: SEEKER,
     drive: [
       () => whileShown('moneyleft.recharge', () => press('moneyleft.recharge')),
-      () => whileShown('recharge.pay.1', () => press('recharge.pay.1')),
+      // iOS pays through the App Store, with no choice of method.
+      () => {
+        if (Platform.OS === 'android') whileShown('recharge.pay.1', () => press('recharge.pay.1'));
+      },
       () => whileShown('recharge.agree', () => press('recharge.agree')),
       () => whileShown('recharge.confirm', () => press('recharge.confirm')),
     ],
@@ -1306,7 +1374,13 @@ export const screenSamples = {
   aboutme: {
     params: undefined,
     account: SEEKER,
-    drive: [() => whileShown('aboutme.update', () => press('aboutme.update'))],
+    // The update check is Android's only; iOS updates through the App Store.
+    drive: [
+      () =>
+        Platform.OS === 'android'
+          ? whileShown('aboutme.update', () => press('aboutme.update'))
+          : whileShown('aboutme.agreement', () => press('aboutme.agreement')),
+    ],
   },
   contactUs: { params: undefined, drive: [() => press('contactUs.wechat')] },
   // The employer's profile: a new avatar and name, then saved on to the identity form.
@@ -1342,9 +1416,13 @@ export const screenSamples = {
       freshBeforeBack: noop,
     },
     account: EMPLOYER,
+    submit: 'interviewface.send',
     drive: [
       () => whileShown('interviewface.time', () => press('interviewface.time')),
-      () => whileShown('interviewface.time.wheel', () => fireEvent.press(screen.getByText('确定'))),
+      () => whileShown('picker-confirm', () => press('picker-confirm')),
+      // The employer's account holds no phone: the contact is typed.
+      () => whileShown('interviewface.contact', () => type('interviewface.contact', '平建国')),
+      () => whileShown('interviewface.phone', () => type('interviewface.phone', '13800000002')),
       () => whileShown('interviewface.send', () => press('interviewface.send')),
     ],
   },
@@ -1355,7 +1433,9 @@ export const screenSamples = {
     submit: 'facehistory.1.row.0.agree',
     drive: [
       () => whileShown('facehistory.1.row.0.agree', () => press('facehistory.1.row.0.agree')),
-      () => whileShown('facehistory.1.row.0.chat', () => press('facehistory.1.row.0.chat')),
+      // The agreed invitation leaves the first tab for the second.
+      () => whileShown('facehistory.tabs.tab.1', () => press('facehistory.tabs.tab.1')),
+      () => whileShown('facehistory.2.row.0.chat', () => press('facehistory.2.row.0.chat')),
     ],
   },
   facemanage: {
@@ -1364,7 +1444,9 @@ export const screenSamples = {
     submit: 'facemanage.1.row.0.agree',
     drive: [
       () => whileShown('facemanage.1.row.0.agree', () => press('facemanage.1.row.0.agree')),
-      () => whileShown('facemanage.1.row.0.head', () => press('facemanage.1.row.0.head')),
+      // The agreed invitation leaves the first tab for the second.
+      () => whileShown('facemanage.tabs.tab.1', () => press('facemanage.tabs.tab.1')),
+      () => whileShown('facemanage.2.row.0.head', () => press('facemanage.2.row.0.head')),
     ],
   },
   // The part-time form filled without its value screens and sent (a toast).
@@ -1442,6 +1524,10 @@ export const screenSamples = {
     account: EMPLOYER,
     drive: [
       () => whileShown('userhaobao.share', () => press('userhaobao.share')),
+      () =>
+        whileShown('userhaobao.sheet.wechat_session', () =>
+          press('userhaobao.sheet.wechat_session'),
+        ),
       () => whileShown('userhaobao.change', () => press('userhaobao.change')),
     ],
   },
