@@ -84,9 +84,12 @@ export function requestCount(seeker: boolean, ok: Figure): void {
   );
 }
 
-/** `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. */
-export function requesrYuE(ok: Figure): void {
-  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')));
+/**
+ * `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. `failed`
+ * runs for an answer other than 200 and for a request that got none.
+ */
+export function requesrYuE(ok: Figure, failed?: () => void): void {
+  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')), failed);
 }
 
 /** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */
