@@ -14,6 +14,7 @@ import {
   type VerificationPrompt,
 } from '@/ui/capture/capturePrompt';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { PagedListErrorView } from '@/ui/list';
 
 import {
   CertificationRow,
@@ -66,6 +67,18 @@ interface Figures {
   zanCount: unknown;
   videoPlayCount: unknown;
 }
+
+/** The tab's own reads, each of which can fail on its own. */
+type ReadName =
+  | 'readVideoCount'
+  | 'readFollows'
+  | 'readBalance'
+  | 'readPercent'
+  | 'readLikes'
+  | 'readPlays'
+  | 'readVideos';
+
+const NO_FAILED_READS: ReadonlySet<ReadName> = new Set();
 
 const NO_FIGURES: Figures = {
   videoCount: 0,
@@ -209,7 +222,9 @@ function IdentityRow({ identity, onEdit }: { identity: Identity; onEdit: () => v
 /**
  * The mine tab of both tab sets: who the user is and whether they are verified, the video,
  * follow and balance counters, the certification card while something is left to certify, the
- * role's function grid, the job seeker's own videos and the role's further entries.
+ * role's function grid, the job seeker's own videos and the role's further entries. A figure
+ * whose read failed keeps what it showed; the failure view under the counters tells it and
+ * reads the failed ones again.
  */
 export default function MineScreen({ navigation }: Props) {
   // The tab draws no header: the top bar keeps clear of the status bar itself.
@@ -223,17 +238,41 @@ export default function MineScreen({ navigation }: Props) {
   // Bumped by the company certification's callback: the card reads the session again.
   const [, setCompanyRead] = useState(0);
 
-  // Answers after the tab has gone change nothing: React drops their updates.
-  const figure = (name: keyof Figures) => (value: unknown) =>
-    setFigures((shown) => ({ ...shown, [name]: value }));
+  // The reads whose last answer failed, by name: the tab tells them and reads them again on a
+  // tap, while everything it shows without them stays usable.
+  const [failedReads, setFailedReads] = useState<ReadonlySet<ReadName>>(NO_FAILED_READS);
+  const settled = (name: ReadName, failed: boolean) =>
+    setFailedReads((held) => {
+      if (held.has(name) === failed) return held;
+      const next = new Set(held);
+      if (failed) next.add(name);
+      else next.delete(name);
+      return next;
+    });
 
-  const readVideoCount = () => requestVideoCount(seeker, figure('videoCount'));
-  const readFollows = () => requestCount(seeker, figure('attentionCount'));
-  const readBalance = () => requesrYuE(figure('yuze'));
-  const readPercent = () => requestInterviewPercent(figure('percent'));
-  const readLikes = () => requestCountE('countZanApply', figure('zanCount'));
-  const readPlays = () => requestCountPlus('videoPlayCount', figure('videoPlayCount'));
-  const readVideos = () => postVideo(setVideos);
+  // Answers after the tab has gone change nothing: React drops their updates.
+  const figure = (name: keyof Figures, read: ReadName) => (value: unknown) => {
+    settled(read, false);
+    setFigures((shown) => ({ ...shown, [name]: value }));
+  };
+  const failed = (read: ReadName) => () => settled(read, true);
+
+  const readVideoCount = () =>
+    requestVideoCount(seeker, figure('videoCount', 'readVideoCount'), failed('readVideoCount'));
+  const readFollows = () =>
+    requestCount(seeker, figure('attentionCount', 'readFollows'), failed('readFollows'));
+  const readBalance = () => requesrYuE(figure('yuze', 'readBalance'), failed('readBalance'));
+  const readPercent = () =>
+    requestInterviewPercent(figure('percent', 'readPercent'), failed('readPercent'));
+  const readLikes = () =>
+    requestCountE('countZanApply', figure('zanCount', 'readLikes'), failed('readLikes'));
+  const readPlays = () =>
+    requestCountPlus('videoPlayCount', figure('videoPlayCount', 'readPlays'), failed('readPlays'));
+  const readVideos = () =>
+    postVideo((list) => {
+      settled('readVideos', false);
+      setVideos(list);
+    }, failed('readVideos'));
 
   // `personid` calls it after it saved the submitted name.
   const reReadAccount = () => {
@@ -315,6 +354,10 @@ export default function MineScreen({ navigation }: Props) {
     };
   }, [navigation]);
 
+  const readFailedAgain = () => {
+    for (const read of failedReads) latest.current[read]();
+  };
+
   const verified = identity.authenticationStatus === VERIFIED;
   const recordSaved = (record?: SavedAccountRecord) => {
     if (mounted.current) setIdentity((held) => savedIdentity(held, record));
@@ -382,6 +425,13 @@ export default function MineScreen({ navigation }: Props) {
       </View>
       <IdentityRow identity={identity} onEdit={editInfo} />
       <CounterRow counters={counters} />
+      {failedReads.size > 0 ? (
+        <PagedListErrorView
+          testID="zhaoMine.error"
+          style={styles.failed}
+          onPress={readFailedAgain}
+        />
+      ) : null}
       {cardKind !== null ? (
         <CertificationRow kind={cardKind} onSubmit={submitCertification} />
       ) : null}
@@ -413,6 +463,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.c245 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
   setting: { width: SETTING_SIZE, height: SETTING_SIZE },
+  failed: { flex: 0, height: 44, marginHorizontal: 15, marginTop: 10, borderRadius: 6 },
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   identityTexts: { marginLeft: 15 },
   name: { fontSize: 22, fontWeight: 'bold', color: Palette.c51 },

@@ -23,15 +23,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** `interviewpercent`: the completeness of the own résumé, taken from a 200 answer only. */
-export function requestInterviewPercent(ok: (percent: unknown) => void): void {
-  postAsSession(
-    'interviewpercent',
-    {},
-    (answer: ApiResponse<unknown>) => {
-      if (answer.code === 200) ok(answer.result);
-    },
-    (error) => log.debug('mine: the completeness was not read', error),
-  );
+export function requestInterviewPercent(ok: (percent: unknown) => void, failed?: () => void): void {
+  const answer = figureOf('the completeness', ok, failed);
+  postAsSession('interviewpercent', {}, answer.ok, answer.fail);
 }
 
 /**
@@ -52,19 +46,26 @@ export function requestPersonalInfo(ok: (data: PersonalInfoData) => void): void 
 /** A figure's callback: called with `result` of a 200 answer only. */
 type Figure = (value: unknown) => void;
 
-/** Hands `result` on for a 200 answer; other answers and failures leave the figure, logged. */
-function figureOf(what: string, ok: Figure) {
+/**
+ * Hands `result` on for a 200 answer; other answers and failures leave the figure, logged, and
+ * run `failed`, so that the tab can tell the read failed.
+ */
+function figureOf(what: string, ok: Figure, failed: () => void = () => {}) {
   return {
     ok: (answer: ApiResponse<unknown>) => {
       if (answer.code === 200) ok(answer.result);
+      else failed();
     },
-    fail: (error: unknown) => log.debug(`mine: ${what} was not read`, error),
+    fail: (error: unknown) => {
+      log.debug(`mine: ${what} was not read`, error);
+      failed();
+    },
   };
 }
 
 /** `requestVideoCount`: the number of own videos, by the role's path. */
-export function requestVideoCount(seeker: boolean, ok: Figure): void {
-  const answer = figureOf('the video count', ok);
+export function requestVideoCount(seeker: boolean, ok: Figure, failed?: () => void): void {
+  const answer = figureOf('the video count', ok, failed);
   HttpClient.getWithUrl(
     endpointUrl(seeker ? 'videoCountF' : 'videoCount', [['userId', sessionAccountId()]]),
     sessionTokenHeaders(),
@@ -74,8 +75,8 @@ export function requestVideoCount(seeker: boolean, ok: Figure): void {
 }
 
 /** `requestCount`: the accounts the user follows, by the role's path. */
-export function requestCount(seeker: boolean, ok: Figure): void {
-  const answer = figureOf('the follow count', ok);
+export function requestCount(seeker: boolean, ok: Figure, failed?: () => void): void {
+  const answer = figureOf('the follow count', ok, failed);
   requestUserCount(
     seeker ? 'attentionCount' : 'attentionCountUser',
     sessionAccountId(),
@@ -84,26 +85,29 @@ export function requestCount(seeker: boolean, ok: Figure): void {
   );
 }
 
-/** `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. */
-export function requesrYuE(ok: Figure): void {
-  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')));
+/**
+ * `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. `failed`
+ * runs for an answer other than 200 and for a request that got none.
+ */
+export function requesrYuE(ok: Figure, failed?: () => void): void {
+  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')), failed);
 }
 
 /** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */
-export function requestCountE(key: EndpointKey, ok: Figure): void {
-  const answer = figureOf(key, ok);
+export function requestCountE(key: EndpointKey, ok: Figure, failed?: () => void): void {
+  const answer = figureOf(key, ok, failed);
   postFormAsSession(key, [['userId', sessionAccountId()]], answer.ok, answer.fail);
 }
 
 /** `requestCountPlus`: a counter asked with the JSON {userId}, e.g. the plays of own videos. */
-export function requestCountPlus(key: EndpointKey, ok: Figure): void {
-  const answer = figureOf(key, ok);
+export function requestCountPlus(key: EndpointKey, ok: Figure, failed?: () => void): void {
+  const answer = figureOf(key, ok, failed);
   postAsSession(key, { userId: sessionAccountId() }, answer.ok, answer.fail);
 }
 
 /** `postVideo`: the own videos, one plain list without paging; anything else reads as none. */
-export function postVideo(ok: (videos: unknown[]) => void): void {
-  const answer = figureOf('the own videos', (list) => ok(Array.isArray(list) ? list : []));
+export function postVideo(ok: (videos: unknown[]) => void, failed?: () => void): void {
+  const answer = figureOf('the own videos', (list) => ok(Array.isArray(list) ? list : []), failed);
   postAsSession('videoListApplyCenter', { id: sessionAccountId() }, answer.ok, answer.fail);
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -181,4 +181,51 @@ describe('the figures', () => {
     for (const name of ['videoUplaod', 'yuzefresh', 'authstatus', 'freshinterviewpercent'] as const)
       expect(AppEvents.listenerCount(name)).toBe(0);
   });
+});
+
+describe('a figure whose read fails', () => {
+  afterEach(() => controls.clear());
+
+  it.each<[string, UserAuthInfo, string, FaultKind]>([
+    ['the balance, refused', SEEKER, MINE_PATHS.yuze, { kind: 'code', code: 500, message: '失败' }],
+    ['the balance, not JSON', EMPLOYER, MINE_PATHS.yuze, { kind: 'not-json' }],
+    [
+      'the video count, HTTP 500',
+      SEEKER,
+      MINE_PATHS.videoCountF,
+      { kind: 'http-status', status: 500 },
+    ],
+    [
+      'the completeness, a network error',
+      SEEKER,
+      RESUME_PATHS.interviewpercent,
+      { kind: 'network-error' },
+    ],
+    [
+      'the own videos, a network error',
+      SEEKER,
+      MINE_PATHS.videoListApplyCenter,
+      { kind: 'network-error' },
+    ],
+    [
+      'the follows, refused',
+      EMPLOYER,
+      '/app/user/follow/count',
+      { kind: 'code', code: 500, message: '失败' },
+    ],
+  ])(
+    'is told under the counters (%s), the tab stays usable, and the tap reads it alone again',
+    async (_, account, path, fault) => {
+      controls.fail(path, fault);
+      const seen = recordRequests();
+      await openTab(account);
+      expect(await screen.findByTestId('zhaoMine.error')).toBeOnTheScreen();
+      expect(screen.getByTestId('zhaoMine.setting')).toBeOnTheScreen();
+      expect(screen.getByTestId('zhaoMine.editInfo')).toBeOnTheScreen();
+      const before = seen.length;
+      press('zhaoMine.error');
+      await waitFor(() => expect(screen.queryByTestId('zhaoMine.error')).toBeNull());
+      expect(figureRequests(seen.slice(before))).toEqual([path]);
+    },
+  );
 });

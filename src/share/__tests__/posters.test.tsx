@@ -13,10 +13,12 @@ import { viewCaptureStandIn } from '@/core/bridges/viewCapture/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { EMPLOYER } from '@/testing/loggedIn';
+import { controls, type FaultKind } from '@fake-server/controls';
 
 import { openPictureScreen } from './openShareScreen';
 
 const { width } = ScreenMetrics.size;
+const POSITIONS = '/app/user/position/mergeList';
 
 /** Lets the carousel of `screenId` come to rest on slot `slot`. */
 function restOn(screenId: string, slot: number) {
@@ -102,6 +104,32 @@ describe('the recruitment poster', () => {
     await wait(50);
     expect(capturedId()).toBe('userhaobao.card.2');
   });
+});
+
+describe('the recruitment poster under a failed read of its positions', () => {
+  setUpLoginTests({ os: 'android', standIns: [viewCaptureStandIn, statusBarStandIn] });
+  afterEach(() => controls.clear());
+
+  it.each<[string, FaultKind]>([
+    ['a failing code', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a body that is not JSON', { kind: 'not-json' }],
+    ['HTTP 500', { kind: 'http-status', status: 500 }],
+    ['a network error', { kind: 'network-error' }],
+  ])(
+    'shows the failure in place of "更换职位" under %s, keeps the share, and reads again',
+    async (_, fault) => {
+      controls.fail(POSITIONS, fault);
+      const seen = recordRequests();
+      await openPictureScreen('userhaobao', { type: '' }, EMPLOYER);
+      expect(await screen.findByTestId('userhaobao.error')).toBeOnTheScreen();
+      expect(screen.getByTestId('userhaobao.share')).toBeOnTheScreen();
+      expect(screen.queryByTestId('userhaobao.change')).toBeNull();
+      press('userhaobao.error');
+      expect(await screen.findByTestId('userhaobao.change')).toBeOnTheScreen();
+      expect(screen.queryByTestId('userhaobao.error')).toBeNull();
+      expect(requestsTo(seen, POSITIONS)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the position picker', () => {

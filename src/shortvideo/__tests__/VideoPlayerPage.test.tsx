@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeHost } from '@fake-server/define';
 import { fakeServer } from '@fake-server/node';
 import { follows, videoComments, videoShares } from '@fake-server/routes/videos';
@@ -65,6 +66,29 @@ describe('comments', () => {
     await openPager(completeList([seededRecord('6001')]));
     expect(screen.getByTestId(`${PAGE}.commentCount`)).toHaveTextContent('0');
   });
+});
+
+describe('a failed read of the comment count', () => {
+  it.each<[string, FaultKind]>([
+    ['a refusal', { kind: 'code', code: 500, message: '服务繁忙' }],
+    ['a body that is not JSON', { kind: 'not-json' }],
+    ['HTTP 500', { kind: 'http-status', status: 500 }],
+    ['a network error', { kind: 'network-error' }],
+  ])(
+    'under %s is told on the page, which stays usable, and its tap reads again',
+    async (_, fault) => {
+      logInAs(SEEKER);
+      controls.fail(COMMENT_COUNT, fault);
+      const seen = recordRequests();
+      await openPager(completeList([seededRecord('6001')]));
+      expect(await screen.findByTestId(`${PAGE}.error`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${PAGE}.video`)).toBeOnTheScreen();
+      expect(screen.getByTestId('videoplayer.close')).toBeOnTheScreen();
+      await press(`${PAGE}.error`);
+      await waitFor(() => expect(screen.queryByTestId(`${PAGE}.error`)).toBeNull());
+      expect(sentTo(seen, COMMENT_COUNT)).toHaveLength(2);
+    },
+  );
 });
 
 describe('shares', () => {

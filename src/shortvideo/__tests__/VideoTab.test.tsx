@@ -158,11 +158,21 @@ describe('the cover feeds', () => {
     ['an empty record', { code: 200, result: {} }, 'failed'],
     ['a refusal', { code: 500, message: '服务繁忙', result: null }, 'failed'],
     ['an empty page', { code: 200, result: [] }, 'empty'],
+    ['a list of no records', { code: 200, result: [[{ id: '6001' }], '6002'] }, 'failed'],
   ])('reads %s', async (_case, answer, shown) => {
     fakeServer.use(http.get(`${fakeHost()}${SEEKER_LIST}`, () => HttpResponse.json(answer)));
     await openVideoTab(SEEKER);
     expect(screen.queryByTestId('videoL.feed.0.empty') !== null).toBe(shown === 'empty');
     expect(screen.queryByTestId('videoL.feed.0.failed') !== null).toBe(shown === 'failed');
+  });
+
+  it('says nothing of an empty feed while page 1 is under way, on either cover feed or 关注', async () => {
+    controls.fail('*', { kind: 'no-answer' }, Infinity);
+    await openVideoTab(SEEKER);
+    expect(screen.getByTestId('videoL.feed.0')).toBeOnTheScreen();
+    expect(screen.queryAllByText('暂无数据')).toEqual([]);
+    expect(screen.queryByTestId('videoL.feed.0.empty')).toBeNull();
+    expect(screen.queryByTestId('videoL.followed.empty')).toBeNull();
   });
 
   it('reads page 1 again from the failure view', async () => {

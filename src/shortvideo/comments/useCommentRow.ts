@@ -20,6 +20,8 @@ export interface CommentRowNavigation {
 export interface CommentRow {
   /** The comment count shown. */
   nComment: number;
+  /** The last read of the count failed: the page tells it, and `readCount` tries again. */
+  countFailed: boolean;
   /** Reads the count of `video` (the record just loaded), else of the record shown. */
   readCount: (video?: VideoRecord) => void;
   input: string;
@@ -50,6 +52,7 @@ export function useCommentRow(
   { overlay = false, toast }: CommentRowOptions = {},
 ): CommentRow {
   const [nComment, setNComment] = useState(0);
+  const [countFailed, setCountFailed] = useState(false);
   const [input, setInputShown] = useState('');
   // The text as last typed: the iOS keyboard bar sends through the callback it was opened with,
   // which must read the text typed since, not the text of that drawing.
@@ -73,9 +76,14 @@ export function useCommentRow(
     requestCommentCount(
       current,
       (count) => {
-        if (live.current) setNComment(count);
+        if (!live.current) return;
+        setCountFailed(false);
+        setNComment(count);
       },
-      (error) => log.debug('comment count not read', error),
+      (error) => {
+        log.debug('comment count not read', error);
+        if (live.current) setCountFailed(true);
+      },
     );
   }, []);
 
@@ -129,5 +137,14 @@ export function useCommentRow(
     }
   };
 
-  return { nComment, readCount, input, setInput, sendComment, focusInput, openComments };
+  return {
+    nComment,
+    countFailed,
+    readCount,
+    input,
+    setInput,
+    sendComment,
+    focusInput,
+    openComments,
+  };
 }

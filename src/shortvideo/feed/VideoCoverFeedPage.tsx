@@ -162,7 +162,9 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
         <EmptyOrFailed
           list={list}
           retry={refresh}
-          empty={<NoVideos testID={`${testID}.empty`} />}
+          // Before the first answer the feed has found nothing yet, which is not "nothing to
+          // find": a read that may still fail or time out shows no "暂无数据".
+          empty={list.isLoading ? null : <NoVideos testID={`${testID}.empty`} />}
           testID={`${testID}.failed`}
         />
       }

@@ -53,12 +53,14 @@ export function videoRows(result: unknown): VideoRecord[] {
 }
 
 /**
- * The rows of a page answer, or null when the page failed: a refusal, or a `result` that is not
- * a list (null, or a record where the page should be). Taken for an empty page, such an answer
- * would look like the end of the videos; taken for a full one, the list would ask on for good.
+ * The rows of a page answer, or null when the page failed: a refusal, a `result` that is not a
+ * list (null, or a record where the page should be), or a list with entries that are no video
+ * records. Taken for an empty page, such an answer would look like the end of the videos; taken
+ * for a full one, the list would ask on for good.
  */
 export function videoPageRows(reply: ApiResponse<unknown>): VideoRecord[] | null {
   if (!isListSuccess(reply.code) || !Array.isArray(reply.result)) return null;
+  if (!reply.result.every(isRecord)) return null;
   return videoRows(reply.result);
 }
 

@@ -29,6 +29,7 @@ import { countOf, ownVideoSharePayload, useVideoReactions } from '../actions';
 import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
 import { nameLine, videoType } from '../player/playerTexts';
+import { PageReadFailure } from '../player/VideoOverlayParts';
 import type { VideoRecord } from '../types';
 import { OwnVideoOverlay } from './OwnVideoOverlay';
 import { saveVideoToDevice, showSaveFailed } from './saveToDevice';
@@ -210,6 +211,11 @@ export function MyVideoPage({
         }}
         onSent={onBlur}
         testID={testID}
+      />
+      <PageReadFailure
+        failed={comments.countFailed}
+        onRetry={() => comments.readCount()}
+        testID={`${testID}.error`}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { PagedListErrorView } from '@/ui/list';
 
 import { VIDEO_PICTURES } from '../images';
 import type { VideoRecord } from '../types';
@@ -108,6 +109,23 @@ export function OverlayAvatar({
 }
 
 /** The parts of a video's overlay beside the info column and the buttons. */
+/**
+ * A read of the shown video that failed (its comment count), told on the page over the video,
+ * clear of its buttons and the close control; a tap reads it again. The video plays on.
+ */
+export function PageReadFailure({
+  failed,
+  onRetry,
+  testID,
+}: {
+  failed: boolean;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (!failed) return null;
+  return <PagedListErrorView testID={testID} style={styles.readFailure} onPress={onRetry} />;
+}
+
 export const overlayStyles: {
   upper: StyleProp<ViewStyle>;
   right: StyleProp<ViewStyle>;
@@ -123,6 +141,16 @@ export const overlayStyles: {
 });
 
 const styles = StyleSheet.create({
+  readFailure: {
+    position: 'absolute',
+    top: 90,
+    left: 60,
+    right: 60,
+    flex: 0,
+    height: 36,
+    borderRadius: 18,
+    opacity: 0.9,
+  },
   left: { flex: 1, paddingLeft: 15, paddingBottom: 10 },
   chip: {
     flexDirection: 'row',

@@ -26,7 +26,13 @@ import { VIDEO_PICTURES } from '../images';
 import type { VideoPlayerItem } from '../types';
 import { nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
-import { OverlayAvatar, OverlayButton, overlayStyles, VideoInfoColumn } from './VideoOverlayParts';
+import {
+  OverlayAvatar,
+  OverlayButton,
+  overlayStyles,
+  PageReadFailure,
+  VideoInfoColumn,
+} from './VideoOverlayParts';
 
 /** The navigation of the pager's pages: every route of the main stack and the overlays. */
 export type PlayerNavigation = MainScreenProps<'videoplayer'>['navigation'];
@@ -220,6 +226,11 @@ export function VideoPlayerPage({
           />
         </View>
       </View>
+      <PageReadFailure
+        failed={comments.countFailed}
+        onRetry={() => comments.readCount()}
+        testID={`${testID}.error`}
+      />
       <View style={overlayStyles.whiteLine} />
       <View style={styles.progress} testID={`${testID}.progress`}>
         <View style={[styles.played, { flex: progress }]} testID={`${testID}.played`} />

@@ -113,7 +113,9 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
           <EmptyOrFailed
             list={list}
             retry={() => reload({ pull: true })}
-            empty={<NoVideos testID={`${testID}.empty`} />}
+            // Before the first answer the feed has found nothing yet, which is not "nothing to
+            // find": a read that may still fail or time out shows no "暂无数据".
+            empty={list.isLoading ? null : <NoVideos testID={`${testID}.empty`} />}
             testID={`${testID}.failed`}
           />
         }

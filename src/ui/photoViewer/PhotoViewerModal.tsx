@@ -15,12 +15,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagerDots } from '@/ui/PagerDots';
+import { usePressGuard } from '@/ui/pressGuard';
+import { showRootToast } from '@/ui/Toast';
+import { FAILURE_TOAST_MS } from '@/ui/writeFailure';
 
 import { deleteAlbumPicture } from './photoRequests';
 import { firstPage, pictureUrl, removePicture } from './photoRules';
 import type { AlbumPicture } from './types';
 
 type Props = RootScreenProps<'photoview'>;
+
+/** What "删除" says while the last delete has not been answered. */
+export const DELETE_RUNNING = '正在删除，请稍候…';
 
 /** "删除" stands this far from the right edge of the window (its left edge). */
 const DELETE_FROM_RIGHT = 80;
@@ -68,24 +74,36 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
     if (next !== pageRef.current) showPage(next);
   };
 
+  // One delete at a time: a second one before the pager shows the first's outcome would delete
+  // the picture after it.
+  const guard = usePressGuard();
   const deleteCurrent = () => {
     const at = pageRef.current;
     const picture = list[at];
     if (!picture) return;
-    deleteAlbumPicture(picture.id ?? '', () => {
-      // The list may have changed while the request was out: take out that very picture.
-      const position = list.indexOf(picture);
-      if (position === -1) return;
-      const next = removePicture(list, position);
-      if (next === null) {
-        freshBeforeBack?.(list);
-        if (mounted.current) navigation.goBack();
-        return;
-      }
-      if (!mounted.current) return;
-      showPage(next);
-      setPictures([...list]);
-    });
+    const end = guard.start('delete');
+    if (end === null) {
+      showRootToast(DELETE_RUNNING, FAILURE_TOAST_MS);
+      return;
+    }
+    deleteAlbumPicture(
+      picture.id ?? '',
+      () => {
+        // The list may have changed while the request was out: take out that very picture.
+        const position = list.indexOf(picture);
+        if (position === -1) return;
+        const next = removePicture(list, position);
+        if (next === null) {
+          freshBeforeBack?.(list);
+          if (mounted.current) navigation.goBack();
+          return;
+        }
+        if (!mounted.current) return;
+        showPage(next);
+        setPictures([...list]);
+      },
+      end,
+    );
   };
 
   const askDelete = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
@@ -11,9 +11,12 @@ import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { AppEvents } from '@/core/events';
 import { FAKE_HOST, Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
+import { ToastLayer } from '@/ui/Toast';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import MyPropsScreen from '../props/MyPropsScreen';
 import PropDetailScreen from '../props/PropDetailScreen';
+import { PURCHASE_RUNNING } from '../props/PropPurchaseModal';
 import PropStoreScreen from '../props/PropStoreScreen';
 import type { PropRecord } from '../props/propRules';
 import { setUpWalletTests, stubNavigation, type Navigated } from './walletHarness';
@@ -89,13 +92,17 @@ const TOP_CARD: PropRecord = {
 };
 
 async function openDetail(data: PropRecord = TOP_CARD, navigated: Navigated = []) {
+  // The purchase's failures go to the root's toast layer.
   render(
-    <PropDetailScreen
-      navigation={
-        stubNavigation(navigated) as unknown as MainScreenProps<'carddetail'>['navigation']
-      }
-      route={{ key: 'carddetail', name: 'carddetail', params: { data } }}
-    />,
+    <>
+      <PropDetailScreen
+        navigation={
+          stubNavigation(navigated) as unknown as MainScreenProps<'carddetail'>['navigation']
+        }
+        route={{ key: 'carddetail', name: 'carddetail', params: { data } }}
+      />
+      <ToastLayer />
+    </>,
   );
   await wait(10);
 }
@@ -200,8 +207,6 @@ describe('the purchase sheet', () => {
       for (let piece = 1; piece < (count as number); piece += 1) press('purchase.plus');
       expect(screen.getByTestId('purchase.total')).toHaveTextContent(total as string);
       press('purchase.buy');
-      // The sheet goes before the answer.
-      expect(screen.queryByTestId('purchase.sheet')).toBeNull();
       await wait(10);
       const body = bodyOf(seen, BUY);
       expect(Object.keys(body)).toEqual(['userId', 'totalPrice', 'type', 'source', 'amount']);
@@ -284,11 +289,46 @@ describe('the purchase answers', () => {
     },
   );
 
-  it('shows nothing when the purchase is not answered', async () => {
+  it('keeps the sheet and its count when the purchase is not answered, to send it again', async () => {
     controls.fail(BUY, { kind: 'network-error' });
+    const seen = recordRequests();
+    await openDetail();
+    await buy(2);
+    expect(alerts).toEqual([]);
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('purchase.count')).toHaveTextContent('2');
+    press('purchase.buy');
+    await waitFor(() => expect(screen.queryByTestId('purchase.sheet')).toBeNull());
+    expect(requestsTo(seen, BUY)).toHaveLength(2);
+    expect(happened).toEqual(['alert 道具购买成功']);
+  });
+
+  it('keeps the sheet after a refusal other than a short balance', async () => {
+    answerBuy({ success: false, result: null, code: 500, message: '道具已下架' });
+    await openDetail();
+    await buy(3);
+    expect(happened).toEqual(['alert 道具已下架']);
+    expect(screen.getByTestId('purchase.count')).toHaveTextContent('3');
+  });
+
+  it('sends one purchase while one runs, and says so on a further press', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.post(`${FAKE_HOST}${BUY}`, async () => {
+        await released;
+        return HttpResponse.json({ success: true, code: 200, message: '', result: null });
+      }),
+    );
+    const seen = recordRequests();
     await openDetail();
     await buy(1);
-    expect(alerts).toEqual([]);
+    press('purchase.buy');
+    expect(await screen.findByText(PURCHASE_RUNNING)).toBeOnTheScreen();
+    expect(requestsTo(seen, BUY)).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.queryByTestId('purchase.sheet')).toBeNull());
+    expect(requestsTo(seen, BUY)).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { BottomSheetLayout } from '@/ui/modals/BottomSheetLayout';
+import { usePressGuard } from '@/ui/pressGuard';
+import { showRootToast } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
+import { FAILURE_TOAST_MS } from '@/ui/writeFailure';
 
 import { buyCard, getPayType } from './propRequests';
 import { shownText, unitPrice, type PropRecord } from './propRules';
@@ -18,9 +21,14 @@ export interface PropPurchaseModalProps {
 
 const ID = 'purchase';
 
+/** What a press says while the last purchase has not been answered. */
+export const PURCHASE_RUNNING = '正在购买，请稍候…';
+
 /**
  * `PropPurchaseModal`: the count of pieces and their total, and the purchase. It lives only
- * while shown: each showing starts at 1 piece and reads the pay sources anew.
+ * while shown: each showing starts at 1 piece and reads the pay sources anew. The sheet stays
+ * until the purchase is answered, so that a purchase that failed can be sent again with its
+ * count; one purchase runs at a time.
  */
 export function PropPurchaseModal({ data, close, goNext }: PropPurchaseModalProps) {
   const live = useLive();
@@ -36,10 +44,18 @@ export function PropPurchaseModal({ data, close, goNext }: PropPurchaseModalProp
     });
   }, [live]);
 
+  const guard = usePressGuard();
   const buy = () => {
-    buyCard({ prop: data, count, sources, goNext });
-    // The sheet goes at once; the answer's alert appears over the detail.
-    close();
+    const end = guard.start('buy');
+    if (end === null) {
+      showRootToast(PURCHASE_RUNNING, FAILURE_TOAST_MS);
+      return;
+    }
+    buyCard({ prop: data, count, sources, goNext }, (done) => {
+      // The answer's alert appears over the detail once the sheet has gone.
+      if (done && live.current) close();
+      end();
+    });
   };
 
   return (

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
-import { usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList } from '@/ui/list';
 import { useLive } from '@/ui/useLive';
 
 import { requestWalletSummary, summaryField } from '../walletSummary';
@@ -19,7 +19,8 @@ const ID = 'store';
 
 /**
  * `PropStoreScreen`: the props on sale (page 1 only) under a header with the balance. A pull
- * reads the props again; the balance follows `yuzefresh` instead.
+ * reads the props again; the balance follows `yuzefresh` instead. A failed read of the props
+ * shows the failure view under the header, with its retry.
  */
 export default function PropStoreScreen({ navigation }: MainScreenProps<'store'>) {
   const live = useLive();
@@ -77,7 +78,19 @@ export default function PropStoreScreen({ navigation }: MainScreenProps<'store'>
       data={list.rows}
       keyExtractor={(prop, index) => `${shownText(prop.id)}-${index}`}
       ListHeaderComponent={header}
-      ListEmptyComponent={<Text style={styles.empty}>商城暂无道具，等待商家补充</Text>}
+      ListEmptyComponent={
+        // A failed read is not an empty store: it says so under the header, and its tap reads
+        // the props again.
+        list.error ? (
+          <PagedListErrorView
+            testID={`${ID}.error`}
+            style={styles.failed}
+            onPress={() => reload()}
+          />
+        ) : (
+          <Text style={styles.empty}>商城暂无道具，等待商家补充</Text>
+        )
+      }
       refreshing={list.refreshing}
       onRefresh={() => reload({ pull: true })}
       renderItem={({ item, index }) => (
@@ -102,5 +115,6 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: Palette.c102 },
   arrow: { width: 12, height: 12, marginLeft: 4 },
   balance: { fontSize: 15, color: Palette.c248104074, marginTop: 12 },
+  failed: { height: 200 },
   empty: { textAlign: 'center', color: Palette.c153, fontSize: 14, marginTop: 40 },
 });

@@ -68,13 +68,17 @@ export interface Purchase {
   goNext?: () => void;
 }
 
-/** What a purchase answer shows: success, the short balance's offer, or the server's text. */
-function showPurchaseAnswer(answer: ApiResponse<unknown>, goNext?: () => void): void {
+/**
+ * What a purchase answer shows: success, the short balance's offer, or the server's text.
+ * Returns whether the sheet is done with: after a success, or on its way to the recharge; a
+ * refusal keeps it, with its count, for another try.
+ */
+function showPurchaseAnswer(answer: ApiResponse<unknown>, goNext?: () => void): boolean {
   if (answer.code === 200) {
     // The balance views read the wallet again before the user reads the alert.
     AppEvents.emit('yuzefresh');
     Alert.alert('道具购买成功');
-    return;
+    return true;
   }
   const message = shownText(answer.message);
   if (message === '余额不足') {
@@ -84,16 +88,22 @@ function showPurchaseAnswer(answer: ApiResponse<unknown>, goNext?: () => void): 
       [{ text: '取消' }, { text: '确定', onPress: () => goNext?.() }],
       { cancelable: false },
     );
-    return;
+    return true;
   }
   Alert.alert(message !== '' ? message : '道具购买失败');
+  return false;
 }
 
 /**
  * `buyCard`: pays `count` pieces of the prop from the balance. The server decides whether the
- * balance suffices; its answer is shown even after the sheet has gone.
+ * balance suffices; its answer is shown even after the sheet has gone. `settled` gets whether
+ * the sheet is done with (see `showPurchaseAnswer`); a request that got no answer is told, and
+ * keeps the sheet.
  */
-export function buyCard({ prop, count, sources, goNext }: Purchase): void {
+export function buyCard(
+  { prop, count, sources, goNext }: Purchase,
+  settled: (done: boolean) => void = () => {},
+): void {
   const body = {
     userId: sessionAccountId(),
     totalPrice: count * unitPrice(prop.price),
@@ -107,10 +117,11 @@ export function buyCard({ prop, count, sources, goNext }: Purchase): void {
     JSON.stringify(body),
     { Accept: 'application/json', 'Content-Type': 'application/json', ...token },
     'POST',
-    (answer: ApiResponse<unknown>) => showPurchaseAnswer(answer, goNext),
+    (answer: ApiResponse<unknown>) => settled(showPurchaseAnswer(answer, goNext)),
     (error) => {
       log.debug('wallet: the purchase was not answered', error);
       reportFailure(error);
+      settled(false);
     },
   );
 }

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 import { resumeImages } from '@fake-server/seed/albums';
 
 import {
+  holdAnswers,
   press,
   recordRequests,
   requestsTo,
@@ -17,6 +18,9 @@ import { AppSession } from '@/core/AppSession';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, SEEKER, logInAs } from '@/testing/loggedIn';
 
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
+
+import { DELETE_RUNNING } from '../PhotoViewerModal';
 import type { AlbumPicture, PhotoViewParams } from '../types';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
@@ -77,7 +81,7 @@ async function swipeTo(page: number): Promise<void> {
 async function deleteShown(text = '确定'): Promise<void> {
   press('photoview.delete');
   const alert = alerts[alerts.length - 1];
-  alert?.buttons.find((button) => button.text === text)?.onPress?.();
+  act(() => alert?.buttons.find((button) => button.text === text)?.onPress?.());
   await wait(50);
 }
 
@@ -195,7 +199,7 @@ describe('"删除"', () => {
     expect(shown()).toBe('asorder');
   });
 
-  it("of a picture the server refuses (not the account's own) changes nothing, silently", async () => {
+  it("of a picture the server refuses (not the account's own) changes nothing, and says so", async () => {
     const album = seededAlbum();
     // The employer holds no résumé album: the server refuses.
     await openPager({ data: album }, EMPLOYER);
@@ -206,20 +210,35 @@ describe('"删除"', () => {
     expect(currentDot()).toBe(0);
     expect(alerts).toHaveLength(1);
     expect(shown()).toBe('photoview');
+    expect(await screen.findByTestId('toast')).toBeOnTheScreen();
   });
 
-  it.each<[string, FaultKind]>([
-    ['a failing code', { kind: 'code', code: 500, message: '操作失败' }],
-    ['a network error', { kind: 'network-error' }],
-    ['a body that is not JSON', { kind: 'not-json' }],
-  ])('after %s keeps the picture and the page, silently', async (_, fault) => {
+  it.each<[string, FaultKind, string]>([
+    ['a failing code', { kind: 'code', code: 500, message: '操作失败' }, '操作失败'],
+    ['a network error', { kind: 'network-error' }, NETWORK_FAILED_TEXT],
+    ['a body that is not JSON', { kind: 'not-json' }, NETWORK_FAILED_TEXT],
+  ])('after %s keeps the picture and the page, and says so', async (_, fault, told) => {
     const album = seededAlbum();
     await openPager({ data: album, index: 2 });
     controls.fail(DELETE, fault);
     await deleteShown();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(album).toHaveLength(3);
     expect(currentDot()).toBe(2);
     expect(alerts).toHaveLength(1);
-    expect(screen.queryByText('操作失败')).toBeNull();
+  });
+
+  it('sends one delete while one runs, and a press meanwhile says it runs', async () => {
+    const album = seededAlbum();
+    const held = holdAnswers(DELETE);
+    const seen = recordRequests();
+    await openPager({ data: album, index: 2 });
+    await deleteShown();
+    await deleteShown();
+    expect(await screen.findByText(DELETE_RUNNING)).toBeOnTheScreen();
+    expect(requestsTo(seen, DELETE)).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(album).toHaveLength(2));
+    expect(requestsTo(seen, DELETE)).toHaveLength(1);
   });
 });
