@@ -45,12 +45,6 @@ const FIRST_REASONS: Record<CheckName, string> = {
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // <known failures>
   {
-    route: 'carddetail',
-    check: 'works after a hang',
-    modes: ['a double press and a hung write'],
-    reason: 'the control does nothing after a hung write',
-  },
-  {
     route: 'companycard',
     check: 'drives',
     modes: ModeGroups.ANSWERED_FAILURES,
@@ -131,14 +125,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     reason: 'after a hung login, once the overlay has gone, 登录 sends nothing and says nothing',
   },
   {
-    route: 'moneyleft',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    os: 'ios',
-    reason:
-      "on iOS a failed read of the App Store's products leaves the recharge panel without amounts and says nothing",
-  },
-  {
     route: 'notneedcom',
     check: 'tells a failed read',
     modes: ['no answer'],
@@ -149,18 +135,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
     reason: 'the control does nothing after a hung write',
-  },
-  {
-    route: 'store',
-    check: 'drives',
-    modes: ModeGroups.ANSWERED_FAILURES,
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'store',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'timerequire',
@@ -175,33 +149,15 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
-    route: 'userhaobao',
-    check: 'drives',
-    modes: ModeGroups.ANSWERED_FAILURES,
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'userhaobao',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
     route: 'videodetailStack',
     check: 'tells a failed read',
     modes: ModeGroups.FAILING_MODES,
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
-    route: 'videoL',
-    check: 'never empty on a failure',
-    modes: ['no answer', 'wrong types'],
-    reason: 'an unanswered or malformed video feed read says "暂无数据"',
-  },
-  {
     route: 'zhaoMine',
     check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
+    modes: ['no answer'],
     reason: 'a failed read leaves the screen without a failure view or message',
   },
   // </known failures>
