@@ -242,7 +242,7 @@ describe('the code and the password login', () => {
     expect(requestsTo(seen, '/app/userAuth/phoneLogin')).toHaveLength(1);
   });
 
-  it('a failed request hides the overlay, shows nothing, and lets the user try again', async () => {
+  it('a failed request hides the overlay, says so, and lets the user try again', async () => {
     controls.fail('/app/userAuth/login', { kind: 'network-error' });
     await renderLoginStack({ name: 'loginPhone' });
     type('loginPhone.password.phone', SEEKER);
@@ -250,7 +250,7 @@ describe('the code and the password login', () => {
     press('loginPhone.password.login');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(await screen.findByText(NETWORK_FAILED_TEXT)).toBeTruthy();
     expect(topRoute()).toBe('loginPhone');
 
     press('loginPhone.password.login');
