@@ -287,13 +287,17 @@ const NOT_EMPTY_MODES: readonly Mode[] = [...FAILING_MODES, 'an empty record', '
 /**
  * The screens that leave on a failure by design, under which modes, and where they must land:
  * the role switch's start has no way on from its launch picture after a failed profile read, and
- * goes back to the login once it has said so.
+ * goes back to the login once it has said so; the welfare pick hands its choice back and closes
+ * on the drive's 保存 whatever its read did, once it has said that the tags were not read.
  */
 const LEAVES_BY_DESIGN: readonly {
   route: RegisteredRouteName;
   modes: readonly Mode[];
   lands: string;
-}[] = [{ route: 'autologin', modes: FAILING_MODES, lands: 'login' }];
+}[] = [
+  { route: 'autologin', modes: FAILING_MODES, lands: 'login' },
+  { route: 'expectione', modes: FAILING_MODES, lands: BENEATH },
+];
 
 /** The runs of a screen whose sample drives a submit, beside those of `MODES`. */
 const WRITE_RUNS = {
