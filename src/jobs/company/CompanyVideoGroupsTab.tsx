@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession } from '@/core/sessionRequest';
 import { settingCommonDic } from '@/mine/follow';
+import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoGridNavigation } from '@/jobs/users/VideoGrid';
 import { gridItems } from '@/jobs/users/VideoGrid';
@@ -25,7 +26,11 @@ export interface CompanyVideoGroupsTabProps {
   testID?: string;
 }
 
-/** The company's videos by video group; groups without videos first, with "我想看". */
+/**
+ * The company's videos by video group; groups without videos first, with "我想看". Groups or
+ * videos that could not be read show the failure view in place of the page, and its tap reads
+ * both again.
+ */
 export function CompanyVideoGroupsTab({
   navigation,
   companyId,
@@ -37,30 +42,47 @@ export function CompanyVideoGroupsTab({
   const [list, setList] = useState<VideoGroupSection[]>([]);
   const w = (ScreenMetrics.size.width - 60) / 3;
 
+  // The groups and the videos are one read: a failure of either shows the failure view.
+  const [failed, setFailed] = useState(false);
+  // Each count is one reading; the failure view's tap adds one.
+  const [reads, setReads] = useState(0);
+
   useEffect(() => {
     let live = true;
-    const failed = (what: string) => (error: unknown) => log.debug(`${what} failed`, error);
+    const fail = (what: string) => (error?: unknown) => {
+      log.debug(`${what} failed`, error);
+      if (live) setFailed(true);
+    };
     settingCommonDic(
       '11',
       (groupsAnswer) => {
-        if (!live || groupsAnswer.code !== 200) return;
+        if (!live) return;
+        if (groupsAnswer.code !== 200) {
+          fail('settingCommonDic')(groupsAnswer.code);
+          return;
+        }
         const groups = videoGroups(groupsAnswer.result);
         postAsSession(
           'companyVideoListByGroup',
           { id: companyId },
           (answer) => {
-            if (live && answer.code === 200)
-              setList(groupSections(groups, videoRows(answer.result)));
+            if (answer.code !== 200) fail('companyVideoListByGroup')(answer.code);
+            else if (live) setList(groupSections(groups, videoRows(answer.result)));
           },
-          failed('companyVideoListByGroup'),
+          fail('companyVideoListByGroup'),
         );
       },
-      failed('settingCommonDic'),
+      fail('settingCommonDic'),
     );
     return () => {
       live = false;
     };
-  }, [companyId]);
+  }, [companyId, reads]);
+
+  const readAgain = () => {
+    setFailed(false);
+    setReads((count) => count + 1);
+  };
 
   const getItemData = (section: VideoGroupSection, index: number) => {
     navigation.navigate('videodetailStack', {
@@ -73,6 +95,13 @@ export function CompanyVideoGroupsTab({
     });
   };
 
+  if (failed) {
+    return (
+      <View style={[styles.root, style]} testID={testID}>
+        <PagedListErrorView testID={`${testID}.failed`} onPress={readAgain} />
+      </View>
+    );
+  }
   return (
     <ScrollView style={[styles.root, style]} testID={testID}>
       <View style={styles.flow}>

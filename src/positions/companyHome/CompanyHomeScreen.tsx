@@ -1,10 +1,19 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { PagedListErrorView } from '@/ui/list';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { saveHeader } from '@/ui/SaveButton';
 import { useLive } from '@/ui/useLive';
@@ -59,11 +68,20 @@ function ownMember(): { avatar: string; realname: string } {
  * pictures are added at once. "编辑" opens the editor only once the company has been read: the
  * editor saves every field it holds, and a page without a company would save blanks over it.
  * A saved edit comes back through the editor's callback; the page does not read again.
+ * While the company is read the page shows a spinner alone. A company that could not be read
+ * (refused, unreadable or failed) shows the failure view in place of the page, above "更换公司",
+ * and its tap reads again; failed videos or welfare show it in their own block. An employer
+ * without a company ("result" null) is no failure: the page shows its opening state.
  */
 export default function CompanyHomeScreen({ navigation }: Props) {
   const [state, setState] = useState<CompanyPageState>(OPENING);
   const [loaded, setLoaded] = useState(false);
   const [videos, setVideos] = useState<CompanyVideo[]>([]);
+  // The company read: its failure stands for the whole page, whose content it brings.
+  const [companyRead, setCompanyRead] = useState<'reading' | 'read' | 'failed'>('reading');
+  // The videos and the welfare each show their own failure in their block.
+  const [videosFailed, setVideosFailed] = useState(false);
+  const [welfareFailed, setWelfareFailed] = useState(false);
   const live = useLive();
 
   useLayoutEffect(() => {
@@ -81,45 +99,105 @@ export default function CompanyHomeScreen({ navigation }: Props) {
     });
   }, [navigation, loaded, state]);
 
-  useEffect(() => {
-    const companyId = ownCompanyId();
+  const readWelfare = useCallback(
+    (id: string) => {
+      const failed = () => {
+        if (live.current) setWelfareFailed(true);
+      };
+      requestCompanyWelfare(
+        id,
+        (welfareAnswer) => {
+          if (welfareAnswer.code !== 200) {
+            log.debug('company page: the welfare read was refused', welfareAnswer.code);
+            failed();
+            return;
+          }
+          // A null result: the company has no welfare yet.
+          const welfare = welfareOf(welfareAnswer.result);
+          if (welfare !== null && live.current) setState((held) => ({ ...held, ...welfare }));
+        },
+        (error) => {
+          log.debug('company page: the welfare read failed', error);
+          failed();
+        },
+      );
+    },
+    [live],
+  );
+
+  const readCompany = useCallback(() => {
+    const failed = () => {
+      if (live.current) setCompanyRead('failed');
+    };
     requestCompanyInfo(
-      companyId,
+      ownCompanyId(),
       (answer) => {
         const info = answer.code === 200 ? companyAnswer(answer.result) : undefined;
         if (info === undefined) {
           log.debug('company page: the company read was refused', answer.code);
+          failed();
           return;
         }
         // The session follows every read, also once the page has gone.
         AppSession.ShareInstance.setCompanyInfo(info);
-        if (!live.current || info === null) return;
+        if (!live.current) return;
+        setCompanyRead('read');
+        // No company yet: the page keeps its opening state.
+        if (info === null) return;
         setState((held) => ({
           ...held,
           ...info.company,
           companyAlbumList: info.companyAlbumList,
         }));
         setLoaded(true);
-        requestCompanyWelfare(
-          // An answer may carry the id as a number.
-          String(info.company.id ?? ''),
-          (welfareAnswer) => {
-            const welfare = welfareAnswer.code === 200 ? welfareOf(welfareAnswer.result) : null;
-            if (welfare !== null && live.current) setState((held) => ({ ...held, ...welfare }));
-          },
-          (error) => log.debug('company page: the welfare read failed', error),
-        );
+        // An answer may carry the id as a number.
+        readWelfare(String(info.company.id ?? ''));
       },
-      (error) => log.debug('company page: the company read failed', error),
+      (error) => {
+        log.debug('company page: the company read failed', error);
+        failed();
+      },
     );
+  }, [live, readWelfare]);
+
+  const readVideos = useCallback(() => {
+    const failed = () => {
+      if (live.current) setVideosFailed(true);
+    };
     requestCompanyVideos(
-      companyId,
+      ownCompanyId(),
       (answer) => {
-        if (answer.code === 200 && live.current) setVideos(videosOf(answer.result));
+        if (answer.code !== 200) {
+          log.debug('company page: the video read was refused', answer.code);
+          failed();
+        } else if (live.current) setVideos(videosOf(answer.result));
       },
-      (error) => log.debug('company page: the video read failed', error),
+      (error) => {
+        log.debug('company page: the video read failed', error);
+        failed();
+      },
     );
   }, [live]);
+
+  useEffect(() => {
+    readCompany();
+    readVideos();
+  }, [readCompany, readVideos]);
+
+  const videosAgain = () => {
+    setVideosFailed(false);
+    readVideos();
+  };
+  /** The failure view's tap: the company again, and the videos when they failed too. */
+  const readAgain = () => {
+    setCompanyRead('reading');
+    readCompany();
+    if (videosFailed) videosAgain();
+  };
+  const welfareAgain = () => {
+    setWelfareFailed(false);
+    readWelfare(String(state.id ?? ''));
+  };
 
   const album = state.companyAlbumList;
   // Without delete the pager leaves its list as it is: it gets a copy of the album.
@@ -144,7 +222,37 @@ export default function CompanyHomeScreen({ navigation }: Props) {
     });
   const openVideos = () => navigation.navigate('minevideo');
   const member = ownMember();
+  const changeCompany = (
+    <Pressable
+      testID="companyhome.changeCompany"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('resetcompany', { count: 2 })}
+      style={styles.change}
+    >
+      <Image source={CHANGE_COMPANY_ICON} style={styles.changeIcon} />
+      <Text style={styles.changeText}>更换公司</Text>
+    </Pressable>
+  );
 
+  // Until the company is known the page has nothing to show or to add to, and nothing to leave
+  // by but the back button: a read that gets no answer ends in the failure view, seen.
+  if (companyRead === 'reading') {
+    return (
+      <View testID="companyhome" style={styles.screen}>
+        <ActivityIndicator size="large" testID="companyhome.reading" style={styles.failed} />
+      </View>
+    );
+  }
+  if (companyRead === 'failed') {
+    return (
+      <ScrollView testID="companyhome" style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.failed}>
+          <PagedListErrorView testID="companyhome.failed" onPress={readAgain} />
+        </View>
+        {changeCompany}
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView testID="companyhome" style={styles.screen} contentContainerStyle={styles.content}>
       <CompanyHead state={state} />
@@ -161,18 +269,32 @@ export default function CompanyHomeScreen({ navigation }: Props) {
           <Text style={styles.arrow}>›</Text>
         </Pressable>
       </PageBlock>
-      <VideoCovers videos={videos} onOpen={openVideos} />
+      <VideoCovers
+        videos={videos}
+        onOpen={openVideos}
+        onRetry={videosFailed ? videosAgain : undefined}
+      />
       <PageBlock title="公司介绍">
         <Text testID="companyhome.introduce" style={styles.text}>
           {introduceText(loaded, state.introduce)}
         </Text>
       </PageBlock>
       <PageBlock title="企业福利">
-        <View style={styles.chips} testID="companyhome.welfare">
-          {welfareTags(state).map((tag, index) => (
-            <PageChip key={`${index}.${tag}`} title={tag} testID={`companyhome.welfare.${index}`} />
-          ))}
-        </View>
+        {welfareFailed ? (
+          <View style={styles.blockFailed}>
+            <PagedListErrorView testID="companyhome.welfare.failed" onPress={welfareAgain} />
+          </View>
+        ) : (
+          <View style={styles.chips} testID="companyhome.welfare">
+            {welfareTags(state).map((tag, index) => (
+              <PageChip
+                key={`${index}.${tag}`}
+                title={tag}
+                testID={`companyhome.welfare.${index}`}
+              />
+            ))}
+          </View>
+        )}
       </PageBlock>
       <PageBlock title="公司地址">
         <Text testID="companyhome.address" style={styles.text}>
@@ -187,15 +309,7 @@ export default function CompanyHomeScreen({ navigation }: Props) {
           onAdd={album.length < ALBUM_LIMIT ? addPicture : undefined}
         />
       </PageBlock>
-      <Pressable
-        testID="companyhome.changeCompany"
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('resetcompany', { count: 2 })}
-        style={styles.change}
-      >
-        <Image source={CHANGE_COMPANY_ICON} style={styles.changeIcon} />
-        <Text style={styles.changeText}>更换公司</Text>
-      </Pressable>
+      {changeCompany}
     </ScrollView>
   );
 }
@@ -205,6 +319,8 @@ const AVATAR = 40;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 40 },
+  failed: { height: 300 },
+  blockFailed: { height: 60 },
   text: { fontSize: 14, lineHeight: 20, color: Palette.c102 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   member: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,10 +18,13 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { sessionTokenHeaders } from '@/core/sessionRequest';
 import type { DictItem } from '@/core/types';
+import { PagedListErrorView } from '@/ui/list';
 import type { Pinyin } from '@/ui/search/pinyin';
 import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 import { searchMatches } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
+
+import { useReads, type ReadEnd } from '../useReads';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const SEARCH_ICON = require('../../img/first/search.png') as ImageSourcePropType;
@@ -44,9 +47,13 @@ function entriesOf(result: unknown): Entry[] | null {
   );
 }
 
+const READS = ['types'] as const;
+
 /**
  * `halfjobmap`: the part-time job types as chips under "线下职位", with the pinyin search over
- * them. A chip or a hit hands its entry back as the one argument and closes.
+ * them. A chip or a hit hands its entry back as the one argument and closes. Types that could
+ * not be read show the failure view in place of the page and of any search (which would find
+ * nothing and read as "no such type"); its tap reads them again.
  */
 export default function PartTimeJobTypeScreen({
   navigation,
@@ -57,21 +64,24 @@ export default function PartTimeJobTypeScreen({
   const pinyin = usePinyin() ?? NO_PINYIN;
   const picked = useRef(false);
 
-  useEffect(() => {
-    let open = true;
+  const readTypes = (_: string, { took, failed }: ReadEnd) =>
     HttpClient.getWithUrl<unknown>(
       endpointUrl('halfjob'),
       sessionTokenHeaders(),
       (answer) => {
         const list = answer.code === 200 ? entriesOf(answer.result) : null;
-        if (open && list !== null) setEntries(list);
+        if (list !== null) took(() => setEntries(list));
+        else {
+          log.debug('the part-time job types were refused', answer.code);
+          failed();
+        }
       },
-      (error) => log.debug('the part-time job types did not load', error),
+      (error) => {
+        log.debug('the part-time job types did not load', error);
+        failed();
+      },
     );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const reads = useReads(READS, readTypes);
 
   const pick = (entry: Entry) => {
     if (picked.current) return;
@@ -95,7 +105,9 @@ export default function PartTimeJobTypeScreen({
           onChangeText={setQuery}
         />
       </View>
-      {query !== '' ? (
+      {reads.state === 'failed' ? (
+        <PagedListErrorView testID="halfjobmap.failed" onPress={reads.readAgain} />
+      ) : query !== '' ? (
         <FlatList
           testID="halfjobmap.hits"
           data={hits}

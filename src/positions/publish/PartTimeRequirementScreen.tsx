@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints, type EndpointKey } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
+import { log } from '@/core/log';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { rowStyles } from '@/ui/form/rowStyles';
-import { useValueHeader } from '@/ui/valueScreens/valueSave';
+import { PagedListErrorView } from '@/ui/list';
 
+import { useReads, type ReadEnd } from '../useReads';
 import { Choices, openDictionaryWheel, openWheel } from './PartTimeChoices';
+import { useDictionaryHeader } from '../useDictionaryHeader';
 import {
   ageText,
   ageWheel,
@@ -30,21 +33,23 @@ interface RequirementState {
   education: string;
 }
 
-const ROWS: readonly (readonly [
+/** Each row's title, its dictionary and the field of a passed position that pre-selects it. */
+const ROWS: Record<
   Row,
-  string,
-  EndpointKey,
-  'sexText' | 'identityText' | 'healthText',
-])[] = [
-  ['sex', '性别', 'sexType', 'sexText'],
-  ['identity', '身份', 'identifier', 'identityText'],
-  ['health', '健康证', 'health', 'healthText'],
-];
+  { title: string; key: EndpointKey; textField: 'sexText' | 'identityText' | 'healthText' }
+> = {
+  sex: { title: '性别', key: 'sexType', textField: 'sexText' },
+  identity: { title: '身份', key: 'identifier', textField: 'identityText' },
+  health: { title: '健康证', key: 'health', textField: 'healthText' },
+};
+const ROW_NAMES: readonly Row[] = ['sex', 'identity', 'health'];
 
 /**
  * `jobrequire`: whom a part-time position is for. Each opening asks the three dictionaries
- * anew and shows the built-in lists until they come; "保存" hands back the chosen ids, or the
- * chosen positions for a row whose list never came, unchecked.
+ * anew and shows the built-in lists until they come; "保存" hands back the chosen ids,
+ * unchecked. It is offered once every dictionary has answered: a dictionary that could not be
+ * read shows the failure view in place of the rows, whose tap reads it again, so that the
+ * screen never hands back a built-in position in place of an id.
  */
 export default function PartTimeRequirementScreen({
   navigation,
@@ -69,28 +74,34 @@ export default function PartTimeRequirementScreen({
     setState(current.current);
   };
 
-  useEffect(() => {
-    let open = true;
-    const session = AppSession.ShareInstance;
-    for (const [row, , key, textField] of ROWS) {
-      session.requestBaseGet<unknown>(ApiEndpoints[key], (answer) => {
-        const list = answerList(answer.result);
-        if (!open || list === null) return;
-        update((before) => ({
-          ...before,
-          lists: { ...before.lists, [row]: list },
-          selected: data
-            ? { ...before.selected, [row]: getIndexBy(list, data[textField]) }
-            : before.selected,
-        }));
-      });
-    }
-    return () => {
-      open = false;
-    };
-    // The dictionaries are asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const readRow = (row: Row, { took, failed }: ReadEnd) => {
+    const { key, textField } = ROWS[row];
+    AppSession.ShareInstance.requestBaseGet2<unknown>(
+      ApiEndpoints[key],
+      (answer) => {
+        const list = answer.code === 200 ? answerList(answer.result) : null;
+        if (list === null) {
+          log.debug('jobrequire: a dictionary was refused', key, answer.code);
+          failed();
+          return;
+        }
+        took(() =>
+          update((before) => ({
+            ...before,
+            lists: { ...before.lists, [row]: list },
+            selected: data
+              ? { ...before.selected, [row]: getIndexBy(list, data[textField]) }
+              : before.selected,
+          })),
+        );
+      },
+      (error) => {
+        log.debug('jobrequire: a dictionary failed', key, error);
+        failed();
+      },
+    );
+  };
+  const reads = useReads(ROW_NAMES, readRow);
 
   const saved = useRef(false);
   const save = useCallback(() => {
@@ -106,11 +117,16 @@ export default function PartTimeRequirementScreen({
     });
     navigation.goBack();
   }, [navigation, freshBeforeBack]);
-  useValueHeader(navigation, '职位要求', 'jobrequire.save', save);
+  useDictionaryHeader(
+    navigation,
+    '职位要求',
+    'jobrequire.save',
+    reads.state === 'read' ? save : null,
+  );
 
-  const choiceRow = (row: Row, title: string) => (
+  const choiceRow = (row: Row) => (
     <View key={row} style={[rowStyles.row, rowStyles.divider]}>
-      <Text style={[rowStyles.title, styles.title]}>{title}</Text>
+      <Text style={[rowStyles.title, styles.title]}>{ROWS[row].title}</Text>
       <Choices
         testID={`jobrequire.${row}`}
         entries={state.lists[row]}
@@ -133,9 +149,17 @@ export default function PartTimeRequirementScreen({
       update((before) => ({ ...before, age: ageText(picked[0], picked[1]) })),
     );
 
+  if (reads.state === 'failed') {
+    return (
+      <View testID="jobrequire" style={styles.page}>
+        <PagedListErrorView testID="jobrequire.failed" onPress={reads.readAgain} />
+      </View>
+    );
+  }
   return (
     <ScrollView testID="jobrequire" style={styles.page}>
-      {ROWS.slice(0, 2).map(([row, title]) => choiceRow(row, title))}
+      {choiceRow('sex')}
+      {choiceRow('identity')}
       <ChoiceRow
         testID="jobrequire.education"
         title="学历"
@@ -144,7 +168,7 @@ export default function PartTimeRequirementScreen({
         onPress={pickEducation}
       />
       <ChoiceRow testID="jobrequire.age" title="年龄" value={state.age} bottom onPress={pickAge} />
-      {choiceRow('health', '健康证')}
+      {choiceRow('health')}
     </ScrollView>
   );
 }

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
+import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { ASDate } from '@/core/ASDate';
+import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import type { ApiResponse } from '@/core/types';
+import { PagedListErrorView } from '@/ui/list';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { DatePicker } from '@/ui/pickers/DatePicker';
-import { useValueHeader } from '@/ui/valueScreens/valueSave';
 
+import { useDictionaryHeader } from '../useDictionaryHeader';
+import { useReads, type ReadEnd } from '../useReads';
 import { Choices, openWheel } from './PartTimeChoices';
 import {
   DATE_STARTS,
@@ -26,10 +29,28 @@ import {
 
 const NOTE_HINT = "请输入工作时间：例如'周一、周三、周五上班等'";
 
+type Row = 'kinds' | 'cycles';
+
+/** Each row's dictionary, its selection and the field of a passed position that pre-selects it. */
+const ROWS: Record<
+  Row,
+  {
+    key: 'hjTimeType' | 'timeType';
+    at: 'kind' | 'cycle';
+    textField: 'workerTimeClassText' | 'workerCycleText';
+  }
+> = {
+  kinds: { key: 'hjTimeType', at: 'kind', textField: 'workerTimeClassText' },
+  cycles: { key: 'timeType', at: 'cycle', textField: 'workerCycleText' },
+};
+const ROW_NAMES: readonly Row[] = ['kinds', 'cycles'];
+
 /**
  * `timerequire`: when a part-time position is worked. Values entered under one choice are held
  * while another is chosen; "保存" hands back only those of the current choices, and a button
- * still on its starting text gives no field at all.
+ * still on its starting text gives no field at all. "保存" is offered once both dictionaries
+ * have answered: one that could not be read shows the failure view in place of the controls,
+ * whose tap reads it again, so that a choice never goes back without its id.
  */
 export default function PartTimeWorkTimeScreen({
   navigation,
@@ -54,24 +75,32 @@ export default function PartTimeWorkTimeScreen({
     setState(current.current);
   };
 
-  useEffect(() => {
-    let open = true;
-    const arrived =
-      (list: 'kinds' | 'cycles', at: 'kind' | 'cycle', text: unknown) =>
-      (answer: ApiResponse<unknown>) => {
+  const readRow = (row: Row, { took, failed }: ReadEnd) => {
+    const { key, at, textField } = ROWS[row];
+    AppSession.ShareInstance.requestBaseGet2<unknown>(
+      ApiEndpoints[key],
+      (answer) => {
         const entries = answer.code === 200 ? answerList(answer.result) : null;
-        if (!open || entries === null) return;
-        update(data ? { [list]: entries, [at]: getIndexBy(entries, text) } : { [list]: entries });
-      };
-    const session = AppSession.ShareInstance;
-    session.requestHJTTimeType(arrived('kinds', 'kind', data?.workerTimeClassText));
-    session.requestTimeType(arrived('cycles', 'cycle', data?.workerCycleText));
-    return () => {
-      open = false;
-    };
-    // The dictionaries are asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        if (entries === null) {
+          log.debug('timerequire: a dictionary was refused', key, answer.code);
+          failed();
+          return;
+        }
+        took(() =>
+          update(
+            data
+              ? { [row]: entries, [at]: getIndexBy(entries, data[textField]) }
+              : { [row]: entries },
+          ),
+        );
+      },
+      (error) => {
+        log.debug('timerequire: a dictionary failed', key, error);
+        failed();
+      },
+    );
+  };
+  const reads = useReads(ROW_NAMES, readRow);
 
   const saved = useRef(false);
   const save = useCallback(() => {
@@ -80,7 +109,12 @@ export default function PartTimeWorkTimeScreen({
     freshBeforeBack?.(workTimeResult(current.current));
     navigation.goBack();
   }, [navigation, freshBeforeBack]);
-  useValueHeader(navigation, '工作时间', 'timerequire.save', save);
+  useDictionaryHeader(
+    navigation,
+    '工作时间',
+    'timerequire.save',
+    reads.state === 'read' ? save : null,
+  );
 
   const close = () => navigation.navigate(MAIN_ROUTE);
   const pickDate = (end: 'begin' | 'end') =>
@@ -104,6 +138,13 @@ export default function PartTimeWorkTimeScreen({
       else update({ beginHours: String(first ?? ''), endHours: String(second ?? '') });
     });
 
+  if (reads.state === 'failed') {
+    return (
+      <View testID="timerequire" style={styles.page}>
+        <PagedListErrorView testID="timerequire.failed" onPress={reads.readAgain} />
+      </View>
+    );
+  }
   const lastCycle = state.cycle === state.cycles.length - 1;
   return (
     <ScrollView testID="timerequire" style={styles.page} keyboardShouldPersistTaps="handled">

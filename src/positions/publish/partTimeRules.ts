@@ -4,7 +4,7 @@ import type { CascadeTree } from '@/ui/pickers/wheelData';
 import type { PartTimePosition } from '../types';
 import { isFilled } from './fullTimeRules';
 
-/** What the requirement screen hands back; a row on its built-in texts gives its position. */
+/** What the requirement screen hands back; an entry without an id gives its position. */
 export interface PartTimeRequirement {
   education: string;
   health: string | number;
@@ -51,7 +51,7 @@ export function answerList(result: unknown): ChoiceListEntry[] | null {
     }));
 }
 
-/** The chosen entry's id, or its position when the row holds built-in texts. */
+/** The chosen entry's id, or its position when the entry has none (a built-in text). */
 export function choiceValue(list: readonly ChoiceListEntry[], at: number): string | number {
   return list[at]?.id ?? at;
 }

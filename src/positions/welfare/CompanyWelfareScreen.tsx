@@ -1,14 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { fontSize, widthReal } from '@/core/sizing';
 import type { DictItem } from '@/core/types';
+import { PagedListErrorView } from '@/ui/list';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 
-import { saveHeader } from '@/ui/SaveButton';
 import { OutlineChip } from '../components/OutlineChip';
+import { useDictionaryHeader } from '../useDictionaryHeader';
+import { useReads, type ReadEnd } from '../useReads';
 import { CustomTagBox } from './components/CustomTagBox';
 import { requestWelfareDictionary } from './welfareRequests';
 import {
@@ -28,55 +30,53 @@ import {
 
 type Props = MainScreenProps<'companyfuli'>;
 
+const READS = ['dictionary'] as const;
+
 /**
  * `companyfuli`: up to 10 tags of the server's welfare dictionary and up to 5 of the employer's
  * own wording. Nothing is sent from here: "保存" hands the choice to the opener and closes.
  * Until the dictionary arrives (or when it is empty) the built-in tags are shown; they carry
  * no ids, so they cannot be picked, and the summary never counts a tag that is not handed back.
  * Opened with the welfare chosen so far (`data`), the screen shows it once the dictionary has
- * answered and hands back one record; before that answer (or after it failed) the passed
- * welfare is not shown, so "保存" only closes: handing back an empty choice would make the
- * caller save the company's welfare away.
+ * answered and hands back one record. "保存" is offered only once the dictionary has answered:
+ * before that the passed welfare is not shown, and handing back a choice without it would make
+ * the caller save the company's welfare away. A dictionary that could not be read shows the
+ * failure view in place of the choice, whose tap reads it again; the back button still leaves
+ * without handing anything back.
  */
 export default function CompanyWelfareScreen({ navigation, route }: Props) {
   const { params } = route;
   const passed = params.data;
   const [dictionary, setDictionary] = useState<DictItem[]>([]);
-  const [answered, setAnswered] = useState(false);
   const [choice, setChoice] = useState<WelfareChoice>(EMPTY_CHOICE);
   // One save per opening: a second press while the screen closes would pop its caller too.
   const saved = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    requestWelfareDictionary((entries) => {
-      if (!open) return;
-      setDictionary(entries);
-      setAnswered(true);
-      // The answer starts the choice afresh, from the passed welfare when there is one.
-      setChoice(passed === undefined ? EMPTY_CHOICE : choiceFromWelfare(entries, passed));
-    });
-    return () => {
-      open = false;
-    };
-    // The passed welfare is read once, when the answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const readDictionary = (_: string, { took, failed }: ReadEnd) =>
+    requestWelfareDictionary(
+      (entries) =>
+        took(() => {
+          setDictionary(entries);
+          // The answer starts the choice afresh, from the passed welfare when there is one.
+          setChoice(passed === undefined ? EMPTY_CHOICE : choiceFromWelfare(entries, passed));
+        }),
+      failed,
+    );
+  const reads = useReads(READS, readDictionary);
 
-  useLayoutEffect(() => {
-    const save = () => {
-      if (saved.current) return;
-      saved.current = true;
-      if (params.data === undefined) params.freshBeforeBack(...welfareResult(dictionary, choice));
-      else if (answered) params.freshBeforeBack(welfareRecord(dictionary, choice));
-      navigation.goBack();
-    };
-    navigation.setOptions({
-      title: '公司福利',
-      headerTitleAlign: 'center',
-      headerRight: saveHeader('companyfuli.save', save),
-    });
-  }, [navigation, params, answered, dictionary, choice]);
+  const save = useCallback(() => {
+    if (saved.current) return;
+    saved.current = true;
+    if (params.data === undefined) params.freshBeforeBack(...welfareResult(dictionary, choice));
+    else params.freshBeforeBack(welfareRecord(dictionary, choice));
+    navigation.goBack();
+  }, [navigation, params, dictionary, choice]);
+  useDictionaryHeader(
+    navigation,
+    '公司福利',
+    'companyfuli.save',
+    reads.state === 'read' ? save : null,
+  );
 
   const tapEntry = (position: number) => {
     const picks = togglePick(choice.picks, position);
@@ -118,6 +118,13 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
     });
   };
 
+  if (reads.state === 'failed') {
+    return (
+      <View testID="companyfuli" style={styles.screen}>
+        <PagedListErrorView testID="companyfuli.failed" onPress={reads.readAgain} />
+      </View>
+    );
+  }
   return (
     <ScrollView testID="companyfuli" style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>选择福利标签</Text>

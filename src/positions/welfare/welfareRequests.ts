@@ -7,16 +7,27 @@ import { welfareDictionary } from './welfareRules';
 
 /**
  * The welfare dictionary, asked afresh at every opening rather than from the session's cache.
- * Only a 200 list reaches `take`; a refusal or failure leaves the screen as it is.
+ * Only a 200 list reaches `take`; a refusal, an answer without a list or a failed request goes
+ * to `failed`.
  */
-export function requestWelfareDictionary(take: (dictionary: DictItem[]) => void): void {
+export function requestWelfareDictionary(
+  take: (dictionary: DictItem[]) => void,
+  failed: () => void,
+): void {
   AppSession.ShareInstance.requestBaseGet2(
     `${ApiEndpoints.listResign}?dictCode=weal`,
     (answer) => {
       const dictionary = welfareDictionary(answer);
-      if (dictionary === null) log.debug('Welfare dictionary kept: refused', answer.code);
-      else take(dictionary);
+      if (dictionary !== null) {
+        take(dictionary);
+        return;
+      }
+      log.debug('Welfare dictionary refused', answer.code);
+      failed();
     },
-    (error) => log.debug('Welfare dictionary failed', error),
+    (error) => {
+      log.debug('Welfare dictionary failed', error);
+      failed();
+    },
   );
 }

@@ -14,7 +14,9 @@ import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { recordRequests, seededRecord, sentTo } from '@/shortvideo/__tests__/videoHarness';
 import type { VideoPagerParams, VideoRecord } from '@/shortvideo/types';
+import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
 
 import { groupSections } from '../videoGroups';
 
@@ -32,6 +34,8 @@ const CARD = {
   note: '我们做短视频招聘',
 };
 const VIDEOS = '/app/user/queryVideoListByGroup';
+const GROUP_DICTIONARY = '/app/userAuth/getThreeLevelDict/11';
+const POSITIONS = '/app/user/company/list';
 const WISH = '/app/common/videoCompany/add';
 const POSITIONS = '/app/user/company/list';
 
@@ -217,4 +221,59 @@ describe('the video groups', () => {
     await press(button);
     expect(screen.getByTestId(button)).toHaveTextContent('我想看');
   });
+});
+
+describe('a failed read', () => {
+  it.each(FAILED_READS)(
+    'of the video groups after %s shows the failure view; its tap reads the groups, then the videos',
+    async (_, fault) => {
+      logInAs(SEEKER);
+      const seen = recordRequests();
+      controls.fail(GROUP_DICTIONARY, fault);
+      await openCard();
+      await press('companycard.tabs.tab.2');
+      await untilFailed(fault);
+      expect(screen.getByTestId('companycard.videos.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('companycard');
+      await press('companycard.videos.failed');
+      expect(screen.queryByTestId('companycard.videos.failed')).toBeNull();
+      expect(screen.getByTestId('companycard.videos.empty.6.wanted')).toBeTruthy();
+      expect([sentTo(seen, GROUP_DICTIONARY).length, sentTo(seen, VIDEOS).length]).toEqual([2, 1]);
+    },
+  );
+
+  it.each(FAILED_READS)(
+    'of the videos after %s shows the failure view; its tap reads again',
+    async (_, fault) => {
+      logInAs(SEEKER);
+      const seen = recordRequests();
+      controls.fail(VIDEOS, fault);
+      await openCard();
+      await press('companycard.tabs.tab.2');
+      await untilFailed(fault);
+      expect(screen.getByTestId('companycard.videos.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      await press('companycard.videos.failed');
+      expect(screen.getByTestId('companycard.videos.empty.6.wanted')).toBeTruthy();
+      expect(sentTo(seen, VIDEOS)).toHaveLength(2);
+    },
+  );
+
+  it.each(FAILED_READS)(
+    'of the positions after %s shows the failure view, not "暂无数据"; its tap reads again',
+    async (_, fault) => {
+      logInAs(SEEKER);
+      const seen = recordRequests();
+      controls.fail(POSITIONS, fault);
+      await openCard();
+      await press('companycard.tabs.tab.1');
+      await untilFailed(fault);
+      expect(screen.getByTestId('companycard.positions.failed')).toHaveTextContent(
+        LOAD_FAILED_TEXT,
+      );
+      expect(screen.queryByTestId('companycard.positions.empty')).toBeNull();
+      await press('companycard.positions.failed');
+      expect(screen.getByTestId('companycard.positions.card.0')).toBeTruthy();
+      expect(sentTo(seen, POSITIONS)).toHaveLength(2);
+    },
+  );
 });

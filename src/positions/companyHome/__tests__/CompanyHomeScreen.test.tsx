@@ -18,6 +18,8 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { openMineTab } from '@/mine/__tests__/openMineTab';
+import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
 jest.mock('@/core/upload/uploadForm');
@@ -83,21 +85,79 @@ describe('companyhome', () => {
     expect(shownRoute()?.params).toEqual({ count: 2 });
   });
 
-  it.each`
-    case                    | fault                                               | held
-    ${'a refused read'}     | ${{ kind: 'code', code: 500, message: '操作失败' }} | ${'kept'}
-    ${'a failed read'}      | ${{ kind: 'network-error' }}                        | ${'kept'}
-    ${'no company yet'}     | ${{ kind: 'result-null' }}                          | ${null}
-    ${'a malformed answer'} | ${{ kind: 'wrong-types' }}                          | ${'kept'}
-  `('$case keeps the page as it opened', async ({ fault, held }) => {
-    controls.fail(READ, fault as FaultKind);
+  it.each([
+    ...FAILED_READS,
+    ['a malformed answer', { kind: 'wrong-types' }] as [string, FaultKind],
+  ])('after %s shows the failure view; its tap reads again', async (_, fault) => {
+    const seen = recordRequests();
+    controls.fail(READ, fault);
     await openPage();
+    await untilFailed(fault);
+    expect(screen.getByTestId('companyhome.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(screen.queryByTestId('companyhome.name')).toBeNull();
+    expect(screen.queryByTestId('companyhome.album.add')).toBeNull();
+    expect(screen.getByTestId('companyhome.changeCompany')).toBeTruthy();
+    // The session keeps the company it had; "编辑" has nothing to edit.
+    expect(AppSession.ShareInstance.getCompanyInfo()?.company?.name).toBe('栗屿网络科技有限公司');
+    press('companyhome.edit');
+    await wait(50);
+    expect(shownRoute()?.name).toBe('companyhome');
+
+    press('companyhome.failed');
+    await wait(50);
+    expect(requestsTo(seen, READ)).toHaveLength(2);
+    expect(screen.queryByTestId('companyhome.failed')).toBeNull();
+    expect(screen.getByTestId('companyhome.name').props.children).toBe('栗屿网络科技有限公司');
+    expect(screen.getByText('企业相册(3张)')).toBeTruthy();
+  });
+
+  it('shows a spinner alone while the company is read, and the page once it is', async () => {
+    const read = holdAnswers(READ);
+    await openPage();
+    expect(screen.getByTestId('companyhome.reading')).toBeTruthy();
+    expect(screen.queryByTestId('companyhome.changeCompany')).toBeNull();
+    read.release();
+    await wait(50);
+    expect(screen.queryByTestId('companyhome.reading')).toBeNull();
+    expect(screen.getByTestId('companyhome.name').props.children).toBe('栗屿网络科技有限公司');
+  });
+
+  it('without a company yet keeps the opening state, with no failure', async () => {
+    controls.fail(READ, { kind: 'result-null' });
+    await openPage();
+    expect(screen.queryByTestId('companyhome.failed')).toBeNull();
     expect(screen.getByTestId('companyhome.name').props.children).toBe('');
     expect(screen.getByText('企业相册(0张)')).toBeTruthy();
     expect(screen.queryByTestId('companyhome.album.0')).toBeNull();
-    const company = AppSession.ShareInstance.getCompanyInfo();
-    if (held === null) expect(company).toBeNull();
-    else expect(company?.company?.name).toBe('栗屿网络科技有限公司');
+    expect(AppSession.ShareInstance.getCompanyInfo()).toBeNull();
+  });
+
+  it.each([
+    ['the videos', '/app/user/queryVideoListByGroup', 'companyhome.videos.failed'],
+    ['the welfare', '/app/user/companyWelfare/queryById', 'companyhome.welfare.failed'],
+  ])('a failed read of %s shows the failure view in its block alone', async (_, path, view) => {
+    const seen = recordRequests();
+    controls.fail(path, { kind: 'network-error' });
+    await openPage();
+    expect(screen.getByTestId(view)).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+    expect(screen.getByTestId('companyhome.name').props.children).toBe('栗屿网络科技有限公司');
+    press(view);
+    await wait(50);
+    expect(requestsTo(seen, path)).toHaveLength(2);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByTestId(/^companyhome\.(video|welfare)\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('a failed page and failed videos are both read again by the one tap', async () => {
+    const seen = recordRequests();
+    controls.fail('*', { kind: 'http-status', status: 500 }, 2);
+    await openPage();
+    expect(screen.getByTestId('companyhome.failed')).toBeTruthy();
+    press('companyhome.failed');
+    await wait(50);
+    expect(requestsTo(seen, '/app/user/queryVideoListByGroup')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^companyhome\.video\.\d+$/).length).toBeGreaterThan(0);
   });
 });
 
@@ -262,12 +322,8 @@ describe('"编辑"', () => {
     expect(requestsTo(seen, READ)).toHaveLength(1);
   });
 
-  it.each`
-    case                | fault
-    ${'no company yet'} | ${{ kind: 'result-null' }}
-    ${'a refused read'} | ${{ kind: 'code', code: 500, message: '操作失败' }}
-  `('does nothing after $case', async ({ fault }) => {
-    controls.fail(READ, fault as FaultKind);
+  it('does nothing without a company yet', async () => {
+    controls.fail(READ, { kind: 'result-null' });
     await openPage();
     press('companyhome.edit');
     await wait(50);

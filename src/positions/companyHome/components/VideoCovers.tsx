@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { PagedListErrorView } from '@/ui/list';
 
 import type { CompanyVideo } from '../companyHomeRules';
 
@@ -14,10 +15,26 @@ export interface VideoCoversProps {
   videos: readonly CompanyVideo[];
   /** The row and every cover open the own videos. */
   onOpen: () => void;
+  /** Reads the videos again after a failed read; given only while the last read failed. */
+  onRetry?: () => void;
 }
 
-/** "企业视频" with the covers of the first four videos; nothing while there are none. */
-export function VideoCovers({ videos, onOpen }: VideoCoversProps) {
+/**
+ * "企业视频" with the covers of the first four videos; nothing while there are none, and the
+ * failure view with its retry under the title after a failed read (no block would read as no
+ * videos).
+ */
+export function VideoCovers({ videos, onOpen, onRetry }: VideoCoversProps) {
+  if (onRetry) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.heading}>企业视频</Text>
+        <View style={styles.failed}>
+          <PagedListErrorView testID="companyhome.videos.failed" onPress={onRetry} />
+        </View>
+      </View>
+    );
+  }
   if (videos.length === 0) return null;
   return (
     <View style={styles.block}>
@@ -65,4 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.c240,
   },
   apart: { marginLeft: GAP },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.c51, marginBottom: 10 },
+  failed: { height: COVER_WIDTH * 1.35 },
 });

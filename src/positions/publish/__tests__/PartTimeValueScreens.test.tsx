@@ -3,12 +3,23 @@ import { http } from 'msw';
 
 import { fakeServer } from '@fake-server/node';
 
-import { press, setUpLoginTests, type, wait } from '@/account/phone/__tests__/harness';
+import { controls } from '@fake-server/controls';
+
+import {
+  press,
+  recordRequests,
+  requestsTo,
+  setUpLoginTests,
+  type,
+  wait,
+} from '@/account/phone/__tests__/harness';
 import { FAKE_HOST } from '@/core/settings';
+import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
 import type { PartTimePosition } from '../../types';
-import { openPositionStack } from '../../__tests__/openPositionScreens';
+import { openPositionStack, shownRoute } from '../../__tests__/openPositionScreens';
 
 setUpLoginTests({ os: 'android' });
 
@@ -78,7 +89,7 @@ describe('the requirement screen', () => {
     ]);
   });
 
-  it('sends the id at a position tapped before the lists came, and positions without them', async () => {
+  it('sends the id at a position tapped before the lists came', async () => {
     const release = holdDictionaries('sex_require', 'health_certificate');
     await open('jobrequire');
     press('jobrequire.sex.2');
@@ -91,13 +102,42 @@ describe('the requirement screen', () => {
     ]);
   });
 
-  it('hands on the positions of rows whose dictionary failed', async () => {
-    fakeServer.use(http.get(`${FAKE_HOST}${DICT}identity_require`, () => Response.error()));
+  it('offers no "保存" until every dictionary has answered', async () => {
+    const release = holdDictionaries('health_certificate');
     await open('jobrequire');
-    press('jobrequire.identity.1');
-    await save('jobrequire');
-    expect(results).toEqual([[{ education: '', health: '0', identity: 1, sex: '0', age: '不限' }]]);
+    expect(screen.queryByTestId('jobrequire.save')).toBeNull();
+    release();
+    await wait(200);
+    expect(screen.getByTestId('jobrequire.save')).toBeTruthy();
   });
+
+  it.each(FAILED_READS)(
+    'after %s of one dictionary shows the failure view; its tap reads that one again',
+    async (_, fault) => {
+      const seen = recordRequests();
+      controls.fail(`${DICT}identity_require`, fault);
+      await open('jobrequire');
+      await untilFailed(fault);
+      expect(screen.getByTestId('jobrequire.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      expect(screen.queryByTestId('jobrequire.sex.0')).toBeNull();
+      expect(screen.queryByTestId('jobrequire.save')).toBeNull();
+      expect(shownRoute()).toBe('jobrequire');
+
+      press('jobrequire.failed');
+      await wait(100);
+      expect(
+        ['sex_require', 'identity_require', 'health_certificate'].map(
+          (code) => requestsTo(seen, `${DICT}${code}`).length,
+        ),
+      ).toEqual([1, 2, 1]);
+      press('jobrequire.identity.1');
+      await save('jobrequire');
+      expect(results).toEqual([
+        [{ education: '', health: '0', identity: '1', sex: '0', age: '不限' }],
+      ]);
+      expect(shownRoute()).toBe('newhalf');
+    },
+  );
 
   it('takes age and education from the wheels', async () => {
     await open('jobrequire');
@@ -172,6 +212,30 @@ describe('the work-time screen', () => {
     expect(results).toEqual([[{ workerTimeClass: '2', workerCycle: '1' }]]);
   });
 
+  it.each(FAILED_READS)(
+    'after %s of the cycles shows the failure view; its tap reads them again',
+    async (_, fault) => {
+      const seen = recordRequests();
+      controls.fail(`${DICT}time_type`, fault);
+      await open('timerequire');
+      expect(screen.queryByTestId('timerequire.save')).toBeNull();
+      await untilFailed(fault);
+      expect(screen.getByTestId('timerequire.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      expect(screen.queryByTestId('timerequire.kind.0')).toBeNull();
+      expect(screen.queryByTestId('timerequire.save')).toBeNull();
+      expect(shownRoute()).toBe('timerequire');
+
+      press('timerequire.failed');
+      await wait(100);
+      expect(
+        ['halfjob_time_type', 'time_type'].map((code) => requestsTo(seen, `${DICT}${code}`).length),
+      ).toEqual([1, 2]);
+      press('timerequire.cycle.2');
+      await save('timerequire');
+      expect(results).toEqual([[{ workerTimeClass: '2', workerCycle: '3' }]]);
+    },
+  );
+
   it('pre-selects 自定义 from a position and saves its note unchanged', async () => {
     await open('timerequire', {
       workerTimeClassText: '长期兼职',
@@ -221,6 +285,29 @@ describe('the part-time job-type picker', () => {
     await wait(300);
     expect(results).toEqual([[expect.objectContaining({ id: '1', itemText: '传单派发' })]]);
   });
+
+  it.each(FAILED_READS)(
+    'after %s shows the failure view, searched or not; its tap reads again',
+    async (_, fault) => {
+      const seen = recordRequests();
+      controls.fail(`${DICT}part_time_job`, fault);
+      await open('halfjobmap');
+      await untilFailed(fault);
+      expect(screen.getByTestId('halfjobmap.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      type('halfjobmap.search', '传单');
+      await wait(50);
+      expect(screen.getByTestId('halfjobmap.failed')).toBeTruthy();
+      expect(screen.queryByTestId('halfjobmap.hits')).toBeNull();
+      expect(shownRoute()).toBe('halfjobmap');
+
+      press('halfjobmap.failed');
+      await wait(100);
+      expect(requestsTo(seen, `${DICT}part_time_job`)).toHaveLength(2);
+      press('halfjobmap.hit.1');
+      await wait(300);
+      expect(results).toEqual([[expect.objectContaining({ id: '1', itemText: '传单派发' })]]);
+    },
+  );
 
   it('hands back a chip entry as received', async () => {
     await open('halfjobmap');

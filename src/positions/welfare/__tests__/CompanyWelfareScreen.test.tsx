@@ -20,6 +20,9 @@ import { AppSession } from '@/core/AppSession';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 
+import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { LOAD_FAILED_TEXT } from '@/ui/list';
+
 import type { CompanyWelfareValue } from '../types';
 import { BUILT_IN_WELFARE } from '../welfareRules';
 
@@ -134,19 +137,42 @@ describe('the welfare dictionary', () => {
     expect(picked('companyfuli.builtIn.3')).toBe(false);
   });
 
-  it.each<[string, FaultKind]>([
-    ['a refused code', { kind: 'code', code: 500, message: '操作失败' }],
-    ['a network error', { kind: 'network-error' }],
-    ['result null', { kind: 'result-null' }],
-  ])('after %s keeps the built-in list and what was chosen', async (_, fault) => {
-    controls.fail(WEAL, fault);
+  it.each([...FAILED_READS, ['result null', { kind: 'result-null' }] as [string, FaultKind]])(
+    'after %s shows the failure view without "保存"; its tap reads again',
+    async (_, fault) => {
+      const seen = recordRequests();
+      controls.fail(WEAL, fault);
+      await openWelfare();
+      // Until the dictionary has answered, nothing can be saved.
+      expect(screen.queryByTestId('companyfuli.save')).toBeNull();
+      await untilFailed(fault);
+      expect(screen.getByTestId('companyfuli.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+      expect(screen.queryByTestId('companyfuli.builtIn.0')).toBeNull();
+      expect(screen.queryByTestId('companyfuli.save')).toBeNull();
+      expect(shownRoute()).toBe('companyfuli');
+
+      press('companyfuli.failed');
+      await wait(50);
+      expect(requestsTo(seen, WEAL)).toHaveLength(2);
+      expect(screen.queryByTestId('companyfuli.failed')).toBeNull();
+      press('companyfuli.entry.0');
+      await addCustomTag('下午茶');
+      await save();
+      expect(results).toEqual([['下午茶', '1', '你选择了2项']]);
+      expect(shownRoute()).toBe('pingperson');
+    },
+  );
+
+  it('fails again on a second failure, and shows the dictionary on the third read', async () => {
+    controls.fail(WEAL, { kind: 'network-error' }, 2);
     await openWelfare();
-    expect(screen.getByText(BUILT_IN_WELFARE[0])).toBeTruthy();
-    press('companyfuli.builtIn.0');
-    await addCustomTag('下午茶');
-    await save();
-    // A built-in chip has no id: it is neither handed back nor counted.
-    expect(results).toEqual([['下午茶', '', '你选择了1项']]);
+    press('companyfuli.failed');
+    await wait(50);
+    expect(screen.getByTestId('companyfuli.failed')).toBeTruthy();
+    press('companyfuli.failed');
+    await wait(50);
+    expect(screen.getByText('五险一金')).toBeTruthy();
+    expect(screen.getByTestId('companyfuli.save')).toBeTruthy();
   });
 });
 
@@ -279,19 +305,29 @@ describe('opened by the company editor with the current welfare', () => {
     expect(records).toEqual([{ welfareId: '', welfareText: '', extend: '一&*&二&*&三&*&四&*&五' }]);
   });
 
-  it.each<[string, FaultKind | 'held']>([
-    ['before the dictionary answered', 'held'],
-    ['after a refused dictionary', { kind: 'code', code: 500, message: '操作失败' }],
-    ['after a failed dictionary', { kind: 'network-error' }],
-  ])('"保存" %s closes without handing anything back', async (_, fault) => {
-    const dictionary = fault === 'held' ? holdAnswers(WEAL, 'get') : null;
-    if (fault !== 'held') controls.fail(WEAL, fault);
+  it('offers no "保存" before the dictionary answered; the back button hands nothing back', async () => {
+    const dictionary = holdAnswers(WEAL, 'get');
     await openWith({ welfareText: '五险一金', extend: '弹性工作' });
-    await save();
-    dictionary?.release();
+    expect(screen.queryByTestId('companyfuli.save')).toBeNull();
+    dictionary.release();
+    await wait(50);
+    expect(picked('companyfuli.entry.0')).toBe(true);
+    expect(screen.getByTestId('companyfuli.save')).toBeTruthy();
+    act(() => navigationRef.goBack());
     await wait(50);
     expect(records).toEqual([]);
     expect(shownRoute()).toBe('companyhomeedite');
+  });
+
+  it('after a failed dictionary reads it again and then shows the passed welfare', async () => {
+    controls.fail(WEAL, { kind: 'code', code: 500, message: '操作失败' });
+    await openWith({ welfareText: '五险一金', extend: '弹性工作' });
+    expect(screen.getByTestId('companyfuli.failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+    press('companyfuli.failed');
+    await wait(50);
+    expect([picked('companyfuli.entry.0'), customTags()]).toEqual([true, ['弹性工作']]);
+    await save();
+    expect(records).toEqual([{ welfareId: '1', welfareText: '五险一金', extend: '弹性工作' }]);
   });
 });
 
