@@ -37,7 +37,6 @@ const VIDEOS = '/app/user/queryVideoListByGroup';
 const GROUP_DICTIONARY = '/app/userAuth/getThreeLevelDict/11';
 const POSITIONS = '/app/user/company/list';
 const WISH = '/app/common/videoCompany/add';
-const POSITIONS = '/app/user/company/list';
 
 async function openCard(params: object = CARD): Promise<void> {
   const routes = [{ name: 'asorder' }, { name: 'companycard', params }];
