@@ -45,86 +45,6 @@ const FIRST_REASONS: Record<CheckName, string> = {
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // <known failures>
   {
-    route: 'companycard',
-    check: 'drives',
-    modes: ModeGroups.ANSWERED_FAILURES,
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'companycard',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'companyfuli',
-    check: 'drives',
-    modes: ModeGroups.ANSWERED_FAILURES,
-    reason:
-      'after a failed welfare dictionary read no dictionary tag is shown to pick, and nothing says why',
-  },
-  {
-    route: 'companyfuli',
-    check: 'stays',
-    modes: ModeGroups.FAILING_MODES,
-    reason:
-      "after a failed dictionary read the drive's 保存 closes the screen, as it does under any answer",
-  },
-  {
-    route: 'companyfuli',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed welfare dictionary read shows the built-in tags and says nothing',
-  },
-  {
-    route: 'companyhome',
-    check: 'drives',
-    modes: ModeGroups.ANSWERED_FAILURES,
-    reason: 'a drive step finds no control on the screen',
-  },
-  {
-    route: 'companyhome',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'expectione',
-    check: 'stays',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'the screen closes on a failure',
-  },
-  {
-    route: 'halfjobmap',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'jobrequire',
-    check: 'stays',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'the screen closes on a failure',
-  },
-  {
-    route: 'jobrequire',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'loginapple',
-    check: 'works after a hang',
-    modes: ['a double press and a hung write'],
-    reason: 'after a hung login, once the overlay has gone, 登录 sends nothing and says nothing',
-  },
-  {
-    route: 'loginPhone',
-    check: 'works after a hang',
-    modes: ['a double press and a hung write'],
-    reason: 'after a hung login, once the overlay has gone, 登录 sends nothing and says nothing',
-  },
-  {
     route: 'notneedcom',
     check: 'tells a failed read',
     modes: ['no answer'],
@@ -135,18 +55,6 @@ export const KNOWN_FAILURES: readonly KnownFailure[] = [
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
     reason: 'the control does nothing after a hung write',
-  },
-  {
-    route: 'timerequire',
-    check: 'stays',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'the screen closes on a failure',
-  },
-  {
-    route: 'timerequire',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
   },
   {
     route: 'videodetailStack',
