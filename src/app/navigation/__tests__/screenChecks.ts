@@ -55,7 +55,10 @@ export class Watch {
     if (text !== null && text !== this.toast) this.messages.push({ at: now, kind: 'toast', text });
     this.toast = text;
 
-    const failureView = screen.queryAllByText(FAILURE_VIEW_TEXT).length > 0;
+    // A failure view drawn on the screen under test counts also while a screen it opened covers
+    // it: the person meets it on coming back.
+    const failureView =
+      screen.queryAllByText(FAILURE_VIEW_TEXT, { includeHiddenElements: true }).length > 0;
     if (failureView && !this.failureView)
       this.messages.push({ at: now, kind: 'failure view', text: FAILURE_VIEW_TEXT });
     this.failureView = failureView;
@@ -66,6 +69,14 @@ export class Watch {
     const last = this.overlay.at(-1);
     if (up && (!last || last.to !== null)) this.overlay.push({ from: now, to: null });
     if (!up && last && last.to === null) last.to = now;
+  }
+
+  /**
+   * A press happened: a toast still up after it counts as its message, though its text is the
+   * one an earlier press showed (a second "still running" after the first).
+   */
+  pressed(): void {
+    this.toast = null;
   }
 
   alert(title: unknown, message: unknown): void {

@@ -446,6 +446,8 @@ async function runScreen(
     sample.submit !== undefined && screen.queryByTestId(sample.submit) !== null;
   /** Runs a step again, as a second press; nothing when its control is gone. */
   const again = (step: () => void) => {
+    // What shows after this press is its answer, also a toast whose text is already up.
+    watch.pressed();
     try {
       act(step);
     } catch (error) {

@@ -45,28 +45,13 @@ const FIRST_REASONS: Record<CheckName, string> = {
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // <known failures>
   {
-    route: 'notneedcom',
-    check: 'tells a failed read',
-    modes: ['no answer'],
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
     route: 'photoview',
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
-    reason: 'the control does nothing after a hung write',
-  },
-  {
-    route: 'videodetailStack',
-    check: 'tells a failed read',
-    modes: ModeGroups.FAILING_MODES,
-    reason: 'a failed read leaves the screen without a failure view or message',
-  },
-  {
-    route: 'zhaoMine',
-    check: 'tells a failed read',
-    modes: ['no answer'],
-    reason: 'a failed read leaves the screen without a failure view or message',
+    // The screen says "正在删除，请稍候…" to a press while its delete runs (its own test shows
+    // it); after other screens in the same file, the harness's confirm of the second and third
+    // presses does not reach the viewer's alert, so the check sees nothing sent and nothing said.
+    reason: 'the harness confirm of 删除 is not reached after other screens of its file',
   },
   // </known failures>
 ];

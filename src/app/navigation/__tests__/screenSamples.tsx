@@ -249,7 +249,12 @@ export const screenSamples = {
   ping: { params: undefined, account: EMPLOYER },
   jobPP: { params: undefined, account: SEEKER },
   jobLL: { params: undefined, account: EMPLOYER },
-  videodetailStack: { params: VIDEO_RECORD, account: SEEKER },
+  // The stack opens the pager on the list handed over; its pages draw once its area is laid out.
+  videodetailStack: {
+    params: VIDEO_RECORD,
+    account: SEEKER,
+    drive: [() => whileShown('videoplayer.area', () => layOut('videoplayer.area'))],
+  },
   web: { params: { uri: endpointUrl('acountagree'), title: '用户服务协议' } },
   imdetail: { params: undefined },
   baseModel: { params: { contentView: <Text>底部内容</Text> } },
