@@ -15,6 +15,7 @@ import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
 import { phraseEndpoints } from '@/messages/chat/input/inputRules';
 import type { VideoPagerParams } from '@/shortvideo/types';
+import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { seededCompanyPage } from '@/positions/companyHome/__tests__/companyPageSample';
 import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
@@ -154,6 +155,29 @@ const savePhrase = (txt: string, done: (saved: boolean) => void = noop) =>
     },
   );
 
+/**
+ * The steps of a form filled through its value screens: a `[testID]` presses, a
+ * `[testID, text]` types, each once its control is shown; a function is a step of its own.
+ */
+type FormStep = readonly [testID: string, text?: string] | (() => void);
+const formSteps = (steps: readonly FormStep[]): (() => void)[] =>
+  steps.map((step) => {
+    if (typeof step === 'function') return step;
+    const [testID, text] = step;
+    return () => whileShown(testID, () => (text === undefined ? press(testID) : type(testID, text)));
+  });
+
+/**
+ * Turns the first wheel of the picker `prefix` to `label` once the wheel lists it (its entries
+ * may come from a read), as each platform's wheel reports a turn.
+ */
+const turnWheel = (prefix: string, label: string) => () => {
+  const wheel = wheelDriver(Platform.OS === 'ios' ? 'ios' : 'android', prefix);
+  if (!screen.queryByTestId(`${prefix}-0`) || !wheel.labels(0).includes(label))
+    throw new MissingControl(`${prefix}-0 (${label})`);
+  wheel.turnTo(0, label);
+};
+
 /** Presses `testID` and answers the alert it raises with its button `text`. */
 const pressAndConfirm = (testID: string, text: string) => {
   // The confirmation is the person's own question, not a message the harness looks for: the
@@ -272,12 +296,27 @@ export const screenSamples = {
   resume: {
     params: undefined,
     account: NEW_ACCOUNT,
-    // The session expiry of the dictionaries leaves the form for the login before it is filled.
-    drive: [
-      () => whileShown('resume.name', () => type('resume.name', '钱多多')),
-      () => whileShown('resume.fullTime', () => press('resume.fullTime')),
-      () => whileShown('resume.done', () => press('resume.done')),
-    ],
+    // Every value through its control, then saved. The session expiry of the dictionaries
+    // leaves the form for the login before it is filled.
+    submit: 'resume.done',
+    drive: formSteps([
+      ['resume.avatar'],
+      ['resume.photoSource.library'],
+      ['resume.name', '钱多多'],
+      ['resume.birthday'],
+      ['picker-confirm'],
+      ['resume.education'],
+      turnWheel('resume.education.wheel', '本科'),
+      ['picker-confirm'],
+      ['resume.workerYears'],
+      turnWheel('resume.workerYears.wheel', '1-3年'),
+      ['picker-confirm'],
+      ['resume.city'],
+      // The divisions are read before the pick can be confirmed.
+      () => whileShown('province-0', () => press('picker-confirm')),
+      ['resume.fullTime'],
+      ['resume.done'],
+    ]),
   },
   // The employer's first profile, filled through its value screens and saved; each step only
   // while its control is shown, since a fault may keep a screen from opening or closing.
@@ -285,7 +324,7 @@ export const screenSamples = {
     params: undefined,
     account: EMPLOYER,
     submit: 'pingperson.next',
-    drive: [
+    drive: formSteps([
       ['pingperson.avatar'],
       ['pingperson.photoSource.library'],
       ['pingperson.realname', '吴新立'],
@@ -304,11 +343,7 @@ export const screenSamples = {
       ['companyfuli.entry.1'],
       ['companyfuli.save'],
       ['pingperson.next'],
-    ].map(
-      ([testID = '', text]) =>
-        () =>
-          whileShown(testID, () => (text === undefined ? press(testID) : type(testID, text))),
-    ),
+    ]),
   },
   minejob: {
     params: { title: '我的职位', freshBeforeBack: () => undefined },
@@ -367,8 +402,10 @@ export const screenSamples = {
     ],
   },
   // The password reset, from a code to the new password, and the changes of password and phone.
+  // Its one write is the code request; 提交 only hands the code on to the next screen.
   resetSecrectF: {
     params: undefined,
+    submit: 'resetSecrectF.send',
     drive: [
       () => type('resetSecrectF.phone', NEW_ACCOUNT.username),
       () => press('resetSecrectF.send'),
@@ -1232,17 +1269,33 @@ export const screenSamples = {
       () => press('jobmoney.save'),
     ],
   },
-  // The creation form filled as far as it goes without its value screens, then sent (a toast).
+  // The creation form filled through its value screens and its pay fields, then published.
   newfull: {
     params: undefined,
     account: EMPLOYER,
-    drive: [
-      () => type('newfull.name', '销售代表'),
-      () => type('newfull.lo', '5000'),
-      () => type('newfull.hi', '8000'),
-      () => type('newfull.base', '3000'),
-      () => press('newfull.publish'),
-    ],
+    submit: 'newfull.publish',
+    drive: formSteps([
+      ['newfull.type'],
+      ['jobmap.search', '销售'],
+      ['jobmap.hit.101'],
+      ['newfull.experience'],
+      turnWheel('newfull.experience.wheel', '1-3年'),
+      ['picker-confirm'],
+      ['newfull.education'],
+      turnWheel('newfull.education.wheel', '本科'),
+      ['picker-confirm'],
+      ['newfull.bright'],
+      ['mybright.input', '周末双休'],
+      ['mybright.save'],
+      ['newfull.note'],
+      ['jobdes.input', '负责门店销售'],
+      ['jobdes.save'],
+      ['newfull.phone', '13800000002'],
+      ['newfull.lo', '5000'],
+      ['newfull.hi', '8000'],
+      ['newfull.base', '3000'],
+      ['newfull.publish'],
+    ]),
   },
   // A seeded position of the employer saved as it is, then deleted where the save did not go.
   fulljobupdate: {
@@ -1295,8 +1348,11 @@ export const screenSamples = {
   moneyleft: {
     params: undefined,
     account: SEEKER,
+    submit: 'recharge.confirm',
     drive: [
       () => whileShown('moneyleft.recharge', () => press('moneyleft.recharge')),
+      // The App Store's products are read when the panel opens; the first is picked once shown.
+      () => whileShown('recharge.amount.0', () => press('recharge.amount.0')),
       // iOS pays through the App Store, with no choice of method.
       () => {
         if (Platform.OS === 'android') whileShown('recharge.pay.1', () => press('recharge.pay.1'));
@@ -1454,15 +1510,34 @@ export const screenSamples = {
       () => whileShown('facemanage.2.row.0.head', () => press('facemanage.2.row.0.head')),
     ],
   },
-  // The part-time form filled without its value screens and sent (a toast).
+  // The part-time form filled through its value screens, then published.
   newhalf: {
     params: undefined,
     account: EMPLOYER,
-    drive: [
-      () => whileShown('newhalf.salary', () => type('newhalf.salary', '150')),
-      () => whileShown('newhalf.phone', () => type('newhalf.phone', '13800000002')),
-      () => whileShown('newhalf.publish', () => press('newhalf.publish')),
-    ],
+    submit: 'newhalf.publish',
+    drive: formSteps([
+      ['newhalf.type'],
+      ['halfjobmap.chip.1'],
+      ['newhalf.name', '传单派发'],
+      ['newhalf.salary', '150'],
+      ['newhalf.phone', '13800000002'],
+      ['newhalf.note'],
+      ['jobdes.input', '发传单'],
+      ['jobdes.save'],
+      ['newhalf.salaryUnit'],
+      turnWheel('newhalf.salaryUnit.wheel', '元/天'),
+      ['picker-confirm'],
+      ['newhalf.settlementCycle'],
+      turnWheel('newhalf.settlementCycle.wheel', '日结'),
+      ['picker-confirm'],
+      ['newhalf.requirement'],
+      ['jobrequire.sex.1'],
+      ['jobrequire.save'],
+      ['newhalf.workTime'],
+      ['timerequire.kind.1'],
+      ['timerequire.save'],
+      ['newhalf.publish'],
+    ]),
   },
   // The value screens saved as they open.
   jobrequire: {
