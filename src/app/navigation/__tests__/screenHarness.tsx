@@ -104,6 +104,9 @@ export type Mode = keyof typeof MODES;
 /** The screens that a first start opens, before the consent is agreed to. */
 const FIRST_START_ROUTES = new Set<string>(['login']);
 
+/** Long enough for the fake server to answer a sample's earlier reads (it takes 10–30 ms). */
+const BEFORE_MS = 200;
+
 /** Long enough for every request to end (answered or timed out) and its overlay to go. */
 const SETTLE_MS = REQUEST_TIMEOUT_MS + DEFAULT_LOADING_TIMEOUT_MS + MIN_SHOWN_MS;
 /** Long enough, once the screen is closed, for an unanswered upload to time out as well. */
@@ -398,6 +401,11 @@ async function runScreen(
 
   const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
   if (sample.account) logInAs(sample.account);
+  let endBefore: (() => void) | void = undefined;
+  if (sample.before) {
+    endBefore = sample.before();
+    await wait(BEFORE_MS);
+  }
   // Every screen but the start's own is reached after the first-run consent was agreed to: a
   // login reached by an expiry does not ask for it again.
   if (!FIRST_START_ROUTES.has(name)) await AsyncStorage.setItem(FIRST_OPEN_KEY, FIRST_OPEN_VALUE);
@@ -567,6 +575,7 @@ async function runScreen(
   }
 
   view.unmount();
+  endBefore?.();
   controls.clear();
   // Time-outs started before the unmount (requests, uploads, an earlier overlay time-out) run out.
   await wait(SETTLE_AFTER_CLOSE_MS);

@@ -6,10 +6,12 @@ import { DEMO_SMS_CODE } from '@fake-server/seed/accounts';
 import { seedImWorld } from '@fake-server/seed/imWorld';
 import { BOUND_WECHAT_NICKNAME, BOUND_WECHAT_OPENID } from '@fake-server/seed/socialBindings';
 
+import { startPurchaseListener } from '@/app/home/startup/purchaseListener';
 import { endpointUrl, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { HttpClient } from '@/core/HttpClient';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
+import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
 import { SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { standInAccessToken } from '@/core/bridges/social/index.web';
 import type { UserAuthInfo } from '@/core/records';
@@ -32,6 +34,12 @@ export interface ScreenSample<R extends RegisteredRouteName> {
   params: SampleParams<R>;
   /** Who is logged in when the screen opens; nobody when absent. */
   account?: UserAuthInfo;
+  /**
+   * What the app's start-up has done by the time this screen opens (the dictionaries a form's
+   * wheels list, the store connection and its purchase listener), well before it opens; hands
+   * back what ends it when the app closes.
+   */
+  before?: () => (() => void) | void;
   /**
    * What a person does first once the screen is open, e.g. fills and sends its form, so that
    * the answers to its requests meet every fault too, not only those sent when it opens. The
@@ -176,6 +184,26 @@ const turnWheel = (prefix: string, label: string) => () => {
   if (!screen.queryByTestId(`${prefix}-0`) || !wheel.labels(0).includes(label))
     throw new MissingControl(`${prefix}-0 (${label})`);
   wheel.turnTo(0, label);
+};
+
+/** The wheels' dictionaries of the position forms, as the home start-up caches them. */
+const readPositionDictionaries = () => {
+  const session = AppSession.ShareInstance;
+  session.requestWorkEx();
+  session.requeststudyEx();
+  session.requestMoneyIncomeMap();
+  session.requestMoneyTimeLevel();
+  session.requestMoneyTimeMap();
+};
+
+/**
+ * On iOS the home start-up opens the store and hands each purchase's receipt to the server;
+ * the store stand-in delivers each purchase asked for.
+ */
+const openStore = () => {
+  if (Platform.OS !== 'ios') return undefined;
+  purchasesStandIn.autoDeliver = true;
+  return startPurchaseListener();
 };
 
 /** Presses `testID` and answers the alert it raises with its button `text`. */
@@ -1273,6 +1301,7 @@ export const screenSamples = {
   newfull: {
     params: undefined,
     account: EMPLOYER,
+    before: readPositionDictionaries,
     submit: 'newfull.publish',
     drive: formSteps([
       ['newfull.type'],
@@ -1348,6 +1377,7 @@ export const screenSamples = {
   moneyleft: {
     params: undefined,
     account: SEEKER,
+    before: openStore,
     submit: 'recharge.confirm',
     drive: [
       () => whileShown('moneyleft.recharge', () => press('moneyleft.recharge')),
@@ -1514,6 +1544,7 @@ export const screenSamples = {
   newhalf: {
     params: undefined,
     account: EMPLOYER,
+    before: readPositionDictionaries,
     submit: 'newhalf.publish',
     drive: formSteps([
       ['newhalf.type'],
