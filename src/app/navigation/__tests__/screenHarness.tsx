@@ -70,7 +70,13 @@ import {
 } from './screenChecks';
 import { knownFailures, listFailures } from './screenKnownFailures';
 import { FAILING_MODES, STRICT_DRIVE_MODES } from './screenModes';
-import { driveLog, MissingControl, screenSamples, type ScreenSample } from './screenSamples';
+import {
+  driveLog,
+  MissingControl,
+  screenSamples,
+  type SampleParams,
+  type ScreenSample,
+} from './screenSamples';
 
 /**
  * Every registered screen, loaded through the registry inside the app's own stacks, under a
@@ -184,12 +190,24 @@ function isTabRoot(name: string): name is TabRootRouteName {
 // that its back control and its pops have somewhere to go.
 const BENEATH = MAIN_ROUTES.find((row) => !(row.name in screenLoaders))?.name ?? 'asorder';
 
+/**
+ * The sample's parameters for one run. A screen may change the lists it is handed in place, as
+ * its caller's own (the photo viewer takes a deleted picture out of its list): each run gets
+ * lists of its own, so that one run's deletes do not leave the next with fewer.
+ */
+function freshParams(params: SampleParams<RegisteredRouteName>): SampleParams<RegisteredRouteName> {
+  if (params === undefined || params === null) return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? [...value] : value]),
+  );
+}
+
 /** The navigation that shows `name` where the app shows it, opened with the sample. */
 function hostState(
   name: RegisteredRouteName,
   sample: ScreenSample<RegisteredRouteName>,
 ): InitialState {
-  const { params } = sample;
+  const params = freshParams(sample.params);
   const main = (top: InitialState['routes'][number]): InitialState => ({
     routes: [{ name: 'Main', state: { index: 1, routes: [{ name: BENEATH }, top] } }],
   });
@@ -401,7 +419,7 @@ async function runScreen(
 
   const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
   if (sample.account) logInAs(sample.account);
-  let endBefore: (() => void) | void = undefined;
+  let endBefore: (() => void) | void;
   if (sample.before) {
     endBefore = sample.before();
     await wait(BEFORE_MS);

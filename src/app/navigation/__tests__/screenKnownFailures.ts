@@ -45,13 +45,13 @@ const FIRST_REASONS: Record<CheckName, string> = {
 export const KNOWN_FAILURES: readonly KnownFailure[] = [
   // <known failures>
   {
-    route: 'photoview',
+    route: 'moneyleft',
     check: 'works after a hang',
     modes: ['a double press and a hung write'],
-    // The screen says "正在删除，请稍候…" to a press while its delete runs (its own test shows
-    // it); after other screens in the same file, the harness's confirm of the second and third
-    // presses does not reach the viewer's alert, so the check sees nothing sent and nothing said.
-    reason: 'the harness confirm of 删除 is not reached after other screens of its file',
+    os: 'ios',
+    // 确认充值 closes the panel as the App Store takes the purchase; the write that hangs is the
+    // receipt the home's purchase listener hands to the server, after the panel has gone.
+    reason: 'the panel closes with the purchase; the hung write is the receipt, sent after it',
   },
   // </known failures>
 ];

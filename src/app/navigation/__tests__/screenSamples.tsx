@@ -172,7 +172,8 @@ const formSteps = (steps: readonly FormStep[]): (() => void)[] =>
   steps.map((step) => {
     if (typeof step === 'function') return step;
     const [testID, text] = step;
-    return () => whileShown(testID, () => (text === undefined ? press(testID) : type(testID, text)));
+    return () =>
+      whileShown(testID, () => (text === undefined ? press(testID) : type(testID, text)));
   });
 
 /**
