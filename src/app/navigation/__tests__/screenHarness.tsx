@@ -419,9 +419,9 @@ async function runScreen(
 
   const sample: ScreenSample<RegisteredRouteName> = screenSamples[name];
   if (sample.account) logInAs(sample.account);
-  let endBefore: (() => void) | void;
+  let endBefore: (() => void) | undefined;
   if (sample.before) {
-    endBefore = sample.before();
+    endBefore = sample.before() ?? undefined;
     await wait(BEFORE_MS);
   }
   // Every screen but the start's own is reached after the first-run consent was agreed to: a
