@@ -14,7 +14,7 @@ import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { recordRequests, seededRecord, sentTo } from '@/shortvideo/__tests__/videoHarness';
 import type { VideoPagerParams, VideoRecord } from '@/shortvideo/types';
-import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 

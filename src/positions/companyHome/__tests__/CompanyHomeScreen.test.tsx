@@ -18,7 +18,7 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
 import { openMineTab } from '@/mine/__tests__/openMineTab';
-import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 

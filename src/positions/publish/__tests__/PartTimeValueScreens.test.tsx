@@ -14,7 +14,7 @@ import {
   wait,
 } from '@/account/phone/__tests__/harness';
 import { FAKE_HOST } from '@/core/settings';
-import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 

@@ -20,7 +20,7 @@ import { AppSession } from '@/core/AppSession';
 import { FAKE_HOST } from '@/core/settings';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 
-import { FAILED_READS, untilFailed } from '@/positions/__tests__/failedReads';
+import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 
 import type { CompanyWelfareValue } from '../types';

@@ -1,6 +1,8 @@
+// What the screen tests of every subsystem share about reads that fail outright.
+
 import type { FaultKind } from '@fake-server/controls';
 
-import { wait } from '@/account/phone/__tests__/harness';
+import { act } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '@/core/HttpClient';
 
 /** The ways a read fails outright, as the screen harness runs them. */
@@ -14,5 +16,6 @@ export const FAILED_READS: [string, FaultKind][] = [
 
 /** Lets a read under `fault` end: one that gets no answer fails when its 20 s have run out. */
 export async function untilFailed(fault: FaultKind): Promise<void> {
-  await wait(fault.kind === 'no-answer' ? REQUEST_TIMEOUT_MS : 50);
+  const ms = fault.kind === 'no-answer' ? REQUEST_TIMEOUT_MS : 50;
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
