@@ -8,7 +8,7 @@ export type KeptTabViewProps<T extends Route> = TabViewProps<T>;
 
 /**
  * The swipeable pages of a tab set, every page staying mounted with its state while another
- * screen covers the set, and while the set's own tab is not the one in front.
+ * screen covers the set.
  *
  * `TabView` lays its pages out at the width of its last layout, and draws a page not in front
  * only while that width is not 0. A covered screen has no width: the web lays it out with
