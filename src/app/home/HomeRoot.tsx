@@ -1,10 +1,9 @@
 import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Route, TabView } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { ReportedCity } from '@/app/navigation/types';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, SearchTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, SearchTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { type HomeVariant, useLoggedInStartup } from './startup/useLoggedInStartup';
@@ -47,10 +46,9 @@ export function HomeRoot({ variant, navigation, Page, searchRoute }: HomeRootPro
 
   return (
     <View style={styles.root} testID={`home.${variant}`}>
-      <TabView
+      <KeptTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route }) =>
           route.key === 'full' ? (
             <Page

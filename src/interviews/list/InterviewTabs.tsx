@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import type { InterviewPage, InterviewSide } from './interviewRequests';
@@ -41,10 +40,9 @@ export function InterviewTabs({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <TabView
+      <KeptTabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route }) => (
           <InterviewList
             side={side}

@@ -7,14 +7,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 
 import { textOf } from '../users/userTexts';
 import { CompanyPositionsTab } from './CompanyPositionsTab';
@@ -95,10 +94,9 @@ export default function CompanyCardScreen({ navigation, route }: MainScreenProps
         </View>
         <View style={styles.band} />
       </ImageBackground>
-      <TabView
+      <KeptTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route: page }) => {
           if (page.key === 'overview') {
             return (

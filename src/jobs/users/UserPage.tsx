@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
@@ -21,7 +21,7 @@ import {
 } from '@/shortvideo/positions';
 import type { VideoRecord } from '@/shortvideo/types';
 import { PagedListErrorView } from '@/ui/list';
-import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 
 import type { UserFigures } from './useUserFigures';
 import { VideoGrid, type VideoGridNavigation } from './VideoGrid';
@@ -168,10 +168,9 @@ export function UserPage(props: UserPageProps) {
         </View>
       </ImageBackground>
       <View style={{ height: areaHeight }}>
-        <TabView
+        <KeptTabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
-          initialLayout={{ width: ScreenMetrics.size.width }}
           renderScene={({ route }) => scene(route.key)}
           renderTabBar={(tabProps) => (
             <UnderlineTabBar

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { ApplicationHistoryScreen, type HistoryPage } from './ApplicationHistoryScreen';
@@ -32,10 +31,9 @@ export default function ApplicationHistoryTabsScreen({
 
   return (
     <View style={styles.screen} testID={ID}>
-      <TabView
+      <KeptTabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route }) => (
           <ApplicationHistoryScreen
             page={Number(route.key) as HistoryPage}

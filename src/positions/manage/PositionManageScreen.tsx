@@ -1,11 +1,9 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { ManagedPositionList } from './ManagedPositionList';
@@ -27,10 +25,9 @@ export default function PositionManageScreen({ navigation, route }: MainScreenPr
 
   return (
     <View testID="jobmanage" style={styles.page}>
-      <TabView
+      <KeptTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route: tab }) => (
           <ManagedPositionList
             page={tab.key === 'full' ? 1 : 2}

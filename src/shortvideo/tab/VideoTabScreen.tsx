@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Route, TabView } from 'react-native-tab-view';
+import type { Route } from 'react-native-tab-view';
 
 import type { TabRootScreenProps } from '@/app/navigation/types';
 import { AppEvents } from '@/core/events';
-import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { fromTabView, SearchTabBar } from '@/ui/tabbars';
+import { fromTabView, KeptTabView, SearchTabBar } from '@/ui/tabbars';
 
 import { VideoCoverFeedPage } from '../feed/VideoCoverFeedPage';
 import { FollowedVideoFeedPage } from './FollowedVideoFeedPage';
@@ -47,10 +46,9 @@ export default function VideoTabScreen({ navigation }: TabRootScreenProps<'video
 
   return (
     <View style={styles.root} testID="videoL">
-      <TabView
+      <KeptTabView
         navigationState={navigationState}
         onIndexChange={changePage}
-        initialLayout={{ width: ScreenMetrics.size.width }}
         renderScene={({ route }) => {
           if (route.key === 'recommended') {
             return <VideoCoverFeedPage page={0} navigation={navigation} />;
