@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, oneClickLogin } from './session';
+import { collectErrors, fakeServerReady, oneClickLogin, tapAndType } from './session';
 
 /** The JSON bodies the app posts to paths ending in `path`, in order. */
 function postedTo(page: Page, path: string): Record<string, unknown>[] {
@@ -28,28 +28,8 @@ const two = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-test('from 人才 the employer publishes a part-time position and renames it', async ({ page }) => {
-  const errors = collectErrors(page);
-  const adds = postedTo(page, '/app/user/partPosition/addPartPosition');
-  const updates = postedTo(page, '/app/user/partPosition/editPartPosition');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await fakeServerReady(page);
-  await shown(page, 'talent.feed.0.chips.add').click();
-  await shown(page, 'jobmanage.publish').click();
-  await shown(page, 'jobtypemap.half').click();
-
-  await shown(page, 'newhalf.type').click();
-  await shown(page, 'halfjobmap.search').fill('c');
-  await expect(shown(page, 'halfjobmap.hit.1')).toContainText('(线下职位)');
-  await shown(page, 'halfjobmap.hit.1').click();
-  await expect(shown(page, 'newhalf.name')).toHaveValue('传单派发');
-  await shown(page, 'newhalf.salary').fill('150');
-  await shown(page, 'newhalf.salaryUnit.value').click();
-  await confirmWheel(page, 'newhalf.salaryUnit.wheel', '元/天');
-  await shown(page, 'newhalf.settlementCycle').click();
-  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
-
+/** On the creation form: a requirement of women aged 30 to 31, saved on `jobrequire`. */
+async function chooseRequirement(page: Page): Promise<void> {
   await shown(page, 'newhalf.requirement').click();
   await shown(page, 'jobrequire.sex.2').click();
   await shown(page, 'jobrequire.age').click();
@@ -57,7 +37,13 @@ test('from 人才 the employer publishes a part-time position and renames it', a
   await expect(shown(page, 'jobrequire.age.value')).toHaveText('30岁-31岁');
   await shown(page, 'jobrequire.save').click();
   await expect(shown(page, 'newhalf.requirement.value')).toHaveText('已选择');
+}
 
+/**
+ * On the creation form: a short-term job from today into next year, every day from 09:00 to
+ * 18:00, saved on `timerequire`; answers the end day as shown.
+ */
+async function chooseWorkTime(page: Page): Promise<string> {
   await shown(page, 'newhalf.workTime').click();
   await shown(page, 'timerequire.kind.0').click();
   await shown(page, 'timerequire.begin').click();
@@ -75,6 +61,38 @@ test('from 人才 the employer publishes a part-time position and renames it', a
   await expect(shown(page, 'timerequire.endHours.value')).toHaveText('18:00');
   await shown(page, 'timerequire.save').click();
   await expect(shown(page, 'newhalf.workTime.value')).toHaveText('已选择');
+  return end;
+}
+
+/** From a login as the employer: 人才, the chips' "+" to 职位管理, and its publish button. */
+async function openPublish(page: Page): Promise<void> {
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await fakeServerReady(page);
+  await shown(page, 'talent.feed.0.chips.add').click();
+  await shown(page, 'jobmanage.publish').click();
+}
+
+test('from 人才 the employer publishes a part-time position and renames it', async ({ page }) => {
+  const errors = collectErrors(page);
+  const adds = postedTo(page, '/app/user/partPosition/addPartPosition');
+  const updates = postedTo(page, '/app/user/partPosition/editPartPosition');
+  await openPublish(page);
+  await shown(page, 'jobtypemap.half').click();
+
+  await shown(page, 'newhalf.type').click();
+  await shown(page, 'halfjobmap.search').fill('c');
+  await expect(shown(page, 'halfjobmap.hit.1')).toContainText('(线下职位)');
+  await shown(page, 'halfjobmap.hit.1').click();
+  await expect(shown(page, 'newhalf.name')).toHaveValue('传单派发');
+  await shown(page, 'newhalf.salary').fill('150');
+  await shown(page, 'newhalf.salaryUnit.value').click();
+  await confirmWheel(page, 'newhalf.salaryUnit.wheel', '元/天');
+  await shown(page, 'newhalf.settlementCycle').click();
+  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
+
+  await chooseRequirement(page);
+  const end = await chooseWorkTime(page);
 
   await shown(page, 'newhalf.phone').fill('13800000002');
   await shown(page, 'newhalf.note').click();
@@ -87,6 +105,7 @@ test('from 人才 the employer publishes a part-time position and renames it', a
   const card = 'jobmanage.2.card.0';
   await expect(shown(page, `${card}.name`)).toHaveText('传单派发');
   await expect(shown(page, `${card}.pay`)).toHaveText('150元/天-日结');
+  const today = new Date();
   await expect(shown(page, `${card}.line`)).toHaveText(`${day(today)}至${end} | 每天  09:00-18:00`);
   expect(adds).toHaveLength(1);
   expect(adds[0]).toMatchObject({ age: '30岁-31岁', sex: '2', workerBeginStage: day(today) });
@@ -107,5 +126,52 @@ test('from 人才 the employer publishes a part-time position and renames it', a
     'settlementCycle',
     'id',
   ]);
+  expect(errors).toEqual([]);
+});
+
+test('the employer publishes a part-time position and edits its pay by taps alone', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const adds = postedTo(page, '/app/user/partPosition/addPartPosition');
+  const updates = postedTo(page, '/app/user/partPosition/editPartPosition');
+  await openPublish(page);
+  await shown(page, 'jobtypemap.half').click();
+
+  await shown(page, 'newhalf.type').click();
+  await shown(page, 'halfjobmap.search').click();
+  await page.keyboard.type('c');
+  await shown(page, 'halfjobmap.hit.1').click();
+  await expect(shown(page, 'newhalf.name')).toHaveValue('传单派发');
+  // The amount sits in the row that opens the unit wheel: a tap on it types, beside it opens.
+  await tapAndType(page, 'newhalf.salary', '180');
+  await expect(page.getByTestId('newhalf.salaryUnit.wheel-0')).toHaveCount(0);
+  await shown(page, 'newhalf.salaryUnit.title').click();
+  await confirmWheel(page, 'newhalf.salaryUnit.wheel', '元/天');
+  await expect(shown(page, 'newhalf.salary')).toHaveValue('180');
+  await shown(page, 'newhalf.settlementCycle').click();
+  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
+  await chooseRequirement(page);
+  await chooseWorkTime(page);
+  await tapAndType(page, 'newhalf.phone', '13800000002');
+  await shown(page, 'newhalf.note').click();
+  await tapAndType(page, 'jobdes.input', '在展会门口派发传单');
+  await shown(page, 'jobdes.save').click();
+  await shown(page, 'newhalf.publish').click();
+
+  await expect(shown(page, 'jobmanage')).toBeVisible();
+  await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();
+  const card = 'jobmanage.2.card.0';
+  await expect(shown(page, `${card}.name`)).toHaveText('传单派发');
+  await expect(shown(page, `${card}.pay`)).toHaveText('180元/天-日结');
+  expect(adds.map((body) => body.salary)).toEqual(['180']);
+
+  // The edit form's amount, in the same row, takes typing too.
+  await shown(page, `${card}.edit`).click();
+  await tapAndType(page, 'halfjobupdate.salary', '200');
+  await expect(page.getByTestId('halfjobupdate.salaryUnit.wheel-0')).toHaveCount(0);
+  await shown(page, 'halfjobupdate.save').click();
+  await expect(shown(page, `${card}.pay`)).toHaveText('200元/天-日结');
+  await expect.poll(() => updates.map((body) => body.salary)).toEqual(['200']);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, fakeServerReady, oneClickLogin } from './session';
+import { browserBack, collectErrors, fakeServerReady, oneClickLogin, tapAndType } from './session';
 
 /** The JSON bodies the app posts to paths ending in `path`, in order. */
 function postedTo(page: Page, path: string): unknown[] {
@@ -88,5 +88,25 @@ test('from 人才 the employer publishes a full-time position, puts it off line 
   await expect(shown(page, 'jobmanage')).toBeVisible();
   await expect.poll(() => deletes).toEqual([{ id }]);
   await expect(shown(page, `${card}.name`)).not.toHaveText('销售代表');
+  expect(errors).toEqual([]);
+});
+
+test('on a new full-time position a tap on the base salary types, the rest of its row opens 收入明细', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await shown(page, 'talent.feed.0.chips.add').click();
+  await shown(page, 'jobmanage.publish').click();
+  await shown(page, 'jobtypemap.full').click();
+
+  await tapAndType(page, 'newfull.base', '5000');
+  await expect(shown(page, 'jobmoney')).toHaveCount(0);
+  await shown(page, 'newfull.salary.title').click();
+  await expect(shown(page, 'jobmoney.base')).toHaveValue('5000');
+  await browserBack(page);
+  await shown(page, 'newfull.salary').click();
+  await expect(shown(page, 'jobmoney.base')).toHaveValue('5000');
   expect(errors).toEqual([]);
 });

@@ -178,3 +178,15 @@ export async function authorizeNextAs(
     openId,
   ] as const);
 }
+
+/**
+ * Types `text` into the field `testID` as a user does, over what it held: a click on the field,
+ * then the keys, which reach it only when the click gave it the focus (`fill` sets the value
+ * whatever a click there would have done).
+ */
+export async function tapAndType(page: Page, testID: string, text: string): Promise<void> {
+  await shown(page, testID).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  await expect(shown(page, testID)).toHaveValue(text);
+}

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
+import { FieldChoiceRow } from '@/ui/form/FieldChoiceRow';
 import { rowStyles } from '@/ui/form/rowStyles';
 import { useToast } from '@/ui/Toast';
 
@@ -147,16 +148,16 @@ export default function FullTimePositionCreateScreen({ navigation }: MainScreenP
         {payInput('hi')}
         <Text style={styles.unit}>元/月</Text>
       </View>
-      <Pressable
+      <FieldChoiceRow
         testID="newfull.salary"
-        style={[rowStyles.row, rowStyles.divider]}
-        onPress={openSalary}
+        title="无责底薪"
+        bottom
+        onOpen={openSalary}
+        field={payInput('base')}
       >
-        <Text style={rowStyles.title}>无责底薪</Text>
-        {payInput('base')}
         <Text style={styles.unit}>元/月</Text>
         <Text style={styles.other}>其他收入</Text>
-      </Pressable>
+      </FieldChoiceRow>
       <RequirementRows id="newfull" draft={draft} update={update} navigation={navigation} />
       <PublishButton id="newfull" onPress={createFullJob} />
     </PositionFormPage>

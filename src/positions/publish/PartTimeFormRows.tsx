@@ -1,9 +1,9 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import type { DictItem } from '@/core/types';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
-import { rowStyles } from '@/ui/form/rowStyles';
+import { FieldChoiceRow } from '@/ui/form/FieldChoiceRow';
 import type { BaseModelParams, MAIN_ROUTE } from '@/ui/modals/types';
 
 import { formStyles, NameRow, NoteRow, PhoneRow } from './FullTimeFormRows';
@@ -62,26 +62,28 @@ export function PartTimeRows({ id, draft, update, navigation, seeds, alwaysChose
   return (
     <>
       <NameRow id={id} draft={draft} update={update} />
-      <Pressable
+      <FieldChoiceRow
         testID={`${id}.salaryUnit`}
-        style={[rowStyles.row, rowStyles.divider]}
-        onPress={() => wheel('salaryUnit')}
+        title="职场薪资"
+        bottom
+        onOpen={() => wheel('salaryUnit')}
+        field={
+          <TextInput
+            testID={`${id}.salary`}
+            style={formStyles.payInput}
+            placeholder="请填写"
+            maxLength={5}
+            value={draft.salary}
+            onChangeText={(salary) => update({ salary })}
+          />
+        }
       >
-        <Text style={rowStyles.title}>职场薪资</Text>
-        <TextInput
-          testID={`${id}.salary`}
-          style={formStyles.payInput}
-          placeholder="请填写"
-          maxLength={5}
-          value={draft.salary}
-          onChangeText={(salary) => update({ salary })}
-        />
         <View style={formStyles.other}>
           <Text testID={`${id}.salaryUnit.value`} style={formStyles.unit}>
             {draft.salaryUnitText} ▾
           </Text>
         </View>
-      </Pressable>
+      </FieldChoiceRow>
       <ChoiceRow
         testID={`${id}.settlementCycle`}
         title="结算周期"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   press,
@@ -53,6 +53,30 @@ describe('the carousels', () => {
       return shownTemplate('userhaobao');
     });
     expect(seen).toEqual([3, 0, 2]);
+  });
+
+  it.each([
+    [
+      'a wrapping one is put on the first real card',
+      'userhaobao',
+      () => openPictureScreen('userhaobao', { type: '' }, EMPLOYER),
+      [[{ x: width, animated: false }]],
+    ],
+    [
+      'one that stops at its ends is already on it',
+      'jobposter',
+      () => openPictureScreen('jobposter', { data: { realname: '', type: 'full' } }),
+      [],
+    ],
+  ])('once laid out, %s, without an animation and once', async (_, screenId, open, scrolls) => {
+    // The test renderer's scroll views share one recording `scrollTo`.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open();
+    scrollTo.mockClear();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height: 434 } } };
+    fireEvent(screen.getByTestId(`${screenId}.carousel`), 'layout', layout);
+    fireEvent(screen.getByTestId(`${screenId}.carousel`), 'layout', layout);
+    expect(scrollTo.mock.calls).toEqual(scrolls);
   });
 
   it('draw the texts white, on the last template dark grey', async () => {

@@ -20,7 +20,7 @@ export function PosterCard({ template, lines, shot, testID }: PosterCardProps) {
   const color = { color: template.textColor };
   return (
     <View ref={shot} collapsable={false} style={styles.card} testID={testID}>
-      <Image source={template.card} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      <Image source={template.card} resizeMode="contain" style={pictureStyles.fill} />
       <Text style={[styles.name, color]} testID={`${testID}.name`}>
         {lines.name}
       </Text>
@@ -39,6 +39,14 @@ export function PosterCard({ template, lines, shot, testID }: PosterCardProps) {
     </View>
   );
 }
+
+/**
+ * A picture over the whole of what holds it. The size is spelled out: without one of its own the
+ * web image takes its picture's size from the top-left corner, whatever its edges say.
+ */
+export const pictureStyles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 const line = { textAlign: 'center', alignSelf: 'stretch' } as const;
 

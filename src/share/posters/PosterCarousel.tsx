@@ -34,6 +34,7 @@ export function PosterCarousel({
   testID,
 }: PosterCarouselProps) {
   const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const lead = loop ? 1 : 0;
   const real = Array.from({ length: count }, (_, at) => at);
   const slots = loop ? [count - 1, ...real, 0] : real;
@@ -51,6 +52,14 @@ export function PosterCarousel({
     { page: lead, pageOf: slotOf },
   );
 
+  // The web scroll view does not read `contentOffset`, so the list is put on the first real
+  // page by a scroll of its own once it is laid out, on every platform alike.
+  const placeOnFirst = () => {
+    if (placed.current || lead === 0) return;
+    placed.current = true;
+    list.current?.scrollTo({ x: lead * width, animated: false });
+  };
+
   return (
     <ScrollView
       ref={list}
@@ -61,6 +70,7 @@ export function PosterCarousel({
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: lead * width, y: 0 }}
       style={{ width, height, flexGrow: 0 }}
+      onLayout={placeOnFirst}
       {...rest}
     >
       {slots.map((page, slot) => {

@@ -12,7 +12,7 @@ import { posterCapture, useImageSharePipeline } from '../imagePipeline';
 import { closeShareSheet, openShareSheet, type ShareSheetNavigation } from '../openShareSheet';
 import type { PosterLines } from '../posterLines';
 import { socialShareItems } from '../socialShare';
-import { CARD_HEIGHT, PosterCard } from './PosterCard';
+import { CARD_HEIGHT, PosterCard, pictureStyles } from './PosterCard';
 import { PosterCarousel } from './PosterCarousel';
 import { POSTER_TEMPLATES } from './posterTemplates';
 
@@ -97,7 +97,7 @@ export function PosterScreenBody({
       <Image
         source={POSTER_TEMPLATES[template]?.background}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={pictureStyles.fill}
         testID={`${testID}.background.${template}`}
       />
       <View style={{ height: bandTop }} />

@@ -182,6 +182,21 @@ describe('the full-time creation form', () => {
     expect(shownRoute()).toBe('jobmanage');
   });
 
+  it('types the base salary on a tap on its field; the label and the rest open the salary screen', async () => {
+    await openForm();
+    press('newfull.base');
+    type('newfull.base', '4500');
+    await wait(400);
+    expect(shownRoute()).toBe('newfull');
+    expect(screen.getByTestId('newfull.base').props.value).toBe('4500');
+    for (const part of ['newfull.salary.title', 'newfull.salary']) {
+      press(part);
+      expect(await screen.findByTestId('jobmoney.base')).toHaveProp('value', '4500');
+      act(() => navigationRef.goBack());
+      await wait(400);
+    }
+  });
+
   it('opens the salary screen with the pay but no item chosen; leaving it keeps the items', async () => {
     const seen = recordRequests();
     await openForm();

@@ -295,6 +295,30 @@ describe('the part-time edit form', () => {
   });
 });
 
+describe('the pay row of both part-time forms', () => {
+  it.each([
+    ['creation', 'newhalf', openCreate],
+    ['edit', 'halfjobupdate', () => openEdit(ownPosition())],
+  ])(
+    'on the %s form a tap on the amount types, a tap beside it opens the unit wheel',
+    async (_, form, open) => {
+      await open();
+      const wheel = `${form}.salaryUnit.wheel-0`;
+      press(`${form}.salary`);
+      type(`${form}.salary`, '88');
+      await wait(400);
+      expect(screen.queryByTestId(wheel)).toBeNull();
+      expect(screen.getByTestId(`${form}.salary`).props.value).toBe('88');
+      for (const part of [`${form}.salaryUnit.title`, `${form}.salaryUnit`]) {
+        press(part);
+        expect(await screen.findByTestId(wheel)).toBeOnTheScreen();
+        press('picker-cancel');
+        await waitFor(() => expect(screen.queryByTestId(wheel)).toBeNull());
+      }
+    },
+  );
+});
+
 describe('a failed send of a part-time form', () => {
   const FORMS = [
     {

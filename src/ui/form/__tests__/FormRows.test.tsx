@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TextInput, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { widthReal } from '@/core/sizing';
 import { AvatarRow } from '../AvatarRow';
 import { ChoiceRow } from '../ChoiceRow';
+import { FieldChoiceRow } from '../FieldChoiceRow';
 import { LabeledInputRow } from '../LabeledInputRow';
 import { TextFieldRow } from '../TextFieldRow';
 
@@ -153,5 +154,26 @@ describe('LabeledInputRow', () => {
     rerender(<LabeledInputRow testID="id.card" title="身份证号" onChangeText={() => undefined} />);
     expect(screen.getByTestId('id.card').props.value).toBeUndefined();
     expect(changes).toEqual(['11010519491231002X']);
+  });
+});
+
+describe('FieldChoiceRow', () => {
+  it('leaves a press on its field to the field, and opens on a press of its label or its rest', () => {
+    const opened: string[] = [];
+    const typed: string[] = [];
+    let part = '';
+    render(
+      <FieldChoiceRow
+        testID="pay"
+        title="职场薪资"
+        onOpen={() => opened.push(part)}
+        field={<TextInput testID="pay.input" onChangeText={(text) => typed.push(text)} />}
+      >
+        <Text>元/天</Text>
+      </FieldChoiceRow>,
+    );
+    for (part of ['pay.input', 'pay.title', 'pay']) fireEvent.press(screen.getByTestId(part));
+    fireEvent.changeText(screen.getByTestId('pay.input'), '150');
+    expect([opened, typed]).toEqual([['pay.title', 'pay'], ['150']]);
   });
 });
