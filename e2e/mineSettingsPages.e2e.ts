@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { collectServerRequests } from './requests';
 import {
   collectErrors,
   currentRoute,
@@ -90,5 +91,23 @@ test('the job seeker sends feedback with a text and a picture', async ({ page })
   expect(sent).toEqual([
     { userId: '1001', note: '视频加载有点慢', image1: expect.stringMatching(/.+/) as unknown },
   ]);
+  expect(errors).toEqual([]);
+});
+
+test('the about page shows the version and checks for an update', async ({ page }) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  const checks = () =>
+    requests.filter((request) => request.includes('/app/app/updataVersion?os=1'));
+  await oneClickLogin(page, '13800000001');
+  await openSettings(page);
+  await shown(page, 'minesetting.aboutme').click();
+  await expect(shown(page, 'aboutme.version')).toHaveText('版本号：1.0');
+  // The home tab beneath has checked at its start: the row's check is the one after.
+  const before = checks().length;
+  await shown(page, 'aboutme.update').click();
+  // The seeded release is the installed one.
+  await expect(page.getByText('已是最新版本，无需更新').filter({ visible: true })).toBeVisible();
+  await expect.poll(() => checks().length).toBe(before + 1);
   expect(errors).toEqual([]);
 });

@@ -65,6 +65,18 @@ test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }
   expect(errors).toEqual([]);
 });
 
+test('the prop without a price reads the price the sheet charges: ￥1.00', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openStore(page, '13800000001', '128');
+  await expect(shown(page, 'store.row.2')).toContainText('急聘卡');
+  await expect(shown(page, 'store.row.2.price')).toHaveText('￥1.00');
+  await shown(page, 'store.row.2').click();
+  await expect(shown(page, 'carddetail.price')).toHaveText('￥1.00');
+  await shown(page, 'carddetail.buy').click();
+  await expect(shown(page, 'purchase.total')).toHaveText('￥1.00');
+  expect(errors).toEqual([]);
+});
+
 test('the dearest prop is refused for a short balance, and 确定 opens the balance', async ({
   page,
 }) => {

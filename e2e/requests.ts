@@ -47,3 +47,32 @@ export async function nextAnswer(page: Page, path: string): Promise<Response> {
   await answer.finished();
   return answer;
 }
+
+/**
+ * The requests the app sends to the server that name something by an empty id (a query
+ * parameter or a body field whose name ends in "id" holding ""), as "path?query body" lines.
+ */
+export function requestsWithEmptyIds(page: Page): string[] {
+  const found: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(FAKE_HOST)) return;
+    const url = new URL(request.url());
+    const text = request.postData() ?? '';
+    let body: Record<string, unknown> = {};
+    try {
+      body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    } catch {
+      body = Object.fromEntries(new URLSearchParams(text));
+    }
+    const empty = (field: string, value: unknown) => /id$/i.test(field) && value === '';
+    if (
+      [...url.searchParams].some(([field, value]) => empty(field, value)) ||
+      (body !== null &&
+        typeof body === 'object' &&
+        Object.entries(body).some(([f, v]) => empty(f, v)))
+    ) {
+      found.push(`${url.pathname}${url.search} ${text}`);
+    }
+  });
+  return found;
+}

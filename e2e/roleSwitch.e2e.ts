@@ -44,6 +44,39 @@ test('the employer switches to looking for work and back again', async ({ page }
   expect(errors).toEqual([]);
 });
 
+test('the job seeker switched to an employer without a profile: back from the role choice comes back to it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const requests = collectServerRequests(page);
+  const profileReads = () =>
+    requests.filter((request) => request.split('?')[0]?.endsWith('/app/user/queryById')).length;
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await openSettings(page);
+  await shown(page, 'minesetting.switchRole').filter({ hasText: '切换至企业版' }).click();
+  // No employer record yet: the role choice.
+  await expect(shown(page, 'selectPart')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('selectPart');
+  expect(profileReads()).toBe(1);
+
+  // Back, by the browser and by the header: each reads the profile again and lands on the role
+  // choice again, never on the launch picture with nothing to wait for, never out of the app.
+  await browserBack(page);
+  await expect.poll(profileReads).toBe(2);
+  await expect(shown(page, 'selectPart')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('selectPart');
+  await shown(page, 'header.back').click();
+  await expect.poll(profileReads).toBe(3);
+  await expect(shown(page, 'selectPart')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('selectPart');
+
+  // The role choice still works from there.
+  await shown(page, 'selectPart.employer').click();
+  await expect(shown(page, 'pingperson')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the job seeker logs out after confirming, and lands on the login alone', async ({ page }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectServerRequests } from './requests';
+import { collectServerRequests, requestsWithEmptyIds } from './requests';
 import { collectErrors, oneClickLogin, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
@@ -94,5 +94,23 @@ test("the employer follows and shares a job seeker's video, and asks the same-ci
   expect(requests).toContain(
     '/app/common/video/userSameCityVideoList?pageNo=1&&pageSize=10&&cityCode=1101',
   );
+  expect(errors).toEqual([]);
+});
+
+test('opening a video from the feed asks nothing about a user without an id', async ({ page }) => {
+  const errors = collectErrors(page);
+  const emptyIds = requestsWithEmptyIds(page);
+  const fans = bodiesTo(page, '/app/apply/fans/count');
+  await oneClickLogin(page, '13800000001');
+  await shown(page, 'tab-videoTab').click();
+  await shown(page, 'videoL.feed.0.tile.0').click();
+  await expect(shown(page, 'videoplayer.page.0')).toBeVisible();
+  // The author's page, opened from the avatar, asks about its user: by then the pager's page
+  // beside the player, mounted with the player, has asked whatever it asks.
+  await shown(page, 'videoplayer.page.0.avatar').click();
+  await expect(shown(page, 'videouser')).toBeVisible();
+  await expect.poll(() => fans.length).toBeGreaterThan(0);
+  expect(emptyIds).toEqual([]);
+  expect(fans).toEqual([{ userId: expect.stringMatching(/^\d+$/) as unknown }]);
   expect(errors).toEqual([]);
 });

@@ -24,7 +24,9 @@ export const SWITCH_RULES: Readonly<RoutingRules> = Object.freeze({
 /**
  * `autologin`: takes a user who has just switched roles to the start of the new role with the
  * login the session holds, behind the launch picture. When it sends the user to the identity
- * gate it keeps where the gate's way continues, and goes there on the first return.
+ * gate it keeps where the gate's way continues, and goes there on the first return. Any other
+ * return runs the routing again, so that back never leaves the user on a launch picture that
+ * waits for nothing; it stays beneath for the gate's way back.
  *
  * A refused or failed read leaves no way on from the launch picture: the user is told
  * "查询个人信息失败" and goes back to the login.
@@ -38,39 +40,49 @@ export default function AutoLoginScreen({ navigation, route }: MainScreenProps<'
     let open = true;
     let exitTimes = INITIAL_EXIT_TIMES;
     let target: ReturnTarget | null = null;
+    // From a read sent until its landing or its end.
+    let routing = false;
     const stack: Pick<RootNavigation, 'navigate' | 'reset'> = navigation;
     const session = AppSession.ShareInstance;
-    const { token, userInfo } = session.getUserInfo();
     // An expired session resets the stack before the read's answer is handed on, and before
     // this screen has gone: the answer then moves nothing and tells nothing.
     const shown = () => open && navigation.getState().routes.some((r) => r.key === route.key);
 
-    continueRouting(
-      {
-        id: idText(userInfo?.id) ?? '',
-        token,
-        userInfo: { realname: userInfo?.realname ?? null, role: session.getType() },
-        authenticationStatus: userInfo?.authenticationStatus ?? 0,
-      },
-      {
-        navigation: {
-          navigate: (name: string, params?: object) => {
-            if (shown()) stack.navigate(name, params);
+    // The facts are read afresh at each run: a return may come after the account changed.
+    const runRouting = () => {
+      const { token, userInfo } = session.getUserInfo();
+      routing = true;
+      target = null;
+      continueRouting(
+        {
+          id: idText(userInfo?.id) ?? '',
+          token,
+          userInfo: { realname: userInfo?.realname ?? null, role: session.getType() },
+          authenticationStatus: userInfo?.authenticationStatus ?? 0,
+        },
+        {
+          navigation: {
+            navigate: (name: string, params?: object) => {
+              if (shown()) stack.navigate(name, params);
+            },
+          },
+          overlay: 'none',
+          rules: SWITCH_RULES,
+          toast: (text) => {
+            if (shown()) toast.show(text);
+          },
+          onLand: (landing) => {
+            routing = false;
+            if (landing.route === 'personid') target = landing.params.next;
+          },
+          onStop: () => {
+            routing = false;
+            if (shown()) stack.reset({ index: 0, routes: [{ name: 'login' }] });
           },
         },
-        overlay: 'none',
-        rules: SWITCH_RULES,
-        toast: (text) => {
-          if (shown()) toast.show(text);
-        },
-        onLand: (landing) => {
-          if (landing.route === 'personid') target = landing.params.next;
-        },
-        onStop: () => {
-          if (shown()) stack.reset({ index: 0, routes: [{ name: 'login' }] });
-        },
-      },
-    );
+      );
+    };
+    runRouting();
 
     // The arrival counts as the first focus. A screen whose code arrived late may have missed
     // that event, and one that saw it must not count it twice: a focus counts only after a blur.
@@ -78,9 +90,10 @@ export default function AutoLoginScreen({ navigation, route }: MainScreenProps<'
     const gainFocus = () => {
       if (focused) return;
       focused = true;
-      const focus = onFocus(exitTimes, target);
+      const focus = onFocus(exitTimes, target, routing);
       exitTimes = focus.exitTimes;
-      if (focus.go !== null) stack.navigate(focus.go);
+      if (focus.move.kind === 'continue') stack.navigate(focus.move.to);
+      else if (focus.move.kind === 'reroute') runRouting();
     };
     const subscriptions = [
       navigation.addListener('focus', gainFocus),

@@ -11,6 +11,7 @@ import {
   type OneClickUIConfig,
   type Subscription,
 } from '@/core/bridges/oneClick';
+import { Device, storagePermissions } from '@/core/bridges/permissions';
 import { PushService } from '@/core/bridges/push';
 import { SocialSdk } from '@/core/bridges/social';
 import { IMMEDIATE_SYNC_OPTIONS, READY_SYNC_OPTIONS, Updates } from '@/core/bridges/updates';
@@ -32,14 +33,19 @@ export const SOCIAL_SETUP_DELAY_MS = 3000;
 export const PERMISSIONS_REFUSED_TEXT = '权限获取异常，可能导致App部分功能无法使用';
 export const PERMISSIONS_FAILED_TEXT = '权限获取异常';
 
-/** The permissions asked together after the first consent on Android. */
-export const FIRST_START_PERMISSIONS: readonly Permission[] = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.CAMERA',
-  'android.permission.RECORD_AUDIO',
-];
+/**
+ * The permissions asked together after the first consent on Android: file access, coarse
+ * location, the camera and the microphone. File access is asked as the device's API level
+ * grants it (the media permissions from Android 13 on).
+ */
+export function firstStartPermissions(apiLevel = Device.androidApiLevel()): Permission[] {
+  return [
+    ...storagePermissions(apiLevel),
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.CAMERA',
+    'android.permission.RECORD_AUDIO',
+  ];
+}
 
 export function oneClickSetupConfig(): OneClickSetupConfig {
   return {
@@ -85,9 +91,10 @@ function androidPermissions(): void {
     log.debug('No runtime permissions on this platform');
     return;
   }
-  PermissionsAndroid.requestMultiple([...FIRST_START_PERMISSIONS]).then(
+  const permissions = firstStartPermissions();
+  PermissionsAndroid.requestMultiple(permissions).then(
     (answers) => {
-      const refused = FIRST_START_PERMISSIONS.some(
+      const refused = permissions.some(
         (permission) => answers[permission] !== PermissionsAndroid.RESULTS.GRANTED,
       );
       if (refused) showSystemToast(PERMISSIONS_REFUSED_TEXT);

@@ -47,6 +47,9 @@ function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
   const Screen = screenComponent('videocenter') as ComponentType<
     VideoDetailScreenProps<'videocenter'>
   >;
+  // The page reads its user once, at mount, and asks nothing while it has none: a user handed
+  // to it later (its parameters set) mounts it afresh for that user.
+  const userKey = String(props.route.params?.userId ?? '');
   return (
     <View style={styles.page}>
       <Header
@@ -55,7 +58,7 @@ function VideoCenterPage(props: VideoDetailScreenProps<'videocenter'>) {
         headerBackButtonDisplayMode="minimal"
         headerLeft={backButton}
       />
-      <Screen {...props} />
+      <Screen key={userKey} {...props} />
     </View>
   );
 }

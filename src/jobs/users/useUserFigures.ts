@@ -37,7 +37,9 @@ function okResult(answer: ApiResponse<unknown>): unknown {
 const logFailure = (what: string) => (error: unknown) => log.debug(`${what} failed`, error);
 
 /**
- * A user's three figures and the viewer's follow of that user, asked once at mount. The follow
+ * A user's three figures and the viewer's follow of that user, asked once at mount; a page that
+ * has no user yet (an empty id) asks nothing and keeps the zero figures, and its follow button
+ * sends nothing either: a request about "no one" answers nothing worth showing. The follow
  * button shows what the server's answer says, not what was pressed; a failed or refused answer
  * leaves everything as it was and says so. One follow or unfollow at a time: a press taken while
  * one runs (or before its answer is drawn) would send the opposite of what the button shows.
@@ -49,6 +51,7 @@ export function useUserFigures(userId: string, keys: FigureKeys, startFollowing:
 
   useEffect(() => {
     live.current = true;
+    if (userId === '') return;
     const figure = (key: UserCountKey, field: keyof UserFigures) =>
       requestUserCount(
         key,
@@ -79,7 +82,8 @@ export function useUserFigures(userId: string, keys: FigureKeys, startFollowing:
   }, []);
 
   const guard = usePressGuard();
-  const toggleFollow = () =>
+  const toggleFollow = () => {
+    if (userId === '') return;
     guard.run('follow', (end) => {
       (following ? unfollow : follow)(
         { followId: userId, userId: sessionAccountId() },
@@ -95,6 +99,7 @@ export function useUserFigures(userId: string, keys: FigureKeys, startFollowing:
         },
       );
     });
+  };
 
   return { figures, following, toggleFollow };
 }

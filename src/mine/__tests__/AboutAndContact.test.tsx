@@ -53,10 +53,19 @@ describe('the about page', () => {
     });
   });
 
-  it('on Android shows the fixed version line once the installed code is known', async () => {
-    updateAndroidStandIn.versionCode = 7;
+  it.each(['android', 'web'] as const)(
+    'on %s shows the fixed version line once the installed code is known, and the update check',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      updateAndroidStandIn.versionCode = 7;
+      await openAbout();
+      expect(screen.getByTestId('aboutme.version')).toHaveTextContent('版本号：1.0');
+      expect(screen.getByTestId('aboutme.update')).toHaveTextContent('检查更新');
+    },
+  );
+
+  it('opens the user agreement', async () => {
     await openAbout();
-    expect(screen.getByTestId('aboutme.version')).toHaveTextContent('版本号：1.0');
     press('aboutme.agreement');
     await wait(50);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

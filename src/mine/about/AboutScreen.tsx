@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openAgreement, openPolicy } from '@/account/components/AgreementLine';
 import { checkAndroidUpdate } from '@/core/updateCheck';
@@ -15,6 +7,7 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { UpdateAndroid } from '@/core/bridges/updateAndroid';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { isAndroid } from '@/core/platform';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { InfoRow } from './InfoRow';
@@ -28,12 +21,12 @@ export const INTRODUCTION =
   '    我是栗屿招聘，一款为年轻人服务的求职招聘APP，我修炼了四大神功：短视频展示、底薪曝光、在线直聊、智能匹配。我会为求职的小哥哥小姐姐把关，将不良企业拒之门外。遇到问题可以通过微信、微博、QQ、电话、吐槽来撩我。';
 
 /**
- * `aboutme`: the introduction, the version, on Android the manual update check, and the two
- * agreements. The check runs only on a tap; each tap asks again.
+ * `aboutme`: the introduction, the version, on Android (and on the web, which follows its branch)
+ * the manual update check, and the two agreements. The check runs only on a tap; each tap asks again.
  */
 export default function AboutScreen({ navigation }: MainScreenProps<'aboutme'>) {
   const toast = useToast();
-  const android = Platform.OS === 'android';
+  const android = isAndroid();
   const [version, setVersion] = useState('');
   const shown = useRef(true);
 

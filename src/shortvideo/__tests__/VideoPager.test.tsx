@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
 
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
@@ -23,6 +24,7 @@ import {
   restAt,
   seededRecord,
   sentTo,
+  type Seen,
 } from './videoHarness';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
@@ -213,6 +215,49 @@ describe('follows and counts kept on the records', () => {
     await openPager(completeList([seededRecord('6006')]));
     expect(screen.queryByTestId('videoplayer.page.0.follow')).toBeNull();
   });
+});
+
+describe('the page beside the player', () => {
+  /** The requests that name a user, a follow or a record by an empty id, in the query or body. */
+  const withEmptyIds = (seen: Seen[]) =>
+    seen
+      .filter(
+        (entry) =>
+          /[?&]\w*[iI]d=(&|$)/.test(entry.search) ||
+          Object.entries(entry.body).some(([field, value]) => /id$/i.test(field) && value === ''),
+      )
+      .map((entry) => `${entry.path}${entry.search} ${JSON.stringify(entry.body)}`);
+
+  it.each([
+    ['a job seeker', SEEKER],
+    ['an employer', EMPLOYER],
+  ])(
+    'asks nothing without a user for %s, shows its defaults, and reads a user handed to it',
+    async (_who, account) => {
+      logInAs(account);
+      const seen = recordRequests();
+      await openPager(completeList(three(), 1));
+      expect(playedIds(seen)).toEqual(['6002']);
+      expect(withEmptyIds(seen)).toEqual([]);
+
+      // Shown all the same, it has the fallbacks and an empty works tab, and no failure.
+      await navigateTo('videocenter');
+      expect(screen.getByText('作品(0)')).toBeTruthy();
+      expect(screen.getByText('暂无数据......')).toBeTruthy();
+      expect(screen.queryByTestId('videouser.works.failed')).toBeNull();
+      // Its follow button follows no one.
+      await press('videouser.follow');
+      expect(withEmptyIds(seen)).toEqual([]);
+
+      act(() => navigationRef.setParams({ userId: '1002' }));
+      await wait(500);
+      expect(sentTo(seen, '/app/apply/fans/count').map((entry) => entry.body)).toEqual([
+        { userId: '1002' },
+      ]);
+      expect(screen.getByText('作品(3)')).toBeTruthy();
+      expect(withEmptyIds(seen)).toEqual([]);
+    },
+  );
 });
 
 describe('the status bar', () => {

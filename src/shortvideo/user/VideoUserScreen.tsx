@@ -38,7 +38,8 @@ const failed = (what: string) => (error: unknown) => log.debug(`${what} failed`,
 /**
  * `videocenterP` (also `videouser`, `videocenter`): the uploader of a video, read by id. The
  * account, the employer record, the company and its videos come one after the other; a link that
- * fails leaves itself and what follows at the defaults.
+ * fails leaves itself and what follows at the defaults. Without an id (the pager's page beside
+ * the player, until it is handed a user) the page asks nothing and shows those defaults.
  */
 export default function VideoUserScreen({ navigation, route }: VideoUserScreenProps) {
   const uid = textOf(route.params?.userId);
@@ -81,6 +82,7 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
   }, []);
 
   const readUser = () => {
+    if (uid === '') return;
     const companyOf = (employer: Fields) =>
       postAsSession(
         'queryCompany',
@@ -138,6 +140,7 @@ export default function VideoUserScreen({ navigation, route }: VideoUserScreenPr
   };
 
   const readJobs = () => {
+    if (uid === '') return;
     requestCardVideo(
       uid,
       (answer) => {

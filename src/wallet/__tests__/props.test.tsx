@@ -124,6 +124,8 @@ describe('the props store', () => {
       '?pageIndex=1&pageSize=20',
     ]);
     expect(screen.getByTestId('store.row.1.price')).toHaveTextContent('￥8.00');
+    // The prop without a price is sold at 1 a piece, and reads so.
+    expect(screen.getByTestId('store.row.2.price')).toHaveTextContent('￥1.00');
     expect(screen.getByTestId('store.row.1.line')).toHaveTextContent('一键刷新，排名回到最新');
   });
 
@@ -191,17 +193,20 @@ describe('the purchase sheet', () => {
   });
 
   it.each`
-    price        | count | total        | totalPrice
-    ${5}         | ${3}  | ${'￥15.00'} | ${15}
-    ${'8'}       | ${2}  | ${'￥16.00'} | ${16}
-    ${undefined} | ${2}  | ${'￥2.00'}  | ${2}
-    ${0}         | ${1}  | ${'￥1.00'}  | ${1}
-    ${''}        | ${3}  | ${'￥3.00'}  | ${3}
+    price        | unit        | count | total        | totalPrice
+    ${5}         | ${'￥5.00'} | ${3}  | ${'￥15.00'} | ${15}
+    ${'8'}       | ${'￥8.00'} | ${2}  | ${'￥16.00'} | ${16}
+    ${undefined} | ${'￥1.00'} | ${2}  | ${'￥2.00'}  | ${2}
+    ${null}      | ${'￥1.00'} | ${2}  | ${'￥2.00'}  | ${2}
+    ${0}         | ${'￥1.00'} | ${1}  | ${'￥1.00'}  | ${1}
+    ${''}        | ${'￥1.00'} | ${3}  | ${'￥3.00'}  | ${3}
   `(
-    'a price of $price by $count pieces shows $total and sends $totalPrice',
-    async ({ price, count, total, totalPrice }) => {
+    'a price of $price: the detail shows $unit, $count pieces show $total and send $totalPrice',
+    async ({ price, unit, count, total, totalPrice }) => {
       const seen = recordRequests();
       await openDetail({ ...TOP_CARD, price: price as unknown });
+      // The detail shows what one piece costs in the sheet.
+      expect(screen.getByTestId('carddetail.price')).toHaveTextContent(unit as string);
       press('carddetail.buy');
       await wait(10);
       for (let piece = 1; piece < (count as number); piece += 1) press('purchase.plus');

@@ -26,14 +26,17 @@ export interface PropRecord {
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The price as the store row and the detail show it: "￥" + `price` + ".00". */
-export const priceText = (price: unknown): string => `￥${shownText(price)}.00`;
-
 /** The price of one piece: `price` as a number, 1 when it is missing, 0, empty or no number. */
 export function unitPrice(price: unknown): number {
   const value = typeof price === 'number' ? price : typeof price === 'string' ? Number(price) : NaN;
   return Number.isFinite(value) && value !== 0 ? value : 1;
 }
+
+/**
+ * The price as the store row and the detail show it: "￥" + the unit price + ".00", the price
+ * the purchase sheet charges, so that a prop without a price reads what it costs.
+ */
+export const priceText = (price: unknown): string => `￥${unitPrice(price)}.00`;
 
 /** The pay source of a purchase: the id of the last entry "余额", "0" when there is none. */
 export function balanceSource(sources: readonly unknown[]): string {

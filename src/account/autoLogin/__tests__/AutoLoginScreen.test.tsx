@@ -177,27 +177,24 @@ describe('the identity gate and the way back from it', () => {
     expect(stack()).toEqual(['autologin', 'zhao']);
   });
 
-  it('continues on the first return only', async () => {
+  it('continues on the first return, and runs the routing again on a later one', async () => {
     companyStatus(0);
     await openAfterSwitch({ ...EMPLOYER, authenticationStatus: 0 }, 2);
     await wait(50);
     popMain();
     await wait(50);
     expect(stack()).toEqual(['autologin', 'company']);
-    // A second return stays on the launch picture.
+    // A second return has nothing to continue to: the profile is read again, and the routing
+    // lands on the gate once more, whose way back continues again.
+    const seen = recordRequests();
     popMain();
     await wait(50);
-    expect(stack()).toEqual(['autologin']);
-    act(() =>
-      navigationRef.navigate('Main', {
-        screen: 'personid',
-        params: { next: 'company', home: 'ping' },
-      }),
-    );
-    await wait(50);
+    expect(stack()).toEqual(['autologin', 'personid']);
+    expect(current()?.params).toEqual({ next: 'company', home: 'ping' });
+    expect(requestsTo(seen, PATHS.queryUser)).toHaveLength(1);
     popMain();
     await wait(50);
-    expect(stack()).toEqual(['autologin']);
+    expect(stack()).toEqual(['autologin', 'company']);
   });
 
   it('keeps no target after a first profile gives up and pops back to it', async () => {
@@ -207,10 +204,74 @@ describe('the identity gate and the way back from it', () => {
     act(() => navigationRef.navigate('Main', { screen: 'pingperson' }));
     await wait(50);
     expect(stack()).toEqual(['autologin', 'selectPart', 'pingperson']);
-    // The employer form's IM login gave up: it pops itself and the role choice.
+    // The employer form's IM login gave up: it pops itself and the role choice. The routing
+    // runs again and lands where the profile says, not on a target.
     popMain(2);
     await wait(50);
-    expect(stack()).toEqual(['autologin']);
+    expect(stack()).toEqual(['autologin', 'selectPart']);
+  });
+});
+
+describe('a return to the launch picture with no way to continue', () => {
+  it.each`
+    who                           | account                | role | read               | landing
+    ${'seeker'}                   | ${SEEKER}              | ${2} | ${PATHS.queryUser} | ${'selectPart'}
+    ${'new'}                      | ${NEW_ACCOUNT}         | ${1} | ${PATHS.infoQuery} | ${'selectPart'}
+    ${'employer without company'} | ${EMPLOYER_UNVERIFIED} | ${2} | ${PATHS.queryUser} | ${'pingperson'}
+  `(
+    'back from $landing of the $who switched to $role reads again and lands there again',
+    async ({
+      account,
+      role,
+      read,
+      landing,
+    }: {
+      account: UserAuthInfo;
+      role: 1 | 2;
+      read: string;
+      landing: string;
+    }) => {
+      const seen = recordRequests();
+      await openAfterSwitch(account, role);
+      await wait(50);
+      expect(stack()).toEqual(['autologin', landing]);
+      for (const reads of [2, 3]) {
+        popMain();
+        await wait(50);
+        expect(stack()).toEqual(['autologin', landing]);
+        expect(requestsTo(seen, read)).toHaveLength(reads);
+      }
+    },
+  );
+
+  it('reads the account as it is by then', async () => {
+    await openAfterSwitch(SEEKER, 2);
+    await wait(50);
+    expect(current()?.name).toBe('selectPart');
+    // Meanwhile the account became an employer of a verified company.
+    fakeServer.use(
+      http.post(`${FAKE_HOST}${PATHS.queryUser}`, () =>
+        HttpResponse.json({ code: 200, message: '', result: { id: '1001', companyId: '2001' } }),
+      ),
+    );
+    popMain();
+    await wait(50);
+    expect(stack()).toEqual(['autologin', 'ping']);
+  });
+
+  it('sends no second read for a focus while the first is out', async () => {
+    const held = holdAnswers(PATHS.queryUser);
+    await openAfterSwitch(EMPLOYER, 2);
+    await wait(50);
+    // An overlay takes the focus and gives it back.
+    act(() => navigationRef.navigate('baseModel', { contentView: <></> }));
+    await wait(50);
+    act(() => navigationRef.goBack());
+    await wait(50);
+    expect(held.count).toBe(1);
+    held.release();
+    await wait(50);
+    expect(stack()).toEqual(['autologin', 'ping']);
   });
 });
 

@@ -27,6 +27,7 @@ import { PushService } from '@/core/bridges/push';
 import { pushStandIn } from '@/core/bridges/push/index.web';
 import { signWithAppleStandIn } from '@/core/bridges/signWithApple/index.web';
 import { SocialSdk } from '@/core/bridges/social';
+import { deviceStandIn } from '@/core/bridges/permissions/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { IMMEDIATE_SYNC_OPTIONS, READY_SYNC_OPTIONS, Updates } from '@/core/bridges/updates';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
@@ -39,7 +40,7 @@ import { FAKE_HOST, Settings } from '@/core/settings';
 import LoginScreen from '../LoginScreen';
 import * as social from '@/account/social/socialLogin';
 import { AUTH_RETURN_GRACE_MS } from '@/account/social/socialLogin';
-import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE, FIRST_START_PERMISSIONS } from '../startup';
+import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE, firstStartPermissions } from '../startup';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
@@ -192,6 +193,7 @@ beforeEach(async () => {
     amapPoiStandIn,
     analyticsStandIn,
     backKeyStandIn,
+    deviceStandIn,
     imStandIn,
     locationStandIn,
     oneClickStandIn,
@@ -238,7 +240,13 @@ describe('start-up on Android', () => {
     expect(trace).toEqual([]);
     await advance(1);
     expect(trace).toEqual(['permissions']);
-    expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith([...FIRST_START_PERMISSIONS]);
+    expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+    ]);
 
     await advance(1999);
     expect(trace).toEqual(['permissions']);
@@ -324,14 +332,14 @@ describe('the permission request', () => {
   it.each<[string, () => Promise<never> | Promise<Record<string, string>>, string | null]>([
     [
       'all granted: no notice',
-      () => Promise.resolve(Object.fromEntries(FIRST_START_PERMISSIONS.map((p) => [p, 'granted']))),
+      () => Promise.resolve(Object.fromEntries(firstStartPermissions().map((p) => [p, 'granted']))),
       null,
     ],
     [
       'one refused',
       () =>
         Promise.resolve({
-          ...Object.fromEntries(FIRST_START_PERMISSIONS.map((p) => [p, 'granted'])),
+          ...Object.fromEntries(firstStartPermissions().map((p) => [p, 'granted'])),
           'android.permission.CAMERA': 'denied',
         }),
       '权限获取异常，可能导致App部分功能无法使用',
@@ -344,6 +352,29 @@ describe('the permission request', () => {
     if (notice === null) expect(ToastAndroid.show).not.toHaveBeenCalled();
     else expect(ToastAndroid.show).toHaveBeenCalledWith(notice, ToastAndroid.SHORT);
   });
+
+  // Android 13 refuses the old storage permissions without a dialog: asked there, every first
+  // start would tell of a refusal.
+  it.each`
+    apiLevel | storage
+    ${29}    | ${['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']}
+    ${32}    | ${['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']}
+    ${33}    | ${['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']}
+    ${35}    | ${['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']}
+  `(
+    'on API level $apiLevel asks for $storage with the rest, and all granted tells nothing',
+    async ({ apiLevel, storage }: { apiLevel: number; storage: string[] }) => {
+      deviceStandIn.apiLevel = apiLevel;
+      await answerConsent('同意');
+      await advance(1000);
+      expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(
+        [...storage, 'ACCESS_COARSE_LOCATION', 'CAMERA', 'RECORD_AUDIO'].map(
+          (name) => `android.permission.${name}`,
+        ),
+      );
+      expect(ToastAndroid.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('start-up on iOS', () => {

@@ -42,3 +42,6 @@ export interface AudioRecorderApi {
   setProgressHandler(handler: ((progress: RecordingProgress) => void) | null): void;
   setFinishedHandler(handler: ((finished: RecordingFinished) => void) | null): void;
 }
+
+/** The iOS usage text of the microphone, which iOS asks for at the first recording. */
+export const IOS_USAGE_KEYS = ['NSMicrophoneUsageDescription'] as const;

@@ -41,3 +41,6 @@ export interface CameraIntentModuleApi {
 export type RecorderHostComponent = () => ReactElement | null;
 
 export const RECORDER_CLASS_NAME = 'com.corvanta.camera.activity.CameraDemoActivity';
+
+/** The iOS usage texts of the video recorder: it films with sound. */
+export const IOS_USAGE_KEYS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'] as const;

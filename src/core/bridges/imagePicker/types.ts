@@ -31,3 +31,9 @@ export interface ImagePickerApi {
 export function imagePickerOptions(title: string, customButtonTitle = ''): ImagePickerOptions {
   return { title, customButtonTitle, storage: { path: 'images', skipBackup: true } };
 }
+
+/** The iOS usage texts the picker needs: the camera, and the library it picks from. */
+export const IOS_USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+] as const;

@@ -1,8 +1,14 @@
 import { PermissionsAndroid } from 'react-native';
+import { Device } from '@/core/bridges/permissions';
 import { isAndroid } from '@/core/platform';
 import { requireNative } from '../native';
 import { platformMapKey } from './mapKey';
-import type { LocationApi, LocationReport, PositionOptions } from './types';
+import {
+  locationPermissions,
+  type LocationApi,
+  type LocationReport,
+  type PositionOptions,
+} from './types';
 
 export * from './types';
 export { platformMapKey } from './mapKey';
@@ -16,11 +22,6 @@ interface NativeLocation {
 
 const native = requireNative<NativeLocation>('AMapGeolocation');
 
-const PERMISSIONS = [
-  PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-  PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-];
-
 function coordinate(value: unknown): number | undefined {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
@@ -32,8 +33,9 @@ export const Location: LocationApi = {
   },
   async requestPermissions() {
     if (!isAndroid()) return (await native().requestAuthorization()) ? 'granted' : 'denied';
-    const answers = await PermissionsAndroid.requestMultiple(PERMISSIONS);
-    return PERMISSIONS.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED)
+    const permissions = locationPermissions(Device.androidApiLevel());
+    const answers = await PermissionsAndroid.requestMultiple(permissions);
+    return permissions.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED)
       ? 'granted'
       : 'denied';
   },

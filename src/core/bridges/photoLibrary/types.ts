@@ -51,3 +51,9 @@ export interface PhotoLibraryApi {
   savePicture(uri: string): Promise<string>;
   getPhotos(query: CameraRollQuery): Promise<CameraRollPage>;
 }
+
+/** The iOS usage texts the library needs: reading it, and adding pictures and videos to it. */
+export const IOS_USAGE_KEYS = [
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+] as const;

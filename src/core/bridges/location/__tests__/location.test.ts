@@ -1,5 +1,6 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import { FIX_TIMEOUT_SECONDS, Location, platformMapKey } from '@/core/bridges/location';
+import { deviceStandIn } from '@/core/bridges/permissions/index.web';
 import { locationStandIn } from '../index.web';
 import { Settings } from '@/core/settings';
 import { Location as NativeLocation } from '../index';
@@ -9,6 +10,7 @@ const options = { timeout: FIX_TIMEOUT_SECONDS };
 
 afterEach(() => {
   locationStandIn.reset();
+  deviceStandIn.reset();
   delete modules.AMapGeolocation;
   jest.restoreAllMocks();
 });
@@ -94,6 +96,24 @@ describe('native binding', () => {
 
     await expect(NativeLocation.requestPermissions()).resolves.toBe(expected);
     expect(request).toHaveBeenCalledWith([COARSE, STORAGE]);
+  });
+
+  it.each([
+    [32, ['READ_EXTERNAL_STORAGE']],
+    [33, ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']],
+    [35, ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']],
+  ])('Android API level %i: asks coarse location with %j', async (apiLevel, storage) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    deviceStandIn.apiLevel = apiLevel;
+    const permissions = ['ACCESS_COARSE_LOCATION', ...storage].map(
+      (name) => `android.permission.${name}`,
+    );
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue(Object.fromEntries(permissions.map((p) => [p, GRANTED])) as never);
+
+    await expect(NativeLocation.requestPermissions()).resolves.toBe('granted');
+    expect(request).toHaveBeenCalledWith(permissions);
   });
 
   it('Android: a failing request rejects', async () => {
