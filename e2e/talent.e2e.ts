@@ -35,7 +35,8 @@ test('the employer pages through the full-time talent and narrows it by sex', as
   await employerHome(page);
   const row = shown(page, 'talent.feed.0.row.1001');
   await expect(row).toContainText('赵晓雯');
-  await expect(row).toContainText('女 | 26岁 | 本科 | 3-5年');
+  // Her age as her birthday (2000) gives it this year.
+  await expect(row).toContainText(`女 | ${new Date().getFullYear() - 2000}岁 | 本科 | 3-5年`);
 
   // Scrolling to the end brings page 2 and the end of the list.
   const footer = shown(page, 'talent.feed.0.footer');

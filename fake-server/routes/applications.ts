@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { formBody, jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
-import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
+import { accountByToken, accounts, ageOf, type FakeAccount } from '../seed/accounts';
 import {
   fullTimePositionStore,
   partTimePositionStore,
@@ -9,7 +9,7 @@ import {
   type FakePartTimePosition,
 } from '../seed/positions';
 import { resumes } from '../seed/resumes';
-import { talentStore } from '../seed/talents';
+import { talentAge, talentStore } from '../seed/talents';
 import { createStore, nextId } from '../store';
 import { pagedWhenAsked } from './mine';
 import { deliveries, favourites, madeAt, type PairRecord } from './positionDetail';
@@ -72,7 +72,7 @@ function application(row: PairRecord, at: string, position: Position, fullTime: 
     realname: talent?.realname ?? account?.realname ?? '',
     avatar: talent?.avatar ?? null,
     sexText: talent?.sexText ?? null,
-    age: talent?.age ?? null,
+    age: talent ? talentAge(talent) : ageOf(account?.birthday),
     educationText: talent?.educationText ?? null,
     workerYearsText: talent?.workerYearsText ?? null,
     positionId: position.id,

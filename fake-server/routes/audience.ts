@@ -1,16 +1,16 @@
 import type { HttpHandler } from 'msw';
 import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
-import { accountByToken, type FakeAccount } from '../seed/accounts';
+import { accountByToken, ageOf, type FakeAccount } from '../seed/accounts';
 import { applyRecords, companies, companyUsers } from '../seed/profiles';
 import { text } from './profile';
 import {
   accountById,
   allVideos,
   avatarAddress,
+  commentsOnVideosBy,
   follows,
-  videoComments,
-  videoLikes,
+  likesOfVideosBy,
 } from './videos';
 
 /**
@@ -32,16 +32,6 @@ const PATHS = {
 
 type Body = Record<string, unknown>;
 
-/** The likes others gave to the job seeker's videos before the world started: two pages. */
-const SEEDED_LIKES: readonly { by: string; videoId: string; createTime: string }[] = Array.from(
-  { length: 12 },
-  (_, at) => ({
-    by: ['1002', '1004', '1005'][at % 3] ?? '1002',
-    videoId: at % 2 === 0 ? '6006' : '6007',
-    createTime: `2026-12-${String(28 - Math.floor(at / 4)).padStart(2, '0')} 1${at % 10}:20:00`,
-  }),
-);
-
 /** The asker, who may read only their own lists (the `userId` of the address). */
 function ownAsker(request: Request, url: URL): { refused: Response } | { asker: FakeAccount } {
   const asker = accountByToken(tokenOf(request));
@@ -56,21 +46,10 @@ function pageOf(url: URL, size: number): { from: number; to: number } {
   return { from: (pageNo - 1) * pageSize, to: pageNo * pageSize };
 }
 
-function ownVideoIds(userId: string): Set<string> {
-  return new Set(
-    allVideos()
-      .filter((video) => video.userId === userId)
-      .map((video) => video.id),
-  );
-}
-
 function countComment({ request, url }: { request: Request; url: URL }) {
   const own = ownAsker(request, url);
   if ('refused' in own) return own.refused;
-  const ids = ownVideoIds(own.asker.id);
-  return ok(
-    videoComments.data.filter((c) => ids.has(c.videoId) && c.userId !== own.asker.id).length,
-  );
+  return ok(commentsOnVideosBy(own.asker.id).length);
 }
 
 /** A job seeker's summary fields; an account without a résumé record has none. */
@@ -79,7 +58,7 @@ function summaryOf(account: FakeAccount): Body {
   if (!apply) return {};
   return {
     sexText: account.sex === '2' ? '女' : '男',
-    age: 26,
+    age: ageOf(account.birthday),
     educationText: apply.educationText,
     workerYearsText: apply.workerYearsText,
   };
@@ -103,22 +82,17 @@ function likeList(role: 1 | 2) {
     const own = ownAsker(request, url);
     if ('refused' in own) return own.refused;
     if (own.asker.role !== role) return fail('角色不符');
-    const ids = ownVideoIds(own.asker.id);
-    const seeded = own.asker.id === '1001' ? SEEDED_LIKES : [];
-    const live = videoLikes.data
-      .filter((like) => ids.has(like.videoId))
-      .map((like) => ({ by: like.userId, videoId: like.videoId, createTime: '刚刚' }));
-    const all = [...live.reverse(), ...seeded].map((like, at) => {
-      const { realname, avatar } = personOf(like.by);
-      const position = companyUsers.data.get(like.by)?.position;
+    const all = likesOfVideosBy(own.asker.id).map((like) => {
+      const { realname, avatar } = personOf(like.userId);
+      const position = companyUsers.data.get(like.userId)?.position;
       return {
-        id: `like-${like.videoId}-${like.by}-${at}`,
+        id: like.id,
         realname,
         ...(avatar ? { avatar } : {}),
         ...(position ? { position } : {}),
         videoId: like.videoId,
         coverSheet: allVideos().find((video) => video.id === like.videoId)?.coverSheet ?? '',
-        createTime: like.createTime,
+        createTime: like.createTime ?? '',
       };
     });
     const { from, to } = pageOf(url, 10);

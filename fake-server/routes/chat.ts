@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { route, tokenOf } from '../define';
 import { expired, ok } from '../respond';
-import { accountByToken, type FakeAccount } from '../seed/accounts';
+import { accountByToken, ageOf, type FakeAccount } from '../seed/accounts';
 import { jobTypeText } from '../seed/jobTypes';
 import { fullTimePositionStore, partTimePositionStore, wantedJobTypes } from '../seed/positions';
 import { applyRecords, companies } from '../seed/profiles';
@@ -18,13 +18,6 @@ export const CHAT_PATHS = {
   queryPartPosition: '/app/user/partPosition/queryById',
 } as const;
 
-/** Whole years from a "YYYY-MM-DD" birthday to the seeds' fixed day. */
-function ageOf(birthday: string): number {
-  const [year = 0, month = 1, day = 1] = birthday.split('-').map(Number);
-  const [nowYear, nowMonth, nowDay] = [2026, 12, 1];
-  return nowYear - year - (nowMonth < month || (nowMonth === month && nowDay < day) ? 1 : 0);
-}
-
 /**
  * The job seeker's summary the chat's card shows beside the account fields; nothing for an
  * employer. A seeker without a résumé profile is shown with empty facts.
@@ -36,7 +29,7 @@ export function seekerSummary(account: FakeAccount): Record<string, unknown> {
   return {
     intentionTxt: wanted.filter((name) => name !== '').join('、'),
     sexText: account.sex === '2' ? '女' : '男',
-    age: ageOf(account.birthday),
+    age: ageOf(account.birthday) ?? '',
     educationText: apply?.educationText ?? '',
     workyearsText: apply?.workerYearsText ?? '',
     expectTxt: '',

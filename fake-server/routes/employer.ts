@@ -9,6 +9,7 @@ import {
   type FakeCompanyInfo,
   type FakeCompanyUser,
 } from '../seed/profiles';
+import { birthdayOf, talentAge, talentStore, type FakeTalent } from '../seed/talents';
 import { nextId } from '../store';
 import { userAuthInfo } from './account';
 import { seekerSummary } from './chat';
@@ -144,15 +145,44 @@ async function zinfoUpdate({ request }: { request: Request }): Promise<Response>
 }
 
 /**
+ * A job seeker of the talent lists who keeps no account here, as the account read answers the
+ * chat: the list record's person and summary, so that a chat with them finds its peer.
+ */
+function listedSeeker(row: FakeTalent): Body {
+  return {
+    id: row.id,
+    realname: row.realname,
+    role: 1,
+    authenticationStatus: 0,
+    avatar: row.avatar ?? '',
+    sex: row.sex,
+    sexText: row.sexText ?? '',
+    birthday: birthdayOf(row) ?? '',
+    homeTown: '',
+    homeTownText: '',
+    intentionTxt: row.intentionText.split(',').join('、'),
+    age: talentAge(row) ?? '',
+    educationText: row.educationText ?? '',
+    workyearsText: row.workerYearsText ?? '',
+    expectTxt: '',
+    hide: row.hide,
+    partHide: 0,
+    exceptStatus: row.exceptStatus,
+  };
+}
+
+/**
  * An account record by id, as every login answer gives it, with a job seeker's summary for the
- * chat's card; null for an unknown id.
+ * chat's card; a listed seeker without an account as the list has them; null for an unknown id.
  */
 async function jobByUser({ request }: { request: Request }): Promise<Response> {
   if (!accountByToken(tokenOf(request))) return expired();
   const { id } = await jsonBody<{ id: unknown }>(request);
   if (typeof id !== 'string' || id === '') return fail('参数错误：缺少id');
   const account = accounts.data.find((entry) => entry.id === id);
-  return ok(account ? { ...userAuthInfo(account), ...seekerSummary(account) } : null);
+  if (account) return ok({ ...userAuthInfo(account), ...seekerSummary(account) });
+  const listed = talentStore.data.find((row) => row.id === id);
+  return ok(listed ? listedSeeker(listed) : null);
 }
 
 /** The employer's profile save and the account read by id. */

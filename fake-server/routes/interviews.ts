@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
-import { accountByToken, accounts } from '../seed/accounts';
+import { accountByToken, accounts, ageOf } from '../seed/accounts';
 import { interviews, type FakeInterview } from '../seed/interviews';
 import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
 import { applyRecords, companies, companyUsers } from '../seed/profiles';
@@ -75,11 +75,6 @@ function seekerRow(entry: FakeInterview): Record<string, unknown> {
   };
 }
 
-function ageOf(birthday: string, now: number): number | '' {
-  const year = Number(birthday.slice(0, 4));
-  return Number.isFinite(year) && year > 0 ? new Date(now).getFullYear() - year : '';
-}
-
 /** An employer's row: the invited job seeker's summary beside the interview. */
 function employerRow(entry: FakeInterview, now: number): Record<string, unknown> {
   const seeker = accounts.data.find((account) => account.id === entry.applyId);
@@ -92,7 +87,7 @@ function employerRow(entry: FakeInterview, now: number): Record<string, unknown>
     avatar: seeker?.avatar ?? '',
     realname: seeker?.realname ?? '',
     sexText: seeker?.sex === '2' ? '女' : seeker?.sex === '1' ? '男' : '',
-    age: seeker ? ageOf(seeker.birthday, now) : '',
+    age: (seeker ? ageOf(seeker.birthday, now) : null) ?? '',
     educationText: record?.educationText ?? '',
     workerYearsText: record?.workerYearsText ?? '',
   };

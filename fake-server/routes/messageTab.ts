@@ -3,6 +3,9 @@ import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts } from '../seed/accounts';
 import { ARTICLE_PATH, assistantNotices, avatarOf, whoSawMe } from '../seed/messageTab';
+import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
+import { talentAge, talentStore } from '../seed/talents';
+import { listed } from './positions';
 
 /**
  * The message tab's look-ups: the avatars of the conversation list, the who-saw-me lists of
@@ -37,6 +40,35 @@ function imListAvatar({ request, url }: { request: Request; url: URL }): Respons
   );
 }
 
+type Row = Record<string, unknown>;
+
+/**
+ * A company's view of the job seeker: the detail a tap opens reads the position from the row
+ * itself, so the row carries the viewed position as it stands now (its name, pay, place and
+ * work times), beside the view's own id and time. A position that is gone leaves the row as it is.
+ */
+function withPosition(row: Row): Row {
+  const store = Number(row.partPosition) === 0 ? fullTimePositionStore : partTimePositionStore;
+  const position = store.data.find((entry) => entry.id === row.positionId);
+  if (!position) return row;
+  return {
+    ...row,
+    ...listed(position, null),
+    id: row.id,
+    positionId: position.id,
+    createTime: row.createTime,
+    positionName: position.name,
+  };
+}
+
+/** A job seeker's view of a position: a listed seeker reads as the talent list shows them. */
+function withSeekerFacts(row: Row): Row {
+  const talent = talentStore.data.find((entry) => entry.id === row.id);
+  if (!talent) return row;
+  const { realname, sexText, educationText, workerYearsText } = talent;
+  return { ...row, realname, sexText, age: talentAge(talent), educationText, workerYearsText };
+}
+
 /** One page of who viewed the account named by `idName`; only the account itself may ask. */
 function whoSeeMe(idName: 'applyId' | 'userId') {
   return ({ request, url }: { request: Request; url: URL }): Response => {
@@ -44,7 +76,8 @@ function whoSeeMe(idName: 'applyId' | 'userId') {
     if (!account) return expired();
     const id = url.searchParams.get(idName) ?? '';
     if (id !== account.id) return fail('无权查看');
-    return ok(page(whoSawMe.data.get(id) ?? [], url, 10));
+    const complete = idName === 'applyId' ? withPosition : withSeekerFacts;
+    return ok(page(whoSawMe.data.get(id) ?? [], url, 10).map(complete));
   };
 }
 

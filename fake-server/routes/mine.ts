@@ -2,11 +2,10 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
-import { feedVideos } from '../seed/feedVideos';
+import { companyUsers } from '../seed/profiles';
 import { resumes } from '../seed/resumes';
-import { videos } from '../seed/videos';
+import { videos, type SeededVideo } from '../seed/videos';
 import { createStore } from '../store';
-import { publishedVideos } from './home';
 import { text } from './profile';
 import { videosOf } from './resume';
 import { countZanUser } from './videos';
@@ -86,18 +85,25 @@ async function ownRequest(
   return { refused: null, asker };
 }
 
-/** The job seeker's own videos, or an employer's (company videos of the feeds too). */
-function ownVideoCount(userId: string, seeker: boolean): number {
-  if (seeker) return videosOf(userId).length;
-  return [...videos.data, ...feedVideos.data, ...publishedVideos.data].filter(
-    (video) => video.userId === userId,
-  ).length;
+/**
+ * A company's videos that passed review, as its video list (the employer's own videos, the
+ * company's pages and the position details) shows them and the employer's count counts them.
+ */
+export function companyVideosOf(companyId: string): SeededVideo[] {
+  return videos.data.filter((video) => video.belongId === companyId && video.status === 1);
+}
+
+/** The own videos the mine tab counts: a job seeker's own, an employer's company's. */
+function ownVideosOf(userId: string, seeker: boolean): Record<string, unknown>[] {
+  if (seeker) return videosOf(userId);
+  const companyId = companyUsers.data.get(userId)?.companyId ?? '';
+  return companyId === '' ? [] : companyVideosOf(companyId).map((video) => ({ ...video }));
 }
 
 function videoCount(seeker: boolean) {
   return ({ request, url }: { request: Request; url: URL }) => {
     if (!accountByToken(tokenOf(request))) return expired();
-    return ok(ownVideoCount(text(url.searchParams.get('userId')) ?? '', seeker));
+    return ok(ownVideosOf(text(url.searchParams.get('userId')) ?? '', seeker).length);
   };
 }
 
@@ -106,7 +112,7 @@ async function videoPlayCount({ request }: { request: Request }) {
   const own = await ownRequest(request, 'userId');
   if (own.refused) return own.refused;
   return ok(
-    videosOf(own.asker.id).reduce(
+    ownVideosOf(own.asker.id, own.asker.role !== 2).reduce(
       (sum, video) => sum + (typeof video.nplay === 'number' ? video.nplay : 0),
       0,
     ),

@@ -6,7 +6,7 @@ import { feedVideos } from '../seed/feedVideos';
 import { companyUsers } from '../seed/profiles';
 import { videos } from '../seed/videos';
 import { publishedVideos } from './home';
-import { accountById, avatarAddress, row, videoComments } from './videos';
+import { accountById, avatarAddress, commentsOnVideosBy, row, videoById } from './videos';
 
 /**
  * A user's own videos: one video by id (for either role's path), the deletion of an own video,
@@ -73,13 +73,7 @@ function commentsOnOwnVideos(role: 1 | 2) {
     const form = await formBody(request);
     const pageNo = Math.max(1, Number(form.pageNo) || 1);
     const pageSize = Math.max(1, Number(form.pageSize) || 20);
-    const own = new Map(
-      [...videos.data, ...feedVideos.data]
-        .filter((video) => video.userId === asker.id)
-        .map((video) => [video.id, video]),
-    );
-    const rows = videoComments.data
-      .filter((comment) => own.has(comment.videoId) && comment.userId !== asker.id)
+    const rows = commentsOnVideosBy(asker.id)
       .reverse()
       .map((comment) => {
         const author = accountById(comment.userId);
@@ -90,7 +84,7 @@ function commentsOnOwnVideos(role: 1 | 2) {
           avatar: avatarAddress(author?.avatar ?? ''),
           comment: comment.comment,
           createTime: comment.createTime,
-          coversheet: own.get(comment.videoId)?.coverSheet ?? null,
+          coversheet: videoById(comment.videoId)?.coverSheet ?? null,
         };
       });
     return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));

@@ -8,9 +8,8 @@ import {
   type FakeFullTimePosition,
   type FakePartTimePosition,
 } from '../seed/positions';
-import { videos } from '../seed/videos';
 import { createStore, nextId } from '../store';
-import { pagedWhenAsked } from './mine';
+import { companyVideosOf, pagedWhenAsked } from './mine';
 import { listed } from './positions';
 
 /**
@@ -131,12 +130,7 @@ async function companyVideoList({ request, url }: { request: Request; url: URL }
   const id = text((await jsonBody<Body>(request)).id);
   if (id === '') return fail('参数错误：缺少id');
   // Only passed videos are shown to others; the own-videos screen asks the paged form.
-  return ok(
-    pagedWhenAsked(
-      url,
-      videos.data.filter((video) => video.belongId === id && video.status === 1),
-    ),
-  );
+  return ok(pagedWhenAsked(url, companyVideosOf(id)));
 }
 
 /**

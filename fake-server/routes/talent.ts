@@ -7,7 +7,7 @@ import {
   partTimePositionStore,
   positionSalaryItems,
 } from '../seed/positions';
-import { talentStore, type FakeTalent } from '../seed/talents';
+import { talentAge, talentStore, type FakeTalent } from '../seed/talents';
 
 /**
  * The employer's side of the talent: the six talent pages (the endpoint gives the kind and the
@@ -48,9 +48,10 @@ function ordered(rows: FakeTalent[], order: Order): FakeTalent[] {
   return rows;
 }
 
-/** What a list row carries: the record without the store's own bookkeeping. */
-function summary({ workerTypes: _kinds, sex: _sex, ...row }: FakeTalent) {
-  return row;
+/** What a list row carries: the record without the store's own bookkeeping, with the age. */
+export function summary(talent: FakeTalent) {
+  const { workerTypes: _kinds, sex: _sex, birthday: _birthday, ...row } = talent;
+  return { ...row, age: talentAge(talent) };
 }
 
 const POSITIONS = {

@@ -3,9 +3,10 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
-import { talentStore, type FakeTalent } from '../seed/talents';
+import { birthdayOf, talentStore, type FakeTalent } from '../seed/talents';
 import { createStore, nextId } from '../store';
 import { resumeRecord } from './resume';
+import { summary } from './talent';
 
 /**
  * What the employer's talent pager and the collected résumés read and write: a job seeker's
@@ -81,11 +82,6 @@ export function browsedResume(seeker: FakeAccount): Body {
   };
 }
 
-/** A seeker the talent lists find, as they list it (without the store's own fields). */
-function listed({ workerTypes: _kinds, sex: _sex, ...row }: FakeTalent): Body {
-  return row;
-}
-
 const talentById = (id: string) => talentStore.data.find((row) => row.id === id);
 
 /** The short résumé of a listed seeker who keeps no résumé here: made from the list record. */
@@ -96,7 +92,7 @@ function shortResume(row: FakeTalent): Body {
       realname: row.realname,
       avatar: row.avatar,
       sexText: row.sexText,
-      birthday: row.age === null ? null : `${new Date().getFullYear() - row.age}-01-01`,
+      birthday: birthdayOf(row),
       homeTownText: '',
       authenticationStatus: 0,
     },
@@ -177,7 +173,7 @@ function collectedList({ request, url }: { request: Request; url: URL }): Respon
     .filter((entry) => entry.userId === own.id)
     .map((entry) => talentById(entry.applyId))
     .filter((row): row is FakeTalent => row !== undefined)
-    .map(listed);
+    .map(summary);
   return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize));
 }
 

@@ -53,6 +53,8 @@ export interface VideoLike {
   id: string;
   videoId: string;
   userId: string;
+  /** "YYYY-MM-DD HH:MM:SS", for the newest-first likes list; an undated like counts as oldest. */
+  createTime?: string;
 }
 export interface VideoCommentRecord {
   id: string;
@@ -71,8 +73,26 @@ export interface FollowRecord {
 
 /** Every play record, in order. */
 export const videoPlays = createStore<VideoPlay[]>(() => []);
+/**
+ * The likes others gave to the job seeker 1001's videos 6006 and 6007 before the world started,
+ * oldest first: six accounts liked each, twelve in all (two pages of the likes list).
+ */
+function seedLikes(): VideoLike[] {
+  // Neither demo account is among them, so that their own feeds start without likes.
+  const likers = ['1003', '1004', '1005', '1006', '1007', '1008'];
+  return Array.from({ length: 12 }, (_, at) => {
+    const day = String(26 + Math.floor(at / 4)).padStart(2, '0');
+    return {
+      id: String(9301 + at),
+      videoId: at % 2 === 0 ? '6006' : '6007',
+      userId: likers[Math.floor(at / 2)] ?? '1004',
+      createTime: `2026-12-${day} 1${at % 10}:20:00`,
+    };
+  });
+}
+
 /** The likes of each user. */
-export const videoLikes = createStore<VideoLike[]>(() => []);
+export const videoLikes = createStore<VideoLike[]>(seedLikes);
 export const videoComments = createStore<VideoCommentRecord[]>(() => [
   ...seedVideoComments(),
   ...seedOwnVideoComments(),
@@ -193,7 +213,7 @@ async function like({ request }: { request: Request }) {
   const { asker, video } = action;
   const known = videoLikes.data.find((l) => l.videoId === video.id && l.userId === asker.id);
   if (known) return ok({ ...known });
-  const record = { id: nextId(), videoId: video.id, userId: asker.id };
+  const record = { id: nextId(), videoId: video.id, userId: asker.id, createTime: nowText() };
   videoLikes.data.push(record);
   video.nthumb = count(video.nthumb) + 1;
   return ok({ ...record }, '添加成功！');
@@ -312,15 +332,33 @@ function followCount(side: 'fans' | 'follows') {
   };
 }
 
+/** The ids of the videos a user uploaded that others can see. */
+export function ownVideoIds(userId: string): Set<string> {
+  return new Set(
+    allVideos()
+      .filter((video) => video.userId === userId)
+      .map((video) => video.id),
+  );
+}
+
+/** The likes of a user's videos, newest first: what the likes list pages and the counts count. */
+export function likesOfVideosBy(userId: string): VideoLike[] {
+  const own = ownVideoIds(userId);
+  return videoLikes.data
+    .filter((entry) => own.has(entry.videoId))
+    .reverse()
+    .sort((a, b) => (b.createTime ?? '').localeCompare(a.createTime ?? ''));
+}
+
+/** What others wrote on a user's videos, oldest first: the list pages it, the count counts it. */
+export function commentsOnVideosBy(userId: string): VideoCommentRecord[] {
+  const own = ownVideoIds(userId);
+  return videoComments.data.filter((c) => own.has(c.videoId) && c.userId !== userId);
+}
+
 export async function countZanUser({ request }: { request: Request }) {
   if (!accountByToken(tokenOf(request))) return expired();
-  const userId = text((await formBody(request)).userId);
-  const own = new Set(
-    allVideos()
-      .filter((v) => v.userId === userId)
-      .map((v) => v.id),
-  );
-  return ok(videoLikes.data.filter((l) => own.has(l.videoId)).length);
+  return ok(likesOfVideosBy(text((await formBody(request)).userId)).length);
 }
 
 /** A publisher's open positions, full-time ("1") and part-time ("2"), all at once. */

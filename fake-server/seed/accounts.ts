@@ -52,6 +52,10 @@ export const accounts = createStore<FakeAccount[]>(() => [
     role: 1,
     authenticationStatus: 2,
     sex: '2',
+    // She reads 26 wherever she is listed: every age is worked out from this birthday.
+    birthday: '2000-03-16',
+    homeTown: '130102',
+    homeTownText: '河北省石家庄市长安区',
   }),
   account({
     id: '1002',
@@ -70,6 +74,7 @@ export const accounts = createStore<FakeAccount[]>(() => [
     realname: '周思远',
     role: 1,
     authenticationStatus: 0,
+    birthday: '2006-05-09',
   }),
   // An employer who has a user record but no company yet: the login opens the first profile.
   account({
@@ -82,6 +87,16 @@ export const accounts = createStore<FakeAccount[]>(() => [
   // The publishers of the seeded positions and videos.
   ...EMPLOYER_ACCOUNTS.map((employer) => account({ ...employer })),
 ]);
+
+/**
+ * A person's age as the app's résumé pages count it: this year, on the clock at the answer (the
+ * one the records dated "days back" count from), less the year of the "YYYY-MM-DD" birthday;
+ * null for a birthday that is missing or does not start with a year.
+ */
+export function ageOf(birthday: string | null | undefined, now = Date.now()): number | null {
+  const year = /^(\d{4})-/.exec(birthday ?? '')?.[1];
+  return year === undefined ? null : new Date(now).getFullYear() - Number(year);
+}
 
 export function accountByPhone(phone: string): FakeAccount | undefined {
   return accounts.data.find((a) => a.phone === phone);

@@ -1,7 +1,9 @@
 import type { imStandIn as ImStandIn } from '../../src/core/bridges/im/index.web';
 import { accounts } from './accounts';
 import type { FakeInterview } from './interviews';
+import { whoSawMe } from './messageTab';
 import { fullTimePositionStore } from './positions';
+import { talentStore } from './talents';
 
 /** The job seeker and the employer whose chat the web build starts with. */
 export const CHAT_SEEKER = '1001';
@@ -43,7 +45,9 @@ export const SEEDED_CHAT_TEXTS = [
 
 /**
  * Fills the IM stand-in as the web build starts: every demo account with a profile as an IM user
- * (user name = id, password = account name, nickname = real name), and the chat of the job seeker
+ * (user name = id, password = account name, nickname = real name), every other job seeker an
+ * employer can write to (the talent lists' and the who-saw-me list's, user name and password = id),
+ * and the chat of the job seeker
  * and the employer about one of the employer's full-time positions, tagged for the job seeker's
  * and the employer's roles. The IM stand-in lives in the page only: what is sent there is gone
  * after a reload, and each page holds one world for both sides of the chat.
@@ -53,6 +57,16 @@ export function seedImWorld(im: typeof ImStandIn): void {
     if (account.realname === null) continue;
     if (im.user(account.id) !== null) continue;
     im.addUser({ username: account.id, password: account.username, nickname: account.realname });
+  }
+  // An employer's who-saw-me rows are job seekers, whose id is the row's own.
+  const viewers = [...whoSawMe.data.entries()]
+    .filter(([owner]) => accounts.data.find((account) => account.id === owner)?.role === 2)
+    .flatMap(([, rows]) => rows as { id?: unknown; realname?: unknown }[]);
+  for (const seeker of [...talentStore.data, ...viewers]) {
+    const id = typeof seeker.id === 'string' ? seeker.id : '';
+    if (id === '' || im.user(id) !== null) continue;
+    const nickname = typeof seeker.realname === 'string' ? seeker.realname : '';
+    im.addUser({ username: id, password: id, ...(nickname === '' ? {} : { nickname }) });
   }
   const tags = {
     positionId: seededChatPosition(),

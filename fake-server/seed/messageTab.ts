@@ -8,6 +8,7 @@ import { companies } from './profiles';
 /** The job seeker and the employer whose message tab the web build fills. */
 const SEEKER = '1001';
 const EMPLOYER = '1002';
+const ZHOU_SIYUAN = '1004';
 
 /** Stored pictures the demo accounts show as avatars in the conversation list. */
 const DEMO_AVATARS: Readonly<Record<string, string>> = {
@@ -29,7 +30,10 @@ export function avatarOf(accountId: string): string | null {
   return seeded === undefined ? null : storedAddress(seeded);
 }
 
-/** Who viewed the employer's positions, newest first: twelve, so that a pull finds page 2. */
+/**
+ * Who viewed the employer's positions, newest first: twelve, so that a pull finds page 2. The
+ * first two are 赵晓雯 (1001) and 周思远 (1004), whom the list shows as the talent list does.
+ */
 const SEEKER_VIEWERS = [
   ['赵晓雯', '女', 31, '本科', '3-5年'],
   ['周思远', '男', 24, '大专', '1-3年'],
@@ -53,7 +57,7 @@ function viewTime(index: number): string {
 function seekerViews(): Record<string, unknown>[] {
   const position = fullTimePositionStore.data.find((entry) => entry.userId === EMPLOYER);
   return SEEKER_VIEWERS.map(([realname, sexText, age, educationText, workerYearsText], index) => ({
-    id: index === 0 ? SEEKER : String(5101 + index),
+    id: index === 0 ? SEEKER : index === 1 ? ZHOU_SIYUAN : String(5101 + index),
     avatar: index === 0 ? avatarOf(SEEKER) : null,
     realname,
     createTime: viewTime(index),

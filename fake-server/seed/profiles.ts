@@ -10,6 +10,7 @@ import { EMPLOYER_COMPANIES, EMPLOYER_USERS, EMPLOYER_WELFARES } from './employe
 
 export interface FakeApplyRecord {
   id: string;
+  /** An entry of the dictionary `identity_require` (1 学生, 2 已毕业), and that entry's text. */
   identity: string;
   identityText: string;
   workerYears: string;
@@ -62,8 +63,8 @@ export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
         '1001',
         {
           id: '1001',
-          identity: '1',
-          identityText: '职场人',
+          identity: '2',
+          identityText: '已毕业',
           workerYears: '3',
           workerYearsText: '3-5年',
           education: '4',
@@ -80,8 +81,8 @@ export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
         '1002',
         {
           id: '1002',
-          identity: '1',
-          identityText: '职场人',
+          identity: '2',
+          identityText: '已毕业',
           workerYears: '5',
           workerYearsText: '5-10年',
           education: '5',
@@ -97,7 +98,7 @@ export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
         '1004',
         {
           id: '1004',
-          identity: '2',
+          identity: '1',
           identityText: '学生',
           workerYears: '1',
           workerYearsText: '应届生',

@@ -1,10 +1,12 @@
 import { createStore } from '../store';
+import { accounts, ageOf } from './accounts';
 
 /**
  * The job seekers the employers' talent lists and search find: 23 for full-time work in
  * Beijing (so that a list pages twice) and a few for part-time work. 赵晓雯 (1001) heads the
  * full-time side, 周思远 (1004) the part-time side; among the others one résumé is hidden, one
- * seeker is marked exceptional and one has no facts at all. Seeds read no clock.
+ * seeker is marked exceptional and one has no facts at all. Seeds read no clock: the lists work
+ * the ages out from the birthdays at each answer.
  */
 
 export interface FakeTalent {
@@ -14,7 +16,8 @@ export interface FakeTalent {
   intentionText: string;
   sex: string;
   sexText: string | null;
-  age: number | null;
+  /** "YYYY-MM-DD"; null for a seeker who gave none, or whose account holds it (`birthdayOf`). */
+  birthday: string | null;
   educationText: string | null;
   workerYearsText: string | null;
   /** Kilometres from the employer. */
@@ -34,8 +37,9 @@ const INTENTIONS = ['销售代表', '客服专员', '前端开发工程师', '�
 const EDUCATIONS = ['大专', '本科', '硕士'];
 const YEARS = ['应届生', '1-3年', '3-5年', '5-10年'];
 
+const two = (value: number) => String(value).padStart(2, '0');
+
 function createTime(index: number): string {
-  const two = (value: number) => String(value).padStart(2, '0');
   return `2026-12-${two(1 + ((index * 7) % 28))} ${two(8 + (index % 12))}:15:00`;
 }
 
@@ -48,7 +52,7 @@ function generated(index: number, workerTypes: (0 | 1)[]): FakeTalent {
     intentionText: INTENTIONS[index % INTENTIONS.length]!,
     sex: female ? '2' : '1',
     sexText: female ? '女' : '男',
-    age: 21 + (index % 15),
+    birthday: `${2005 - (index % 15)}-${two(1 + (index % 12))}-${two(1 + ((index * 11) % 28))}`,
     educationText: EDUCATIONS[index % EDUCATIONS.length]!,
     workerYearsText: YEARS[index % YEARS.length]!,
     distance: Math.round(((index * 37) % 200) * 1.7) / 10,
@@ -68,7 +72,7 @@ function talents(): FakeTalent[] {
   full[10] = {
     ...full[10]!,
     sexText: null,
-    age: null,
+    birthday: null,
     educationText: null,
     workerYearsText: null,
   };
@@ -81,7 +85,7 @@ function talents(): FakeTalent[] {
       intentionText: '销售代表,产品经理',
       sex: '2',
       sexText: '女',
-      age: 26,
+      birthday: null,
       educationText: '本科',
       workerYearsText: '3-5年',
       distance: 2.36,
@@ -99,7 +103,7 @@ function talents(): FakeTalent[] {
       intentionText: '促销导购,传单派发',
       sex: '1',
       sexText: '男',
-      age: 20,
+      birthday: null,
       educationText: '大专',
       workerYearsText: '应届生',
       distance: 0.34,
@@ -114,3 +118,13 @@ function talents(): FakeTalent[] {
 }
 
 export const talentStore = createStore<FakeTalent[]>(talents);
+
+/** A listed seeker's birthday: the account's for a seeker who has one, else the list record's. */
+export function birthdayOf(row: FakeTalent): string | null {
+  return accounts.data.find((account) => account.id === row.id)?.birthday ?? row.birthday;
+}
+
+/** A listed seeker's age, from the one birthday every list and résumé reads. */
+export function talentAge(row: FakeTalent, now = Date.now()): number | null {
+  return ageOf(birthdayOf(row), now);
+}

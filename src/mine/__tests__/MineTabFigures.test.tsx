@@ -79,9 +79,9 @@ describe('the figures', () => {
     expect(text('zhaoMine.counter.videos.figure')).toBe('22');
     expect(text('zhaoMine.counter.attention.figure')).toBe('2');
     expect(text('zhaoMine.counter.yuze.figure')).toBe('128');
-    // The plays of the seeded videos added up; nobody liked them yet.
+    // The plays of the seeded videos added up, and the twelve likes others gave them.
     expect(text('zhaoMine.videos.plays')).toBe('493');
-    expect(text('zhaoMine.videos.likes')).toBe('0');
+    expect(text('zhaoMine.videos.likes')).toBe('12');
   });
 
   it("the employer's mount asks for none of the job seeker's four extra figures", async () => {

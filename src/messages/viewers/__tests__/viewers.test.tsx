@@ -103,7 +103,10 @@ describe('who saw me', () => {
 
   it('opens the detail of a job seeker with the record as the list', async () => {
     await openMessageScreen('whoone', EMPLOYER, 'whoone.row.0');
-    expect(screen.getByText('女 | 31岁 | 本科 | 3-5年')).toBeTruthy();
+    // Her age is the one her birthday gives, as on her résumé.
+    expect(
+      screen.getByText(`女 | ${new Date().getFullYear() - 2000}岁 | 本科 | 3-5年`),
+    ).toBeTruthy();
     expect(screen.getAllByText('群星').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('whoone.row.0'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

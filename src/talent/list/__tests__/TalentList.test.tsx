@@ -96,7 +96,10 @@ describe('opening', () => {
     expect(lastBody()).toMatchObject({ age: '', bhasVideo: 0, city: '1101' });
     expect(AppEvents.listenerCount('cityChangeFresh')).toBe(1);
     expect(screen.getByText('赵晓雯')).toBeOnTheScreen();
-    expect(screen.getByText('女 | 26岁 | 本科 | 3-5年')).toBeOnTheScreen();
+    // Her age as her birthday (2000) gives it this year.
+    expect(
+      screen.getByText(`女 | ${new Date().getFullYear() - 2000}岁 | 本科 | 3-5年`),
+    ).toBeOnTheScreen();
     // The city goes to the tab as the look-up answered it.
     expect(reported).toEqual([{ cityCode: '1101', cityName: '北京市' }]);
   });
