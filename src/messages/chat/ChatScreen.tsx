@@ -20,6 +20,7 @@ import type { ChatDisplayMessage } from './chatMessage';
 import { inputOperations } from './chatOperations';
 import { requestChatPosition, requestCommonUser, requestImJobStatus } from './chatRequests';
 import {
+  companyNameOf,
   companyPart,
   getUserInfo,
   initialButtons,
@@ -317,7 +318,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       rightAuth={ownauthstatus}
       wechatStatus={exchange.wechatStatus}
       phoneStatus={exchange.phoneStatus}
-      company={textOf(company.name) || '无输入数据'}
+      company={companyNameOf(targetPosition) || '无输入数据'}
       wechat={exchange.wechat}
       phone={exchange.phone}
       interview={delivery.requestInterviewFaceAdd}

@@ -26,6 +26,7 @@ import {
   whoSeeMeSubtitle,
   withAvatars,
   withSubtitle,
+  withUnreadCleared,
   type AvatarEntry,
   type ConversationListRow,
 } from './conversationRows';
@@ -129,8 +130,13 @@ export default function ConversationListScreen({ navigation }: Props) {
     reloadConversationList();
   }, [reloadConversationList]);
 
-  // The chat calls this when it closes: the rows as they are, redrawn.
-  const changeToFirst = useCallback(() => update((rows) => [...rows]), [update]);
+  // The chat calls this when it closes: the rows as they are, redrawn, with the conversation
+  // just read at no unread. The reload that entering started asked the SDK before the reset, so
+  // its rows may still carry the count the chat has cleared.
+  const changeToFirst = useCallback(
+    (username: string) => update((rows) => withUnreadCleared(rows, username)),
+    [update],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -183,10 +189,11 @@ export default function ConversationListScreen({ navigation }: Props) {
         target,
         () => {
           if (!mounted.current) return;
+          update((rows) => withUnreadCleared(rows, target.username));
           navigation.navigate('newimdetail', {
             conversation,
             title,
-            freshBeforeBack: changeToFirst,
+            freshBeforeBack: () => changeToFirst(target.username),
           });
         },
         (error) => {
@@ -196,7 +203,7 @@ export default function ConversationListScreen({ navigation }: Props) {
         },
       );
     },
-    [changeToFirst, navigation, reloadConversationList],
+    [changeToFirst, navigation, reloadConversationList, update],
   );
 
   const askDelete = useCallback(

@@ -176,6 +176,22 @@ describe('the conversation list', () => {
     );
   });
 
+  it('shows no badge on the read conversation when the chat closes, with no reload between', async () => {
+    await openList();
+    const reloads = () => imStandIn.calls.filter((call) => call.name === 'getConversations');
+    fireEvent.press(screen.getByTestId('imL.row.2'));
+    await wait(0);
+    expect(currentRoute()?.name).toBe('newimdetail');
+    const before = reloads().length;
+    act(() => navigationRef.goBack());
+    await wait(100);
+    expect(currentRoute()?.name).toBe('imL');
+    expect(await screen.findByTestId('imL.row.2')).toHaveTextContent(/平建国/);
+    expect(screen.queryByTestId('imL.row.2.badge', { includeHiddenElements: true })).toBeNull();
+    // The count went with the return itself, not with a later read of the list.
+    expect(reloads()).toHaveLength(before);
+  });
+
   it('opens nothing when the unread reset fails', async () => {
     await openList();
     imStandIn.failNext('resetUnreadMessageCount', { code: 1, description: 'no' });
