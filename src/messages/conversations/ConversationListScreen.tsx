@@ -1,3 +1,5 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +13,7 @@ import { ImAccount } from '@/core/ImAccount';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { isWeb } from '@/core/platform';
 import { runInOrder } from '@/core/push/keyedQueue';
 import { SystemNoticeDigest, WhoSeeMeDigest, type PushOwner } from '@/core/push/pushRecords';
 import { readText } from '@/core/push/storeAccess';
@@ -161,6 +164,17 @@ export default function ConversationListScreen({ navigation }: Props) {
     // Mounting runs once; the callbacks are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser has no pull: there a tap on the focused 消息 tab reads the list again, as a pull
+  // does on the phones. A tap that switches to the tab changes nothing, as on the phones.
+  useEffect(() => {
+    if (!isWeb()) return undefined;
+    const tabs = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (tabs === undefined) return undefined;
+    return tabs.addListener('tabPress', () => {
+      if (navigation.isFocused()) onRefresh();
+    });
+  }, [navigation, onRefresh]);
 
   const openFixedRow = useCallback(
     (index: 0 | 1) => {
