@@ -5,21 +5,39 @@ import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from '
 /** A line of the seeded part-time chat with 钱思源, 1 the oldest of 45. */
 const line = (n: number) => `兼职沟通 第 ${n} 条`;
 
+/** How near an end of a list (in points) its scroll counts as there. */
+const NEAR_END = 40;
+
 /**
- * Turns the mouse wheel over `list` until `done` holds: the browser's own scrolling, one step
- * after another, as a person scrolls to an end of the list.
+ * Turns the mouse wheel over `list`, one step after another as a person scrolls, until it stands
+ * at its top (`up`) or its end (`down`), or until `until` is there: the list's own paging may
+ * move it away from the end it reached. No step is turned once it got there.
  */
-async function wheelUntil(
+async function wheelTo(
   page: Page,
   list: Locator,
-  deltaY: number,
-  done: () => Promise<void>,
+  direction: 'up' | 'down',
+  until?: Locator,
 ): Promise<void> {
   await list.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, deltaY);
-    await done();
-  }).toPass();
+  const atEnd = () =>
+    list.evaluate(
+      (element, [up, near]) =>
+        up
+          ? element.scrollTop <= near
+          : element.scrollHeight - element.clientHeight - element.scrollTop <= near,
+      [direction === 'up', NEAR_END] as const,
+    );
+  await expect
+    .poll(
+      async () => {
+        if ((until !== undefined && (await until.count()) > 0) || (await atEnd())) return true;
+        await page.mouse.wheel(0, direction === 'up' ? -1500 : 1500);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** From the seeker's message tab, the chat with 钱思源 about a part-time position. */
@@ -44,9 +62,8 @@ test('the chat: scrolling to the top brings the older history, the lines read st
   await expect(chat.getByText(line(5), { exact: true })).toHaveCount(0);
 
   const list = shown(page, 'newimdetail.list');
-  await wheelUntil(page, list, -600, () =>
-    expect(chat.getByText(line(5), { exact: true })).toBeAttached({ timeout: 1000 }),
-  );
+  await wheelTo(page, list, 'up', chat.getByText(line(5), { exact: true }));
+  await expect(chat.getByText(line(5), { exact: true })).toBeAttached();
   await expect(chat.getByText(line(1), { exact: true })).toBeAttached();
   // The older page went in front of the lines read, which the list keeps where they were.
   await expect(chat.getByText(line(6), { exact: true })).toBeInViewport();
@@ -105,9 +122,8 @@ test('the employer’s 谁看过我: scrolling to the end brings page 2, the ref
   await expect(shown(page, 'whoone.row.10')).toHaveCount(0);
 
   const list = shown(page, 'whoone.list');
-  await wheelUntil(page, list, 600, () =>
-    expect(shown(page, 'whoone.row.11')).toBeAttached({ timeout: 1000 }),
-  );
+  await wheelTo(page, list, 'down', shown(page, 'whoone.row.11'));
+  await expect(shown(page, 'whoone.row.11')).toBeAttached();
   // Page 2 follows page 1, whose rows stay as they were.
   await expect(shown(page, 'whoone.row.0')).toContainText('赵晓雯');
   await expect(shown(page, 'whoone.row.10')).toContainText('郑明轩');
@@ -118,9 +134,8 @@ test('the employer’s 谁看过我: scrolling to the end brings page 2, the ref
     const rows = window.fakeServer?.stores.whoSawMe.data.get('1002');
     rows?.unshift({ ...rows[1], id: '5199', realname: '新来的访客' });
   });
-  await wheelUntil(page, list, -600, () =>
-    expect(shown(page, 'whoone.list.refresh')).toBeInViewport({ timeout: 1000 }),
-  );
+  await wheelTo(page, list, 'up');
+  await expect(shown(page, 'whoone.list.refresh')).toBeInViewport();
   await shown(page, 'whoone.list.refresh').click();
   await expect(shown(page, 'whoone.row.0')).toContainText('新来的访客');
   await expect(shown(page, 'whoone.row.1')).toContainText('赵晓雯');
@@ -142,9 +157,8 @@ test('the assistant’s notices: scrolling to the top brings the next page below
   await expect(shown(page, 'apphelp.notice.20')).toHaveCount(0);
 
   const list = shown(page, 'apphelp.list');
-  await wheelUntil(page, list, -800, () =>
-    expect(shown(page, 'apphelp.notice.21')).toBeAttached({ timeout: 1000 }),
-  );
+  await wheelTo(page, list, 'up', shown(page, 'apphelp.notice.21'));
+  await expect(shown(page, 'apphelp.notice.21')).toBeAttached();
   // Below the first page, in the order received.
   await expect(shown(page, 'apphelp.notice.19')).toContainText('通知 20');
   await expect(shown(page, 'apphelp.notice.21')).toContainText('通知 22');
