@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -298,6 +298,45 @@ describe('the conversation list', () => {
       expect(sentTo(seen, AVATARS)).toHaveLength(2);
     },
   );
+
+  // A left click as the browser hands it to a tab button.
+  const click = { button: 0, currentTarget: {}, preventDefault: () => undefined };
+
+  it.each([
+    ['in the browser', 'web', 1],
+    ['on the phones, where a pull does it', 'android', 0],
+  ] as const)(
+    'a tap on the focused tab %s (%s) reads the list %d time(s)',
+    async (_case, os, reloads) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openList();
+      const lists = () => imStandIn.calls.filter((call) => call.name === 'getConversations').length;
+      const before = lists();
+      // A line that no listener heard of.
+      imStandIn.record(
+        '1002',
+        '1001',
+        { messageType: 'text', text: '悄悄来的' },
+        SEEKER_TAGS,
+        3000,
+      );
+      fireEvent.press(screen.getByTestId('tab-imTab'), click);
+      await wait(300);
+      expect(lists() - before).toBe(reloads);
+      expect(summary(2)).toHaveTextContent(reloads === 1 ? '悄悄来的' : '你好');
+    },
+  );
+
+  it('reads nothing again when a tap switches to the tab in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openList();
+    fireEvent.press(screen.getByTestId('tab-mineTab'), click);
+    await wait(300);
+    const before = imStandIn.calls.filter((call) => call.name === 'getConversations').length;
+    fireEvent.press(screen.getByTestId('tab-imTab'), click);
+    await wait(300);
+    expect(imStandIn.calls.filter((call) => call.name === 'getConversations')).toHaveLength(before);
+  });
 
   it('returns to the login when the IM list fails', async () => {
     imStandIn.failNext('getConversations', { code: 871300, description: 'not logged in' });
