@@ -135,9 +135,17 @@ export default function ConversationListScreen({ navigation }: Props) {
 
   // The chat calls this when it closes: the rows as they are, redrawn, with the conversation
   // just read at no unread. The reload that entering started asked the SDK before the reset, so
-  // its rows may still carry the count the chat has cleared.
+  // its rows may still carry the count the chat has cleared; and the SDK counts what arrived
+  // while the chat was open, which the user has read there, so its count is reset again.
   const changeToFirst = useCallback(
-    (username: string) => update((rows) => withUnreadCleared(rows, username)),
+    (username: string) => {
+      update((rows) => withUnreadCleared(rows, username));
+      ImSdk.resetUnreadMessageCount(
+        { type: 'single', username },
+        () => undefined,
+        (error) => log.debug('The unread reset on closing the chat failed', error),
+      );
+    },
     [update],
   );
 

@@ -192,6 +192,25 @@ describe('the conversation list', () => {
     expect(reloads()).toHaveLength(before);
   });
 
+  it('counts nothing unread that came while the chat was open, at the next reload either', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('imL.row.2'));
+    await wait(0);
+    expect(currentRoute()?.name).toBe('newimdetail');
+    // Read in the chat as it arrives; the SDK counts it all the same.
+    act(() => void imStandIn.receive('1002', { messageType: 'text', text: '在吗' }, SEEKER_TAGS));
+    await wait(300);
+    act(() => navigationRef.goBack());
+    // The chat has closed (and told the list so) before the list is read again.
+    await waitFor(() =>
+      expect(screen.queryByTestId('newimdetail', { includeHiddenElements: true })).toBeNull(),
+    );
+    fireEvent(screen.getByTestId('imL.list'), 'refresh');
+    await wait(300);
+    expect(summary(2)).toHaveTextContent('在吗');
+    expect(screen.queryByTestId('imL.row.2.badge', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens nothing when the unread reset fails', async () => {
     await openList();
     imStandIn.failNext('resetUnreadMessageCount', { code: 1, description: 'no' });
