@@ -27,7 +27,7 @@ export function companyNameOf(record: LooseRecord): string {
 
 /**
  * The welfare tags of a position's `welfareText`, one chip each: the positions join them with
- * ",", the company's own tags with "&*&"; empty pieces give no chip.
+ * ",", the company's own tags with "&*&"; an empty part gives no chip.
  */
 export function welfareChips(welfareText: unknown): string[] {
   return textOf(welfareText)
