@@ -38,11 +38,44 @@ test('the seeker: the fixed rows, the chat with its badge, a who-saw-me push', a
     conversation: { username: '1002', partPosition: '0', key: expect.any(String) },
   });
   await expect(shown(page, 'newimdetail.card')).toBeVisible();
+  // A line that comes while the chat is open is read there.
+  await page.evaluate(() =>
+    window.standIns?.im.receive(
+      '1002',
+      { messageType: 'text', text: '看到请回复' },
+      { positionId: '3001', partPosition: '0', '1001': '1', '1002': '2' },
+    ),
+  );
+  await expect(shown(page, 'newimdetail').getByText('看到请回复')).toBeVisible();
   await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('imL');
-  // The return redraws the rows as they were; a pull reads the reset count.
-  await pullList(page, 'imL.list');
+  // The chat was read: its badge is gone on the return, with no reload, and stays gone on the
+  // tab, which carries no count of its own, across a switch of tabs.
+  await expect(shown(page, 'imL.row.2')).toContainText('平建国');
   await expect(shown(page, 'imL.row.2.badge')).toHaveCount(0);
+  await expect(shown(page, 'tab-imTab')).toHaveText('消息');
+  await shown(page, 'tab-jobTabz').click();
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await shown(page, 'tab-imTab').click();
+  await expect(shown(page, 'imL.row.2')).toContainText('平建国');
+  await expect(shown(page, 'imL.row.2.badge')).toHaveCount(0);
+  // A pull reads the reset count, the line read in the chat included.
+  await pullList(page, 'imL.list');
+  await expect(shown(page, 'imL.row.2.summary')).toHaveText('看到请回复');
+  await expect(shown(page, 'imL.row.2.badge')).toHaveCount(0);
+
+  // A line that came without a listener hearing it: a tap on the focused tab reads the list
+  // again, as a pull does on the phones.
+  await page.evaluate(() =>
+    window.standIns?.im.record(
+      '1002',
+      '1001',
+      { messageType: 'text', text: '不经提醒的一条' },
+      { positionId: '3001', partPosition: '0', '1001': '1', '1002': '2' },
+    ),
+  );
+  await shown(page, 'tab-imTab').click();
+  await expect(shown(page, 'imL.row.2.summary')).toHaveText('不经提醒的一条');
 
   // A who-saw-me push becomes row 1's subtitle; the row opens the list and clears it.
   await page.evaluate(() =>

@@ -17,6 +17,7 @@ import {
   wantedPartTimeTypes,
 } from './seed/positions';
 import { seedImWorld } from './seed/imWorld';
+import { seedPartTimeChat } from './seed/partTimeChat';
 import { interviews } from './seed/interviews';
 import { exchanges, progressMarks } from './routes/chatActions';
 import { assistantNotices, seedUnreadLines, whoSawMe } from './seed/messageTab';
@@ -138,4 +139,6 @@ export async function startFakeServer(): Promise<void> {
   seedImWorld(imStandIn);
   // The seeker has not read the employer's last lines: the conversation list's badge.
   seedUnreadLines(imStandIn);
+  // A long chat about a part-time position, beside that one.
+  seedPartTimeChat(imStandIn);
 }

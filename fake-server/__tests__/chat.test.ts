@@ -1,9 +1,21 @@
 import { endpointUrl } from '@/core/ApiEndpoints';
 
-import { ImSdk, imStandIn, type ImReceived } from '@/core/bridges/im/index.web';
+import {
+  ImSdk,
+  imStandIn,
+  type ImConversation,
+  type ImReceived,
+} from '@/core/bridges/im/index.web';
 
 import { interviews } from '../seed/interviews';
 import { SEEDED_CHAT_TEXTS, seedImWorld, seededChatPosition } from '../seed/imWorld';
+import {
+  PART_TIME_CHAT_LINES,
+  partTimeChatLine,
+  partTimeChatPosition,
+  seedPartTimeChat,
+} from '../seed/partTimeChat';
+import { partTimePositionStore } from '../seed/positions';
 import { postJson, type Answer } from './postJson';
 
 const SEEKER_TOKEN = 'token-1001';
@@ -104,5 +116,50 @@ it('gives the web build’s IM the demo accounts and both sides of the seeded ch
   expect(JSON.parse(detail ?? '')).toEqual(interviews.data[0]);
   expect(interviews.data[0]).toMatchObject({ applyId: '1001', userId: '1002', positionId: '3001' });
   expect(pages[0]?.[0]).toMatchObject({ extras: { '1001': '1', '1002': '2', positionId: '3001' } });
+  imStandIn.reset();
+});
+
+it('gives the job seeker a chat about an open part-time position, longer than a history page', async () => {
+  imStandIn.reset();
+  seedImWorld(imStandIn);
+  seedPartTimeChat(imStandIn);
+  await new Promise<void>((resolve, reject) =>
+    ImSdk.login({ username: '1001', password: '13800000001' }, resolve, reject),
+  );
+  const page = (from: number) =>
+    new Promise<ImReceived[]>((resolve, reject) =>
+      ImSdk.getHistoryMessages(
+        { type: 'single', username: '1006', from, limit: 40 },
+        resolve,
+        reject,
+      ),
+    );
+  const texts = (messages: ImReceived[]) =>
+    messages.map((message) => (message.type === 'text' ? message.text : message.type));
+  const first = await page(0);
+  const older = await page(40);
+  expect(texts(first)).toEqual(
+    Array.from({ length: 40 }, (_, index) => partTimeChatLine(PART_TIME_CHAT_LINES - 39 + index)),
+  );
+  expect(texts(older)).toEqual([1, 2, 3, 4, 5].map(partTimeChatLine));
+  const id = partTimeChatPosition();
+  const position = partTimePositionStore.data.find((entry) => entry.id === id);
+  expect(position).toMatchObject({
+    userId: '1006',
+    companyId: '2002',
+    status: '1',
+    exceptStatus: 0,
+  });
+  expect(first[0]).toMatchObject({
+    extras: { '1001': '1', '1006': '2', positionId: id, partPosition: '1' },
+  });
+  // It stands below the chat with 平建国, and nothing in it is unread.
+  const conversations = await new Promise<ImConversation[]>((resolve, reject) =>
+    ImSdk.getConversations(resolve, reject),
+  );
+  expect(conversations.map((entry) => [entry.target.username, entry.unreadCount])).toEqual([
+    ['1002', 0],
+    ['1006', 0],
+  ]);
   imStandIn.reset();
 });

@@ -10,3 +10,9 @@ export function platformBranch(): PlatformBranch {
 
 export const isIOS = (): boolean => platformBranch() === 'ios';
 export const isAndroid = (): boolean => platformBranch() === 'android';
+
+/**
+ * Whether the app runs in a browser, which takes the Android branch of the rules but offers no
+ * gesture of the phones' own (no pull to refresh): where a screen must stand in for one.
+ */
+export const isWeb = (): boolean => Platform.OS === 'web';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { startRecorder } from '@/core/video/startRecorder';
-import { PagedListErrorView, usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, useTopReach } from '@/ui/list';
 
 import { NoticeCard } from './NoticeCards';
 import {
@@ -20,7 +20,8 @@ export const SCROLL_TO_END_MS = 500;
 
 /**
  * The assistant's notices, read like a chat: opened at the end of the list, and a pull brings
- * the next page below the notices shown. Nothing loads at the end of the list.
+ * the next page below the notices shown (in the browser, scrolling back to the top does). Nothing
+ * loads at the end of the list.
  */
 export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'apphelp'>) {
   const listRef = useRef<FlatList<AssistantNotice>>(null);
@@ -42,6 +43,8 @@ export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'a
       ),
   });
   const { reload, pageNo } = list;
+  // The browser has no pull: scrolling back to the top asks the next page there.
+  const topReach = useTopReach(list.pullNext, listRef);
 
   useEffect(() => reload(), [reload]);
 
@@ -82,6 +85,7 @@ export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'a
         contentContainerStyle={styles.content}
         refreshing={list.refreshing}
         onRefresh={list.pullNext}
+        {...topReach.listProps}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -10,6 +10,7 @@ import { Palette } from '@/core/Palette';
 import { isAndroid, isIOS } from '@/core/platform';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
+import { useTopReach } from '@/ui/list';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -20,6 +21,7 @@ import type { ChatDisplayMessage } from './chatMessage';
 import { inputOperations } from './chatOperations';
 import { requestChatPosition, requestCommonUser, requestImJobStatus } from './chatRequests';
 import {
+  companyNameOf,
   companyPart,
   getUserInfo,
   initialButtons,
@@ -38,7 +40,7 @@ import { SafetyRow } from './components/SafetyRow';
 import { recordOf, textOf, type LooseRecord } from './loose';
 import { hasKey, roleTags } from './roleTags';
 import { chatSender } from './sendSequence';
-import { useChatMessages } from './useChatMessages';
+import { HISTORY_PAGE, useChatMessages } from './useChatMessages';
 import { useContactExchange } from './useContactExchange';
 import { useDeliveryAndInvitations } from './useDeliveryAndInvitations';
 import { useProgressMarks } from './useProgressMarks';
@@ -75,13 +77,32 @@ export default function ChatScreen({ navigation, route }: Props) {
   const [myInfo] = useState(() => ({ username: ownId }));
   const list = useRef<FlatList<ChatDisplayMessage>>(null);
   const scroll = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // In the browser, scrolling back to the top brings the older page a pull brings on the phones;
+  // the messages read stay in place as it goes in front of them.
+  const keepPlace = useRef<() => void>(() => undefined);
+  const beforeOlder = useCallback(() => keepPlace.current(), []);
   const messages = useChatMessages({
     conversation,
     ownId,
     role,
     ownUsername: () => myInfo.username,
     scroll,
+    beforeOlder,
   });
+  const topReach = useTopReach(messages.loadOlder, list);
+  useEffect(() => {
+    keepPlace.current = topReach.keepPlace;
+  }, [topReach.keepPlace]);
+
+  // A panel or keyboard opening under the list makes it shorter: the newest message stays in
+  // view instead of going behind it.
+  const listHeight = useRef<number | null>(null);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const previous = listHeight.current;
+    listHeight.current = height;
+    if (previous !== null && height < previous) list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const [buttons, setButtons] = useState<ChatButton[]>(() =>
     initialButtons(role, conversation.key),
@@ -317,7 +338,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       rightAuth={ownauthstatus}
       wechatStatus={exchange.wechatStatus}
       phoneStatus={exchange.phoneStatus}
-      company={textOf(company.name) || '无输入数据'}
+      company={companyNameOf(targetPosition) || '无输入数据'}
       wechat={exchange.wechat}
       phone={exchange.phone}
       interview={delivery.requestInterviewFaceAdd}
@@ -357,8 +378,13 @@ export default function ChatScreen({ navigation, route }: Props) {
         keyExtractor={(item) => item.msgId}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        // The whole first page is laid out before the list scrolls to its end: a list that
+        // drew only its first rows would stop short of the newest message, at their end.
+        initialNumToRender={HISTORY_PAGE}
         refreshing={messages.refreshing}
         onRefresh={messages.loadOlder}
+        onLayout={onListLayout}
+        {...topReach.listProps}
       />
       <ChatInputBar {...inputOperations(sender, navigation, isIOS(), calls.voice)} />
       {role === '1' ? null : (

@@ -14,6 +14,28 @@ export function companyPart(record: LooseRecord): LooseRecord {
   return Object.keys(company).length > 0 ? company : record;
 }
 
+/**
+ * The company's name of a look-up's record: the `name` of its `company`; a record without one
+ * (a part-time position is its own record) names its company in `companyName`, as its own
+ * `name` is the position's.
+ */
+export function companyNameOf(record: LooseRecord): string {
+  const company = recordOf(record.company);
+  if (Object.keys(company).length > 0) return textOf(company.name);
+  return textOf(positionPart(record).companyName);
+}
+
+/**
+ * The welfare tags of a position's `welfareText`, one chip each: the positions join them with
+ * ",", the company's own tags with "&*&"; an empty part gives no chip.
+ */
+export function welfareChips(welfareText: unknown): string[] {
+  return textOf(welfareText)
+    .split(/,|&\*&/)
+    .map((tag) => tag.trim())
+    .filter((tag) => tag !== '');
+}
+
 const isZero = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value).trim() !== '' &&
@@ -32,13 +54,12 @@ export function positionCard(targetPosition: LooseRecord): PositionCard | null {
   const position = positionPart(targetPosition);
   if (Object.keys(position).length === 0) return null;
   if (!isZero(position.exceptStatus) || Number(position.status) !== 1) return null;
-  const welfare = textOf(position.welfareText);
   return {
     name: textOf(position.name),
     baseSalary: textOf(position.baseSalary) || '0',
     salary: textOf(position.salary).replace(',', '--'),
-    chips: welfare === '' ? [] : welfare.split('&*&'),
-    companyName: textOf(companyPart(targetPosition).name),
+    chips: welfareChips(position.welfareText),
+    companyName: companyNameOf(targetPosition),
   };
 }
 

@@ -35,6 +35,8 @@ interface Options {
   ownUsername: () => string;
   /** Scrolls the list to its end now. */
   scroll: () => void;
+  /** An older page is about to go in front of the messages shown. */
+  beforeOlder?: () => void;
 }
 
 /**
@@ -43,7 +45,14 @@ interface Options {
  * history cursor moves with every message the conversation gained meanwhile, so pages neither
  * overlap nor leave gaps.
  */
-export function useChatMessages({ conversation, ownId, role, ownUsername, scroll }: Options) {
+export function useChatMessages({
+  conversation,
+  ownId,
+  role,
+  ownUsername,
+  scroll,
+  beforeOlder,
+}: Options) {
   const [data, setData] = useState<readonly ChatDisplayMessage[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   // Whether the first history page is in; the greeting waits for it.
@@ -120,8 +129,9 @@ export function useChatMessages({ conversation, ownId, role, ownUsername, scroll
       (messages) => {
         loading.current = false;
         if (!live.current) return;
-        const older = shownOf(messages, true);
-        commit([...unseen(list.current, older), ...list.current]);
+        const older = unseen(list.current, shownOf(messages, true));
+        if (older.length > 0) beforeOlder?.();
+        commit([...older, ...list.current]);
         cursor.current += HISTORY_PAGE;
         setRefreshing(false);
       },
@@ -131,7 +141,7 @@ export function useChatMessages({ conversation, ownId, role, ownUsername, scroll
         if (live.current) setRefreshing(false);
       },
     );
-  }, [commit, historyParams, shownOf]);
+  }, [beforeOlder, commit, historyParams, shownOf]);
 
   useEffect(() => {
     live.current = true;

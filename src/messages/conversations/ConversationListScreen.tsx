@@ -1,3 +1,5 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, FlatList, StyleSheet, View } from 'react-native';
 
@@ -11,6 +13,7 @@ import { ImAccount } from '@/core/ImAccount';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import { isWeb } from '@/core/platform';
 import { runInOrder } from '@/core/push/keyedQueue';
 import { SystemNoticeDigest, WhoSeeMeDigest, type PushOwner } from '@/core/push/pushRecords';
 import { readText } from '@/core/push/storeAccess';
@@ -26,6 +29,7 @@ import {
   whoSeeMeSubtitle,
   withAvatars,
   withSubtitle,
+  withUnreadCleared,
   type AvatarEntry,
   type ConversationListRow,
 } from './conversationRows';
@@ -129,8 +133,21 @@ export default function ConversationListScreen({ navigation }: Props) {
     reloadConversationList();
   }, [reloadConversationList]);
 
-  // The chat calls this when it closes: the rows as they are, redrawn.
-  const changeToFirst = useCallback(() => update((rows) => [...rows]), [update]);
+  // The chat calls this when it closes: the rows as they are, redrawn, with the conversation
+  // just read at no unread. The reload that entering started asked the SDK before the reset, so
+  // its rows may still carry the count the chat has cleared; and the SDK counts what arrived
+  // while the chat was open, which the user has read there, so its count is reset again.
+  const changeToFirst = useCallback(
+    (username: string) => {
+      update((rows) => withUnreadCleared(rows, username));
+      ImSdk.resetUnreadMessageCount(
+        { type: 'single', username },
+        () => undefined,
+        (error) => log.debug('The unread reset on closing the chat failed', error),
+      );
+    },
+    [update],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -155,6 +172,17 @@ export default function ConversationListScreen({ navigation }: Props) {
     // Mounting runs once; the callbacks are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser has no pull: there a tap on the focused 消息 tab reads the list again, as a pull
+  // does on the phones. A tap that switches to the tab changes nothing, as on the phones.
+  useEffect(() => {
+    if (!isWeb()) return undefined;
+    const tabs = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (tabs === undefined) return undefined;
+    return tabs.addListener('tabPress', () => {
+      if (navigation.isFocused()) onRefresh();
+    });
+  }, [navigation, onRefresh]);
 
   const openFixedRow = useCallback(
     (index: 0 | 1) => {
@@ -183,10 +211,11 @@ export default function ConversationListScreen({ navigation }: Props) {
         target,
         () => {
           if (!mounted.current) return;
+          update((rows) => withUnreadCleared(rows, target.username));
           navigation.navigate('newimdetail', {
             conversation,
             title,
-            freshBeforeBack: changeToFirst,
+            freshBeforeBack: () => changeToFirst(target.username),
           });
         },
         (error) => {
@@ -196,7 +225,7 @@ export default function ConversationListScreen({ navigation }: Props) {
         },
       );
     },
-    [changeToFirst, navigation, reloadConversationList],
+    [changeToFirst, navigation, reloadConversationList, update],
   );
 
   const askDelete = useCallback(

@@ -135,6 +135,21 @@ export function badgeText(unreadCount: number | undefined): string | null {
   return unreadCount > 99 ? '99+' : String(unreadCount);
 }
 
+/**
+ * `rows` with the unread count of the conversation with `username` at 0: its chat was opened
+ * and read. The fixed rows never carry a count and stay as they are.
+ */
+export function withUnreadCleared(
+  rows: readonly ConversationListRow[],
+  username: string,
+): ConversationListRow[] {
+  return rows.map((row, index) =>
+    index < 2 || row.target?.username !== username || !row.unreadCount
+      ? row
+      : { ...row, unreadCount: 0 },
+  );
+}
+
 /** The chat to open for a row: its peer, and the position of its latest message's tags. */
 export function chatConversation(row: ConversationListRow): ChatConversation {
   const type = row.type ?? row.conversationType;

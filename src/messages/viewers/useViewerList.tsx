@@ -1,21 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView, usePagedList, type PagedList } from '@/ui/list';
+import { isWeb } from '@/core/platform';
+import { PagedListErrorView, usePagedList, WebRefreshRow, type PagedList } from '@/ui/list';
 
 import { requestWhoSeeMe, WHO_SEE_ME_PAGE_SIZE } from './viewerRows';
 
 /**
  * The who-saw-me list of either screen: page 1 on mount; a pull either brings the next page
  * above the rows (`above`) or page 1 again (`reload`). Nothing loads at the end of the list.
+ *
+ * The browser has no pull: there the list paged by pulls pages at its end instead, the next page
+ * below the rows until a short one, and the refresh row atop either list reads page 1 again.
  */
 export function useViewerList<Row extends { id: string }>(pull: 'above' | 'reload') {
+  const [web] = useState(isWeb);
   const list = usePagedList<Row>({
     pageSize: WHO_SEE_ME_PAGE_SIZE,
     keyOf: (row) => String(row.id),
-    shortPageEnds: false,
-    pullPages: pull === 'above' ? 'above' : undefined,
+    // The list that a pull reads again shows page 1 only; the other ends on a short page where
+    // it pages at its end.
+    shortPageEnds: pull === 'reload' ? () => true : web,
+    pullPages: pull === 'above' && !web ? 'above' : undefined,
     request: (pageNo, answer) =>
       requestWhoSeeMe(
         pageNo,
@@ -30,7 +37,7 @@ export function useViewerList<Row extends { id: string }>(pull: 'above' | 'reloa
   });
   const { reload } = list;
   useEffect(() => reload(), [reload]);
-  const onRefresh = pull === 'above' ? list.pullNext : () => list.reload({ pull: true });
+  const onRefresh = pull === 'above' && !web ? list.pullNext : () => list.reload({ pull: true });
   return { list, onRefresh };
 }
 
@@ -65,6 +72,15 @@ export function ViewerList<Row extends { id: string }>({
         ItemSeparatorComponent={Divider}
         refreshing={list.refreshing}
         onRefresh={onRefresh}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={
+          <WebRefreshRow
+            testID={`${testID}.refresh`}
+            refreshing={list.refreshing}
+            onRefresh={onRefresh}
+          />
+        }
       />
     </View>
   );

@@ -15,3 +15,5 @@ export {
 } from './usePagedList';
 export { FootedList, NO_ROWS, type FootedListProps } from './FootedList';
 export { NoDataView, type NoDataViewProps } from './NoDataView';
+export { TOP_REACH_DISTANCE, useTopReach, type TopReach, type TopReachProps } from './useTopReach';
+export { REFRESH_TEXT, WebRefreshRow, type WebRefreshRowProps } from './WebRefreshRow';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { fullTimePositionStore, partTimePositionStore } from '@fake-server/seed/positions';
 import { applyRecords } from '@fake-server/seed/profiles';
@@ -128,6 +128,57 @@ describe('history', () => {
   });
 });
 
+describe('history in the browser, which has no pull', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('newimdetail.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+
+  it('brings the older page when the list is scrolled back to its top, not at its opening', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    logInAs(SEEKER);
+    await imLoggedIn(SEEKER_IM);
+    history(45);
+    await openChat();
+    scrollTo(0);
+    await wait(0);
+    expect(shownTexts()).toEqual(texts(5, 44));
+
+    scrollTo(2400);
+    scrollTo(0);
+    await wait(0);
+    expect(shownTexts()).toEqual(texts(0, 44));
+    const asked = imCallsNamed('getHistoryMessages') as { from: number }[];
+    expect(asked.map((params) => params.from)).toEqual([0, 40]);
+  });
+});
+
+describe('the newest message under a panel', () => {
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('newimdetail.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it.each([
+    ['a panel opening (the list gets shorter)', [600, 380], 1],
+    ['the panel closing (the list gets taller)', [380, 600], 0],
+    ['the first layout', [600], 0],
+  ])('%s scrolls the list to its end %d time(s)', async (_case, heights, scrolls) => {
+    logInAs(SEEKER);
+    await imLoggedIn(SEEKER_IM);
+    history(45);
+    await openChat();
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    for (const height of heights) layout(height);
+    expect(toEnd).toHaveBeenCalledTimes(scrolls);
+    toEnd.mockRestore();
+  });
+});
+
 describe('receive', () => {
   it('shows the peer’s message of the current role at the end and marks it read', async () => {
     await seekerChat();
@@ -213,6 +264,27 @@ describe('the job seeker’s header card', () => {
     );
     expect(within(card).getByText(`底薪：${openFull.baseSalary}元`)).toBeTruthy();
   });
+
+  it.each([
+    ['full-time', { key: openFull.id, partPosition: 0 }, openFull.name],
+    ['part-time', { key: openPart.id, partPosition: 1 }, openPart.name],
+  ])(
+    'names the company of a %s position under it, with one chip per welfare tag',
+    async (_case, conversation, name) => {
+      await seekerChat(conversation);
+      const card = screen.getByTestId('newimdetail.card');
+      expect(within(card).getByTestId('newimdetail.card.name')).toHaveTextContent(name);
+      // Company 2001: 五险一金 and 带薪年假 of the dictionary, its own tag 弹性工作.
+      expect(within(card).getByTestId('newimdetail.card.company')).toHaveTextContent(
+        '栗屿网络科技有限公司',
+      );
+      expect(
+        within(card)
+          .getAllByTestId(/^newimdetail\.card\.chip\./)
+          .map((chip) => chip.props.children as string),
+      ).toEqual(['五险一金', '带薪年假', '弹性工作']);
+    },
+  );
 
   it.each([
     ['a closed position', { key: closedFull.id }],

@@ -1,4 +1,11 @@
-import { personCard, positionCard, positionDetailRoute, reportTarget } from '../chatRules';
+import {
+  companyNameOf,
+  personCard,
+  positionCard,
+  positionDetailRoute,
+  reportTarget,
+  welfareChips,
+} from '../chatRules';
 
 const OPEN = {
   name: '销售代表',
@@ -33,6 +40,38 @@ describe('the job seeker’s card', () => {
       chips: ['五险一金', '双休'],
       companyName: COMPANY.name,
     });
+  });
+
+  it.each([
+    ['a comma list', '五险一金,带薪年假,弹性工作', ['五险一金', '带薪年假', '弹性工作']],
+    ['own tags', '五险一金&*&双休', ['五险一金', '双休']],
+    ['both joins', '五险一金,带薪年假&*&弹性工作', ['五险一金', '带薪年假', '弹性工作']],
+    ['a trailing comma and spaces', '五险一金, 双休,', ['五险一金', '双休']],
+    ['one tag', '包吃住', ['包吃住']],
+    ['an empty text', '', []],
+    ['none', undefined, []],
+    ['null', null, []],
+  ])('splits the welfare of %s into chips', (_case, welfareText, chips) => {
+    expect(welfareChips(welfareText)).toEqual(chips);
+    expect(positionCard({ position: { ...OPEN, welfareText }, company: COMPANY })?.chips).toEqual(
+      chips,
+    );
+  });
+
+  it.each([
+    ['a full-time record', { position: { ...OPEN, companyName: '别的名字' }, company: COMPANY }],
+    ['a part-time record', { ...OPEN, name: '周末促销员', companyName: COMPANY.name }],
+    [
+      'a full-time record without its company',
+      { position: { ...OPEN, companyName: COMPANY.name } },
+    ],
+  ])('names the company of %s, never the position', (_case, record) => {
+    expect(companyNameOf(record)).toBe(COMPANY.name);
+    expect(positionCard(record)?.companyName).toBe(COMPANY.name);
+  });
+
+  it('names no company for a part-time record without one', () => {
+    expect(companyNameOf({ ...OPEN, companyId: '2001' })).toBe('');
   });
 
   it.each([

@@ -44,7 +44,7 @@ export function PositionHeaderCard({
         </View>
         <View style={styles.chips}>
           {card.chips.map((chip, index) => (
-            <Text key={`${index}.${chip}`} style={styles.chip}>
+            <Text key={`${index}.${chip}`} testID={`${TEST_ID}.chip.${index}`} style={styles.chip}>
               {chip}
             </Text>
           ))}

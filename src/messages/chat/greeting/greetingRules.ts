@@ -1,6 +1,6 @@
 import type { DictItem } from '@/core/types';
 
-import { companyPart, positionPart } from '../chatRules';
+import { companyNameOf, positionPart } from '../chatRules';
 import { recordOf, textOf, type LooseRecord } from '../loose';
 
 /** The entry that stands for the user's own text. */
@@ -54,6 +54,6 @@ export function composeGreeting(
       textOf(positionPart(position).name) || NO_DATA,
     ),
     '${companyName}',
-    textOf(companyPart(position).name) || NO_DATA,
+    companyNameOf(position) || NO_DATA,
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
@@ -176,6 +176,41 @@ describe('the conversation list', () => {
     );
   });
 
+  it('shows no badge on the read conversation when the chat closes, with no reload between', async () => {
+    await openList();
+    const reloads = () => imStandIn.calls.filter((call) => call.name === 'getConversations');
+    fireEvent.press(screen.getByTestId('imL.row.2'));
+    await wait(0);
+    expect(currentRoute()?.name).toBe('newimdetail');
+    const before = reloads().length;
+    act(() => navigationRef.goBack());
+    await wait(100);
+    expect(currentRoute()?.name).toBe('imL');
+    expect(await screen.findByTestId('imL.row.2')).toHaveTextContent(/平建国/);
+    expect(screen.queryByTestId('imL.row.2.badge', { includeHiddenElements: true })).toBeNull();
+    // The count went with the return itself, not with a later read of the list.
+    expect(reloads()).toHaveLength(before);
+  });
+
+  it('counts nothing unread that came while the chat was open, at the next reload either', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('imL.row.2'));
+    await wait(0);
+    expect(currentRoute()?.name).toBe('newimdetail');
+    // Read in the chat as it arrives; the SDK counts it all the same.
+    act(() => void imStandIn.receive('1002', { messageType: 'text', text: '在吗' }, SEEKER_TAGS));
+    await wait(300);
+    act(() => navigationRef.goBack());
+    // The chat has closed (and told the list so) before the list is read again.
+    await waitFor(() =>
+      expect(screen.queryByTestId('newimdetail', { includeHiddenElements: true })).toBeNull(),
+    );
+    fireEvent(screen.getByTestId('imL.list'), 'refresh');
+    await wait(300);
+    expect(summary(2)).toHaveTextContent('在吗');
+    expect(screen.queryByTestId('imL.row.2.badge', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens nothing when the unread reset fails', async () => {
     await openList();
     imStandIn.failNext('resetUnreadMessageCount', { code: 1, description: 'no' });
@@ -282,6 +317,45 @@ describe('the conversation list', () => {
       expect(sentTo(seen, AVATARS)).toHaveLength(2);
     },
   );
+
+  // A left click as the browser hands it to a tab button.
+  const click = { button: 0, currentTarget: {}, preventDefault: () => undefined };
+
+  it.each([
+    ['in the browser', 'web', 1],
+    ['on the phones, where a pull does it', 'android', 0],
+  ] as const)(
+    'a tap on the focused tab %s (%s) reads the list %d time(s)',
+    async (_case, os, reloads) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openList();
+      const lists = () => imStandIn.calls.filter((call) => call.name === 'getConversations').length;
+      const before = lists();
+      // A line that no listener heard of.
+      imStandIn.record(
+        '1002',
+        '1001',
+        { messageType: 'text', text: '悄悄来的' },
+        SEEKER_TAGS,
+        3000,
+      );
+      fireEvent.press(screen.getByTestId('tab-imTab'), click);
+      await wait(300);
+      expect(lists() - before).toBe(reloads);
+      expect(summary(2)).toHaveTextContent(reloads === 1 ? '悄悄来的' : '你好');
+    },
+  );
+
+  it('reads nothing again when a tap switches to the tab in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openList();
+    fireEvent.press(screen.getByTestId('tab-mineTab'), click);
+    await wait(300);
+    const before = imStandIn.calls.filter((call) => call.name === 'getConversations').length;
+    fireEvent.press(screen.getByTestId('tab-imTab'), click);
+    await wait(300);
+    expect(imStandIn.calls.filter((call) => call.name === 'getConversations')).toHaveLength(before);
+  });
 
   it('returns to the login when the IM list fails', async () => {
     imStandIn.failNext('getConversations', { code: 871300, description: 'not logged in' });

@@ -6,6 +6,7 @@ import {
   getSubtitleFromMessage,
   keptConversations,
   withAvatars,
+  withUnreadCleared,
   type ConversationListRow,
   type LatestMessage,
 } from '../conversationRows';
@@ -154,5 +155,30 @@ describe('the avatars of the answer', () => {
       'https://a/last.png',
       'https://old/6.png',
     ]);
+  });
+});
+
+describe('the conversation read', () => {
+  const rows = (): ConversationListRow[] => [
+    { title: '朔禾小助手', unreadCount: 0, target: { username: '1002' } },
+    { title: '谁看了我', unreadCount: 0 },
+    { ...row({ type: 'text' }, '1002'), unreadCount: 2 },
+    { ...row({ type: 'text' }, '1006'), unreadCount: 5 },
+  ];
+
+  it.each([
+    ['the read conversation only', '1002', [0, 0, 0, 5]],
+    ['nothing for a peer without a row', '1009', [0, 0, 2, 5]],
+    ['nothing for an empty peer', '', [0, 0, 2, 5]],
+  ])('clears %s', (_case, username, counts) => {
+    expect(withUnreadCleared(rows(), username).map((entry) => entry.unreadCount)).toEqual(counts);
+  });
+
+  it('leaves the rows it does not clear as they were', () => {
+    const before = rows();
+    const after = withUnreadCleared(before, '1002');
+    expect(after[3]).toBe(before[3]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(after[2]).toMatchObject({ title: '平建国', target: { username: '1002' } });
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { whoSawMe } from '@fake-server/seed/messageTab';
@@ -170,3 +171,51 @@ describe('who saw me', () => {
     },
   );
 });
+
+describe('who saw me in the browser, which has no pull', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  const pageNos = (seen: Seen[], path: string) =>
+    queries(seen, path).map((query) => /pageNo=(\d+)/.exec(query)?.[1]);
+  const endReached = async (testID: string) => {
+    fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
+    await wait(300);
+  };
+
+  it('pages the employer’s list at its end, below the rows, until a short page', async () => {
+    const seen = await openMessageScreen('whoone', EMPLOYER, 'whoone.list');
+    expect(rowCount('whoone.list')).toBe(10);
+    await endReached('whoone.list');
+    expect(rowCount('whoone.list')).toBe(12);
+    expect(firstName('whoone.list')).toBe('赵晓雯');
+    // Page 2 was short: the end asks nothing more.
+    await endReached('whoone.list');
+    expect(pageNos(seen, EMPLOYER_LIST)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['whoone', EMPLOYER, EMPLOYER_LIST],
+    ['whotwo', SEEKER, SEEKER_LIST],
+  ] as const)('%s: the refresh row reads page 1 again', async (name, account, path) => {
+    const seen = await openMessageScreen(name, account, `${name}.list.refresh`);
+    const rows = whoSawMe.data.get(account.id) ?? [];
+    whoSawMe.data.set(account.id, [{ ...rows[0], id: '5999', realname: '新来的访客' }, ...rows]);
+    fireEvent.press(screen.getByTestId(`${name}.list.refresh`));
+    await waitFor(() => expect(firstName(`${name}.list`)).toBe('新来的访客'));
+    expect(pageNos(seen, path)).toEqual(['1', '1']);
+    expect(rowCount(`${name}.list`)).toBe(Math.min(rows.length + 1, 10));
+  });
+
+  it('never pages the seeker’s list at its end', async () => {
+    const seen = await openMessageScreen('whotwo', SEEKER, 'whotwo.list');
+    await endReached('whotwo.list');
+    expect(pageNos(seen, SEEKER_LIST)).toEqual(['1']);
+  });
+});
+
+it.each(['whoone', 'whotwo'] as const)(
+  '%s on the phones has no refresh row: a pull does it',
+  async (name) => {
+    await openMessageScreen(name, name === 'whoone' ? EMPLOYER : SEEKER, `${name}.list`);
+    expect(screen.queryByTestId(`${name}.list.refresh`)).toBeNull();
+  },
+);

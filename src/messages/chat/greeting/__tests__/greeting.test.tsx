@@ -65,6 +65,17 @@ describe('composing', () => {
     expect(composeGreeting(templates, setting, context)).toBe(text);
   });
 
+  it('names the company of a part-time position, not the position itself', () => {
+    const partTime = { name: '周末促销员', companyId: '2001', companyName: '栗屿' };
+    expect(
+      composeGreeting(
+        templates,
+        { sayHello: '1', itemId: '2' },
+        { ...context, position: partTime },
+      ),
+    ).toBe('平$&建国/${realname} 周末促销员@栗屿 ${phone}');
+  });
+
   it('fills what the look-ups left empty', () => {
     expect(
       composeGreeting(templates, { sayHello: '1', itemId: '2' }, { peer: {}, position: {} }),
