@@ -15,6 +15,7 @@ import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { pictureFill } from '@/ui/pictures';
 
 import { textOf } from '../users/userTexts';
 import { CompanyPositionsTab } from './CompanyPositionsTab';
@@ -79,7 +80,12 @@ export default function CompanyCardScreen({ navigation, route }: MainScreenProps
 
   return (
     <View style={styles.root} testID="companycard">
-      <ImageBackground source={HEADER_PICTURE} resizeMode="stretch" style={styles.header}>
+      <ImageBackground
+        source={HEADER_PICTURE}
+        resizeMode="stretch"
+        style={styles.header}
+        imageStyle={pictureFill}
+      >
         <View style={{ height: isAndroid() ? 56 : 64 }} />
         <Text style={styles.name} testID="companycard.name">
           {textOf(params.companyName)}

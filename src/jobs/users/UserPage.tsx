@@ -22,6 +22,7 @@ import {
 import type { VideoRecord } from '@/shortvideo/types';
 import { PagedListErrorView } from '@/ui/list';
 import { fromTabView, UnderlineTabBar } from '@/ui/tabbars';
+import { pictureFill } from '@/ui/pictures';
 
 import type { UserFigures } from './useUserFigures';
 import { VideoGrid, type VideoGridNavigation } from './VideoGrid';
@@ -121,6 +122,7 @@ export function UserPage(props: UserPageProps) {
         source={HEADER_PICTURE}
         resizeMode="stretch"
         style={styles.header}
+        imageStyle={pictureFill}
         onLayout={(event) => setTop(event.nativeEvent.layout.height)}
         testID={`${testID}.header`}
       >
