@@ -128,7 +128,15 @@ small(
 );
 small(
   'src/img/second/icon_inteview_company_name.png',
-  union(roundFrame(10, 14, 53, 56, 3, 5), line(22, 28, 41, 28, 4), line(22, 40, 41, 40, 4)),
+  // An office block with its windows and door.
+  union(
+    roundFrame(14, 8, 49, 57, 3, 5),
+    line(23, 19, 26, 19, 4),
+    line(37, 19, 40, 19, 4),
+    line(23, 30, 26, 30, 4),
+    line(37, 30, 40, 30, 4),
+    roundRect(27, 42, 36, 57, 1),
+  ),
 );
 small(
   'src/img/second/icon_inteview_phone.png',
