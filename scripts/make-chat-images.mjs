@@ -1,8 +1,10 @@
 // Draws the chat's pictures: the action bar icons, the safety row's mark, the header card's
-// placeholder, the message rows' avatar, voice, location and card icons. Run by hand with
+// placeholder, the message rows' voice, location and card icons, and the message tab's two fixed
+// rows. Run by hand with
 // `node scripts/make-chat-images.mjs`; the pictures are committed. Icons are drawn at three times
 // their shown size; the wide pictures at their shown size.
 import {
+  above,
   disc,
   draw,
   hex,
@@ -41,7 +43,13 @@ icon('src/img/second/icon_phone_account.png', [
   { color: ACCENT, shape: phone },
   { color: WHITE, shape: phoneHole },
 ]);
-icon('src/img/second/icon_wechat.png', [{ color: GREEN, shape: bubbles }]);
+icon('src/img/second/icon_wechat.png', [
+  { color: GREEN, shape: bubbles },
+  // The eyes of the two bubbles, and the gap that parts them.
+  { color: WHITE, shape: union(disc(16, 19, 2), disc(25, 19, 2)) },
+  { color: WHITE, shape: (x, y) => ring(35, 32, 13.2, 2)(x, y) && disc(21, 23, 14)(x, y) },
+  { color: WHITE, shape: union(disc(31, 30, 1.7), disc(39, 30, 1.7)) },
+]);
 icon('src/img/second/icon_send_resume.png', [
   { color: ACCENT, shape: page },
   { color: WHITE, shape: pageLines },
@@ -59,11 +67,7 @@ icon('src/img/second/img_public_subscription_chat.png', [
   { color: WHITE, shape: union(line(27, 14, 27, 30, 4), disc(27, 37, 2.5)) },
 ]);
 
-// The rows: default avatar, voice icons and the exchange cards' icons.
-pictures['src/img/four/icon.png'] = draw(126, [
-  { color: LIGHT, shape: disc(63, 63, 63) },
-  { color: WHITE, shape: union(disc(63, 47, 21), roundRect(29, 76, 97, 116, 30)) },
-]);
+// The rows: voice icons and the exchange cards' icons.
 const waves = (flip) => {
   const x = (value) => (flip ? 48 - value : value);
   return union(
@@ -94,7 +98,11 @@ pictures['src/img/four/nim_voice_right_1000.png'] = draw(48, [
 ]);
 icon('src/img/second/icon_exchange_wechat_send.png', [
   { color: GREEN, shape: disc(27, 27, 27) },
-  { color: WHITE, shape: union(disc(22, 24, 10), disc(33, 31, 8)) },
+  { color: WHITE, shape: union(disc(22, 24, 10), triangle([15, 29], [20, 32], [13, 37])) },
+  { color: GREEN, shape: union(disc(18.5, 21.5, 1.6), disc(25.5, 21.5, 1.6)) },
+  { color: GREEN, shape: disc(33, 31, 9.5) },
+  { color: WHITE, shape: union(disc(33, 31, 8), triangle([38, 35], [34, 38], [41, 42])) },
+  { color: GREEN, shape: union(disc(30.5, 29.5, 1.3), disc(35.5, 29.5, 1.3)) },
 ]);
 icon('src/img/second/icon_exchange_phone_send.png', [
   { color: ACCENT, shape: disc(27, 27, 27) },
@@ -120,7 +128,15 @@ small(
 );
 small(
   'src/img/second/icon_inteview_company_name.png',
-  union(roundFrame(10, 14, 53, 56, 3, 5), line(22, 28, 41, 28, 4), line(22, 40, 41, 40, 4)),
+  // An office block with its windows and door.
+  union(
+    roundFrame(14, 8, 49, 57, 3, 5),
+    line(23, 19, 26, 19, 4),
+    line(37, 19, 40, 19, 4),
+    line(23, 30, 26, 30, 4),
+    line(37, 30, 40, 30, 4),
+    roundRect(27, 42, 36, 57, 1),
+  ),
 );
 small(
   'src/img/second/icon_inteview_phone.png',
@@ -161,5 +177,28 @@ pictures['src/img/second/nullimage.png'] = draw(
     { color: GREY, shape: union(line(120, 135, 219, 135, 4)) },
   ],
 );
+
+// The message tab's fixed rows, shown 48 round: the assistant's notices a bell on the accent
+// colour, who saw me an open eye on blue.
+pictures['src/img/second/message_assistant.png'] = draw(144, [
+  { color: ACCENT, shape: disc(72, 72, 72) },
+  {
+    color: WHITE,
+    shape: union(
+      above(disc(72, 70, 28), 70),
+      roundRect(44, 66, 100, 94, 2),
+      roundRect(36, 92, 108, 102, 5),
+      disc(72, 40, 6),
+      above(disc(72, 104, 10), 116),
+    ),
+  },
+]);
+const eyeOutline = (x, y) => Math.hypot(x - 72, y - 36) <= 54 && Math.hypot(x - 72, y - 108) <= 54;
+pictures['src/img/second/message_viewers.png'] = draw(144, [
+  { color: BLUE, shape: disc(72, 72, 72) },
+  { color: WHITE, shape: eyeOutline },
+  { color: BLUE, shape: disc(72, 72, 17) },
+  { color: WHITE, shape: disc(78, 66, 5) },
+]);
 
 writePictures(pictures);

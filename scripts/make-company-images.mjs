@@ -3,6 +3,7 @@
 // PNGs are committed, so the script runs again only when a picture changes. Icons are drawn at
 // three times the size they are shown at, with 4 × 4 samples a pixel for smooth edges.
 import {
+  arc,
   disc,
   draw,
   hex,
@@ -28,17 +29,6 @@ const bar = (x, y, length, thick = 8) => roundRect(x, y, x + length, y + thick, 
 const head = (x, y, angle, size) => {
   const back = (turn) => [x - size * Math.cos(angle + turn), y - size * Math.sin(angle + turn)];
   return triangle([x, y], back(0.5), back(-0.5));
-};
-
-/** An arc of a ring round (cx, cy) from `from` to `to` (radians, clockwise on screen). */
-const arc = (cx, cy, r, width, from, to) => {
-  const inside = ring(cx, cy, r, width);
-  return (x, y) => {
-    if (!inside(x, y)) return false;
-    let angle = Math.atan2(y - cy, x - cx);
-    while (angle < from) angle += 2 * Math.PI;
-    return angle <= to;
-  };
 };
 
 const pictures = {
@@ -89,6 +79,20 @@ const pictures = {
       },
     ],
   ),
+  // A company without a logo, 60 points square at most: an office block with its windows and
+  // door on a pale tile, so the place reads as "no logo yet" rather than a hole.
+  'src/img/four/default_company_logo.png': draw(180, [
+    { color: hex('#EEF1F4'), shape: roundRect(0, 0, 180, 180, 18) },
+    { color: hex('#B7C0CA'), shape: roundRect(46, 38, 134, 150, 6) },
+    { color: hex('#B7C0CA'), shape: roundRect(30, 146, 150, 154, 4) },
+    ...[0, 1, 2, 3].flatMap((row) =>
+      [0, 1, 2].map((column) => ({
+        color: WHITE,
+        shape: roundRect(60 + column * 22, 52 + row * 22, 74 + column * 22, 64 + row * 22, 2),
+      })),
+    ),
+    { color: WHITE, shape: roundRect(80, 128, 100, 150, 2) },
+  ]),
 };
 
 writePictures(pictures);

@@ -56,9 +56,17 @@ pictures['src/img/third/icon_color_white.png'] = draw(51, [
     shape: union(roundFrame(6, 8, 45, 36, 8, 4), triangle([12, 34], [22, 34], [10, 45])),
   },
 ]);
-pictures['src/img/third/nim_avatar_default.png'] = draw(120, [
-  { color: hex('#DDDDDD'), shape: disc(60, 60, 60) },
-  { color: WHITE, shape: union(disc(60, 45, 20), roundRect(28, 72, 92, 110, 28)) },
+// The one picture of a person without an avatar, everywhere an avatar is drawn: shown at up to
+// 80 points, so drawn at 240.
+pictures['src/img/third/nim_avatar_default.png'] = draw(240, [
+  // A grey figure on a paler disc, so that its round edge shows on white pages too.
+  { color: hex('#E4E7EB'), shape: disc(120, 120, 120) },
+  { color: hex('#B9C0C8'), shape: disc(120, 94, 44) },
+  // The shoulders, cut by the round edge as a portrait is.
+  {
+    color: hex('#B9C0C8'),
+    shape: (x, y) => disc(120, 250, 96)(x, y) && disc(120, 120, 119)(x, y),
+  },
 ]);
 
 // The travel columns: a walker, a bus and a car in grey.

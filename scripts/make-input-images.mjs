@@ -1,14 +1,16 @@
 // Draws the chat input bar's and the call views' pictures: the tool grid, the bar's buttons, the
 // emoji pages' delete key, the phrase panel's add and delete marks, and the call dialog's and
-// call view's avatar, answer, reject and background. Run by hand with
+// call view's answer, reject and background. Run by hand with
 // `node scripts/make-input-images.mjs`; the pictures are committed.
 import {
   disc,
   draw,
+  handset,
   hex,
   line,
   minus,
   ring,
+  rotated,
   roundRect,
   triangle,
   union,
@@ -44,11 +46,7 @@ tile(
   ACCENT,
   minus(union(disc(75, 62, 24), triangle([53, 72], [97, 72], [75, 112])), disc(75, 62, 9)),
 );
-tile(
-  'src/img/third/message_plus_audio_chat_normal.png',
-  GREEN,
-  union(line(52, 52, 98, 98, 16), disc(52, 52, 11), disc(98, 98, 11)),
-);
+tile('src/img/third/message_plus_audio_chat_normal.png', GREEN, handset(75, 75, 72));
 tile(
   'src/img/third/message_plus_video_chat_normal.png',
   GREEN,
@@ -101,18 +99,14 @@ pictures['src/img/third/delete_position.png'] = draw(54, [
 ]);
 
 // The call dialog and the call view.
-pictures['src/video/resource/default_avatar.png'] = draw(300, [
-  { color: LIGHT, shape: disc(150, 150, 150) },
-  { color: WHITE, shape: union(disc(150, 112, 50), roundRect(70, 180, 230, 275, 70)) },
-]);
-const handset = union(line(60, 60, 120, 120, 26), disc(60, 60, 20), disc(120, 120, 20));
 pictures['src/video/resource/call_answer.png'] = draw(180, [
   { color: GREEN, shape: disc(90, 90, 90) },
-  { color: WHITE, shape: handset },
+  { color: WHITE, shape: handset(90, 90, 92) },
 ]);
 pictures['src/video/resource/call_reject.png'] = draw(180, [
   { color: RED, shape: disc(90, 90, 90) },
-  { color: WHITE, shape: union(line(45, 95, 135, 95, 26), disc(45, 95, 16), disc(135, 95, 16)) },
+  // The same handset laid down, its two ends turned to the ground: hanging up.
+  { color: WHITE, shape: rotated(handset(90, 84, 92), 90, 84, (3 * Math.PI) / 4) },
 ]);
 pictures['src/video/resource/call_background.png'] = draw(
   [375, 667],

@@ -10,7 +10,6 @@ import {
   minus,
   polygon,
   polyline,
-  ring,
   roundFrame,
   roundRect,
   triangle,
@@ -21,7 +20,6 @@ import {
 const ACCENT = hex('#F8684A');
 const DARK = hex('#333333');
 const WHITE = hex('#FFFFFF');
-const PINK = hex('#FBD9D1');
 const GREY = hex('#BBBBBB');
 
 /** A five-pointed star round (cx, cy), outer radius `r`. */
@@ -135,12 +133,6 @@ Object.assign(pictures, {
     { color: GREY, shape: roundRect(22, 42, 78, 84, 8) },
     { color: GREY, shape: triangle([76, 63], [100, 46], [100, 80]) },
     { color: hex('#F2F2F2'), shape: disc(50, 63, 10) },
-  ]),
-  // The account's picture while it has none, 64 points round: a person on a pale accent disc.
-  'src/img/four/fennen.png': draw(192, [
-    { color: PINK, shape: disc(96, 96, 96) },
-    { color: WHITE, shape: disc(96, 76, 32) },
-    { color: WHITE, shape: minus(disc(96, 176, 62), ring(96, 96, 200, 104)) },
   ]),
 });
 

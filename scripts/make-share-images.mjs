@@ -7,10 +7,11 @@ import {
   draw,
   hex,
   line,
+  minus,
   polygon,
-  ring,
   roundFrame,
   roundRect,
+  union,
   writePictures,
 } from './lib/drawing.mjs';
 
@@ -40,7 +41,24 @@ const bubbles = [
   ),
 ];
 // A shutter ring: the chat app's moments.
-const shutter = [white(ring(78, 78, 40, 12)), white(disc(78, 78, 14))];
+const hexagonCorner = (i, radius, turn = 0) => {
+  const angle = (i * Math.PI) / 3 + turn;
+  return [78 + radius * Math.cos(angle), 78 + radius * Math.sin(angle)];
+};
+// A camera's aperture, six blades round a hexagonal opening: the WeChat moments.
+const shutter = [
+  white(
+    minus(
+      disc(78, 78, 46),
+      union(
+        polygon(Array.from({ length: 6 }, (_, i) => hexagonCorner(i, 17))),
+        ...Array.from({ length: 6 }, (_, i) =>
+          line(...hexagonCorner(i, 17), ...hexagonCorner(i, 50, Math.PI / 2.6), 4),
+        ),
+      ),
+    ),
+  ),
+];
 // A star: the QQ space.
 const star = [
   white(

@@ -132,3 +132,40 @@ export function writePictures(pictures) {
     console.log(`${file}: ${bytes.length} bytes`);
   }
 }
+
+// ---- shared figures ----
+
+/** An arc of a ring round (cx, cy) from `from` to `to` (radians, clockwise on screen). */
+export const arc = (cx, cy, r, width, from, to) => {
+  const inside = ring(cx, cy, r, width);
+  return (x, y) => {
+    if (!inside(x, y)) return false;
+    let angle = Math.atan2(y - cy, x - cx);
+    while (angle < from) angle += 2 * Math.PI;
+    return angle <= to;
+  };
+};
+
+/** The shape turned by `angle` (radians, clockwise on screen) round (cx, cy). */
+export const rotated = (shape, cx, cy, angle) => (x, y) => {
+  const cos = Math.cos(-angle);
+  const sin = Math.sin(-angle);
+  const dx = x - cx;
+  const dy = y - cy;
+  return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
+};
+
+/**
+ * A telephone handset in a square of side `s` centred on (cx, cy), earpiece at the top left and
+ * mouthpiece at the bottom right, as on a call button; turn it with `rotated` to hang up.
+ */
+export const handset = (cx, cy, s) => {
+  const grip = arc(cx + 0.3 * s, cy - 0.3 * s, 0.56 * s, 0.2 * s, Math.PI / 2, Math.PI);
+  const ear = roundRect(cx - 0.4 * s, cy - 0.42 * s, cx - 0.14 * s, cy - 0.16 * s, 0.08 * s);
+  const mouth = roundRect(cx + 0.16 * s, cy + 0.14 * s, cx + 0.42 * s, cy + 0.4 * s, 0.08 * s);
+  return union(grip, ear, mouth);
+};
+
+/** A person's head and shoulders in a square of side `s` centred on (cx, cy). */
+export const bust = (cx, cy, s) =>
+  union(disc(cx, cy - 0.16 * s, 0.2 * s), above(disc(cx, cy + 0.5 * s, 0.38 * s), cy + 0.5 * s));

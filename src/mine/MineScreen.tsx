@@ -15,6 +15,7 @@ import {
 } from '@/ui/capture/capturePrompt';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
+import { avatarSource } from '@/ui/pictures';
 
 import {
   CertificationRow,
@@ -26,7 +27,6 @@ import {
 } from './components/MineCards';
 import { FunctionGrid, type FunctionEntry } from './components/FunctionGrid';
 import {
-  DEFAULT_AVATAR,
   EDIT_INFO_ICON,
   FAVOURITES_ICON,
   HOME_ICON,
@@ -198,7 +198,7 @@ function IdentityRow({ identity, onEdit }: { identity: Identity; onEdit: () => v
       <CertifiedAvatar
         testID="zhaoMine.avatar"
         size={AVATAR_SIZE}
-        source={identity.avatar === '' ? DEFAULT_AVATAR : { uri: identity.avatar }}
+        source={avatarSource(identity.avatar)}
         renZheng={identity.authenticationStatus === VERIFIED}
       />
       <View style={styles.identityTexts}>

@@ -9,8 +9,6 @@ export const HOME_ICON = require('../img/four/icon_home.png') as ImageSourceProp
 export const RESUME_ICON = require('../img/four/me_icon_wdjl_n.png') as ImageSourcePropType;
 /** The link "编辑个人信息". */
 export const EDIT_INFO_ICON = require('../img/four/icon_edit_info.png') as ImageSourcePropType;
-/** The account's picture while it has none (`fennen`). */
-export const DEFAULT_AVATAR = require('../img/four/fennen.png') as ImageSourcePropType;
 /** The job seeker's other grid entries: "已投简历", "我的面试", "我的收藏". */
 export const SENT_RESUMES_ICON = require('../img/four/me_icon_ytjl_n.png') as ImageSourcePropType;
 export const SEEKER_INTERVIEWS_ICON =

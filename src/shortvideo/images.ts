@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { DEFAULT_AVATAR } from '@/ui/pictures';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const picture = (source: unknown) => source as ImageSourcePropType;
 
 /** The pictures of the video tab, the pager and its pages. */
 export const VIDEO_PICTURES = {
   play: picture(require('../img/third/ic_play_normal.png')),
-  defaultAvatar: picture(require('../img/third/nim_avatar_default.png')),
+  defaultAvatar: DEFAULT_AVATAR,
   close: picture(require('../img/third/video_close.png')),
   follow: picture(require('../img/third/video_follow.png')),
   followed: picture(require('../img/third/video_followed.png')),

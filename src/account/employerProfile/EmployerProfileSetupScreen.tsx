@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { DEFAULT_AVATAR } from '@/account/firstProfile/images';
+import { DEFAULT_AVATAR } from '@/ui/pictures';
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import { reportUploadFailure } from '@/account/uploadFailure';
 import type { MainScreenProps } from '@/app/navigation/types';

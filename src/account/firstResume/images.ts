@@ -9,4 +9,3 @@ export const MALE_ICON = require('../../img/first/sex_male.png') as ImageSourceP
 export const FEMALE_ICON = require('../../img/first/sex_female.png') as ImageSourcePropType;
 export const CHECKED = require('../../img/first/work_check.png') as ImageSourcePropType;
 export const UNCHECKED = require('../../img/first/work_uncheck.png') as ImageSourcePropType;
-export { DEFAULT_AVATAR } from '../firstProfile/images';

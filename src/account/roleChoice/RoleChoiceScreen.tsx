@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { postAsSession } from '@/account/sessionRequest';
 import type { MainScreenProps } from '@/app/navigation/types';
@@ -9,15 +9,20 @@ import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import { CARD_PICTURE } from './images';
+import { EMPLOYER_CARD_PICTURE, SEEKER_CARD_PICTURE } from './images';
 import { firstProfileOf, type ChosenRole } from './roleChoiceRules';
 
 export const ROLE_CHOICE_TITLE = '选择身份';
 export const ROLE_CHOICE_HINT = '请根据提示选择您的身份，选择后可在设置中进行切换';
 
-const CARDS: readonly { role: ChosenRole; text: string; testID: string }[] = [
-  { role: 1, text: '我要找工作', testID: 'selectPart.seeker' },
-  { role: 2, text: '我要招人', testID: 'selectPart.employer' },
+const CARDS: readonly {
+  role: ChosenRole;
+  text: string;
+  testID: string;
+  picture: ImageSourcePropType;
+}[] = [
+  { role: 1, text: '我要找工作', testID: 'selectPart.seeker', picture: SEEKER_CARD_PICTURE },
+  { role: 2, text: '我要招人', testID: 'selectPart.employer', picture: EMPLOYER_CARD_PICTURE },
 ];
 
 /**
@@ -76,7 +81,11 @@ export default function RoleChoiceScreen({ navigation }: MainScreenProps<'select
           onPress={() => choose(card.role)}
         >
           <Text style={styles.cardText}>{card.text}</Text>
-          <Image source={CARD_PICTURE} style={styles.cardPicture} />
+          <Image
+            source={card.picture}
+            style={styles.cardPicture}
+            testID={`${card.testID}.picture`}
+          />
         </Pressable>
       ))}
       <ToastHost toast={toast} />

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -22,13 +13,10 @@ import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { avatarSource } from '@/ui/pictures';
 
 import type { InterviewRecord } from '../types';
 import { canInvite, getTimeData, inviteBody, PICKER_START, pickedTime } from './inviteRules';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const DEFAULT_AVATAR = require('../../img/third/nim_avatar_default.png') as ImageSourcePropType;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'interviewface';
 /** Shown in place of a company without an address; the invitation then carries none. */
@@ -170,11 +158,7 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID={ID}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
-          <Image
-            testID={`${ID}.avatar`}
-            source={avatar !== '' ? { uri: avatar } : DEFAULT_AVATAR}
-            style={styles.avatar}
-          />
+          <Image testID={`${ID}.avatar`} source={avatarSource(avatar)} style={styles.avatar} />
           <View style={styles.headLines}>
             <Text style={styles.name} testID={`${ID}.name`}>
               {textOf(other.realname)}

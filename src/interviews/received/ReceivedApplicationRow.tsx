@@ -4,6 +4,7 @@ import { ASDate } from '@/core/ASDate';
 import { dial } from '@/core/dialler';
 import { Palette } from '@/core/Palette';
 import { textOf } from '@/resume/hub/resumeRules';
+import { avatarSource } from '@/ui/pictures';
 
 import {
   isActiveApplication,
@@ -51,11 +52,7 @@ export function ReceivedApplicationRow({ data, onPress, toast, testID }: Props) 
       onPress={onPress}
       style={styles.row}
     >
-      <Image
-        source={avatar === '' ? undefined : { uri: avatar }}
-        style={styles.avatar}
-        testID={`${testID}.avatar`}
-      />
+      <Image source={avatarSource(avatar)} style={styles.avatar} testID={`${testID}.avatar`} />
       <View style={styles.texts}>
         <Text style={[styles.name, grey]} numberOfLines={1} testID={`${testID}.name`}>
           {textOf(data.realname)}

@@ -13,6 +13,7 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
+import { pictureFill } from '@/ui/pictures';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 
 import { textOf } from '../users/userTexts';
@@ -78,7 +79,12 @@ export default function CompanyCardScreen({ navigation, route }: MainScreenProps
 
   return (
     <View style={styles.root} testID="companycard">
-      <ImageBackground source={HEADER_PICTURE} resizeMode="stretch" style={styles.header}>
+      <ImageBackground
+        source={HEADER_PICTURE}
+        resizeMode="stretch"
+        style={styles.header}
+        imageStyle={pictureFill}
+      >
         <View style={{ height: isAndroid() ? 56 : 64 }} />
         <Text style={styles.name} testID="companycard.name">
           {textOf(params.companyName)}

@@ -27,6 +27,7 @@ import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { avatarSource, logoSource } from '@/ui/pictures';
 
 import { CompanyVideoHeader } from './components/CompanyVideoHeader';
 import { DetailSection as Section, detailStyles } from './components/DetailSection';
@@ -56,7 +57,6 @@ const PICTURES = {
   shareLight: require('../../img/second/btn_share_n2.png') as ImageSourcePropType,
   shareDark: require('../../img/second/btn_share_n.png') as ImageSourcePropType,
   report: require('../../img/second/img_details_report.png') as ImageSourcePropType,
-  avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
   notice: require('../../img/second/job_notice.png') as ImageSourcePropType,
   chat: require('../../img/third/icon_color_white.png') as ImageSourcePropType,
 };
@@ -252,9 +252,7 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
       ...(page === undefined ? {} : { page }),
     });
 
-  const avatarUrl = textOf(account.avatar);
-  const avatarSource: ImageSourcePropType = avatarUrl !== '' ? { uri: avatarUrl } : PICTURES.avatar;
-  const drawnAvatar = kind.defaultAvatar ? avatarSource : { uri: avatarUrl };
+  const publisherAvatar = avatarSource(account.avatar);
   const companyName = kind.companyNameFallback
     ? textOf(data.companyName) || textOf(company.name)
     : textOf(data.companyName);
@@ -350,14 +348,14 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
             onPress={() =>
               nav.navigate('jobuser', {
                 data: companyUser,
-                avatar: avatarSource,
+                avatar: publisherAvatar,
                 realname: textOf(account.realname),
                 companyName: textOf(data.companyName),
                 address,
               })
             }
           >
-            <Image source={drawnAvatar} style={styles.avatar} />
+            <Image source={publisherAvatar} style={styles.avatar} />
             <View style={styles.grow}>
               <Text style={detailStyles.text}>
                 <Text style={styles.bold}>{textOf(account.realname)}</Text>
@@ -385,7 +383,11 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
               })
             }
           >
-            <Image source={{ uri: storedFileUrl(textOf(company.logo)) }} style={styles.logo} />
+            <Image
+              testID={`jobs.detail.${id}.logo`}
+              source={logoSource(storedFileUrl(textOf(company.logo)))}
+              style={styles.logo}
+            />
             <View style={styles.grow}>
               <Text style={styles.bold}>{companyName}</Text>
               {scale !== null ? (

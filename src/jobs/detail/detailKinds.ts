@@ -19,8 +19,6 @@ export interface DetailKind {
   longImage: boolean;
   /** The opaque header's title. */
   title: (data: DetailPosition) => string;
-  /** A publisher without an avatar: the default picture, or an empty circle. */
-  defaultAvatar: boolean;
   /** The company row's name may fall back to the company record's. */
   companyNameFallback: boolean;
   /** Fields the route record lacks that the position's own read fills in. */
@@ -39,7 +37,6 @@ export const FULL_TIME: DetailKind = {
   pushesChat: true,
   longImage: true,
   title: (data) => text(data.name) || text(data.positionText),
-  defaultAvatar: true,
   companyNameFallback: true,
   filledFromPosition: [
     'experienceText',
@@ -61,7 +58,6 @@ export const PART_TIME: DetailKind = {
   pushesChat: false,
   longImage: false,
   title: (data) => text(data.name),
-  defaultAvatar: false,
   companyNameFallback: false,
   // The part-time page is drawn from the route record alone.
   filledFromPosition: [],

@@ -21,6 +21,7 @@ import {
 } from '@/shortvideo/positions';
 import type { VideoRecord } from '@/shortvideo/types';
 import { PagedListErrorView } from '@/ui/list';
+import { pictureFill } from '@/ui/pictures';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 
 import type { UserFigures } from './useUserFigures';
@@ -121,6 +122,7 @@ export function UserPage(props: UserPageProps) {
         source={HEADER_PICTURE}
         resizeMode="stretch"
         style={styles.header}
+        imageStyle={pictureFill}
         onLayout={(event) => setTop(event.nativeEvent.layout.height)}
         testID={`${testID}.header`}
       >

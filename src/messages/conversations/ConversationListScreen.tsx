@@ -33,9 +33,13 @@ import {
   type AvatarEntry,
   type ConversationListRow,
 } from './conversationRows';
+import { MESSAGE_PICTURES } from '../messagePictures';
 import { ConversationRow } from './ConversationRow';
 
 type Props = TabRootScreenProps<'imL'>;
+
+/** Rows 0 and 1 are the assistant's notices and who saw me, each with its own picture. */
+const FIXED_ROW_ICONS = [MESSAGE_PICTURES.assistant, MESSAGE_PICTURES.viewers] as const;
 
 /** The digests belong to the own id and the current role. */
 function currentOwner(): PushOwner {
@@ -257,6 +261,7 @@ export default function ConversationListScreen({ navigation }: Props) {
       <ConversationRow
         testID={`imL.row.${index}`}
         data={item}
+        icon={fixed === null ? undefined : FIXED_ROW_ICONS[fixed]}
         onPress={(title) => (fixed === null ? enterConversation(item, title) : openFixedRow(fixed))}
         longPress={() => (fixed === null ? askDelete(item) : openFixedRow(fixed))}
       />

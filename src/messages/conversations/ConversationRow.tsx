@@ -13,6 +13,8 @@ export interface ConversationRowProps {
   /** Called with the title the row shows. */
   onPress: (title: string) => void;
   longPress: () => void;
+  /** A fixed row's own picture, drawn instead of an avatar. */
+  icon?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -24,7 +26,7 @@ function avatarOf(data: ConversationListRow): ImageSourcePropType {
 }
 
 /** One row of the conversation list: avatar with its unread badge, title and summary. */
-export function ConversationRow({ data, onPress, longPress, testID }: ConversationRowProps) {
+export function ConversationRow({ data, onPress, longPress, icon, testID }: ConversationRowProps) {
   const title = data.title !== undefined && data.title !== '' ? data.title : '未知';
   const badge = badgeText(data.unreadCount);
   return (
@@ -38,7 +40,7 @@ export function ConversationRow({ data, onPress, longPress, testID }: Conversati
       <View style={styles.avatarBox}>
         <Image
           testID={testID && `${testID}.avatar`}
-          source={avatarOf(data)}
+          source={icon ?? avatarOf(data)}
           style={styles.avatar}
         />
         {badge !== null && (

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import { pictureOr } from '@/ui/pictures';
 
 import { MESSAGE_PICTURES } from '../messagePictures';
 import {
@@ -37,8 +38,7 @@ function ViewerFrame({
   testID,
   children,
 }: ViewerFrameProps) {
-  const source =
-    typeof avatar === 'string' && avatar !== '' ? { uri: avatar } : MESSAGE_PICTURES.avatar;
+  const source = pictureOr(avatar, MESSAGE_PICTURES.avatar);
   return (
     <Pressable testID={testID} style={[styles.row, style]} onPress={onPress}>
       <Image source={source} style={styles.avatar} />

@@ -11,7 +11,7 @@ import { ImAccount } from '@/core/ImAccount';
 import { log } from '@/core/log';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import { uploadPicture } from '@/core/upload/uploadPicture';
-import { DEFAULT_AVATAR } from '@/mine/images';
+import { DEFAULT_AVATAR } from '@/ui/pictures';
 import { localPicturePath, savedRecord } from '@/resume/personalInfo/personalInfoRules';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
@@ -19,6 +19,7 @@ import { AreaPicker } from '@/ui/pickers/AreaPicker';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
 import { saveHeader } from '@/ui/SaveButton';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { DEFAULT_AVATAR } from '@/ui/pictures';
 
 import {
   INPUT_LIMIT,
@@ -30,9 +31,6 @@ import {
   type ProfileFormRow,
 } from './personalInfoRules';
 import { usePersonalInfoSave, type StoredPick } from './usePersonalInfoSave';
-
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const DEFAULT_AVATAR = require('../../img/first/default_avatar.png') as ImageSourcePropType;
 
 type Props = MainScreenProps<'personinfosec'>;
 

@@ -25,6 +25,7 @@ import { shareLink, socialShareItems } from '@/share/socialShare';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { avatarSource } from '@/ui/pictures';
 
 import { doneBeforeTags, getAge, salaryLine, textOf } from '../hub/resumeRules';
 import {
@@ -196,7 +197,7 @@ export default function ResumePreviewScreen({ navigation, route }: Props) {
             <CertifiedAvatar
               testID={`${ID}.avatar`}
               size={58}
-              source={{ uri: textOf(info.avatar) }}
+              source={avatarSource(info.avatar)}
               renZheng={certified}
             />
           </View>

@@ -5,6 +5,7 @@ import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { previewPeriod } from '@/resume/preview/previewRules';
 import { textOf } from '@/resume/hub/resumeRules';
+import { avatarSource } from '@/ui/pictures';
 
 import { Chips, Heading, Line, longStyles } from './longImageParts';
 import { LongImageFrame } from './LongImageFrame';
@@ -45,7 +46,7 @@ export default function ResumeLongImageScreen({ navigation, route }: Props) {
           <Line style={longStyles.large}>{textOf(info.realname)}</Line>
           <Line testID={`${ID}.facts`}>{resumeFacts(info, apply, new Date().getFullYear())}</Line>
         </View>
-        {avatar === '' ? null : <Image source={{ uri: avatar }} style={styles.avatar} />}
+        <Image source={avatarSource(avatar)} style={styles.avatar} />
       </View>
       <Line>Ta的家乡：{textOf(info.homeTownText)}</Line>
       <Line>Ta的亮点：{resumeBright(full)}</Line>

@@ -27,6 +27,7 @@ import {
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
+import { avatarSource } from '@/ui/pictures';
 
 import type { PeopleRecord } from '../types';
 import {
@@ -45,7 +46,6 @@ import { getAsSession, resumeQueryId } from './talentRequests';
 const PICTURES = {
   waiting: require('../../img/four/img_wait_resume.png') as ImageSourcePropType,
   noInvitation: require('../../img/four/header_empty.png') as ImageSourcePropType,
-  avatar: require('../../img/third/nim_avatar_default.png') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -258,7 +258,7 @@ export function TalentResumePage({
             </View>
             <CertifiedAvatar
               size={58}
-              source={{ uri: textOf(info.avatar) }}
+              source={avatarSource(info.avatar)}
               renZheng={info.authenticationStatus === 2}
             />
           </View>
@@ -385,7 +385,7 @@ export function TalentResumePage({
                         <Image
                           key={index}
                           testID={`${testID}.inviter.${index}`}
-                          source={avatar === '' ? PICTURES.avatar : { uri: avatar }}
+                          source={avatarSource(avatar)}
                           style={[styles.inviter, index > 0 ? styles.overlap : null]}
                         />
                       );

@@ -4,12 +4,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import { avatarSource } from '@/ui/pictures';
 
 import type { TalentSummary } from '../types';
 import {
@@ -19,9 +19,6 @@ import {
   isActiveTalent,
   talentName,
 } from './talentRowRules';
-
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const defaultAvatar = require('../../img/third/nim_avatar_default.png') as ImageSourcePropType;
 
 const ACCENT = Palette.c248104074;
 
@@ -42,8 +39,6 @@ export interface TalentRowProps {
 export function TalentRow({ item: { item }, onPress, sendMessage, style, testID }: TalentRowProps) {
   const active = isActiveTalent(item);
   const grey = active ? null : styles.grey;
-  const avatar =
-    typeof item.avatar === 'string' && item.avatar !== '' ? { uri: item.avatar } : null;
   return (
     <Pressable
       testID={testID}
@@ -53,7 +48,7 @@ export function TalentRow({ item: { item }, onPress, sendMessage, style, testID 
       onPress={() => onPress?.()}
       style={[styles.row, style]}
     >
-      <Image source={avatar ?? defaultAvatar} style={styles.avatar} />
+      <Image source={avatarSource(item.avatar)} style={styles.avatar} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={[styles.name, grey]} numberOfLines={1}>

@@ -3,13 +3,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '@/core/Palette';
+import { DEFAULT_AVATAR, DEFAULT_LOGO } from '@/ui/pictures';
+
 import { Chevron } from './Chevron';
 import { rowStyles } from './rowStyles';
 
@@ -20,7 +20,7 @@ export interface AvatarRowProps {
   title: string;
   /** The picture's address; empty or absent shows the placeholder. */
   uri?: string | null;
-  /** What shows without a picture; a grey disc unless given. */
+  /** What shows without a picture; the default avatar, or the default logo for a square. */
   placeholder?: ImageSourcePropType;
   /** The disc's diameter. */
   size?: number;
@@ -52,10 +52,9 @@ export function AvatarRow({
   let picture;
   if (typeof uri === 'string' && uri !== '') {
     picture = <Image testID={id('picture')} source={{ uri }} style={disc} />;
-  } else if (placeholder !== undefined) {
-    picture = <Image testID={id('placeholder')} source={placeholder} style={disc} />;
   } else {
-    picture = <View testID={id('placeholder')} style={[disc, styles.empty]} />;
+    const fallback = placeholder ?? (round ? DEFAULT_AVATAR : DEFAULT_LOGO);
+    picture = <Image testID={id('placeholder')} source={fallback} style={disc} />;
   }
   return (
     <Pressable
@@ -75,5 +74,4 @@ export function AvatarRow({
 const styles = StyleSheet.create({
   row: { paddingTop: 8, paddingBottom: 8 },
   title: { flex: 1 },
-  empty: { backgroundColor: Palette.c228 },
 });

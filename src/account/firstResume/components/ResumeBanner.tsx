@@ -1,6 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACK_ARROW, BANNER_BACKGROUND, BANNER_ICON, DEFAULT_AVATAR } from '../images';
+import { avatarSource, pictureFill } from '@/ui/pictures';
+
+import { BACK_ARROW, BANNER_BACKGROUND, BANNER_ICON } from '../images';
 
 export const BANNER_TEXT = '快来创建一份简历';
 
@@ -19,6 +21,7 @@ export function ResumeBanner({ avatar, topInset, onBack, onAvatar }: ResumeBanne
         source={BANNER_BACKGROUND}
         resizeMode="stretch"
         style={[styles.banner, { paddingTop: topInset }]}
+        imageStyle={pictureFill}
       >
         <Pressable
           testID="resume.back"
@@ -42,7 +45,7 @@ export function ResumeBanner({ avatar, topInset, onBack, onAvatar }: ResumeBanne
       >
         <Image
           testID={avatar === '' ? 'resume.avatar.placeholder' : 'resume.avatar.picture'}
-          source={avatar === '' ? DEFAULT_AVATAR : { uri: avatar }}
+          source={avatarSource(avatar)}
           style={styles.avatar}
         />
         <Text style={styles.avatarHint}>点击上传头像</Text>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import { avatarSource } from '@/ui/pictures';
 
 import type { AccountCard } from '../types';
 
@@ -18,11 +19,7 @@ export function AccountCardView({ card, tag, accent, testID }: AccountCardViewPr
   const tone = accent ? Palette.c248104074 : Palette.c153;
   return (
     <View style={styles.card} testID={testID}>
-      {/* Without a picture the grey circle stays empty. */}
-      <Image
-        source={card.avatar === undefined ? undefined : { uri: card.avatar }}
-        style={styles.avatar}
-      />
+      <Image source={avatarSource(card.avatar)} style={styles.avatar} />
       <View style={styles.texts}>
         <Text style={styles.name} testID={`${testID}.name`}>
           {card.realname ?? ''}

@@ -14,6 +14,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import type { VideoRecord } from '@/shortvideo/types';
 import { PagerDots } from '@/ui/PagerDots';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
+import { pictureFill } from '@/ui/pictures';
 
 import { carouselPage } from '../detailTexts';
 
@@ -46,7 +47,7 @@ export function CompanyVideoHeader({
   if (videos.length === 0) {
     return (
       <View style={{ width, height: 250 }}>
-        <Image source={REMIND} style={StyleSheet.absoluteFill} />
+        <Image source={REMIND} style={pictureFill} testID={`${testIDPrefix}.remind`} />
         <View style={styles.remind}>
           <Text style={styles.remindTitle}>企业视频拍摄中</Text>
           <Text style={styles.remindText}>想要看到企业的视频，去提醒一下吧</Text>

@@ -11,6 +11,7 @@ import {
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 import type { CompanyAlbumImage } from '@/core/records';
+import { pictureFill } from '@/ui/pictures';
 
 import { DetailSection, detailStyles } from './DetailSection';
 
@@ -80,7 +81,7 @@ export function WorkPlace({ address, times, testIDPrefix, onOpenMap }: WorkPlace
     <>
       <DetailSection title="工作地点">
         <View style={styles.map}>
-          <Image source={PICTURES.map} style={StyleSheet.absoluteFill} />
+          <Image source={PICTURES.map} style={pictureFill} testID={`${testIDPrefix}.map`} />
           <Pressable
             testID={`${testIDPrefix}.address`}
             style={styles.addressBox}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppEvent } from '@/core/events';
+import { pictureFill } from '@/ui/pictures';
 
 import { CHAT_PICTURES } from '../components/chatPictures';
 import { CALL_PICTURES } from './callPictures';
@@ -49,7 +50,12 @@ export function VoiceCallView({
   ];
   return (
     <Modal visible transparent animationType="fade" onRequestClose={noop}>
-      <ImageBackground source={CALL_PICTURES.background} style={styles.screen} testID={ID}>
+      <ImageBackground
+        source={CALL_PICTURES.background}
+        style={styles.screen}
+        imageStyle={pictureFill}
+        testID={ID}
+      >
         <Image source={CHAT_PICTURES.avatar} style={styles.avatar} />
         <Text style={styles.name} testID={`${ID}.name`}>
           {targetUsername === undefined || targetUsername === '' ? '未知' : targetUsername}

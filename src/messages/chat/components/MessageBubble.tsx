@@ -14,6 +14,7 @@ import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import type { InterviewRecord } from '@/interviews/types';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { pictureFill } from '@/ui/pictures';
 
 import {
   bubbleWidth,
@@ -151,6 +152,7 @@ export function MessageBubble(props: MessageBubbleProps) {
           <ImageBackground
             source={CHAT_PICTURES.locationBackground}
             style={styles.location}
+            imageStyle={pictureFill}
             testID="chat.location"
           >
             <View style={styles.locationBand}>

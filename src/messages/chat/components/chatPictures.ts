@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { DEFAULT_AVATAR } from '@/ui/pictures';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 /** The pictures of the chat screen and its rows. */
 export const CHAT_PICTURES = {
-  avatar: require('../../../img/four/icon.png') as ImageSourcePropType,
-  peopleAvatar: require('../../../img/third/nim_avatar_default.png') as ImageSourcePropType,
+  avatar: DEFAULT_AVATAR,
+  peopleAvatar: DEFAULT_AVATAR,
   locationBackground: require('../../../img/second/nim_location_bk.png') as ImageSourcePropType,
   voiceLeft: require('../../../img/four/nim_voice_left_1000.png') as ImageSourcePropType,
   voiceRight: require('../../../img/four/nim_voice_right_1000.png') as ImageSourcePropType,

@@ -109,7 +109,9 @@ describe('the conversation list', () => {
     expect(sentTo(seen, AVATARS).map((entry) => entry.search)).toEqual(['?sendId=1001']);
     const avatar = screen.getByTestId('imL.row.2.avatar').props.source as { uri: string };
     expect(avatar.uri).toMatch(/seed_company_1\.png$/);
-    expect(screen.getByTestId('imL.row.0.avatar').props.source).toBe(MESSAGE_PICTURES.avatar);
+    // The fixed rows show their own pictures, not a blank avatar.
+    expect(screen.getByTestId('imL.row.0.avatar').props.source).toBe(MESSAGE_PICTURES.assistant);
+    expect(screen.getByTestId('imL.row.1.avatar').props.source).toBe(MESSAGE_PICTURES.viewers);
     expect(imStandIn.debugMode).toBe(true);
   });
 

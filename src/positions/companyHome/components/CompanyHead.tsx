@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { logoSource } from '@/ui/pictures';
 
 import { chipText, isCertified } from '../companyHomeRules';
 import type { CompanyPageState } from '../types';
@@ -43,7 +44,7 @@ export function CompanyHead({ state }: { state: CompanyPageState }) {
       </View>
       <CertifiedAvatar
         testID="companyhome.logo"
-        source={logo === '' ? {} : { uri: logo }}
+        source={logoSource(logo)}
         size={LOGO_SIZE}
         round={false}
         borderRadius={6}

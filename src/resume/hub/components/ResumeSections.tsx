@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { avatarSource } from '@/ui/pictures';
 
 import type { EducationRecord, HonorRecord, ResumeView, WorkExperienceRecord } from '../../types';
 import {
@@ -18,10 +19,6 @@ import {
 } from '../resumeRules';
 import { AddEntryCard } from './AddEntryCard';
 import { ResumeEntryRow } from './ResumeEntryRow';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const DEFAULT_AVATAR = require('../../../img/first/default_avatar.png') as ImageSourcePropType;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'mineintroduction';
 const CHEVRON = '›';
@@ -113,7 +110,7 @@ function BasicSection({ view, actions }: { view: ResumeView; actions: SectionAct
         <CertifiedAvatar
           testID={`${ID}.avatar`}
           size={79}
-          source={avatar === '' ? DEFAULT_AVATAR : { uri: avatar }}
+          source={avatarSource(avatar)}
           renZheng={info.authenticationStatus === 2}
         />
         <View style={styles.basicTexts}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type ImageSourcePropType } from 'react-nat
 
 import { Palette } from '@/core/Palette';
 import { widthReal } from '@/core/sizing';
+import { DEFAULT_AVATAR, DEFAULT_LOGO } from '@/ui/pictures';
 import { AvatarRow } from '../AvatarRow';
 import { ChoiceRow } from '../ChoiceRow';
 import { FieldChoiceRow } from '../FieldChoiceRow';
@@ -94,10 +95,11 @@ describe('AvatarRow', () => {
   });
 
   it.each([
-    ['the given picture', placeholder, placeholder],
-    ['a grey disc', undefined, undefined],
-  ])('without an address shows %s', (_case, given, source) => {
-    render(<AvatarRow testID="avatar" title="头像" uri="" placeholder={given} />);
+    ['the given picture', placeholder, true, placeholder],
+    ['the default avatar on a disc', undefined, true, DEFAULT_AVATAR],
+    ['the default logo on a square', undefined, false, DEFAULT_LOGO],
+  ])('without an address shows %s', (_case, given, round, source) => {
+    render(<AvatarRow testID="avatar" title="头像" uri="" placeholder={given} round={round} />);
     expect(screen.getByTestId('avatar.placeholder').props.source).toBe(source);
     expect(screen.queryByTestId('avatar.picture')).toBeNull();
   });

@@ -1,0 +1,8 @@
+export {
+  DEFAULT_AVATAR,
+  DEFAULT_LOGO,
+  avatarSource,
+  logoSource,
+  pictureOr,
+} from './defaultPictures';
+export { pictureFill } from './pictureFill';
