@@ -12,6 +12,7 @@ import {
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { searchBarHeight } from '@/ui/filterPopup';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const redArrow = require('../../../img/third/icon_arrow_red_bottom.png') as ImageSourcePropType;
@@ -45,7 +46,7 @@ export function JobSearchBar({
   return (
     <View style={[styles.bar, { height: searchBarHeight() }]}>
       <View style={[styles.inner, { marginTop: ScreenMetrics.statusBarHeight }]}>
-        <View style={styles.box}>
+        <SearchPill style={styles.box}>
           <Pressable
             testID={`${testID}.city`}
             accessibilityRole="button"
@@ -61,6 +62,8 @@ export function JobSearchBar({
           <TextInput
             ref={inputRef}
             testID={`${testID}.input`}
+            // The search opens to be typed in: the keys go to the keyword at once.
+            autoFocus
             style={styles.input}
             value={search}
             onChangeText={onChangeText}
@@ -73,7 +76,7 @@ export function JobSearchBar({
             autoCorrect={false}
             autoCapitalize="none"
           />
-        </View>
+        </SearchPill>
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
