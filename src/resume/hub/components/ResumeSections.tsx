@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 import type { EducationRecord, HonorRecord, ResumeView, WorkExperienceRecord } from '../../types';
 import {
@@ -156,12 +157,11 @@ function VisibilitySection({
           <Text style={styles.switchText} testID={`${testID}.state`}>
             {shown ? '已开启' : '已隐藏'}
           </Text>
-          <Switch
+          <AccentSwitch
             testID={`${testID}.switch`}
             accessibilityLabel={title}
             value={shown}
             onValueChange={onChange}
-            trackColor={{ true: Palette.c248104074, false: Palette.c228 }}
           />
         </View>
       }
