@@ -107,6 +107,8 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
             testID={`${ID}.time.wheel`}
             pickerData={getTimeData(date)}
             selectedValue={[...PICKER_START]}
+            // The days' labels ("01月01日(周五)") are wider than their third of the row.
+            pickerWrapperStyle={styles.wheels}
             onPickerConfirm={(picked) => {
               close();
               setFacetime(pickedTime(picked, new ASDate()));
@@ -248,6 +250,7 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  wheels: { paddingHorizontal: 14 },
   screen: { flex: 1, backgroundColor: 'white' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
