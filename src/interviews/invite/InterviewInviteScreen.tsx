@@ -107,7 +107,8 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
             testID={`${ID}.time.wheel`}
             pickerData={getTimeData(date)}
             selectedValue={[...PICKER_START]}
-            // The days' labels ("01月01日(周五)") are wider than their third of the row.
+            // The days' labels ("01月01日(周五)") are wider than a third of the row.
+            wheelShares={DAY_HOUR_MINUTE_SHARES}
             pickerWrapperStyle={styles.wheels}
             onPickerConfirm={(picked) => {
               close();
@@ -248,6 +249,8 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const DAY_HOUR_MINUTE_SHARES = [2, 1, 1];
 
 const styles = StyleSheet.create({
   wheels: { paddingHorizontal: 14 },

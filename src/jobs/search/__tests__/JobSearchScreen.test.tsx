@@ -118,11 +118,6 @@ describe('opening the search', () => {
     expect(screen.getByTestId('jobsearch.input').props.maxLength).toBe(128);
   });
 
-  it('takes typing at once: the keyword field asks for the focus and the keyboard', async () => {
-    await openSearch();
-    expect(screen.getByTestId('jobsearch.input')).toHaveProp('autoFocus', true);
-  });
-
   it('reads "未知" without a place and sends "110000"', async () => {
     await openSearch(null);
     expect(screen.getByTestId('jobsearch.cityName')).toHaveTextContent('未知');

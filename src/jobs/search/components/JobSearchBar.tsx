@@ -1,4 +1,6 @@
-import type { RefObject } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -43,6 +45,7 @@ export function JobSearchBar({
   onClose,
   testID,
 }: JobSearchBarProps) {
+  useFocusOnOpen(inputRef);
   return (
     <View style={[styles.bar, { height: searchBarHeight() }]}>
       <View style={[styles.inner, { marginTop: ScreenMetrics.statusBarHeight }]}>
@@ -62,8 +65,6 @@ export function JobSearchBar({
           <TextInput
             ref={inputRef}
             testID={`${testID}.input`}
-            // The search opens to be typed in: the keys go to the keyword at once.
-            autoFocus
             style={styles.input}
             value={search}
             onChangeText={onChangeText}
@@ -87,6 +88,22 @@ export function JobSearchBar({
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/**
+ * The search opens to be typed in: the keyword takes the focus once the screen has come in. Not
+ * on mount: the stack puts the keyboard away as a card starts to come in, and a field focused
+ * before then would lose the focus again halfway through the first word.
+ */
+function useFocusOnOpen(inputRef: RefObject<TextInput | null>): void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) inputRef.current?.focus();
+      }),
+    [navigation, inputRef],
   );
 }
 

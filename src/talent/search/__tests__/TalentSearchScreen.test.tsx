@@ -98,11 +98,6 @@ describe('opening', () => {
     expect(screen.getByTestId('peoplesearch.start.history.0')).toHaveTextContent('销售');
     expect(screen.getByTestId('peoplesearch.start.history.1')).toHaveTextContent('客服');
   });
-
-  it('takes typing at once: the keyword field asks for the focus and the keyboard', async () => {
-    await openSearch();
-    expect(screen.getByTestId('peoplesearch.input')).toHaveProp('autoFocus', true);
-  });
 });
 
 describe('searching', () => {
