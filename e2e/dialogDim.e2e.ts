@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, oneClickLogin, openFullTimeDetail, shown } from './session';
 
 /** The test ids from the element drawn topmost at the centre of `target` up to the page's root. */
 async function testIDsOnTopAt(page: Page, target: Locator): Promise<string[]> {
@@ -57,12 +57,7 @@ test('the share sheet over the position detail dims the status bar strip above i
   // A phone's status bar and home indicator: the page's safe area, as a notched phone has it.
   const phone = await page.context().newCDPSession(page);
   await phone.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  const row = shown(page, 'jobs.feed.0.row.3005');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+  await openFullTimeDetail(page);
 
   await shown(page, 'jobs.detail.full.share').click();
   await expect(shown(page, 'jobs.detail.share.cancel')).toBeVisible();
