@@ -95,3 +95,16 @@ test('the seeker searches from the home: red suggestions, a result list, the his
   await expect(shown(page, 'home.seeker')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the search opened from the home takes typing at once, without a tap on its field', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await shown(page, 'home.tabs.search').click();
+  await expect(shown(page, 'jobsearch.input')).toBeFocused();
+  await page.keyboard.type('销售');
+  await expect(shown(page, 'jobsearch.input')).toHaveValue('销售');
+  expect(errors).toEqual([]);
+});

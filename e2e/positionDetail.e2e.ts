@@ -4,7 +4,7 @@ import {
   browserBack,
   collectErrors,
   currentRoute,
-  oneClickLogin,
+  openFullTimeDetail,
   shown,
   shownMatches,
 } from './session';
@@ -23,14 +23,8 @@ test('the seeker delivers from a full-time detail, sees the times and the title,
 }) => {
   const errors = collectErrors(page);
   const deliveries = bodiesTo(page, '/app/apply/positionResume/add');
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-
   // 3005 has not been delivered to yet.
-  const row = shown(page, 'jobs.feed.0.row.3005');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+  await openFullTimeDetail(page);
   await expect(shown(page, 'jobs.detail.full.deliver')).toHaveText('投简历');
   await shown(page, 'jobs.detail.full.deliver').click();
   await expect(shown(page, 'jobs.detail.full.deliver')).toHaveText('已投递');

@@ -190,3 +190,13 @@ export async function tapAndType(page: Page, testID: string, text: string): Prom
   await page.keyboard.type(text);
   await expect(shown(page, testID)).toHaveValue(text);
 }
+
+/** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
+export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
+  await oneClickLogin(page, '13800000001');
+  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  const row = shown(page, `jobs.feed.0.row.${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+}

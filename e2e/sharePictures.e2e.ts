@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, oneClickLogin, openFullTimeDetail, shown } from './session';
 
 /** The saved picture is a drawn PNG, not an empty file. */
 async function expectPicture(download: Download): Promise<void> {
@@ -147,12 +147,7 @@ test("the employer's recruitment poster of another position goes to WeChat as a 
 
 test("the job seeker saves a position's long image and goes back with 取消", async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  const row = shown(page, 'jobs.feed.0.row.3005');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+  await openFullTimeDetail(page);
 
   await shown(page, 'jobs.detail.full.share').click();
   await shown(page, 'jobs.detail.share.long').click();

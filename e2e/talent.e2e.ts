@@ -94,3 +94,15 @@ test('the talent search finds 赵晓雯 by a suggestion and keeps it as a recent
   await expect(shown(page, 'peoplesearch.start')).toContainText('最近搜索');
   expect(errors).toEqual([]);
 });
+
+test('the talent search opened from the home takes typing at once, without a tap on its field', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await employerHome(page);
+  await shown(page, 'home.tabs.search').click();
+  await expect(shown(page, 'peoplesearch.input')).toBeFocused();
+  await page.keyboard.type('产品');
+  await expect(shown(page, 'peoplesearch.input')).toHaveValue('产品');
+  expect(errors).toEqual([]);
+});

@@ -76,3 +76,30 @@ test('the company welfare: two picks and a custom tag are handed back in order',
   expect(await handedBack(page)).toEqual(['下午茶', '3,1', '你选择了3项']);
   expect(errors).toEqual([]);
 });
+
+test('the custom-tag card opens below 添加自定义标签 when the custom tags have pushed it down', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openWithCallback(page, 'companyfuli');
+  await expect(shown(page, 'companyfuli').getByText('五险一金')).toBeVisible();
+  const tags = ['下午茶', '健身房', '零食', '弹性工作'];
+  for (const [index, tag] of tags.entries()) {
+    await shown(page, 'companyfuli.addCustom').click();
+    await page.getByTestId('companyfuli.tagBox.input').fill(tag);
+    await page.getByTestId('companyfuli.tagBox.save').click();
+    await expect(shown(page, `companyfuli.custom.${index}`)).toHaveText(tag);
+  }
+
+  const button = shown(page, 'companyfuli.addCustom');
+  await button.click();
+  const card = page.getByTestId('companyfuli.tagBox');
+  await expect(card).toBeVisible();
+  const bottomOf = async () => {
+    const box = await button.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  await expect.poll(async () => (await card.boundingBox())?.y).toBeGreaterThan(await bottomOf());
+  await expect(card).toBeInViewport({ ratio: 1 });
+  expect(errors).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { Updates } from '@/core/bridges/updates';
 import { LoadingOverlay } from '@/core/LoadingOverlay';
 import { rootNavigation } from '@/core/rootNavigation';
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { ScreenLayerHost } from '@/ui/modals/ScreenLayerHost';
 import { overlayShieldListeners } from '@/ui/overlay/tapShield';
 import { RootLayers } from '@/ui/overlay/RootLayers';
 
@@ -24,19 +25,28 @@ import { useWebNavigation } from './navigation/webNavigation';
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainStack = createStackNavigator<MainStackParamList>();
 
-/** The card stack of the app's screens; `login` comes first, so every start opens there. */
+/**
+ * The card stack of the app's screens; `login` comes first, so every start opens there. The
+ * screens' in-screen modal layers are drawn after it, over its headers and beneath the overlays.
+ */
 function MainStackNavigator() {
   return (
-    <MainStack.Navigator screenOptions={CARD_STACK_OPTIONS} UNSTABLE_router={returnToExistingRoute}>
-      {MAIN_ROUTES.map((row) => (
-        <MainStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={() => screenComponent(row.name)}
-          options={mainScreenOptions(row)}
-        />
-      ))}
-    </MainStack.Navigator>
+    <>
+      <MainStack.Navigator
+        screenOptions={CARD_STACK_OPTIONS}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        {MAIN_ROUTES.map((row) => (
+          <MainStack.Screen
+            key={row.name}
+            name={row.name}
+            getComponent={() => screenComponent(row.name)}
+            options={mainScreenOptions(row)}
+          />
+        ))}
+      </MainStack.Navigator>
+      <ScreenLayerHost />
+    </>
   );
 }
 

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Scrim } from './Scrim';
+
 /** One picture button of a detail screen's header. */
 export interface HeaderButtonProps {
   testID: string;
@@ -9,7 +11,8 @@ export interface HeaderButtonProps {
   onPress: () => void;
 }
 
-function HeaderButton(props: HeaderButtonProps) {
+function HeaderButton({ overPicture, ...props }: HeaderButtonProps & { overPicture: boolean }) {
+  const picture = <Image source={props.picture} style={styles.picture} />;
   return (
     <Pressable
       testID={props.testID}
@@ -18,23 +21,36 @@ function HeaderButton(props: HeaderButtonProps) {
       style={styles.button}
       onPress={props.onPress}
     >
-      <Image source={props.picture} style={styles.picture} />
+      {overPicture ? <Scrim style={styles.ground}>{picture}</Scrim> : picture}
     </Pressable>
   );
 }
 
-/** The header's picture buttons at the right, for `headerRight`; nothing while there are none. */
-export const headerButtons = (buttons: readonly HeaderButtonProps[]) => () =>
-  buttons.length === 0 ? null : (
-    <View style={styles.buttons}>
-      {buttons.map((button) => (
-        <HeaderButton key={button.testID} {...button} />
-      ))}
-    </View>
-  );
+/**
+ * The header's picture buttons at the right, for `headerRight`; nothing while there are none.
+ * `overPicture`: the header is see-through over a picture, and the white marks stand each on a
+ * dark round ground so that they read on a light picture too.
+ */
+export const headerButtons =
+  (buttons: readonly HeaderButtonProps[], { overPicture = false } = {}) =>
+  () =>
+    buttons.length === 0 ? null : (
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <HeaderButton key={button.testID} {...button} overPicture={overPicture} />
+        ))}
+      </View>
+    );
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginRight: 8 },
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 17, height: 17 },
+  ground: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -49,6 +49,9 @@ export function HomeRoot({ variant, navigation, Page, searchRoute }: HomeRootPro
       <KeptTabView
         navigationState={navigationState}
         onIndexChange={setIndex}
+        // Not on every change of its width: the home's card is laid out anew as a search opens
+        // over it, and that would take the keyboard (and the focus) from the search's field.
+        keyboardDismissMode="on-drag"
         renderScene={({ route }) =>
           route.key === 'full' ? (
             <Page

@@ -95,6 +95,9 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
             testID={`${ID}.time.wheel`}
             pickerData={getTimeData(date)}
             selectedValue={[...PICKER_START]}
+            // The days' labels ("01月01日(周五)") are wider than a third of the row.
+            wheelShares={DAY_HOUR_MINUTE_SHARES}
+            pickerWrapperStyle={styles.wheels}
             onPickerConfirm={(picked) => {
               close();
               setFacetime(pickedTime(picked, new ASDate()));
@@ -231,7 +234,10 @@ export default function InterviewInviteScreen({ navigation, route }: Props) {
   );
 }
 
+const DAY_HOUR_MINUTE_SHARES = [2, 1, 1];
+
 const styles = StyleSheet.create({
+  wheels: { paddingHorizontal: 14 },
   screen: { flex: 1, backgroundColor: 'white' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: 50, height: 50, borderRadius: 25 },

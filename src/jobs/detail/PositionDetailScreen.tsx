@@ -220,7 +220,8 @@ export function PositionDetailScreen({ kind, navigation, route }: Props & { kind
       headerTransparent: true,
       title: opaque ? title : '',
       headerBackground: headerBackdrop(`jobs.detail.${id}.header`, opacity),
-      headerRight: headerButtons(buttonsShown ? buttons : []),
+      // Until the header turns white its light marks lie over the cover.
+      headerRight: headerButtons(buttonsShown ? buttons : [], { overPicture: !opaque }),
     });
   });
 

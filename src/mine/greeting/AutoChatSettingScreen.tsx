@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession, type HeldAppUser } from '@/core/AppSession';
@@ -8,6 +8,7 @@ import { Palette } from '@/core/Palette';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 const autoimOn = (user: unknown): boolean =>
   user !== null && typeof user === 'object' && (user as { autoim?: unknown }).autoim === '1';
@@ -81,7 +82,7 @@ export default function AutoChatSettingScreen({ navigation }: MainScreenProps<'a
     <View style={styles.screen} testID="autotalk">
       <View style={styles.row}>
         <Text style={styles.caption}>自动沟通求职者</Text>
-        <Switch testID="autotalk.switch" value={on} onValueChange={change} />
+        <AccentSwitch testID="autotalk.switch" value={on} onValueChange={change} />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { endpointUrl } from '@/core/ApiEndpoints';
@@ -13,6 +13,7 @@ import { PagedListErrorView } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
 import { saveHeader } from '@/ui/SaveButton';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 import {
   greetingKind,
@@ -137,7 +138,7 @@ export default function GreetingSettingScreen({
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.switchRow}>
           <Text style={styles.title}>{title}</Text>
-          <Switch
+          <AccentSwitch
             testID="defaultmessage.switch"
             value={on}
             onValueChange={(next) => setSetting((held) => ({ ...held, on: next }))}

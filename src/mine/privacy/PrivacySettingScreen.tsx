@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
@@ -8,6 +8,7 @@ import { saveVisibility } from '@/resume/hub/resumeRequests';
 import { Chevron } from '@/ui/form/Chevron';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 import { settingRowStyles } from '../settings/settingRowStyles';
 import { changeStatus, readPrivacy } from '../settings/settingsRequests';
@@ -86,7 +87,7 @@ export default function PrivacySettingScreen({ navigation }: MainScreenProps<'pe
       {PRIVACY_ROWS.map((row, index) => (
         <View key={row.key} style={[styles.row, index > 0 && styles.divided]}>
           <Text style={styles.caption}>{row.title}</Text>
-          <Switch
+          <AccentSwitch
             testID={`${ID}.${row.key}`}
             accessibilityLabel={row.title}
             value={switches[row.key]}

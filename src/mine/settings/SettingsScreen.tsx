@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -9,6 +9,8 @@ import { Palette } from '@/core/Palette';
 import type { ApiResponse } from '@/core/types';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
+import { Chevron } from '@/ui/form/Chevron';
 
 import { settingRowStyles } from './settingRowStyles';
 import { changeStatus, endSession, exitLogin, readPrivacy, requestRole } from './settingsRequests';
@@ -31,6 +33,8 @@ interface SettingRow {
   caption: string;
   /** What a tap does; a row without one (the SMS switch's) does nothing when tapped. */
   onPress?: () => void;
+  /** Opens another screen when tapped, instead of `onPress`: such a row ends in a chevron. */
+  opens?: () => void;
   /** The text at the right, e.g. the cache's size. */
   right?: string;
   /** A switch at the right, with what a flip does. */
@@ -160,7 +164,7 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
   const accountSafe: SettingRow = {
     key: 'accountSafe',
     caption: '账号与安全',
-    onPress: () => navigation.navigate('account_safe'),
+    opens: () => navigation.navigate('account_safe'),
   };
   const roleRows: SettingRow[] = seeker
     ? [
@@ -168,12 +172,12 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
         {
           key: 'greeting',
           caption: '打招呼设置',
-          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.seekerGreeting),
+          opens: () => navigation.navigate('defaultmessage', GREETING_PARAMS.seekerGreeting),
         },
         {
           key: 'privacy',
           caption: '隐私设置',
-          onPress: () => navigation.navigate('personalsetting'),
+          opens: () => navigation.navigate('personalsetting'),
         },
       ]
     : [
@@ -181,17 +185,17 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
         {
           key: 'autotalk',
           caption: '自动沟通设置',
-          onPress: () => navigation.navigate('autotalk'),
+          opens: () => navigation.navigate('autotalk'),
         },
         {
           key: 'greeting',
           caption: '打招呼设置',
-          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.employerGreeting),
+          opens: () => navigation.navigate('defaultmessage', GREETING_PARAMS.employerGreeting),
         },
         {
           key: 'offlineReply',
           caption: '离线回复设置',
-          onPress: () => navigation.navigate('defaultmessage', GREETING_PARAMS.offlineReply),
+          opens: () => navigation.navigate('defaultmessage', GREETING_PARAMS.offlineReply),
         },
         {
           key: 'smsMe',
@@ -203,9 +207,9 @@ export default function SettingsScreen({ navigation }: MainScreenProps<'minesett
   const sections: readonly (readonly SettingRow[])[] = [
     roleRows,
     [
-      { key: 'feedback', caption: '吐槽不爽', onPress: () => navigation.navigate('feedback') },
-      { key: 'contactUs', caption: '联系我们', onPress: () => navigation.navigate('contactUs') },
-      { key: 'aboutme', caption: '关于栗屿招聘', onPress: () => navigation.navigate('aboutme') },
+      { key: 'feedback', caption: '吐槽不爽', opens: () => navigation.navigate('feedback') },
+      { key: 'contactUs', caption: '联系我们', opens: () => navigation.navigate('contactUs') },
+      { key: 'aboutme', caption: '关于栗屿招聘', opens: () => navigation.navigate('aboutme') },
       { key: 'cache', caption: '清理缓存', right: `${cache}MB`, onPress: clearCache },
     ],
     [{ key: 'switchRole', caption: switchRowCaption(role), onPress: switchRole }],
@@ -230,7 +234,7 @@ function SettingsList({ sections }: { sections: readonly (readonly SettingRow[])
               style={[styles.row, rowIndex > 0 && styles.divided]}
               // A row without an action ignores taps but stays enabled: on the web a disabled
               // row would disable the switch inside it too.
-              onPress={row.onPress}
+              onPress={row.opens ?? row.onPress}
             >
               <Text style={styles.caption}>{row.caption}</Text>
               {row.right !== undefined && (
@@ -239,13 +243,14 @@ function SettingsList({ sections }: { sections: readonly (readonly SettingRow[])
                 </Text>
               )}
               {row.toggle && (
-                <Switch
+                <AccentSwitch
                   testID={`minesetting.${row.key}.switch`}
                   accessibilityLabel={row.caption}
                   value={row.toggle.value}
                   onValueChange={row.toggle.onChange}
                 />
               )}
+              {row.opens && <Chevron />}
             </Pressable>
           ))}
         </View>

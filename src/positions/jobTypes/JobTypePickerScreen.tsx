@@ -36,6 +36,7 @@ import { searchMatches } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
 import { saveHeader } from '@/ui/SaveButton';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 import { JobTypeRow, type JobTypeRowProps } from './JobTypeRow';
 import {
@@ -293,7 +294,7 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   return (
     <View testID={ids} style={styles.page}>
       <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
+        <SearchPill style={styles.searchBox}>
           <Image source={SEARCH_ICON} style={styles.searchIcon} />
           <TextInput
             testID={`${ids}.search`}
@@ -304,7 +305,7 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
             placeholderTextColor={Palette.c153}
             onChangeText={setQuery}
           />
-        </View>
+        </SearchPill>
         <Pressable testID={`${ids}.cancel`} onPress={() => setQuery('')}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>

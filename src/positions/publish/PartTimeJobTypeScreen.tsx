@@ -23,6 +23,7 @@ import type { Pinyin } from '@/ui/search/pinyin';
 import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 import { searchMatches } from '@/ui/search/searchData';
 import { usePinyin } from '@/ui/search/usePinyin';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 import { useReads, type ReadEnd } from '../useReads';
 
@@ -93,7 +94,7 @@ export default function PartTimeJobTypeScreen({
   const hits = searchMatches(entries, query, (entry) => entry.itemText, pinyin);
   return (
     <View testID="halfjobmap" style={styles.page}>
-      <View style={styles.searchBar}>
+      <SearchPill style={styles.searchBar}>
         <Image source={SEARCH_ICON} style={styles.icon} />
         <TextInput
           testID="halfjobmap.search"
@@ -104,7 +105,7 @@ export default function PartTimeJobTypeScreen({
           value={query}
           onChangeText={setQuery}
         />
-      </View>
+      </SearchPill>
       {reads.state === 'failed' ? (
         <PagedListErrorView testID="halfjobmap.failed" onPress={reads.readAgain} />
       ) : query !== '' ? (

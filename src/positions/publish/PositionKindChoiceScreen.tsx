@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   heading: { marginTop: 80, textAlign: 'center', fontSize: 18, color: Palette.c51 },
   kinds: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', paddingTop: 60 },
-  kind: { alignItems: 'center', width: 150 },
+  // Half the width each: the part-time caption fits on one line at phone widths.
+  kind: { alignItems: 'center', flex: 1, paddingHorizontal: 8 },
   circle: {
     width: 90,
     height: 90,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   label: { marginTop: 12, fontSize: 16, color: Palette.c51 },
-  note: { marginTop: 6, fontSize: 12, color: Palette.c153 },
+  note: { marginTop: 6, fontSize: 12, color: Palette.c153, textAlign: 'center' },
   cancel: {
     height: 50,
     alignItems: 'center',

@@ -51,6 +51,7 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
   const [choice, setChoice] = useState<WelfareChoice>(EMPTY_CHOICE);
   // One save per opening: a second press while the screen closes would pop its caller too.
   const saved = useRef(false);
+  const addButton = useRef<View>(null);
 
   const readDictionary = (_: string, { took, failed }: ReadEnd) =>
     requestWelfareDictionary(
@@ -99,6 +100,9 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
     navigation.navigate('midModel', {
       contentView: (
         <CustomTagBox
+          measureButton={(answer) =>
+            addButton.current?.measureInWindow((_x, y, _width, height) => answer(y + height))
+          }
           onClose={closeBox}
           onSave={(typed) => {
             closeBox();
@@ -162,6 +166,7 @@ export default function CompanyWelfareScreen({ navigation, route }: Props) {
         ))}
       </View>
       <Pressable
+        ref={addButton}
         testID="companyfuli.addCustom"
         accessibilityRole="button"
         onPress={addCustomTag}

@@ -131,3 +131,22 @@ export function welfareDictionary(answer: { code?: unknown; result?: unknown }):
     (entry: unknown): entry is DictItem => entry !== null && typeof entry === 'object',
   );
 }
+
+/** The room left between the button "添加自定义标签" and the custom-tag card below it. */
+export const TAG_BOX_GAP = 12;
+
+/**
+ * The top margin that moves the custom-tag card, which its host centres (a margin of m moves it
+ * by m/2), clear below the button that opened it, but never past the window's bottom. All in
+ * window points: the button's bottom edge, the card's top edge and height where it is centred.
+ */
+export function tagBoxMargin(
+  buttonBottom: number,
+  cardTop: number,
+  cardHeight: number,
+  windowHeight: number,
+): number {
+  const wanted = 2 * (buttonBottom + TAG_BOX_GAP - cardTop);
+  const room = 2 * (windowHeight - cardTop - cardHeight);
+  return Math.max(0, Math.min(wanted, room));
+}

@@ -1,14 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -24,6 +15,7 @@ import { saveHeader } from '@/ui/SaveButton';
 import { usePressGuard } from '@/ui/pressGuard';
 import { useLive } from '@/ui/useLive';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 import {
   MONTH_PICKER_START,
@@ -261,7 +253,7 @@ export function RecordEditor({ navigation, route, kind }: Props & { kind: Record
         {spec.hideSwitch ? (
           <View style={[styles.row, styles.switchRow]}>
             <Text style={styles.switchTitle}>对该公司隐藏我的简历</Text>
-            <Switch
+            <AccentSwitch
               testID={`${ID}.hide`}
               value={hidden}
               onValueChange={(on) => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import { overPictureStyles, Scrim } from '@/ui/Scrim';
 
 import { VIDEO_PICTURES } from '../images';
 import type { VideoRecord } from '../types';
@@ -84,10 +85,12 @@ export function VideoCoverTile({
               testID={`${testID}.cover`}
             />
           ) : null}
-          <View style={[styles.playLine, { top: lineTop }]} testID={`${testID}.playLine`}>
+          <Scrim style={[styles.playLine, { top: lineTop }]} testID={`${testID}.playLine`}>
             <Image source={VIDEO_PICTURES.play} style={styles.playIcon} />
-            <Text style={styles.playText}>{playCountText(data.nplay)}</Text>
-          </View>
+            <Text style={[styles.playText, overPictureStyles.text]}>
+              {playCountText(data.nplay)}
+            </Text>
+          </Scrim>
           {showsReviewRibbon(showStatus, data.status) ? (
             <View style={[styles.ribbon, { left: width / 3 }]} testID={`${testID}.ribbon`}>
               <Text style={styles.ribbonText}>审核未通过</Text>
@@ -116,7 +119,10 @@ const styles = StyleSheet.create({
   container: { borderRadius: 8, backgroundColor: 'black', overflow: 'hidden' },
   playLine: {
     position: 'absolute',
-    left: 10,
+    left: 6,
+    paddingHorizontal: 4,
+    height: 16,
+    borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
   },

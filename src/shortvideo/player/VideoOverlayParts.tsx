@@ -11,6 +11,7 @@ import {
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagedListErrorView } from '@/ui/list';
+import { overPictureStyles, Scrim } from '@/ui/Scrim';
 
 import { VIDEO_PICTURES } from '../images';
 import type { VideoRecord } from '../types';
@@ -40,10 +41,14 @@ export function VideoInfoColumn({
           {text(video.videoGroupName)}
         </Text>
       </View>
-      <Text style={styles.name} testID={`${testID}.name`}>
+      <Text style={[styles.name, overPictureStyles.text]} testID={`${testID}.name`}>
         {nameLine}
       </Text>
-      <Text style={styles.company} numberOfLines={1} testID={`${testID}.company`}>
+      <Text
+        style={[styles.company, overPictureStyles.text]}
+        numberOfLines={1}
+        testID={`${testID}.company`}
+      >
         {companyLine(video)}
       </Text>
     </View>
@@ -81,8 +86,10 @@ export function OverlayButton({
       accessibilityState={selected === undefined ? undefined : { selected }}
       testID={testID}
     >
-      <Image source={picture} style={styles.icon} />
-      <Text style={styles.count} testID={countTestID}>
+      <Scrim style={styles.iconGround}>
+        <Image source={picture} style={styles.icon} />
+      </Scrim>
+      <Text style={[styles.count, overPictureStyles.text]} testID={countTestID}>
         {count}
       </Text>
     </Pressable>
@@ -169,5 +176,12 @@ const styles = StyleSheet.create({
   likeButton: { marginTop: 30, alignItems: 'center' },
   button: { marginTop: 25, alignItems: 'center' },
   icon: { width: 30, height: 30 },
+  iconGround: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { color: 'white', fontSize: 12, marginTop: 4 },
 });

@@ -21,6 +21,7 @@ import { POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
 import { textOf } from '@/resume/hub/resumeRules';
 import { headerButtons } from '@/ui/HeaderButtons';
+import { Scrim } from '@/ui/Scrim';
 import { usePagerRest } from '@/ui/usePagerSettle';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -39,6 +40,10 @@ const PICTURES = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = 'peopleDetail';
+
+const lightHeaderGround = () => (
+  <Scrim tone="light" style={StyleSheet.absoluteFill} testID={`${ID}.header`} />
+);
 const SHEET_HEIGHT = 293;
 
 type Props = MainScreenProps<'peopleDetail'>;
@@ -107,6 +112,8 @@ export default function TalentDetailScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerTransparent: true,
       title: '',
+      // The résumé scrolls beneath the see-through header: its dark marks keep a light ground.
+      headerBackground: lightHeaderGround,
       headerRight: headerButtons([
         {
           testID: `${ID}.collect`,

@@ -10,11 +10,15 @@ export interface BottomSheetLayoutProps {
   onOutsidePress: () => void;
 }
 
-/** Content at the bottom, 6 points from every edge, over a black layer at 60 %. */
+/**
+ * Content at the bottom, 6 points from every edge of the safe area, over a black layer at 60 %.
+ * The layer spans the whole window, the status bar's and the home indicator's strips too: a
+ * screen whose header lies under the status bar would otherwise stay bright there.
+ */
 export function BottomSheetLayout({ children, onOutsidePress }: BottomSheetLayoutProps) {
   return (
-    <SafeAreaView style={styles.safe}>
-      <View style={styles.dim} testID="modal-dim">
+    <View style={styles.dim} testID="modal-dim">
+      <SafeAreaView style={styles.safe}>
         <Pressable
           testID="modal-outside-top"
           accessibilityRole="button"
@@ -25,8 +29,8 @@ export function BottomSheetLayout({ children, onOutsidePress }: BottomSheetLayou
         <View style={styles.content} testID="modal-content">
           {children}
         </View>
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </View>
   );
 }
 

@@ -32,6 +32,8 @@ export interface WheelPickerProps extends PickerHeaderStyleProps {
   showHeader?: boolean;
   style?: StyleProp<ViewStyle>;
   pickerWrapperStyle?: StyleProp<ViewStyle>;
+  /** The share of the row each wheel takes, in order; an equal share each by default. */
+  wheelShares?: readonly number[];
   /** Wheels get the test ids `<testID>-<wheel>`, their items `<testID>-<wheel>-item-<i>`. */
   testID?: string;
 }
@@ -43,6 +45,7 @@ interface Inputs {
 
 interface WheelColumnProps {
   wheel: number;
+  share: number;
   list: readonly WheelEntry[];
   position: number;
   ios: boolean;
@@ -52,6 +55,7 @@ interface WheelColumnProps {
 
 const WheelColumn = memo(function Column({
   wheel,
+  share,
   list,
   position,
   ios,
@@ -65,7 +69,7 @@ const WheelColumn = memo(function Column({
     [onMove, wheel],
   );
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { flex: share }]}>
       {ios ? (
         <IOSWheel
           testID={testID}
@@ -97,6 +101,7 @@ export function WheelPicker({
   pickerCancelBtnText = '取消',
   style,
   pickerWrapperStyle,
+  wheelShares,
   testID = 'wheel',
   ...headerProps
 }: WheelPickerProps) {
@@ -150,6 +155,7 @@ export function WheelPicker({
           <WheelColumn
             key={wheel}
             wheel={wheel}
+            share={wheelShares?.[wheel] ?? 1}
             list={list}
             position={state.positions[wheel] ?? 0}
             ios={ios}

@@ -36,6 +36,16 @@ const styles = StyleSheet.create({
     borderColor: Palette.c228,
   },
   place: { width: 28, fontSize: 16, fontWeight: 'bold', color: Palette.c102 },
-  name: { flex: 1, marginLeft: 12, fontSize: 15, color: Palette.c51 },
+  // A line of its own height, without the font's extra padding: Chinese names otherwise sit
+  // lower in their line than the Latin figures beside them, below the avatar's centre.
+  name: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 15,
+    lineHeight: 20,
+    color: Palette.c51,
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+  },
   amount: { fontSize: 15, color: Palette.c248104074 },
 });

@@ -1,4 +1,6 @@
-import type { RefObject } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +14,7 @@ import {
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { searchBarHeight } from '@/ui/filterPopup';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const redArrow = require('../../../img/third/icon_arrow_red_bottom.png') as ImageSourcePropType;
@@ -42,10 +45,11 @@ export function JobSearchBar({
   onClose,
   testID,
 }: JobSearchBarProps) {
+  useFocusOnOpen(inputRef);
   return (
     <View style={[styles.bar, { height: searchBarHeight() }]}>
       <View style={[styles.inner, { marginTop: ScreenMetrics.statusBarHeight }]}>
-        <View style={styles.box}>
+        <SearchPill style={styles.box}>
           <Pressable
             testID={`${testID}.city`}
             accessibilityRole="button"
@@ -73,7 +77,7 @@ export function JobSearchBar({
             autoCorrect={false}
             autoCapitalize="none"
           />
-        </View>
+        </SearchPill>
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
@@ -84,6 +88,22 @@ export function JobSearchBar({
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/**
+ * The search opens to be typed in: the keyword takes the focus once the screen has come in. Not
+ * on mount: the stack puts the keyboard away as a card starts to come in, and a field focused
+ * before then would lose the focus again halfway through the first word.
+ */
+function useFocusOnOpen(inputRef: RefObject<TextInput | null>): void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) inputRef.current?.focus();
+      }),
+    [navigation, inputRef],
   );
 }
 

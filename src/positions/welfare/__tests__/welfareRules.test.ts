@@ -1,4 +1,10 @@
-import { choiceFromWelfare, customTagText, welfareTags } from '../welfareRules';
+import {
+  choiceFromWelfare,
+  customTagText,
+  TAG_BOX_GAP,
+  tagBoxMargin,
+  welfareTags,
+} from '../welfareRules';
 
 const DICTIONARY = [
   { id: '1', itemText: '五险一金' },
@@ -32,5 +38,18 @@ describe('welfare texts', () => {
     ['&*', '&*'],
   ])('a typed custom tag %p is kept as %p', (typed, kept) => {
     expect(customTagText(typed)).toBe(kept);
+  });
+});
+
+describe('the custom-tag card below its button', () => {
+  // A card 120 high centred in an 844-point window stands at 362.
+  it.each([
+    ['stays centred when the button ends well above it', 200, 362, 0],
+    ['moves down clear of a button it would cover', 367, 362, 2 * (367 + TAG_BOX_GAP - 362)],
+    ['moves no further than the window bottom allows', 780, 362, 2 * (844 - 362 - 120)],
+  ])('%s', (_case, buttonBottom, cardTop, margin) => {
+    const got = tagBoxMargin(buttonBottom, cardTop, 120, 844);
+    expect(got).toBe(margin);
+    expect(cardTop + got / 2 + 120).toBeLessThanOrEqual(844);
   });
 });

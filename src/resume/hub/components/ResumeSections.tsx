@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { avatarSource } from '@/ui/pictures';
+import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
 import type { EducationRecord, HonorRecord, ResumeView, WorkExperienceRecord } from '../../types';
 import {
@@ -153,12 +154,11 @@ function VisibilitySection({
           <Text style={styles.switchText} testID={`${testID}.state`}>
             {shown ? '已开启' : '已隐藏'}
           </Text>
-          <Switch
+          <AccentSwitch
             testID={`${testID}.switch`}
             accessibilityLabel={title}
             value={shown}
             onValueChange={onChange}
-            trackColor={{ true: Palette.c248104074, false: Palette.c228 }}
           />
         </View>
       }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const searchPicture = require('../../../img/first/search.png') as ImageSourcePropType;
@@ -19,7 +20,7 @@ export interface CitySearchFieldProps {
 export function CitySearchField({ value, onChangeText }: CitySearchFieldProps) {
   return (
     <View style={styles.area}>
-      <View style={styles.field}>
+      <SearchPill style={styles.field}>
         <Image source={searchPicture} style={styles.icon} />
         <TextInput
           testID="cityMore.search"
@@ -33,7 +34,7 @@ export function CitySearchField({ value, onChangeText }: CitySearchFieldProps) {
           autoCapitalize="none"
           returnKeyType="search"
         />
-      </View>
+      </SearchPill>
     </View>
   );
 }

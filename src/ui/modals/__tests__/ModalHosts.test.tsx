@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenLoaders } from '@/app/navigation/screens';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
@@ -99,6 +100,16 @@ describe('the modal hosts', () => {
     expect(DIM_COLOUR).toBe('#00000099');
     expect(flatStyle('modal-outside-top')).toMatchObject({ flex: 1 });
     expect(flatStyle('modal-content')).toMatchObject({ margin: 6 });
+  });
+
+  it("baseModel's dim spans the safe area's strips: the safe area lies inside it, not around it", () => {
+    const { open } = setup();
+    open('底部');
+    const dim = screen.getByTestId('modal-dim');
+    let around = false;
+    for (let node = dim.parent; node; node = node.parent) around ||= node.type === SafeAreaView;
+    expect(around).toBe(false);
+    expect(dim.findAllByType(SafeAreaView)).toHaveLength(1);
   });
 
   it.each([['confirm'], ['cancel']])(

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { CascadeTree, PickedList } from '../wheelData';
 import { WheelPicker, type WheelPickerProps } from '../WheelPicker';
@@ -178,5 +178,25 @@ describe.each<Branch>(['ios', 'android'])('WheelPicker on %s', (branch) => {
     expect(screen.getByText('算了')).toBeTruthy();
     view.rerender(<WheelPicker pickerData={['a']} showHeader={false} />);
     expect(screen.queryByTestId('picker-confirm')).toBeNull();
+  });
+});
+
+describe('the shares of the row', () => {
+  /** The flex of each wheel's column: the nearest view around the wheel that sets one. */
+  const shares = () =>
+    [0, 1, 2].map((wheel) => {
+      for (let node = screen.getByTestId(`wheel-${wheel}`).parent; node; node = node.parent) {
+        const { flex } = (StyleSheet.flatten(node.props.style) ?? {}) as { flex?: number };
+        if (typeof node.type === 'string' && flex !== undefined) return flex;
+      }
+      return undefined;
+    });
+
+  it.each([
+    ['an equal share each by default', undefined, [1, 1, 1]],
+    ['the shares asked, in order', [2, 1, 1], [2, 1, 1]],
+  ])('gives the wheels %s', (_case, wheelShares, expected) => {
+    setup({ pickerData: [days(3), ['1时'], ['0分']], wheelShares });
+    expect(shares()).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@/core/Palette';
+import { SearchPill } from '@/ui/search/SearchPill';
 
 interface Props {
   value: string;
@@ -15,7 +16,7 @@ export function SearchBar({ value, onChangeText, onBlur }: Props) {
   const input = useRef<TextInput>(null);
   return (
     <View style={styles.bar}>
-      <View style={styles.field}>
+      <SearchPill style={styles.field}>
         <View style={styles.icon} />
         <TextInput
           ref={input}
@@ -29,7 +30,7 @@ export function SearchBar({ value, onChangeText, onBlur }: Props) {
           onChangeText={onChangeText}
           onBlur={onBlur}
         />
-      </View>
+      </SearchPill>
       <Pressable
         testID="placefind.cancel"
         accessibilityRole="button"
