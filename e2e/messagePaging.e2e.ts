@@ -175,9 +175,11 @@ test('the seeker’s 谁看过我: the refresh row reads page 1 again', async ({
   await expect(shown(page, 'whotwo.row.0')).toBeVisible();
   await page.evaluate(() => {
     const rows = window.fakeServer?.stores.whoSawMe.data.get('1001');
-    rows?.unshift({ ...rows[0], id: '5299', companyName: '新来的公司' });
+    // A new view of a position already listed: the row reads the position as it stands, so the
+    // view's own time is what tells it apart.
+    rows?.unshift({ ...rows[0], id: '5299', createTime: '2026-12-31 08:15' });
   });
   await shown(page, 'whotwo.list.refresh').click();
-  await expect(shown(page, 'whotwo.row.0')).toContainText('新来的公司');
+  await expect(shown(page, 'whotwo.row.0')).toContainText('2026-12-31 08:15');
   expect(errors).toEqual([]);
 });
