@@ -111,3 +111,73 @@ export function keepWorld(storage: WorldStorage): WorldKeeper {
     },
   };
 }
+
+/** Saves asked for while answers come in, run at most once per interval and when the page is idle. */
+export interface SaveSchedule {
+  /** The world changed: a save follows once the page is idle, at most one per interval. */
+  changed(): void;
+  /** Saves at once, dropping the save still waiting (the page is going). */
+  flush(): void;
+  /** Drops the save still waiting. */
+  cancel(): void;
+}
+
+/** The least time between two saves: a save serialises the whole world. */
+export const SAVE_INTERVAL_MS = 1000;
+// An idle callback that waits longer runs anyway, so that a page kept busy still saves.
+const IDLE_WAIT_MS = 1000;
+
+type IdleCallbacks = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `run` when the page is next idle (soon after, where the browser cannot tell). */
+function whenIdle(run: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleCallbacks;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Every answer may change the world, and saving it after each one made long tasks that grow
+ * with the world; `save` instead runs when the page is idle, at most once per interval.
+ */
+export function saveWhenIdle(save: () => void, interval = SAVE_INTERVAL_MS): SaveSchedule {
+  let lastSave = -Infinity;
+  let pending: (() => void) | null = null;
+  const run = () => {
+    pending = null;
+    lastSave = Date.now();
+    save();
+  };
+  const cancel = () => {
+    pending?.();
+    pending = null;
+  };
+  return {
+    changed() {
+      if (pending) return;
+      let cancelIdle: (() => void) | null = null;
+      const timer = setTimeout(
+        () => {
+          cancelIdle = whenIdle(run);
+        },
+        Math.max(0, lastSave + interval - Date.now()),
+      );
+      pending = () => {
+        clearTimeout(timer);
+        cancelIdle?.();
+      };
+    },
+    flush() {
+      cancel();
+      run();
+    },
+    cancel,
+  };
+}
