@@ -1,4 +1,5 @@
 import { log } from '../src/core/log';
+import { whenIdle } from '../src/core/whenIdle';
 import { readWorld, writeWorld, type World } from './store';
 
 /**
@@ -127,22 +128,6 @@ export const SAVE_INTERVAL_MS = 1000;
 // An idle callback that waits longer runs anyway, so that a page kept busy still saves.
 const IDLE_WAIT_MS = 1000;
 
-type IdleCallbacks = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `run` when the page is next idle (soon after, where the browser cannot tell). */
-function whenIdle(run: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleCallbacks;
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Every answer may change the world, and saving it after each one made long tasks that grow
  * with the world; `save` instead runs when the page is idle, at most once per interval.
@@ -165,7 +150,7 @@ export function saveWhenIdle(save: () => void, interval = SAVE_INTERVAL_MS): Sav
       let cancelIdle: (() => void) | null = null;
       const timer = setTimeout(
         () => {
-          cancelIdle = whenIdle(run);
+          cancelIdle = whenIdle(run, IDLE_WAIT_MS);
         },
         Math.max(0, lastSave + interval - Date.now()),
       );

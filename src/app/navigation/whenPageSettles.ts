@@ -1,14 +1,11 @@
+import { whenIdle } from '@/core/whenIdle';
+
 /** How long after the first screen's draw the page counts as settled, before an idle moment. */
 export const SETTLE_MS = 2000;
 // An idle callback that waits longer runs anyway, so that a page kept busy still gets there.
 const IDLE_WAIT_MS = 2000;
 // A person going on (answering the consent, pressing a login) wants what comes next at once.
 const INPUTS = ['pointerdown', 'keydown'] as const;
-
-type IdleCallbacks = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /** The page's events; none where there is no page (a phone's window has no events). */
 function pageEvents(): EventTarget | undefined {
@@ -26,17 +23,15 @@ export function whenPageSettles(
   run: () => void,
   inputs: EventTarget | undefined = pageEvents(),
 ): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleCallbacks;
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   let done = false;
   const timer = setTimeout(() => {
-    if (requestIdleCallback) idle = requestIdleCallback(go, { timeout: IDLE_WAIT_MS });
-    else go();
+    cancelIdle = whenIdle(go, IDLE_WAIT_MS);
   }, SETTLE_MS);
   const stop = () => {
     done = true;
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback?.(idle);
+    cancelIdle?.();
     // Captured: a control that keeps its press to itself still counts.
     for (const input of INPUTS) inputs?.removeEventListener(input, go, true);
   };
