@@ -294,6 +294,19 @@ export async function loadRoute(name: AppRouteName): Promise<void> {
 }
 
 /**
+ * Starts fetching the first screen's code (the login, which every start opens, and the consent
+ * over it) at once, so that the start need not draw the root first to ask for it; on the web
+ * that lets it load beside the fake server. It never fails: the screen shows its own failure.
+ */
+export function fetchFirstScreen(): Promise<void> {
+  if (!SCREENS_LOAD_OVER_NETWORK) return Promise.resolve();
+  return loadForDrawing('login').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Not at once: fetched and run right after the draw, this code would compete with the first
  * screen's own loading and count towards it.
  */
