@@ -106,15 +106,19 @@ function pageScripts(build) {
 
 /**
  * Announces in the exported page the chunks a fake-server build's start awaits (the fake server
- * and the scripts' navigation handle, `startChunks` in metro.config.js), so that the browser
- * fetches them beside the entry, which carries the first screen, instead of after it has run.
+ * and the scripts' navigation handle, `startChunks` in metro.config.js) and the list the chunk
+ * loader reads with them, so that the browser fetches them beside the entry, which carries the
+ * first screen, instead of after it has run.
  */
 function announceStartChunks(build) {
   const page = join(build, 'index.html');
   const files = [...chunks(build, 'browser'), ...chunks(build, 'appNavigation')];
-  const links = files
-    .map((file) => `<link rel="preload" as="script" href="/${relative(build, file)}" />`)
-    .join('');
+  // The list of the chunks' groups too, which the chunk loader reads with the first of them.
+  const groupList = `/${relative(build, join(chunkDir(build), 'chunk-groups.json'))}`;
+  const links = [
+    ...files.map((file) => `<link rel="preload" as="script" href="/${relative(build, file)}" />`),
+    `<link rel="preload" as="fetch" crossorigin="anonymous" href="${groupList}" />`,
+  ].join('');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${relative(root, page)} has no </head>`);
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
