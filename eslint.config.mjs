@@ -114,10 +114,12 @@ export default tseslint.config(
   },
   {
     // Only the bridges touch native modules; only the web start-up loads the fake server, and
-    // only it and the web build's closed-app gate reach the stand-ins themselves.
+    // only it (through the registry it hands out) and the web build's closed-app gate reach the
+    // stand-ins themselves.
     files: [
       'src/core/bridges/**',
       'src/app/prepareServer.web.ts',
+      'src/app/webStandIns.ts',
       'src/app/closed/ClosedAppGate.web.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,10 +1,13 @@
-// Expo's Metro settings. On the web, shared modules that the first screen does not need stay in
-// the lazily loaded chunks instead of a chunk the page loads at start (scripts/metro/webChunks.js).
+// Expo's Metro settings. On the web, the entry carries the first screen, and modules that later
+// screens share load in chunks of their own after it (scripts/metro/webChunks.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withLazyChunksCarryingTheirModules } = require('./scripts/metro/webChunks');
 
 module.exports = withLazyChunksCarryingTheirModules(getDefaultConfig(__dirname), {
-  // The login screen and the first-run consent over it: the chunks the first screen loads.
+  // The login screen and the first-run consent over it, which every start shows: the entry
+  // carries them.
   firstScreen: ['src/account/login/LoginScreen.tsx', 'src/app/consent/ConsentModal.tsx'],
+  // The fake-server build's start awaits the fake server and the scripts' navigation handle.
+  startChunks: ['fake-server/browser.ts', 'src/app/navigation/appNavigation.ts'],
 });

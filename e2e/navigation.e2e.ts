@@ -169,7 +169,8 @@ test("the login, once drawn, fetches the tab sets' code in the background", asyn
   await expect
     .poll(() => chunks)
     .toEqual(expect.arrayContaining(['TabSets', 'SeekerHomeScreen', 'EmployerHomeScreen']));
-  expect(chunks.indexOf('TabSets')).toBeGreaterThan(chunks.indexOf('LoginScreen'));
+  // After the entry, which carries the login.
+  expect(chunks.indexOf('TabSets')).toBeGreaterThan(chunks.indexOf('index'));
 
   // The tab set then opens with its first tab drawn, with no screen left waiting for code.
   await page.getByTestId('login.phone').click();

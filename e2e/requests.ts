@@ -76,3 +76,37 @@ export function requestsWithEmptyIds(page: Page): string[] {
   });
   return found;
 }
+
+/** A script of the web build the page asked for, on the page's own clock. */
+export interface ScriptTiming {
+  url: string;
+  /** When the request started and when its last byte arrived, in ms since the navigation. */
+  startTime: number;
+  responseEnd: number;
+  /** Its size as the build wrote it (the page may receive it compressed). */
+  bytes: number;
+}
+
+/** The build's scripts the page has received so far, from the page's own resource timings. */
+export const scriptTimings = (page: Page): Promise<ScriptTiming[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /^\/_expo\/static\/js\/.*\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return {
+          url: timing.name,
+          startTime: timing.startTime,
+          responseEnd: timing.responseEnd,
+          bytes: timing.decodedBodySize,
+        };
+      }),
+  );
+
+/** The page's clock, in ms since the navigation: a mark to compare script timings with. */
+export const pageClock = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/** A script of the web build as the server has it. */
+export const scriptText = async (page: Page, url: string): Promise<string> =>
+  (await page.request.get(url)).text();

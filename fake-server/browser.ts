@@ -3,7 +3,7 @@ import { imStandIn } from '../src/core/bridges/im/index.web';
 import { socialStandIn } from '../src/core/bridges/social/index.web';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
-import { keepWorld } from './persist';
+import { keepWorld, saveWhenIdle } from './persist';
 import { publishedVideos, releases } from './routes/home';
 import { accounts } from './seed/accounts';
 import { resumeImages } from './seed/albums';
@@ -119,12 +119,14 @@ declare global {
 }
 
 export async function startFakeServer(): Promise<void> {
-  // The world survives a reload: taken back before the first answer, saved after each answer
-  // and when the page goes (for what a script changed through `stores`).
+  // The world survives a reload: taken back before the first answer, saved when the page is
+  // idle after answers (at most once a second) and when the page goes (which also keeps what a
+  // script changed through `stores`).
   const world = keepWorld(window.localStorage);
+  const saves = saveWhenIdle(() => world.save());
   const worker = setupWorker(...handlers);
-  worker.events.on('response:mocked', () => world.save());
-  window.addEventListener('pagehide', () => world.save());
+  worker.events.on('response:mocked', () => saves.changed());
+  window.addEventListener('pagehide', () => saves.flush());
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
@@ -132,6 +134,7 @@ export async function startFakeServer(): Promise<void> {
   });
   const reset = () => {
     resetFakeServer();
+    saves.cancel();
     world.clear();
   };
   window.fakeServer = { controls, reset, stores, socialSdk: socialStandIn };

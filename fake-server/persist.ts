@@ -1,4 +1,5 @@
 import { log } from '../src/core/log';
+import { whenIdle } from '../src/core/whenIdle';
 import { readWorld, writeWorld, type World } from './store';
 
 /**
@@ -109,5 +110,59 @@ export function keepWorld(storage: WorldStorage): WorldKeeper {
     clear() {
       storage.removeItem(WORLD_KEY);
     },
+  };
+}
+
+/** Saves asked for while answers come in, run at most once per interval and when the page is idle. */
+export interface SaveSchedule {
+  /** The world changed: a save follows once the page is idle, at most one per interval. */
+  changed(): void;
+  /** Saves at once, dropping the save still waiting (the page is going). */
+  flush(): void;
+  /** Drops the save still waiting. */
+  cancel(): void;
+}
+
+/** The least time between two saves: a save serialises the whole world. */
+export const SAVE_INTERVAL_MS = 1000;
+// An idle callback that waits longer runs anyway, so that a page kept busy still saves.
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Every answer may change the world, and saving it after each one made long tasks that grow
+ * with the world; `save` instead runs when the page is idle, at most once per interval.
+ */
+export function saveWhenIdle(save: () => void, interval = SAVE_INTERVAL_MS): SaveSchedule {
+  let lastSave = -Infinity;
+  let pending: (() => void) | null = null;
+  const run = () => {
+    pending = null;
+    lastSave = Date.now();
+    save();
+  };
+  const cancel = () => {
+    pending?.();
+    pending = null;
+  };
+  return {
+    changed() {
+      if (pending) return;
+      let cancelIdle: (() => void) | null = null;
+      const timer = setTimeout(
+        () => {
+          cancelIdle = whenIdle(run, IDLE_WAIT_MS);
+        },
+        Math.max(0, lastSave + interval - Date.now()),
+      );
+      pending = () => {
+        clearTimeout(timer);
+        cancelIdle?.();
+      };
+    },
+    flush() {
+      cancel();
+      run();
+    },
+    cancel,
   };
 }

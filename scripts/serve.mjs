@@ -1,16 +1,16 @@
 // Serves the built web app from dist/ on 127.0.0.1, with every unknown path falling back to
 // index.html. Text files (the scripts above all) go out compressed, brotli or gzip as the
 // browser accepts; each file is compressed once, off the main thread, and kept while it stays
-// unchanged.
+// unchanged. The first-load check of scripts/build-web.mjs serves its builds with the same server
+// (`serveBuild`).
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const root = join(new URL('..', import.meta.url).pathname, 'dist');
-const port = Number(process.env.PORT ?? 8080);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -69,45 +69,53 @@ function body(file, stats, encoding) {
   return bytes;
 }
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error('dist/index.html is missing: build the web app first (npm run build:web).');
-  process.exit(1);
+/** The server of the build in `root`: every unknown path falls back to its index.html. */
+export function serveBuild(root) {
+  return createServer(async (request, response) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    // Stay inside the build whatever the request names.
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const extension = extname(file);
+    const encoding = compressible.has(extension)
+      ? pickEncoding(request.headers['accept-encoding'])
+      : null;
+    let bytes;
+    try {
+      bytes = await body(file, statSync(file), encoding);
+    } catch {
+      response.writeHead(500).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': types[extension] ?? 'application/octet-stream',
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-cache',
+      ...(compressible.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    response.end(request.method === 'HEAD' ? undefined : bytes);
+  });
 }
 
-createServer(async (request, response) => {
-  let path;
-  try {
-    path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-  } catch {
-    response.writeHead(400).end();
-    return;
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = join(new URL('..', import.meta.url).pathname, 'dist');
+  const port = Number(process.env.PORT ?? 8080);
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error('dist/index.html is missing: build the web app first (npm run build:web).');
+    process.exit(1);
   }
-  // Stay inside dist/ whatever the request names.
-  let file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) {
-    response.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  const extension = extname(file);
-  const encoding = compressible.has(extension)
-    ? pickEncoding(request.headers['accept-encoding'])
-    : null;
-  let bytes;
-  try {
-    bytes = await body(file, statSync(file), encoding);
-  } catch {
-    response.writeHead(500).end();
-    return;
-  }
-  response.writeHead(200, {
-    'Content-Type': types[extension] ?? 'application/octet-stream',
-    'Content-Length': bytes.length,
-    'Cache-Control': 'no-cache',
-    ...(compressible.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
-    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  serveBuild(root).listen(port, '127.0.0.1', () => {
+    console.log(`Corvanta is served at http://127.0.0.1:${port}/`);
   });
-  response.end(request.method === 'HEAD' ? undefined : bytes);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Corvanta is served at http://127.0.0.1:${port}/`);
-});
+}

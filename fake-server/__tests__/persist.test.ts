@@ -1,6 +1,12 @@
 import { captureLog } from '@/testing/captureLog';
 
-import { keepWorld, WORLD_KEY, type WorldStorage } from '../persist';
+import {
+  keepWorld,
+  SAVE_INTERVAL_MS,
+  saveWhenIdle,
+  WORLD_KEY,
+  type WorldStorage,
+} from '../persist';
 import { storedFiles } from '../routes/files';
 import { publishedVideos, releases } from '../routes/home';
 import { bindSocial, socialBindings } from '../routes/socialLogin';
@@ -132,5 +138,67 @@ describe('the fake server world in the browser', () => {
 
     expect(() => world.save()).not.toThrow();
     expect(logged.lines.join('\n')).toMatch(/could not save its world/);
+  });
+});
+
+describe('the saves after answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A save that records the world it would write: here, the Android version offered. */
+  function recordedSaves() {
+    const written: number[] = [];
+    return { written, schedule: saveWhenIdle(() => written.push(releases.data.android.version)) };
+  }
+
+  it('save a burst of answers once the page is idle, then at most once a second, ending on the last', () => {
+    const { written, schedule } = recordedSaves();
+    releases.data.android.version = 2;
+    schedule.changed();
+    expect(written).toEqual([]);
+    jest.advanceTimersByTime(SAVE_INTERVAL_MS / 10);
+    expect(written).toEqual([2]);
+
+    // Twenty answers within the next two seconds.
+    for (let answer = 3; answer < 23; answer += 1) {
+      releases.data.android.version = answer;
+      schedule.changed();
+      jest.advanceTimersByTime(SAVE_INTERVAL_MS / 10);
+    }
+    expect(written.length).toBeLessThanOrEqual(3);
+    jest.advanceTimersByTime(2 * SAVE_INTERVAL_MS);
+    expect(written.at(-1)).toBe(22);
+    expect(written.length).toBeLessThanOrEqual(4);
+    written.forEach((_version, index) => {
+      if (index > 0) expect(written[index]).toBeGreaterThan(written[index - 1]!);
+    });
+  });
+
+  it('write nothing more when nothing changed', () => {
+    const { written, schedule } = recordedSaves();
+    schedule.changed();
+    jest.advanceTimersByTime(10 * SAVE_INTERVAL_MS);
+    expect(written).toHaveLength(1);
+  });
+
+  it('save at once when the page goes, in place of the save still waiting', () => {
+    const { written, schedule } = recordedSaves();
+    schedule.changed();
+    jest.advanceTimersByTime(SAVE_INTERVAL_MS / 10);
+    releases.data.android.version = 7;
+    schedule.changed();
+
+    schedule.flush();
+    expect(written).toEqual([1, 7]);
+    jest.advanceTimersByTime(10 * SAVE_INTERVAL_MS);
+    expect(written).toEqual([1, 7]);
+  });
+
+  it('drop the save still waiting on a reset', () => {
+    const { written, schedule } = recordedSaves();
+    schedule.changed();
+    schedule.cancel();
+    jest.advanceTimersByTime(10 * SAVE_INTERVAL_MS);
+    expect(written).toEqual([]);
   });
 });

@@ -1,14 +1,22 @@
 // How the web export splits the app into chunks.
 //
 // Expo's web export puts every module that two lazily loaded chunks share into one `__common`
-// chunk, and the page loads that chunk at start. Every screen the app loads lazily then adds
-// whatever it shares with another screen to the first load, although the first screen never
-// runs it. Here `__common` holds only shared modules that the first screen needs anyway (the
-// chunks named in `firstScreen`, which load right after the page's scripts). A lazily loaded
-// chunk carries every other module it needs that the entry and `__common` do not have, shared
-// or not, so a new screen adds nothing to the first load.
+// chunk, and the page loads that chunk at start. Every screen the app loads lazily would then
+// add whatever it shares with another screen to the first load, although the first screen never
+// runs it. Here instead:
+// - the entry also carries the first screen (the chunks named in `firstScreen`): every start
+//   runs it, and a chunk of its own would be asked for only once the entry had run;
+// - a lazily loaded chunk carries every other module it needs that the entry does not have;
+// - modules that several lazily loaded chunks need form groups, chunks of their own that each of
+//   those chunks loads before itself (scripts/metro/chunkGroups.js), so that such a module is
+//   fetched once and not with every chunk that needs it. The list of each chunk's groups is a
+//   file beside the chunks (`chunk-groups.json`), read by src/app/chunkLoader.web.ts with the
+//   first chunk it loads; it then loads a chunk's groups before the import goes on. The chunks
+//   the start awaits (`startChunks`: the fake server) keep all they need, so as not to wait for
+//   that list;
 //
-// A module that two loaded chunks both carry is defined once: Metro's module registry keeps the
+// New screens therefore add nothing to the first load. A module that two loaded chunks both
+// carry (a group too small to stand alone) is defined once: Metro's module registry keeps the
 // first definition and ignores a later one, so a module still runs once and has one state.
 //
 // The native bundles do not split (everything is in the one bundle) and keep Expo's own path.
@@ -26,6 +34,14 @@ const { precomputeChunkFilenames } = fromMetroConfig('serializer/computeChunkFil
 const { getCssSerialAssets } = fromMetroConfig('serializer/getCssDeps');
 const { getBaseUrlOption, getPlatformOption } = fromMetroConfig('serializer/fork/baseJSBundle');
 const getAssets = fromMetroConfig('transform-worker/getAssets').default;
+const { groupSharedModules } = require('./chunkGroups');
+
+// A group of shared modules smaller than this stays copied into the chunks that need it: a
+// request of its own would cost more than the copies.
+const MIN_GROUP_BYTES = 1024;
+// Where the chunk loader finds the groups of each chunk.
+const CHUNK_GROUPS_FILE = 'chunk-groups.json';
+
 const { isResolvedDependency } = require(
   require.resolve('@expo/metro/metro/lib/isResolvedDependency', { paths: [metroConfigRoot] }),
 );
@@ -99,36 +115,97 @@ function chunksByModulePath(chunks) {
   return byPath;
 }
 
-/** The first screen's modules that another lazy chunk also carries, in one chunk of their own. */
-function extractFirstScreenCommon(chunks, firstScreenChunks, graph, options) {
-  const firstScreenModules = new Set();
-  for (const chunk of firstScreenChunks)
-    for (const module of chunk.deps) firstScreenModules.add(module);
-  const common = new Set();
-  const seen = new Set();
-  for (const chunk of chunks) {
-    if (!chunk.isAsync || chunk.sealed) continue;
-    for (const module of chunk.deps) {
-      if (!firstScreenModules.has(module)) continue;
-      if (seen.has(module)) common.add(module);
-      seen.add(module);
+/** A module's size in the output: what its code adds to a chunk. */
+const sizeOf = (module) =>
+  module.output.reduce((bytes, output) => bytes + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * Moves the modules several lazily loaded chunks share into group chunks; gives each chunk's
+ * groups, which it needs loaded before itself.
+ */
+function extractSharedGroups(chunks, whole, graph, options) {
+  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed && !whole.has(chunk));
+  const byName = new Map(lazy.map((chunk) => [chunk.name, chunk]));
+  const modules = new Map();
+  for (const chunk of lazy) for (const module of chunk.deps) modules.set(module.path, module);
+  const plan = groupSharedModules(
+    lazy.map((chunk) => ({
+      name: chunk.name,
+      entries: [...chunk.entries].map((module) => module.path),
+      modules: [...chunk.deps].map((module) => module.path),
+    })),
+    (modulePath) => sizeOf(modules.get(modulePath)),
+    MIN_GROUP_BYTES,
+  );
+  const groupsOf = new Map();
+  for (const { modules: paths, carriers } of plan) {
+    const members = paths.map((modulePath) => modules.get(modulePath));
+    const largest = members.reduce((a, b) => (sizeOf(b) > sizeOf(a) ? b : a));
+    const name = `/__shared-${path.basename(largest.path, path.extname(largest.path))}.js`;
+    const group = new Chunk(name, new Set(members), graph, options, true, false, false);
+    chunks.add(group);
+    for (const carrier of carriers) {
+      const chunk = byName.get(carrier);
+      for (const member of members) chunk.deps.delete(member);
+      if (!groupsOf.has(chunk)) groupsOf.set(chunk, []);
+      groupsOf.get(chunk).push(group);
     }
   }
-  return common.size > 0
-    ? new Chunk('/__common.js', common, graph, options, false, true)
-    : undefined;
+  return groupsOf;
 }
 
-/** Expo's runtime chunk: the pre-modules, in a script of their own that every chunk requires. */
-function extractRuntime(chunks, entryChunk, graph, options) {
-  const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
-  for (const module of entryChunk.preModules) runtime.preModules.add(module);
-  entryChunk.preModules = new Set();
-  for (const chunk of chunks) chunk.requiredChunks.add(runtime);
-  chunks.add(runtime);
+/** The chunk's name depends on its groups', so that a changed group renames the chunks it serves. */
+function hashWithGroups(groupsOf) {
+  for (const [chunk, groups] of groupsOf) {
+    const ownTargets = chunk.getAsyncChunkTargets.bind(chunk);
+    chunk.getAsyncChunkTargets = (chunksByPath) =>
+      new Set([...ownTargets(chunksByPath), ...groups]);
+  }
 }
 
-async function webGraphToSerialAssets(firstScreen, config, serializeChunkOptions, ...props) {
+// Chunk names carry a hash of their content; the route table names every lazy chunk, so each
+// hex digit of it costs the first load a hundred-odd bytes. Sixteen still tell chunks apart.
+const HASH_DIGITS = 16;
+
+function shortenHashes(chunks) {
+  for (const chunk of chunks) {
+    const ownFilename = chunk.getFilename.bind(chunk);
+    chunk.getFilename = (src) =>
+      ownFilename(src).replace(
+        /-([0-9a-f]{32})\.js$/,
+        (_all, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`,
+      );
+  }
+}
+
+/**
+ * The list of each chunk's groups, by file name, that src/app/chunkLoader.web.ts reads beside
+ * the first chunk it loads. It has a fixed name beside the chunks, as the page has.
+ */
+function groupsManifest(groupsOf, filenames) {
+  const manifest = {};
+  for (const [chunk, groups] of groupsOf) {
+    manifest[path.basename(filenames.get(chunk))] = groups.map((group) =>
+      path.basename(filenames.get(group)),
+    );
+  }
+  const [someChunk] = groupsOf.keys();
+  const folder = someChunk ? path.dirname(filenames.get(someChunk)) : '_expo/static/js/web';
+  return {
+    filename: `${folder}/${CHUNK_GROUPS_FILE}`,
+    originFilename: CHUNK_GROUPS_FILE,
+    type: 'json',
+    metadata: {},
+    source: JSON.stringify(manifest),
+  };
+}
+
+async function webGraphToSerialAssets(
+  { firstScreen, startChunks },
+  config,
+  serializeChunkOptions,
+  ...props
+) {
   const [entryFile, preModules, graph, options] = props;
   const chunks = new Set();
   const build = { chunks, graph, options, runtimePreModules: preModules };
@@ -150,23 +227,22 @@ async function webGraphToSerialAssets(firstScreen, config, serializeChunkOptions
     return chunk;
   });
 
-  // What the entry carries is loaded before any lazy chunk, so no lazy chunk repeats it.
-  const dropLoadedAtStart = (loaded) => {
-    for (const chunk of chunks) {
-      if (!chunk.isAsync || chunk.sealed) continue;
-      for (const module of chunk.deps) if (loaded.has(module)) chunk.deps.delete(module);
-      if (chunk.deps.size === 0) chunks.delete(chunk);
-    }
-  };
-  dropLoadedAtStart(entryChunk.deps);
-  const common = extractFirstScreenCommon(chunks, firstScreenChunks, graph, options);
-  if (common) {
-    dropLoadedAtStart(common.deps);
-    entryChunk.requiredChunks.add(common);
-    chunks.add(common);
-    extractRuntime(chunks, entryChunk, graph, options);
+  // The first screen runs at every start: its modules load with the entry.
+  for (const chunk of firstScreenChunks) {
+    for (const module of chunk.deps) entryChunk.deps.add(module);
+    chunks.delete(chunk);
   }
+  // What the entry carries is loaded before any lazy chunk, so no lazy chunk repeats it.
+  for (const chunk of chunks) {
+    if (!chunk.isAsync || chunk.sealed) continue;
+    for (const module of chunk.deps) if (entryChunk.deps.has(module)) chunk.deps.delete(module);
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+  const whole = new Set(startChunks.map(chunkOf).filter((chunk) => chunk !== undefined));
+  const groupsOf = extractSharedGroups(chunks, whole, graph, options);
 
+  hashWithGroups(groupsOf);
+  shortenHashes(chunks);
   const byPath = chunksByModulePath(chunks);
   const filenames = precomputeChunkFilenames({
     chunks,
@@ -186,6 +262,8 @@ async function webGraphToSerialAssets(firstScreen, config, serializeChunkOptions
       ),
     )
   ).flat();
+
+  jsAssets.push(groupsManifest(groupsOf, filenames));
 
   // The page's assets, as Expo's own web export lists them.
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
@@ -207,9 +285,10 @@ async function webGraphToSerialAssets(firstScreen, config, serializeChunkOptions
 
 /**
  * Metro settings with the web split above. `firstScreen`: the lazily loaded modules (paths from
- * the project root) whose chunks the first screen loads.
+ * the project root) whose chunks the first screen loads; `startChunks`: those the start awaits
+ * before the first screen.
  */
-function withLazyChunksCarryingTheirModules(config, { firstScreen }) {
+function withLazyChunksCarryingTheirModules(config, { firstScreen, startChunks = [] }) {
   serializeChunks.graphToSerialAssetsAsync = (expoConfig, serializeChunkOptions, ...props) => {
     const [, , graph, options] = props;
     const splits =
@@ -217,7 +296,12 @@ function withLazyChunksCarryingTheirModules(config, { firstScreen }) {
       options.serializerOptions?.splitChunks !== false &&
       !!serializeChunkOptions.splitChunks;
     return splits
-      ? webGraphToSerialAssets(firstScreen, expoConfig, serializeChunkOptions, ...props)
+      ? webGraphToSerialAssets(
+          { firstScreen, startChunks },
+          expoConfig,
+          serializeChunkOptions,
+          ...props,
+        )
       : expoGraphToSerialAssets(expoConfig, serializeChunkOptions, ...props);
   };
   return config;

@@ -1,3 +1,5 @@
+// First: it completes the bundle loader before any screen's code is asked for.
+import './chunkLoader';
 import '@/core/appClock';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
@@ -6,6 +8,7 @@ import { log } from '@/core/log';
 import { installAlert } from '@/ui/alert/AlertHost';
 import { ConfigurationError } from './ConfigurationError';
 import { mountApp } from './mount';
+import { fetchFirstScreen } from './navigation/screens';
 import { prepareServer } from './prepareServer';
 import { RootNavigator } from './RootNavigator';
 
@@ -19,7 +22,10 @@ export async function start(): Promise<void> {
     log.warn('configuration error', problem);
     AppRegistry.registerComponent(APP_NAME, () => () => <ConfigurationError message={problem} />);
   } else {
-    await prepareServer();
+    // prepareServer hands out the stand-ins before it first waits; the first screen's code may
+    // run as soon as it has arrived.
+    const server = prepareServer();
+    await Promise.all([server, fetchFirstScreen()]);
     AppRegistry.registerComponent(APP_NAME, () => RootNavigator);
   }
   await SplashScreen.hideAsync().catch(() => undefined);

@@ -1,31 +1,4 @@
-import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
-import { cameraStandIn } from '@/core/bridges/camera/index.web';
-import { imStandIn } from '@/core/bridges/im/index.web';
-import { imagePickerStandIn } from '@/core/bridges/imagePicker/index.web';
-import { locationStandIn } from '@/core/bridges/location/index.web';
-import { mapViewStandIn } from '@/core/bridges/mapView/index.web';
-import { oneClickStandIn } from '@/core/bridges/oneClick/index.web';
-import { purchasesStandIn } from '@/core/bridges/purchases/index.web';
-import { pushStandIn } from '@/core/bridges/push/index.web';
-import { socialStandIn } from '@/core/bridges/social/index.web';
-import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { log } from '@/core/log';
-
-/** The stand-ins of the phone SDKs, so that a person or a browser test can script them. */
-const standIns = {
-  // Already part of the first screen: the login asks it whether Apple's sign-in is offered.
-  amapPoi: amapPoiStandIn,
-  camera: cameraStandIn,
-  im: imStandIn,
-  imagePicker: imagePickerStandIn,
-  location: locationStandIn,
-  mapView: mapViewStandIn,
-  oneClick: oneClickStandIn,
-  purchases: purchasesStandIn,
-  push: pushStandIn,
-  social: socialStandIn,
-  updateAndroid: updateAndroidStandIn,
-};
 
 /**
  * Stand-ins of bridges that only later screens use join `window.standIns` themselves when their
@@ -40,23 +13,34 @@ interface LateStandIns {
 
 declare global {
   interface Window {
-    standIns?: typeof standIns & LateStandIns;
+    standIns?: typeof import('./webStandIns').standIns & LateStandIns;
   }
 }
 
-/** The web build answers from the in-browser fake server unless a real server is configured. */
+/**
+ * The web build answers from the in-browser fake server unless a real server is configured.
+ * The stand-ins are handed out before the call returns its promise, so that code loaded while the
+ * server starts (the first screen's) finds them.
+ */
 export async function prepareServer(): Promise<void> {
   // The rule of `Settings.useFakeServer`, spelled out on the build-time variables: the bundler
-  // folds it to a constant, so a real-server build leaves the fake server, msw and their
-  // libraries out of its output altogether instead of merely not starting them.
+  // folds it to a constant, so a real-server build leaves the fake server, msw, the stand-ins'
+  // registry and their libraries out of its output altogether instead of merely not starting
+  // them.
   if (
     process.env.EXPO_PUBLIC_FAKE_SERVER !== undefined
       ? process.env.EXPO_PUBLIC_FAKE_SERVER !== 'off'
       : process.env.EXPO_PUBLIC_HOST === undefined
   ) {
-    window.standIns = standIns;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in this branch
+    window.standIns = (require('./webStandIns') as typeof import('./webStandIns')).standIns;
     try {
-      const { startFakeServer } = await import('../../fake-server/browser');
+      const [{ startFakeServer }] = await Promise.all([
+        import('../../fake-server/browser'),
+        // The scripts' navigation handle, which the root hands out once mounted: its code is
+        // there by then, as the first screen shows.
+        import('./navigation/appNavigation'),
+      ]);
       await startFakeServer();
     } catch (error) {
       log.warn('the fake server did not start', error);

@@ -58,8 +58,11 @@ function Loading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
-/** Runs `run` once its siblings in the same Suspense boundary have drawn. */
-function AfterDraw({ run }: { run: () => void }) {
+/**
+ * Runs `run` once its siblings in the same Suspense boundary have drawn; what it gives back is
+ * run when they go.
+ */
+function AfterDraw({ run }: { run: () => (() => void) | void }) {
   useEffect(() => run(), [run]);
   return null;
 }
@@ -67,8 +70,8 @@ function AfterDraw({ run }: { run: () => void }) {
 export interface LazyScreenOptions<P> {
   /** The screen, when its code has already arrived: it is then drawn at once. */
   loaded?: () => ComponentType<P> | undefined;
-  /** Runs once the screen has first drawn. */
-  onDrawn?: () => void;
+  /** Runs once the screen has first drawn; what it gives back runs when the screen goes. */
+  onDrawn?: () => (() => void) | void;
 }
 
 /** A screen whose module loads the first time the screen is shown. */

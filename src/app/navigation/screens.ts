@@ -5,6 +5,7 @@ import { lazyScreen } from './LazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName } from './routes';
 import type { ScreenProps } from './types';
+import { whenPageSettles } from './whenPageSettles';
 
 /** Loads the module of a route's screen; its default export is the screen. */
 export type ScreenLoader<R extends AppRouteName> = () => Promise<{
@@ -231,8 +232,9 @@ const OPENED_ON_ARRIVAL: Partial<Record<AppRouteName, readonly AppRouteName[]>> 
 };
 
 /**
- * Code fetched in the background once a screen has drawn: the screens it most likely opens next,
- * so that they open without waiting. The login leads to the tab sets and their first tabs.
+ * Code fetched in the background once a screen has drawn and the page has settled: the screens it
+ * most likely opens next, so that they open without waiting. The login leads to the tab sets and
+ * their first tabs.
  */
 const FETCH_AFTER_DRAW: Partial<Record<AppRouteName, readonly AppRouteName[]>> = {
   login: ['zhao', 'ping', 'jobPP', 'jobLL'],
@@ -291,10 +293,27 @@ export async function loadRoute(name: AppRouteName): Promise<void> {
   await Promise.all(routes.map((route) => loadModule(route).catch(() => undefined)));
 }
 
-function fetchAfterDraw(name: AppRouteName): (() => void) | undefined {
+/**
+ * Starts fetching the first screen's code (the login, which every start opens, and the consent
+ * over it) at once, so that the start need not draw the root first to ask for it; on the web
+ * that lets it load beside the fake server. It never fails: the screen shows its own failure.
+ */
+export function fetchFirstScreen(): Promise<void> {
+  if (!SCREENS_LOAD_OVER_NETWORK) return Promise.resolve();
+  return loadForDrawing('login').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Not at once: fetched and run right after the draw, this code would compete with the first
+ * screen's own loading and count towards it.
+ */
+function fetchAfterDraw(name: AppRouteName): (() => () => void) | undefined {
   const next = FETCH_AFTER_DRAW[name];
   if (!SCREENS_LOAD_OVER_NETWORK || !next) return undefined;
-  return () => next.forEach((route) => void loadRoute(route));
+  return () => whenPageSettles(() => next.forEach((route) => void loadRoute(route)));
 }
 
 // One component per route, kept for the life of the process: React Navigation asks for it on

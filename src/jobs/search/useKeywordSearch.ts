@@ -142,14 +142,21 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
 ): KeywordSearch<Row, Picks> {
   const { label, noPicks } = options;
   const toast = useToast();
-  const pinyin = usePinyin();
-  const table = useDivisionTable();
   const input = useRef<TextInput>(null);
   const live = useLive();
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
+
+  const [search, setSearchState] = useState('');
+  const searchRef = useRef('');
+  const [isShow, setIsShow] = useState(true);
+  const [popup, setPopup] = useState<OpenPopup<Picks> | null>(null);
+  // Both tables weigh more than the screen: the pinyin loads with the first character typed (the
+  // suggestions), the division table once the results show (the filter's district list).
+  const pinyin = usePinyin(search !== '');
+  const table = useDivisionTable(undefined, !isShow || popup !== null);
 
   const [place, setPlace] = useState<SearchPlace>(() => ({
     cityCode: options.city?.cityCode,
@@ -165,9 +172,6 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
     [table, place],
   );
 
-  const [search, setSearchState] = useState('');
-  const searchRef = useRef('');
-  const [isShow, setIsShow] = useState(true);
   // The pool as it was at the last change of the text: the suggestions follow the text, and a
   // dictionary that answers later counts from the next change. The pinyin tables may still be
   // loading at a change; the suggestions of that text appear once they are there.
@@ -180,7 +184,6 @@ export function useKeywordSearch<Row, Picks extends BasePicks>(
   const [searchhistory, setSearchhistory] = useState<HistoryEntry[]>([]);
   const [picks, setPicksState] = useState<Picks>(noPicks);
   const picksRef = useRef<Picks>(noPicks);
-  const [popup, setPopup] = useState<OpenPopup<Picks> | null>(null);
   const areasRef = useRef(areas);
   useLayoutEffect(() => {
     areasRef.current = areas;

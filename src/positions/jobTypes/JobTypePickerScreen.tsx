@@ -177,10 +177,11 @@ export function JobTypePickerScreen({ navigation, route, operations }: JobTypePi
   const ops = useMemo(() => ({ ...DEFAULT_PICKER_OPERATIONS, ...operations }), [operations]);
   const multi = params.multiSelected === true;
   const ids = multi ? 'jobmapmulti' : 'jobmap';
-  const pinyin = usePinyin() ?? NO_PINYIN;
   const [tree, setTree] = useState<DictGroup[]>([]);
   const [category, setCategory] = useState(0);
   const [query, setQuery] = useState('');
+  // Only the search reads it: it loads with the first character typed.
+  const pinyin = usePinyin(query !== '') ?? NO_PINYIN;
   const [picks, setPicks] = useState<JobTypeChoice[]>(() =>
     params.multiSelected === true ? [...(params.topicJobs ?? [])] : [],
   );

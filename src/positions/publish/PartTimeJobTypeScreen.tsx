@@ -62,7 +62,8 @@ export default function PartTimeJobTypeScreen({
 }: MainScreenProps<'halfjobmap'>) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const [query, setQuery] = useState('');
-  const pinyin = usePinyin() ?? NO_PINYIN;
+  // Only the search reads it: it loads with the first character typed.
+  const pinyin = usePinyin(query !== '') ?? NO_PINYIN;
   const picked = useRef(false);
 
   const readTypes = (_: string, { took, failed }: ReadEnd) =>

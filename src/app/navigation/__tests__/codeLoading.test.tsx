@@ -9,6 +9,7 @@ import { expectConsole } from '@/testing/consoleGuard';
 
 import { navigationRef } from '../navigationRef';
 import { resetScreensForTests, screenLoaders, type ScreenLoader } from '../screens';
+import { SETTLE_MS } from '../whenPageSettles';
 
 import { mainRouteNames, placeholdersOnly, startApp } from './appUnderTest';
 
@@ -131,17 +132,22 @@ describe('where screens load over the network (the web build)', () => {
     expect(mainRouteNames()).toEqual(['login', 'aboutme']);
   });
 
-  it("fetches the tab sets' code in the background once the login has drawn", async () => {
+  it("fetches the tab sets' code in the background once the login has drawn and the page settled", async () => {
     const login = slowCode();
     const ahead = { zhao: quick(), ping: quick(), jobPP: quick(), jobLL: quick() };
     register('login', login.loader);
     Object.entries(ahead).forEach(([name, loader]) => register(name, loader));
+    const fetched = () => Object.values(ahead).map((loader) => loader.mock.calls.length);
 
     render(<RootNavigator />);
-    expect(Object.values(ahead).map((loader) => loader.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(fetched()).toEqual([0, 0, 0, 0]);
     await login.arrive();
     await screen.findByTestId('probe-login');
-    expect(Object.values(ahead).map((loader) => loader.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    // Not beside the first screen's own loading.
+    act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+    expect(fetched()).toEqual([0, 0, 0, 0]);
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    expect(fetched()).toEqual([1, 1, 1, 1]);
 
     // The tab set then opens at once.
     act(() => navigationRef.dispatch(CommonActions.navigate(at('ping'))));

@@ -1,0 +1,2 @@
+// The phones carry one bundle: nothing loads in chunks (chunkLoader.web.ts is the browser's).
+export {};
