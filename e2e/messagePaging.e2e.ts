@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, logInOnTab, shown } from './session';
 
 /** A line of the seeded part-time chat with 钱思源, 1 the oldest of 45. */
 const line = (n: number) => `兼职沟通 第 ${n} 条`;
@@ -42,9 +42,7 @@ async function wheelTo(
 
 /** From the seeker's message tab, the chat with 钱思源 about a part-time position. */
 async function openPartTimeChat(page: Page): Promise<Locator> {
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'seeker', 'imTab');
   await shown(page, 'imL.row.3').filter({ hasText: '钱思源' }).click();
   await expect.poll(() => currentRoute(page)).toBe('newimdetail');
   const chat = shown(page, 'newimdetail');
@@ -112,9 +110,7 @@ test('the employer’s 谁看过我: scrolling to the end brings page 2, the ref
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'employer', 'imTab');
   await shown(page, 'imL.row.1').click();
   await expect.poll(() => currentRoute(page)).toBe('whoone');
   await expect(shown(page, 'whoone.row.9')).toBeAttached();
@@ -147,9 +143,7 @@ test('the assistant’s notices: scrolling to the top brings the next page below
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'seeker', 'imTab');
   await shown(page, 'imL.row.0').click();
   await expect.poll(() => currentRoute(page)).toBe('apphelp');
   // It opens at its end.
@@ -167,9 +161,7 @@ test('the assistant’s notices: scrolling to the top brings the next page below
 
 test('the seeker’s 谁看过我: the refresh row reads page 1 again', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'seeker', 'imTab');
   await shown(page, 'imL.row.1').click();
   await expect.poll(() => currentRoute(page)).toBe('whotwo');
   await expect(shown(page, 'whotwo.row.0')).toBeVisible();

@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, laterStart, oneClickLogin, shown } from './session';
+import { hangUp, openChatOf3001, startVoiceCall } from './chatBubbles';
+import {
+  collectErrors,
+  fakeServerReady,
+  laterStart,
+  logInHome,
+  logInOnTab,
+  openFeedDetail,
+  shown,
+} from './session';
 
 // A phone wider than the 375-point files the backgrounds are drawn at.
 const WINDOW = { width: 390, height: 844 };
@@ -23,17 +32,9 @@ const fileOf = (locator: Locator) =>
     return img?.getAttribute('src')?.split('/').pop() ?? '';
   });
 
-async function openDetail(page: Page, positionId: string): Promise<void> {
-  const row = shown(page, `jobs.feed.0.row.${positionId}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
-}
-
 test('backgrounds across the window reach its edges, the map fills its box', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   // The company 2001 without its videos: the detail heads with the "企业视频拍摄中" picture.
   await fakeServerReady(page);
   await page.evaluate(() => {
@@ -44,7 +45,7 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
     }
   });
 
-  await openDetail(page, '3005');
+  await openFeedDetail(page, '3005');
   await expect(shown(page, 'jobs.detail.full').getByText('企业视频拍摄中')).toBeVisible();
   await expect
     .poll(() => sizeOf(picture(page, 'img_video_remind_background')))
@@ -71,23 +72,11 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
 
 test('the voice call covers the whole window with its background', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await openDetail(page, '3001');
-  // The chat opens with the peer's name once the publisher's record has arrived.
-  await expect(
-    shown(page, 'jobs.detail.full')
-      .getByText(/平建国/)
-      .first(),
-  ).toBeVisible();
-  await shown(page, 'jobs.detail.full.chat').click();
-  await expect(shown(page, 'newimdetail')).toBeVisible();
-  await shown(page, 'newimdetail.input.toggle').click();
-  await shown(page, 'newimdetail.input.tool.语音通话').click();
-  await expect(shown(page, 'newimdetail.call.name')).toHaveText('平建国');
+  await logInHome(page, 'seeker');
+  await openChatOf3001(page);
+  await startVoiceCall(page);
   await expect.poll(() => sizeOf(picture(page, 'call_background'))).toEqual(WINDOW);
-  await shown(page, 'newimdetail.call.hangoff').click();
-  await expect(page.getByTestId('newimdetail.call.name')).toHaveCount(0);
+  await hangUp(page);
   expect(errors).toEqual([]);
 });
 
@@ -96,9 +85,7 @@ test('an empty avatar shows the default avatar on the mine tab, the hub and the 
 }) => {
   const errors = collectErrors(page);
   // 赵晓雯 has no avatar in the seeded world.
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
   await expect(shown(page, 'zhaoMine.grid.mineintroduction')).toBeVisible();
   await expect
     .poll(() => fileOf(shown(page, 'zhaoMine.avatar.picture')))
@@ -119,9 +106,7 @@ test('the employer sees the default logo of a company without one on its page an
 }) => {
   const errors = collectErrors(page);
   // The company 2001 has no logo in the seeded world, 赵晓雯 no avatar.
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'employer', 'mineTab');
   await shown(page, 'zhaoMine.grid.companyhome').click();
   await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
   await expect
@@ -136,9 +121,7 @@ test('the employer sees the default logo of a company without one on its page an
 
 test('the talent page shows the default avatar for a seeker without one', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-peopleTab').click();
+  await logInOnTab(page, 'employer', 'peopleTab');
   const row = shown(page, 'talent.feed.0.row.1001');
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -170,9 +153,7 @@ test("the message tab's assistant and who-saw-me rows show pictures of their own
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'seeker', 'imTab');
   await expect.poll(() => fileOf(shown(page, 'imL.row.0.avatar'))).toMatch(/^message_assistant\./);
   await expect.poll(() => fileOf(shown(page, 'imL.row.1.avatar'))).toMatch(/^message_viewers\./);
   expect(errors).toEqual([]);

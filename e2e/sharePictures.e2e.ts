@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, openFullTimeDetail, shown } from './session';
+import { collectErrors, currentRoute, logInOnTab, openFullTimeDetail, shown } from './session';
 
 /** The saved picture is a drawn PNG, not an empty file. */
 async function expectPicture(download: Download): Promise<void> {
@@ -79,9 +79,7 @@ test('the recruitment poster opens on its first card, over a full-screen backgro
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'employer', 'mineTab');
   await shown(page, 'zhaoMine.entry.userhaobao').click();
   await expect(shown(page, 'userhaobao.change')).toBeVisible();
 
@@ -110,9 +108,7 @@ test("the employer's recruitment poster of another position goes to WeChat as a 
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'employer', 'mineTab');
   await shown(page, 'zhaoMine.entry.userhaobao').click();
   await expect(shown(page, 'userhaobao')).toBeVisible();
 
