@@ -8,6 +8,7 @@ import {
   logInHome,
   logInOnTab,
   openFeedDetail,
+  openFromMine,
   shown,
 } from './session';
 
@@ -106,8 +107,7 @@ test('the employer sees the default logo of a company without one on its page an
 }) => {
   const errors = collectErrors(page);
   // The company 2001 has no logo in the seeded world, 赵晓雯 no avatar.
-  await logInOnTab(page, 'employer', 'mineTab');
-  await shown(page, 'zhaoMine.grid.companyhome').click();
+  await openFromMine(page, 'employer', 'zhaoMine.grid.companyhome');
   await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
   await expect
     .poll(() => fileOf(shown(page, 'companyhome.logo.picture')))

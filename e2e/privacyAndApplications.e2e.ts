@@ -7,8 +7,8 @@ import {
   collectErrors,
   currentRoute,
   logInHome,
-  logInOnTab,
   logOutAndIn,
+  openFromMine,
   openSettings,
   shown,
 } from './session';
@@ -83,8 +83,7 @@ test('the seeker lists the favourites: the open one opens its detail, the offlin
   page,
 }) => {
   const errors = collectErrors(page);
-  await logInOnTab(page, 'seeker', 'mineTab');
-  await shown(page, 'zhaoMine.grid.myfav').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.grid.myfav');
   await expect(shown(page, 'myfav')).toBeVisible();
   await expect(shown(page, 'myfav.row.0')).toBeVisible();
   await expect(shown(page, 'myfav.row.1')).toBeVisible();

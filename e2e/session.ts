@@ -217,6 +217,16 @@ export async function openFeedDetail(page: Page, id: string): Promise<void> {
   await expect(shown(page, 'jobs.detail.full')).toBeVisible();
 }
 
+/** Logs in as a demo account and presses the mine tab's entry `testID`. */
+export async function openFromMine(
+  page: Page,
+  who: keyof typeof DEMO,
+  testID: string,
+): Promise<void> {
+  await logInOnTab(page, who, 'mineTab');
+  await shown(page, testID).click();
+}
+
 /** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
 export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
   await logInHome(page, 'seeker');
