@@ -3,6 +3,8 @@
 // PNGs are committed, so the script runs again only when a picture changes. Icons are drawn at
 // three times the size they are shown at, with 4 × 4 samples a pixel for smooth edges.
 import {
+  ACCENT,
+  WHITE,
   arc,
   disc,
   draw,
@@ -16,8 +18,6 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
-const WHITE = hex('#FFFFFF');
 const PAPER = hex('#FFFFFF');
 const TEXT = hex('#A3ADB8');
 const DARK = hex('#5E6A77');

@@ -5,10 +5,12 @@
 // button), with 4 × 4 samples a pixel for smooth edges. A focused icon is drawn in the accent
 // colour, an unfocused one in grey.
 import {
+  ACCENT,
+  GREY,
+  WHITE,
   above,
   disc,
   draw,
-  hex,
   minus,
   polyline,
   ring,
@@ -18,10 +20,6 @@ import {
   union,
   writePictures,
 } from './lib/drawing.mjs';
-
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
-const WHITE = hex('#FFFFFF');
 
 // ---- glyphs on a 75 × 75 grid ----
 

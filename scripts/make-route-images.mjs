@@ -3,6 +3,8 @@
 // committed, so the script runs again only when a picture changes. Icons are drawn at three times
 // the size they are shown at.
 import {
+  ACCENT,
+  WHITE,
   disc,
   draw,
   hex,
@@ -16,8 +18,6 @@ import {
 } from './lib/drawing.mjs';
 
 const PLAIN = hex('#999999');
-const ACCENT = hex('#F8684A');
-const WHITE = hex('#ffffff');
 
 // Each icon in 72 × 72, painted in one colour with white cut-outs.
 const car = (color) => [

@@ -3,9 +3,11 @@
 // `node scripts/make-search-images.mjs`; the pictures are committed. Each is drawn at three times
 // the size it is shown at.
 import {
+  ACCENT,
+  GREY,
+  WHITE,
   disc,
   draw,
-  hex,
   line,
   polyline,
   roundRect,
@@ -13,10 +15,6 @@ import {
   union,
   writePictures,
 } from './lib/drawing.mjs';
-
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
-const WHITE = hex('#FFFFFF');
 
 const bin = union(
   roundRect(9, 8, 39, 12, 2),
