@@ -33,6 +33,10 @@ const fileOf = (locator: Locator) =>
     return img?.getAttribute('src')?.split('/').pop() ?? '';
   });
 
+/** Waits until `locator` shows the bundled picture whose file name (before its ending) is `file`. */
+const expectFile = (locator: Locator, file: string) =>
+  expect.poll(() => fileOf(locator)).toMatch(new RegExp(`^${file}\\.`));
+
 test('backgrounds across the window reach its edges, the map fills its box', async ({ page }) => {
   const errors = collectErrors(page);
   await logInHome(page, 'seeker');
@@ -58,9 +62,7 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
   await expect.poll(async () => (await sizeOf(map))?.width).toBe((await sizeOf(mapBox))?.width);
   await expect.poll(async () => (await sizeOf(map))?.height).toBe(150);
   // The company 2001 has no logo: its row shows the default one, not a gap.
-  await expect
-    .poll(() => fileOf(shown(page, 'jobs.detail.full.logo')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'jobs.detail.full.logo'), 'default_company_logo');
 
   // The publisher's page: its header picture spans the window under the person's lines.
   await shown(page, 'jobs.detail.full.publisher').click();
@@ -88,17 +90,11 @@ test('an empty avatar shows the default avatar on the mine tab, the hub and the 
   // 赵晓雯 has no avatar in the seeded world.
   await logInOnTab(page, 'seeker', 'mineTab');
   await expect(shown(page, 'zhaoMine.grid.mineintroduction')).toBeVisible();
-  await expect
-    .poll(() => fileOf(shown(page, 'zhaoMine.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'zhaoMine.avatar.picture'), 'nim_avatar_default');
   await shown(page, 'zhaoMine.grid.mineintroduction').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'mineintroduction.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'mineintroduction.avatar.picture'), 'nim_avatar_default');
   await shown(page, 'mineintroduction.preview').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'preview.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'preview.avatar.picture'), 'nim_avatar_default');
   expect(errors).toEqual([]);
 });
 
@@ -109,13 +105,9 @@ test('the employer sees the default logo of a company without one on its page an
   // The company 2001 has no logo in the seeded world, 赵晓雯 no avatar.
   await openFromMine(page, 'employer', 'zhaoMine.grid.companyhome');
   await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
-  await expect
-    .poll(() => fileOf(shown(page, 'companyhome.logo.picture')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'companyhome.logo.picture'), 'default_company_logo');
   await shown(page, 'companyhome.edit').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'companyhomeedite.logo.placeholder')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'companyhomeedite.logo.placeholder'), 'default_company_logo');
   expect(errors).toEqual([]);
 });
 
@@ -127,9 +119,7 @@ test('the talent page shows the default avatar for a seeker without one', async 
   await row.click();
   const her = shown(page, 'peopleDetail.page.0');
   await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
-  await expect
-    .poll(() => fileOf(her.getByTestId('certified_avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(her.getByTestId('certified_avatar.picture'), 'nim_avatar_default');
   expect(errors).toEqual([]);
 });
 
@@ -140,12 +130,8 @@ test('the two role cards show pictures of their own', async ({ page }) => {
   await page.evaluate(() => window.fakeServer?.reset());
   await page.getByTestId('login.phone').click();
   await expect(shown(page, 'selectPart')).toBeVisible();
-  await expect
-    .poll(() => fileOf(shown(page, 'selectPart.seeker.picture')))
-    .toMatch(/^select_part_card\./);
-  await expect
-    .poll(() => fileOf(shown(page, 'selectPart.employer.picture')))
-    .toMatch(/^select_company_card\./);
+  await expectFile(shown(page, 'selectPart.seeker.picture'), 'select_part_card');
+  await expectFile(shown(page, 'selectPart.employer.picture'), 'select_company_card');
   expect(errors).toEqual([]);
 });
 
@@ -154,7 +140,7 @@ test("the message tab's assistant and who-saw-me rows show pictures of their own
 }) => {
   const errors = collectErrors(page);
   await logInOnTab(page, 'seeker', 'imTab');
-  await expect.poll(() => fileOf(shown(page, 'imL.row.0.avatar'))).toMatch(/^message_assistant\./);
-  await expect.poll(() => fileOf(shown(page, 'imL.row.1.avatar'))).toMatch(/^message_viewers\./);
+  await expectFile(shown(page, 'imL.row.0.avatar'), 'message_assistant');
+  await expectFile(shown(page, 'imL.row.1.avatar'), 'message_viewers');
   expect(errors).toEqual([]);
 });
