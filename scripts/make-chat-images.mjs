@@ -3,10 +3,8 @@
 // rows. Run by hand with
 // `node scripts/make-chat-images.mjs`; the pictures are committed. Icons are drawn at three times
 // their shown size; the wide pictures at their shown size.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   above,
   disc,
   draw,

@@ -2,9 +2,8 @@
 // full-name screen into src/img/. Run by hand with `node scripts/make-company-images.mjs`; the
 // PNGs are committed, so the script runs again only when a picture changes. Icons are drawn at
 // three times the size they are shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  WHITE,
   arc,
   disc,
   draw,

@@ -1,10 +1,8 @@
 // Draws the pictures of the position details (header buttons, page blocks, share sheet items).
 // Run by hand with `node scripts/make-detail-icons.mjs`; the pictures are committed. Small glyphs
 // are drawn at three times their shown size; the wide pictures at their shown size.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   disc,
   draw,
   hex,

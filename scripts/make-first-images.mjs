@@ -3,9 +3,8 @@
 // `node scripts/make-first-images.mjs`; the PNGs are committed, so the script runs again only
 // when a picture changes. Icons are drawn at three times their largest shown size, on
 // transparent ground, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  WHITE,
   bust,
   disc,
   draw,

@@ -4,10 +4,8 @@
 // at three times the size it is shown at (75 × 75 for 25 × 25; 150 × 150 for the 50 × 50 拍摄
 // button), with 4 × 4 samples a pixel for smooth edges. A focused icon is drawn in the accent
 // colour, an unfocused one in grey.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   above,
   disc,
   draw,

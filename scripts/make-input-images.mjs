@@ -2,10 +2,8 @@
 // emoji pages' delete key, the phrase panel's add and delete marks, and the call dialog's and
 // call view's answer, reject and background. Run by hand with
 // `node scripts/make-input-images.mjs`; the pictures are committed.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   disc,
   draw,
   handset,

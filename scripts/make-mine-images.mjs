@@ -2,9 +2,8 @@
 // Run by hand with `node scripts/make-mine-images.mjs`; the PNGs are committed, so the script
 // runs again only when a picture changes. Each is drawn at three times the size it is shown at,
 // with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  WHITE,
   disc,
   draw,
   hex,

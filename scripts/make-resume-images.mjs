@@ -2,10 +2,8 @@
 // src/img/. Run by hand with `node scripts/make-resume-images.mjs`; the PNGs are committed, so
 // the script runs again only when a picture changes. Each is drawn at three times the size it
 // is shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   disc,
   draw,
   hex,

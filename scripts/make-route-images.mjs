@@ -2,9 +2,8 @@
 // fake server into public/samples/. Run with `node scripts/make-route-images.mjs`; the PNGs are
 // committed, so the script runs again only when a picture changes. Icons are drawn at three times
 // the size they are shown at.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  WHITE,
   disc,
   draw,
   hex,

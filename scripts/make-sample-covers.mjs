@@ -2,17 +2,8 @@
 // where the fake server serves them from. Run with `node scripts/make-sample-covers.mjs`; the
 // PNGs are committed, so the script runs again only when a picture changes. The covers are
 // portrait, 300 × 400, as the video tiles show them; the logo is square.
-import {
-  WHITE,
-  disc,
-  draw,
-  hex,
-  line,
-  polygon,
-  ring,
-  roundRect,
-  writePictures,
-} from './lib/drawing.mjs';
+import { WHITE } from './lib/colours.mjs';
+import { disc, draw, hex, line, polygon, ring, roundRect, writePictures } from './lib/drawing.mjs';
 
 const W = 300;
 const H = 400;

@@ -2,10 +2,8 @@
 // hot badge, the filter tabs' arrow and the order tick). Run by hand with
 // `node scripts/make-search-images.mjs`; the pictures are committed. Each is drawn at three times
 // the size it is shown at.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   disc,
   draw,
   line,

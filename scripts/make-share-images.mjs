@@ -2,8 +2,8 @@
 // targets) into src/img/. Run with `node scripts/make-share-images.mjs`; the PNGs are committed,
 // so the script runs again only when a picture changes. Each is drawn at three times the 52
 // points it is shown at.
+import { WHITE } from './lib/colours.mjs';
 import {
-  WHITE,
   disc,
   draw,
   hex,

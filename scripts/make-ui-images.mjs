@@ -2,10 +2,8 @@
 // mark) into src/img/. Run with `node scripts/make-ui-images.mjs`; the PNGs are committed, so the
 // script runs again only when a picture changes. Every picture is drawn at three times the size
 // it is shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  GREY,
-  WHITE,
   above,
   disc,
   draw,

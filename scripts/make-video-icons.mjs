@@ -1,9 +1,8 @@
 // Draws the pictures of the video tab and the video player (play mark, empty list, the
 // player's buttons). Run by hand with `node scripts/make-video-icons.mjs`; the pictures are
 // committed. Glyphs are drawn at three times their shown size.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
-  ACCENT,
-  WHITE,
   disc,
   draw,
   hex,

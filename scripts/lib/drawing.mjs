@@ -133,14 +133,6 @@ export function writePictures(pictures) {
   }
 }
 
-// ---- the app's colours ----
-
-/** The accent of the app's marks and buttons. */
-export const ACCENT = hex('#F8684A');
-export const WHITE = hex('#FFFFFF');
-/** The grey of a plain (unfocused, secondary) icon. */
-export const GREY = hex('#999999');
-
 // ---- shared figures ----
 
 /** An arc of a ring round (cx, cy) from `from` to `to` (radians, clockwise on screen). */
