@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, logInHome, logInOnTab, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  logInHome,
+  logInOnTab,
+  openFromMessages,
+  shown,
+} from './session';
 
 /**
  * The demo world agrees with itself as a user walks it: a figure reads as many as the list it
@@ -74,9 +82,7 @@ test('the job seeker opens a part-time position from 谁看过我: a title, date
   page,
 }) => {
   const errors = collectErrors(page);
-  await logInOnTab(page, 'seeker', 'imTab');
-  await shown(page, 'imL.row.1').click();
-  await expect.poll(() => currentRoute(page)).toBe('whotwo');
+  await openFromMessages(page, 'seeker', 1, 'whotwo');
 
   const partTime = shown(page, 'whotwo.list')
     .getByTestId(/^whotwo\.row\.\d+$/)

@@ -227,6 +227,21 @@ export async function openFromMine(
   await shown(page, testID).click();
 }
 
+/**
+ * Logs in as a demo account and presses the message tab's row `row` (0 the assistant, 1 who
+ * viewed me), up to its screen `route`.
+ */
+export async function openFromMessages(
+  page: Page,
+  who: keyof typeof DEMO,
+  row: number,
+  route: string,
+): Promise<void> {
+  await logInOnTab(page, who, 'imTab');
+  await shown(page, `imL.row.${row}`).click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
 /** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
 export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
   await logInHome(page, 'seeker');
