@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests, requestsWithEmptyIds } from './requests';
-import { collectErrors, logInHome, oneClickLogin, shown } from './session';
+import { collectErrors, logInHome, logInOnTab, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -99,8 +99,7 @@ test('opening a video from the feed asks nothing about a user without an id', as
   const errors = collectErrors(page);
   const emptyIds = requestsWithEmptyIds(page);
   const fans = bodiesTo(page, '/app/apply/fans/count');
-  await oneClickLogin(page, '13800000001');
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
   await shown(page, 'videoL.feed.0.tile.0').click();
   await expect(shown(page, 'videoplayer.page.0')).toBeVisible();
   // The author's page, opened from the avatar, asks about its user: by then the pager's page
