@@ -8,6 +8,7 @@ import {
   logInHome,
   logInOnTab,
   oneClickLogin,
+  openPositionManage,
   openSettings,
   shown,
 } from './session';
@@ -113,9 +114,7 @@ test('the résumé hub: a read that fails on the way offers a retry that reads i
 test('职位管理: a double tap on 刷新 refreshes once', async ({ page }) => {
   const errors = collectErrors(page);
   const edits = countRequests(page, '/app/user/position/edit');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   const card = 'jobmanage.1.card.0';
   await expect(shown(page, card)).toBeVisible();
   await shown(page, `${card}.refresh`).click({ clickCount: 2, delay: 50 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { postedBodies } from './requests';
-import { collectErrors, fakeServerReady, oneClickLogin, shown, tapAndType } from './session';
+import { collectErrors, openPositionManage, shown, tapAndType } from './session';
 
 async function confirmWheel(page: Page, wheel: string, ...labels: string[]): Promise<void> {
   for (const [at, label] of labels.entries()) {
@@ -60,10 +60,7 @@ async function chooseWorkTime(page: Page): Promise<string> {
 async function openPartTimeForm(page: Page) {
   const adds = postedBodies(page, '/app/user/partPosition/addPartPosition');
   const updates = postedBodies(page, '/app/user/partPosition/editPartPosition');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await fakeServerReady(page);
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   await shown(page, 'jobmanage.publish').click();
   await shown(page, 'jobtypemap.half').click();
   await shown(page, 'newhalf.type').click();

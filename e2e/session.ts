@@ -242,6 +242,14 @@ export async function openFromMessages(
   await expect.poll(() => currentRoute(page)).toBe(route);
 }
 
+/** Logs in as the employer and opens 职位管理 from the "+" of 人才's chips. */
+export async function openPositionManage(page: Page): Promise<void> {
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await fakeServerReady(page);
+  await shown(page, 'talent.feed.0.chips.add').click();
+}
+
 /** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
 export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
   await logInHome(page, 'seeker');
