@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { expectBubbleOn } from './chatBubbles';
+import { expectBubbleOn, openChatOf3001 } from './chatBubbles';
 import {
   browserBack,
   collectErrors,
   currentRoute,
-  oneClickLogin,
+  logInHome,
   openSettings,
   shown,
 } from './session';
@@ -22,20 +22,8 @@ test('the seeker chats about a position: the card, the seeded history, live mess
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-
-  const row = shown(page, 'jobs.feed.0.row.3001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
-  // The chat takes the publisher's name, once the detail has read it.
-  await expect(
-    shown(page, 'jobs.detail.full')
-      .getByText(/平建国/)
-      .first(),
-  ).toBeVisible();
-  await shown(page, 'jobs.detail.full.chat').click();
+  await logInHome(page, 'seeker');
+  await openChatOf3001(page);
 
   const chat = shown(page, 'newimdetail');
   await expect(chat).toBeVisible();
@@ -86,8 +74,7 @@ test('one page holds one world: the employer logs in after the seeker and sees t
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   // The employer wrote while the seeker was logged in.
   await page.evaluate(
     (tags) =>

@@ -5,8 +5,8 @@ import {
   browserBack,
   collectErrors,
   currentRoute,
+  logInHome,
   logOutAndIn,
-  oneClickLogin,
   openSettings,
   shown,
 } from './session';
@@ -57,8 +57,7 @@ test('both parties of the seeded chat exchange phone numbers, deliver, answer an
 }) => {
   const errors = collectErrors(page);
   const sent = collectBodies(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openChatWith(page, '平建国');
   const chat = shown(page, 'newimdetail');
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { shown } from './session';
+import { openFeedDetail, shown } from './session';
 
 /** Where the bubble holding `text` stands in the chat: its left and right edge, 0 to 1. */
 async function bubbleSpan(page: Page, text: string | RegExp): Promise<[number, number]> {
@@ -32,4 +32,31 @@ export async function expectBubbleOn(
       expect(right, "the bubble's right edge").toBeGreaterThan(0.75);
     }
   }).toPass();
+}
+
+/** From the job seeker's home: the detail of the employer's position 3001, then its chat. */
+export async function openChatOf3001(page: Page): Promise<void> {
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await openFeedDetail(page, '3001');
+  // The chat takes the publisher's name, once the detail has read it.
+  await expect(
+    shown(page, 'jobs.detail.full')
+      .getByText(/平建国/)
+      .first(),
+  ).toBeVisible();
+  await shown(page, 'jobs.detail.full.chat').click();
+  await expect(shown(page, 'newimdetail')).toBeVisible();
+}
+
+/** From the chat of 3001: "语音通话" from the input bar's tools, up to the call view. */
+export async function startVoiceCall(page: Page): Promise<void> {
+  await shown(page, 'newimdetail.input.toggle').click();
+  await shown(page, 'newimdetail.input.tool.语音通话').click();
+  await expect(shown(page, 'newimdetail.call.name')).toHaveText('平建国');
+}
+
+/** Hangs the call up, and waits until the call view is gone. */
+export async function hangUp(page: Page): Promise<void> {
+  await shown(page, 'newimdetail.call.hangoff').click();
+  await expect(page.getByTestId('newimdetail.call.name')).toHaveCount(0);
 }

@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectBubbleOn } from './chatBubbles';
+import { expectBubbleOn, hangUp, openChatOf3001, startVoiceCall } from './chatBubbles';
 import { countRequests } from './requests';
 import { collectErrors, oneClickLogin, shown } from './session';
 
 const BAR = 'newimdetail.input';
-
-/** From the job seeker's feed: the detail of the employer's position 3001, then its chat. */
-async function openChatOf3001(page: Page): Promise<void> {
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  const row = shown(page, 'jobs.feed.0.row.3001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
-  await expect(
-    shown(page, 'jobs.detail.full')
-      .getByText(/平建国/)
-      .first(),
-  ).toBeVisible();
-  await shown(page, 'jobs.detail.full.chat').click();
-  await expect(shown(page, 'newimdetail')).toBeVisible();
-}
 
 const ownRows = (page: Page, text: string) =>
   shown(page, 'newimdetail')
@@ -82,15 +66,12 @@ test('语音通话 rings, connects and 结束通话 closes the call view', async
   const errors = collectErrors(page);
   await oneClickLogin(page, '13800000001');
   await openChatOf3001(page);
-  await shown(page, `${BAR}.toggle`).click();
-  await shown(page, `${BAR}.tool.语音通话`).click();
-  await expect(shown(page, 'newimdetail.call.name')).toHaveText('平建国');
+  await startVoiceCall(page);
   const status = shown(page, 'newimdetail.call.status');
   await expect(status).toHaveText('等待接听电话');
   // The stand-in's peer answers after about two seconds.
   await expect(status).toHaveText('正在通话');
-  await shown(page, 'newimdetail.call.hangoff').click();
-  await expect(page.getByTestId('newimdetail.call.name')).toHaveCount(0);
+  await hangUp(page);
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, logInHome, shown } from './session';
 
 const back = (page: Page) => shown(page, 'header.back').last().click();
 const WELFARE = 6;
@@ -8,8 +8,7 @@ const welfareChip = (page: Page, position: number) =>
   shown(page, `seprateModel.chip.${WELFARE}.${position}`);
 
 test.beforeEach(async ({ page }) => {
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 });
 
 test('the full-time page: a city found by pinyin with two districts, then two welfare filters', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests } from './requests';
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, logInHome, shown } from './session';
 
 type Heard = { heardCompanies?: unknown[] };
 
@@ -34,8 +34,7 @@ test('the employer certifies the company with the business licence and lands on 
 }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   const afterLogin = requests.length;
   await openCertification(page);
   await expect(page.getByText('企业信息认证', { exact: true })).toBeVisible();
@@ -77,8 +76,7 @@ test('the employer certifies the company with the business licence and lands on 
 test('"跳过" on company goes back to ping without a request', async ({ page }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   const afterLogin = requests.length;
   await openCertification(page);
   await shown(page, 'company.skip').click();

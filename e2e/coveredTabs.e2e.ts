@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests, postedBodies } from './requests';
-import { browserBack, collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, logInHome, shown } from './session';
 
 /** How many of the requests seen so far went to `path` (the query string aside). */
 const sentTo = (requests: readonly string[], path: string): number =>
@@ -21,8 +21,7 @@ test("the seeker's part-time page keeps its filter under the search, and its ope
 }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await expect(shown(page, 'jobs.feed.0.list')).toBeVisible();
 
   await shown(page, 'home.tabs').getByText('兼职', { exact: true }).click();
@@ -74,8 +73,7 @@ test("the employer's part-time talent page, behind the company editor, hears the
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
   const partPages = postedBodies(page, '/app/user/recommandPartApplyList');
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await expect(shown(page, 'talent.feed.0.row.1001')).toBeVisible();
 
   await shown(page, 'home.tabs').getByText('兼职', { exact: true }).click();
@@ -127,8 +125,7 @@ test("the employer's part-time talent page, behind the company editor, hears the
 test('职位管理 keeps its full-time list under the publishing screens', async ({ page }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await shown(page, 'talent.feed.0.chips.add').click();
   await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
   await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();

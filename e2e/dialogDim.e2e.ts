@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, openFullTimeDetail, shown } from './session';
+import { collectErrors, currentRoute, openFromMine, openFullTimeDetail, shown } from './session';
 
 /** The test ids from the element drawn topmost at the centre of `target` up to the page's root. */
 async function testIDsOnTopAt(page: Page, target: Locator): Promise<string[]> {
@@ -30,9 +30,7 @@ test('the recharge panel dims the header too: its back button lies beneath the d
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.counter.yuze').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.counter.yuze');
   await expect(shown(page, 'moneyleft.balance')).toHaveText('128');
   const back = shown(page, 'header.back');
   await expect(back).toBeVisible();

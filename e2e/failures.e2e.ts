@@ -5,7 +5,10 @@ import {
   collectErrors,
   currentRoute,
   fakeServerReady,
+  logInHome,
+  logInOnTab,
   oneClickLogin,
+  openPositionManage,
   openSettings,
   shown,
 } from './session';
@@ -66,8 +69,7 @@ test('the video feed: a failed first page shows the failure view, and its tap re
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await failNext(page, VIDEO_FEED, { kind: 'http-status', status: 500 });
   await shown(page, 'tab-videoTab').click();
   const failure = page.getByText(FAILURE_VIEW).filter({ visible: true });
@@ -80,9 +82,7 @@ test('the video feed: a failed first page shows the failure view, and its tap re
 
 test('an expired session inside the comment sheet lands on a bare login', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
   await shown(page, 'videoL.feed.0.tile.2').click();
   await shown(page, 'videoplayer.page.2.comment').click();
   await expect(page.getByTestId('commentinput.panel.count')).toHaveText('24条评论');
@@ -100,9 +100,7 @@ test('the résumé hub: a read that fails on the way offers a retry that reads i
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
   const entry = shown(page, 'zhaoMine.grid.mineintroduction');
   await expect(entry).toBeVisible();
   await failNext(page, '/app/apply/resume/queryById', { kind: 'network-error' });
@@ -116,9 +114,7 @@ test('the résumé hub: a read that fails on the way offers a retry that reads i
 test('职位管理: a double tap on 刷新 refreshes once', async ({ page }) => {
   const errors = collectErrors(page);
   const edits = countRequests(page, '/app/user/position/edit');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   const card = 'jobmanage.1.card.0';
   await expect(shown(page, card)).toBeVisible();
   await shown(page, `${card}.refresh`).click({ clickCount: 2, delay: 50 });

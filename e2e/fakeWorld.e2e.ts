@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  logInHome,
+  logInOnTab,
+  openFromMessages,
+  shown,
+} from './session';
 
 /**
  * The demo world agrees with itself as a user walks it: a figure reads as many as the list it
@@ -23,9 +31,7 @@ async function figureOf(page: Page, testID: string): Promise<number> {
 
 test("the employer's 视频 figure counts the videos 我的视频 lists", async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'employer', 'mineTab');
   // The figure is read once its answer is in: the company's three videos.
   await expect(shown(page, 'zhaoMine.counter.videos.figure')).not.toHaveText('0');
   const figure = await figureOf(page, 'zhaoMine.counter.videos.figure');
@@ -37,9 +43,7 @@ test("the employer's 视频 figure counts the videos 我的视频 lists", async 
 
 test("the job seeker's like figure counts the rows of the likes list", async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
   await expect(shown(page, 'zhaoMine.videos.likes')).toHaveText('12');
   await shown(page, 'zhaoMine.counter.videos').click();
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
@@ -54,8 +58,7 @@ test('the employer opens a job seeker of the talent list, chats and the line is 
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   const row = shown(page, 'talent.feed.0.row.5001');
   await row.scrollIntoViewIfNeeded();
   await row.click();
@@ -79,11 +82,7 @@ test('the job seeker opens a part-time position from 谁看过我: a title, date
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
-  await shown(page, 'imL.row.1').click();
-  await expect.poll(() => currentRoute(page)).toBe('whotwo');
+  await openFromMessages(page, 'seeker', 1, 'whotwo');
 
   const partTime = shown(page, 'whotwo.list')
     .getByTestId(/^whotwo\.row\.\d+$/)

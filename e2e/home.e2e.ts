@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
-import { collectErrors, fakeServerReady, oneClickLogin, rememberConsent } from './session';
+import {
+  collectErrors,
+  fakeServerReady,
+  logInHome,
+  oneClickLogin,
+  rememberConsent,
+} from './session';
 
 test('the job seeker lands on the home tab with its two pages', async ({ page }) => {
   const errors = collectErrors(page);
@@ -19,8 +25,7 @@ test('拍摄 publishes the sample video from the recorder sheet as the verified 
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   const registered = page.waitForResponse(
     (response) =>
@@ -62,8 +67,7 @@ test('拍摄 publishes the sample video from the recorder sheet as the verified 
 
 test('the employer lands on the talent tab 人才', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await expect(page.getByTestId('tab-peopleTab')).toContainText('人才');
   await expect(page.getByTestId('talent.feed.0')).toBeVisible();
   expect(errors).toEqual([]);

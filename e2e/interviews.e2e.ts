@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, logInHome, logInOnTab, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): Record<string, unknown>[] {
@@ -26,9 +26,7 @@ test('the employer invites 赵晓雯 from their chat, and the chat posts the inv
 }) => {
   const errors = collectErrors(page);
   const added = bodiesTo(page, '/app/user/interview/add');
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'employer', 'imTab');
   await shown(page, 'imL.row.2').filter({ hasText: '赵晓雯' }).click();
   await expect(shown(page, 'newimdetail.list')).toBeVisible();
 
@@ -66,8 +64,7 @@ test('the job seeker agrees to an invitation, which moves to 待面试 after a r
 }) => {
   const errors = collectErrors(page);
   const answers = bodiesTo(page, '/app/apply/interview/edit');
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openInterviews(page, 'facehistory');
   await expect(shown(page, 'facehistory.1.row.0.position')).toHaveText('短视频销售代表');
   await expect(page.getByTestId(/^facehistory\.2\.row\.\d+$/)).toHaveCount(1);
@@ -91,8 +88,7 @@ test("the employer opens the requesting job seeker's résumé from the head of t
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await openInterviews(page, 'facemanage');
   await expect(shown(page, 'facemanage.1.row.0.name')).toHaveText('周思远');
   await shown(page, 'facemanage.1.row.0.head').click();

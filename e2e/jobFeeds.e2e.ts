@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, logInHome, shown } from './session';
 
 const WELFARE = 6;
 
@@ -30,8 +30,7 @@ test('the seeker pages the full-time feed, orders and filters it, and opens a pa
 }) => {
   const errors = collectErrors(page);
   const requests = feedRequests(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   const list = shown(page, 'jobs.feed.0.list');
   await expect(list).toBeVisible();

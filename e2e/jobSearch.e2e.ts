@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, logInHome, shown } from './session';
 
 interface SentPage {
   path: string;
@@ -32,8 +32,7 @@ test('the seeker searches from the home: red suggestions, a result list, the his
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await expect(shown(page, 'jobs.feed.0.city')).toHaveText('北京市');
   const requests = pageRequests(page);
 
@@ -100,8 +99,7 @@ test('the search opened from the home takes typing at once, without a tap on its
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await shown(page, 'home.tabs.search').click();
   await expect(shown(page, 'jobsearch.input')).toBeFocused();
   await page.keyboard.type('销售');

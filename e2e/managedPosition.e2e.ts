@@ -1,17 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { postedTo } from './resumeHub';
-import { collectErrors, fakeServerReady, oneClickLogin, shown } from './session';
+import { collectErrors, openPositionManage, shown } from './session';
 
 test('from 人才 the employer opens an own full-time position, sees the travel times and pauses it', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   const updates = postedTo(page, '/app/user/position/edit');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await fakeServerReady(page);
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
 
   // The first card of a position on line: its button puts it off line. The cards are drawn in

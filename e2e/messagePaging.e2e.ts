@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  logInOnTab,
+  openFromMessages,
+  shown,
+} from './session';
 
 /** A line of the seeded part-time chat with 钱思源, 1 the oldest of 45. */
 const line = (n: number) => `兼职沟通 第 ${n} 条`;
@@ -42,9 +49,7 @@ async function wheelTo(
 
 /** From the seeker's message tab, the chat with 钱思源 about a part-time position. */
 async function openPartTimeChat(page: Page): Promise<Locator> {
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
+  await logInOnTab(page, 'seeker', 'imTab');
   await shown(page, 'imL.row.3').filter({ hasText: '钱思源' }).click();
   await expect.poll(() => currentRoute(page)).toBe('newimdetail');
   const chat = shown(page, 'newimdetail');
@@ -112,11 +117,7 @@ test('the employer’s 谁看过我: scrolling to the end brings page 2, the ref
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
-  await shown(page, 'imL.row.1').click();
-  await expect.poll(() => currentRoute(page)).toBe('whoone');
+  await openFromMessages(page, 'employer', 1, 'whoone');
   await expect(shown(page, 'whoone.row.9')).toBeAttached();
   await expect(shown(page, 'whoone.row.0')).toContainText('赵晓雯');
   await expect(shown(page, 'whoone.row.10')).toHaveCount(0);
@@ -147,11 +148,7 @@ test('the assistant’s notices: scrolling to the top brings the next page below
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
-  await shown(page, 'imL.row.0').click();
-  await expect.poll(() => currentRoute(page)).toBe('apphelp');
+  await openFromMessages(page, 'seeker', 0, 'apphelp');
   // It opens at its end.
   await expect(shown(page, 'apphelp.notice.19')).toBeInViewport();
   await expect(shown(page, 'apphelp.notice.20')).toHaveCount(0);
@@ -167,11 +164,7 @@ test('the assistant’s notices: scrolling to the top brings the next page below
 
 test('the seeker’s 谁看过我: the refresh row reads page 1 again', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
-  await shown(page, 'imL.row.1').click();
-  await expect.poll(() => currentRoute(page)).toBe('whotwo');
+  await openFromMessages(page, 'seeker', 1, 'whotwo');
   await expect(shown(page, 'whotwo.row.0')).toBeVisible();
   await page.evaluate(() => {
     const rows = window.fakeServer?.stores.whoSawMe.data.get('1001');

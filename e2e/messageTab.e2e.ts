@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, logInHome, shown } from './session';
 
 /**
  * A pull of the list `testID`. The browser has no pull gesture, so this calls the list's own
@@ -20,8 +20,7 @@ async function pullList(page: Page, testID: string): Promise<void> {
 
 test('the seeker: the fixed rows, the chat with its badge, a who-saw-me push', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await page.getByTestId('tab-imTab').click();
 
   await expect(shown(page, 'imL.row.0')).toContainText('朔禾小助手');
@@ -99,8 +98,7 @@ test('the employer: the chat with the person card, the assistant pages and an ar
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await page.getByTestId('tab-imTab').click();
 
   await expect(shown(page, 'imL.row.2')).toContainText('赵晓雯');

@@ -5,6 +5,7 @@ import {
   collectErrors,
   currentRoute,
   oneClickLogin,
+  openFromMine,
   openPhoneLogin,
   openSettings,
   shown,
@@ -45,9 +46,7 @@ test('the employer changes avatar and name, goes to the identity form and skips 
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.editInfo').click();
+  await openFromMine(page, 'employer', 'zhaoMine.editInfo');
   await expect(shown(page, 'mineedite')).toBeVisible();
   await shown(page, 'mineedite.avatar').click();
   await shown(page, 'mineedite.photoSource.library').click();

@@ -5,7 +5,7 @@ import {
   currentRoute,
   fakeServerReady,
   laterStart,
-  oneClickLogin,
+  logInOnTab,
   openSettings,
   shown,
   shownMatches,
@@ -25,9 +25,7 @@ test("the job seeker's mine tab shows who they are, their figures and their vide
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
 
   await expect(shown(page, 'zhaoMine.name')).toHaveText('赵晓雯');
   await expect(shown(page, 'zhaoMine.grid.mineintroduction.badge')).toHaveText('85%');
@@ -48,9 +46,7 @@ test("the job seeker's mine tab shows who they are, their figures and their vide
 test("the employer's mine tab and settings, with the SMS switch turned on", async ({ page }) => {
   const errors = collectErrors(page);
   const changes = postedTo(page, '/app/apply/privacy/edit');
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'employer', 'mineTab');
 
   for (const caption of ['企业主页', '职业管理', '我的面试', '收到的简历'])
     await expect(shown(page, 'zhaoMine.grid').getByText(caption, { exact: true })).toBeVisible();

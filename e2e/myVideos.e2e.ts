@@ -5,7 +5,7 @@ import {
   browserBack,
   collectErrors,
   currentRoute,
-  oneClickLogin,
+  openFromMine,
   shown,
   shownMatches,
 } from './session';
@@ -16,10 +16,7 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.counter.videos').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.counter.videos');
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   // The first page of the 22 own videos.
   await expect.poll(() => shownMatches(page.getByTestId(TILE))).toHaveLength(20);
@@ -58,10 +55,7 @@ test('the job seeker reads the like badge, follows a fan back and sees the follo
 
 test("the employer's own videos are the company's", async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.counter.videos').click();
+  await openFromMine(page, 'employer', 'zhaoMine.counter.videos');
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   await expect(shown(page, 'minevideo.tile.0')).toBeVisible();
   const companyVideos = await page.evaluate(
@@ -83,10 +77,7 @@ test("the job seeker's own videos page on at the end of the grid", async ({ page
     requests.filter((path) =>
       path.startsWith(`/app/apply/queryVideoList?pageNo=${pageNo}&&pageSize=20`),
     ).length;
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.counter.videos').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.counter.videos');
   await expect.poll(() => currentRoute(page)).toBe('minevideo');
   await expect(page.getByText('我的视频', { exact: true }).filter({ visible: true })).toBeVisible();
   const tiles = () => shownMatches(page.getByTestId(TILE));

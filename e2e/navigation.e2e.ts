@@ -5,6 +5,7 @@ import {
   collectErrors,
   firstStart,
   laterStart,
+  logInHome,
   oneClickLogin,
   openPhoneLogin,
   shownMatches,
@@ -13,8 +14,7 @@ import {
 
 /** The one-click login as the job seeker, landing on the tab set zhao. */
 async function seekerHome(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 }
 
 /** Back controls the page announces: header back buttons (links on the web) and placeholders'. */

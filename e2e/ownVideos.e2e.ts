@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, logInHome, shown } from './session';
 
 /** The job seeker 1001's two seeded videos, as the my-videos grid would hand them over. */
 const OWN_VIDEOS = ['6006', '6007'].map((id, at) => ({
@@ -25,8 +25,7 @@ test('the job seeker deletes one of two own videos from their player, which then
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   // No screen opens the player of one's own videos yet.
   await page.evaluate((videos) => {
@@ -65,8 +64,7 @@ test('a comment on an own video opens that video alone, with a play record for i
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   await page.evaluate(() => window.appNavigation?.navigate('minecommentlist'));
   const row = shown(page, 'minecommentlist.row.0');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, openFromMine, shown } from './session';
 
 /** How far the document itself can scroll; a screen scrolls inside its card instead. */
 const documentOverflow = (page: Page) =>
@@ -13,10 +13,7 @@ test('a screen longer than the window keeps its bottom bar in view and scrolls i
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.mineintroduction').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.grid.mineintroduction');
   await expect(shown(page, 'mineintroduction.scroll')).toBeVisible();
 
   // The résumé's sections are longer than the window, once they have arrived and been laid out;

@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, oneClickLogin, tapAndType } from './session';
-
-/** The JSON bodies the app posts to paths ending in `path`, in order. */
-function postedTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+import { postedBodies } from './requests';
+import { collectErrors, openPositionManage, shown, tapAndType } from './session';
 
 async function confirmWheel(page: Page, wheel: string, ...labels: string[]): Promise<void> {
   for (const [at, label] of labels.entries()) {
@@ -64,23 +52,43 @@ async function chooseWorkTime(page: Page): Promise<string> {
   return end;
 }
 
-/** From a login as the employer: 人才, the chips' "+" to 职位管理, and its publish button. */
-async function openPublish(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await fakeServerReady(page);
-  await shown(page, 'talent.feed.0.chips.add').click();
+/**
+ * From a login as the employer: 人才, the chips' "+" to 职位管理, its publish button, the
+ * part-time kind, and the form's type search. Answers the bodies the app then posts to add and
+ * to edit a part-time position.
+ */
+async function openPartTimeForm(page: Page) {
+  const adds = postedBodies(page, '/app/user/partPosition/addPartPosition');
+  const updates = postedBodies(page, '/app/user/partPosition/editPartPosition');
+  await openPositionManage(page);
   await shown(page, 'jobmanage.publish').click();
+  await shown(page, 'jobtypemap.half').click();
+  await shown(page, 'newhalf.type').click();
+  return { adds, updates };
+}
+
+/**
+ * On the creation form, once the pay is in: settled daily, the requirement and the work time
+ * chosen; answers the work time's end day as shown.
+ */
+async function chooseTerms(page: Page): Promise<string> {
+  await shown(page, 'newhalf.settlementCycle').click();
+  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
+  await chooseRequirement(page);
+  return chooseWorkTime(page);
+}
+
+/** Publishes the form, and answers the first card of 职位管理's part-time list it lands on. */
+async function publishToPartTimeList(page: Page): Promise<string> {
+  await shown(page, 'newhalf.publish').click();
+  await expect(shown(page, 'jobmanage')).toBeVisible();
+  await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();
+  return 'jobmanage.2.card.0';
 }
 
 test('from 人才 the employer publishes a part-time position and renames it', async ({ page }) => {
   const errors = collectErrors(page);
-  const adds = postedTo(page, '/app/user/partPosition/addPartPosition');
-  const updates = postedTo(page, '/app/user/partPosition/editPartPosition');
-  await openPublish(page);
-  await shown(page, 'jobtypemap.half').click();
-
-  await shown(page, 'newhalf.type').click();
+  const { adds, updates } = await openPartTimeForm(page);
   await shown(page, 'halfjobmap.search').fill('c');
   await expect(shown(page, 'halfjobmap.hit.1')).toContainText('(线下职位)');
   await shown(page, 'halfjobmap.hit.1').click();
@@ -88,21 +96,15 @@ test('from 人才 the employer publishes a part-time position and renames it', a
   await shown(page, 'newhalf.salary').fill('150');
   await shown(page, 'newhalf.salaryUnit.value').click();
   await confirmWheel(page, 'newhalf.salaryUnit.wheel', '元/天');
-  await shown(page, 'newhalf.settlementCycle').click();
-  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
 
-  await chooseRequirement(page);
-  const end = await chooseWorkTime(page);
+  const end = await chooseTerms(page);
 
   await shown(page, 'newhalf.phone').fill('13800000002');
   await shown(page, 'newhalf.note').click();
   await shown(page, 'jobdes.input').fill('在商场门口派发传单');
   await shown(page, 'jobdes.save').click();
-  await shown(page, 'newhalf.publish').click();
 
-  await expect(shown(page, 'jobmanage')).toBeVisible();
-  await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();
-  const card = 'jobmanage.2.card.0';
+  const card = await publishToPartTimeList(page);
   await expect(shown(page, `${card}.name`)).toHaveText('传单派发');
   await expect(shown(page, `${card}.pay`)).toHaveText('150元/天-日结');
   const today = new Date();
@@ -133,12 +135,7 @@ test('the employer publishes a part-time position and edits its pay by taps alon
   page,
 }) => {
   const errors = collectErrors(page);
-  const adds = postedTo(page, '/app/user/partPosition/addPartPosition');
-  const updates = postedTo(page, '/app/user/partPosition/editPartPosition');
-  await openPublish(page);
-  await shown(page, 'jobtypemap.half').click();
-
-  await shown(page, 'newhalf.type').click();
+  const { adds, updates } = await openPartTimeForm(page);
   await shown(page, 'halfjobmap.search').click();
   await page.keyboard.type('c');
   await shown(page, 'halfjobmap.hit.1').click();
@@ -149,19 +146,13 @@ test('the employer publishes a part-time position and edits its pay by taps alon
   await shown(page, 'newhalf.salaryUnit.title').click();
   await confirmWheel(page, 'newhalf.salaryUnit.wheel', '元/天');
   await expect(shown(page, 'newhalf.salary')).toHaveValue('180');
-  await shown(page, 'newhalf.settlementCycle').click();
-  await confirmWheel(page, 'newhalf.settlementCycle.wheel', '日结');
-  await chooseRequirement(page);
-  await chooseWorkTime(page);
+  await chooseTerms(page);
   await tapAndType(page, 'newhalf.phone', '13800000002');
   await shown(page, 'newhalf.note').click();
   await tapAndType(page, 'jobdes.input', '在展会门口派发传单');
   await shown(page, 'jobdes.save').click();
-  await shown(page, 'newhalf.publish').click();
 
-  await expect(shown(page, 'jobmanage')).toBeVisible();
-  await shown(page, 'jobmanage.tabs').getByText('兼职', { exact: true }).click();
-  const card = 'jobmanage.2.card.0';
+  const card = await publishToPartTimeList(page);
   await expect(shown(page, `${card}.name`)).toHaveText('传单派发');
   await expect(shown(page, `${card}.pay`)).toHaveText('180元/天-日结');
   expect(adds.map((body) => body.salary)).toEqual(['180']);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FAKE_HOST } from '../src/core/settings';
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, logInHome } from './session';
 
 declare global {
   interface Window {
@@ -14,8 +14,7 @@ declare global {
 
 /** The job seeker, logged in through the one-click login, on the home tab. */
 async function asSeeker(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 }
 
 const heldAlbum = (page: Page) =>

@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { collectErrors, fakeServerReady, laterStart, oneClickLogin, shown } from './session';
+import { hangUp, openChatOf3001, startVoiceCall } from './chatBubbles';
+import {
+  collectErrors,
+  fakeServerReady,
+  laterStart,
+  logInHome,
+  logInOnTab,
+  openFeedDetail,
+  openFromMine,
+  shown,
+} from './session';
 
 // A phone wider than the 375-point files the backgrounds are drawn at.
 const WINDOW = { width: 390, height: 844 };
@@ -23,17 +33,13 @@ const fileOf = (locator: Locator) =>
     return img?.getAttribute('src')?.split('/').pop() ?? '';
   });
 
-async function openDetail(page: Page, positionId: string): Promise<void> {
-  const row = shown(page, `jobs.feed.0.row.${positionId}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
-}
+/** Waits until `locator` shows the bundled picture whose file name (before its ending) is `file`. */
+const expectFile = (locator: Locator, file: string) =>
+  expect.poll(() => fileOf(locator)).toMatch(new RegExp(`^${file}\\.`));
 
 test('backgrounds across the window reach its edges, the map fills its box', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   // The company 2001 without its videos: the detail heads with the "企业视频拍摄中" picture.
   await fakeServerReady(page);
   await page.evaluate(() => {
@@ -44,7 +50,7 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
     }
   });
 
-  await openDetail(page, '3005');
+  await openFeedDetail(page, '3005');
   await expect(shown(page, 'jobs.detail.full').getByText('企业视频拍摄中')).toBeVisible();
   await expect
     .poll(() => sizeOf(picture(page, 'img_video_remind_background')))
@@ -56,9 +62,7 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
   await expect.poll(async () => (await sizeOf(map))?.width).toBe((await sizeOf(mapBox))?.width);
   await expect.poll(async () => (await sizeOf(map))?.height).toBe(150);
   // The company 2001 has no logo: its row shows the default one, not a gap.
-  await expect
-    .poll(() => fileOf(shown(page, 'jobs.detail.full.logo')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'jobs.detail.full.logo'), 'default_company_logo');
 
   // The publisher's page: its header picture spans the window under the person's lines.
   await shown(page, 'jobs.detail.full.publisher').click();
@@ -71,23 +75,11 @@ test('backgrounds across the window reach its edges, the map fills its box', asy
 
 test('the voice call covers the whole window with its background', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await openDetail(page, '3001');
-  // The chat opens with the peer's name once the publisher's record has arrived.
-  await expect(
-    shown(page, 'jobs.detail.full')
-      .getByText(/平建国/)
-      .first(),
-  ).toBeVisible();
-  await shown(page, 'jobs.detail.full.chat').click();
-  await expect(shown(page, 'newimdetail')).toBeVisible();
-  await shown(page, 'newimdetail.input.toggle').click();
-  await shown(page, 'newimdetail.input.tool.语音通话').click();
-  await expect(shown(page, 'newimdetail.call.name')).toHaveText('平建国');
+  await logInHome(page, 'seeker');
+  await openChatOf3001(page);
+  await startVoiceCall(page);
   await expect.poll(() => sizeOf(picture(page, 'call_background'))).toEqual(WINDOW);
-  await shown(page, 'newimdetail.call.hangoff').click();
-  await expect(page.getByTestId('newimdetail.call.name')).toHaveCount(0);
+  await hangUp(page);
   expect(errors).toEqual([]);
 });
 
@@ -96,21 +88,13 @@ test('an empty avatar shows the default avatar on the mine tab, the hub and the 
 }) => {
   const errors = collectErrors(page);
   // 赵晓雯 has no avatar in the seeded world.
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
   await expect(shown(page, 'zhaoMine.grid.mineintroduction')).toBeVisible();
-  await expect
-    .poll(() => fileOf(shown(page, 'zhaoMine.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'zhaoMine.avatar.picture'), 'nim_avatar_default');
   await shown(page, 'zhaoMine.grid.mineintroduction').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'mineintroduction.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'mineintroduction.avatar.picture'), 'nim_avatar_default');
   await shown(page, 'mineintroduction.preview').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'preview.avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(shown(page, 'preview.avatar.picture'), 'nim_avatar_default');
   expect(errors).toEqual([]);
 });
 
@@ -119,34 +103,23 @@ test('the employer sees the default logo of a company without one on its page an
 }) => {
   const errors = collectErrors(page);
   // The company 2001 has no logo in the seeded world, 赵晓雯 no avatar.
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.companyhome').click();
+  await openFromMine(page, 'employer', 'zhaoMine.grid.companyhome');
   await expect(shown(page, 'companyhome.name')).toHaveText('栗屿网络科技有限公司');
-  await expect
-    .poll(() => fileOf(shown(page, 'companyhome.logo.picture')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'companyhome.logo.picture'), 'default_company_logo');
   await shown(page, 'companyhome.edit').click();
-  await expect
-    .poll(() => fileOf(shown(page, 'companyhomeedite.logo.placeholder')))
-    .toMatch(/^default_company_logo\./);
+  await expectFile(shown(page, 'companyhomeedite.logo.placeholder'), 'default_company_logo');
   expect(errors).toEqual([]);
 });
 
 test('the talent page shows the default avatar for a seeker without one', async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-peopleTab').click();
+  await logInOnTab(page, 'employer', 'peopleTab');
   const row = shown(page, 'talent.feed.0.row.1001');
   await row.scrollIntoViewIfNeeded();
   await row.click();
   const her = shown(page, 'peopleDetail.page.0');
   await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
-  await expect
-    .poll(() => fileOf(her.getByTestId('certified_avatar.picture')))
-    .toMatch(/^nim_avatar_default\./);
+  await expectFile(her.getByTestId('certified_avatar.picture'), 'nim_avatar_default');
   expect(errors).toEqual([]);
 });
 
@@ -157,12 +130,8 @@ test('the two role cards show pictures of their own', async ({ page }) => {
   await page.evaluate(() => window.fakeServer?.reset());
   await page.getByTestId('login.phone').click();
   await expect(shown(page, 'selectPart')).toBeVisible();
-  await expect
-    .poll(() => fileOf(shown(page, 'selectPart.seeker.picture')))
-    .toMatch(/^select_part_card\./);
-  await expect
-    .poll(() => fileOf(shown(page, 'selectPart.employer.picture')))
-    .toMatch(/^select_company_card\./);
+  await expectFile(shown(page, 'selectPart.seeker.picture'), 'select_part_card');
+  await expectFile(shown(page, 'selectPart.employer.picture'), 'select_company_card');
   expect(errors).toEqual([]);
 });
 
@@ -170,10 +139,8 @@ test("the message tab's assistant and who-saw-me rows show pictures of their own
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-imTab').click();
-  await expect.poll(() => fileOf(shown(page, 'imL.row.0.avatar'))).toMatch(/^message_assistant\./);
-  await expect.poll(() => fileOf(shown(page, 'imL.row.1.avatar'))).toMatch(/^message_viewers\./);
+  await logInOnTab(page, 'seeker', 'imTab');
+  await expectFile(shown(page, 'imL.row.0.avatar'), 'message_assistant');
+  await expectFile(shown(page, 'imL.row.1.avatar'), 'message_viewers');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, fakeServerReady, oneClickLogin, tapAndType } from './session';
+import { browserBack, collectErrors, openPositionManage, tapAndType } from './session';
 
 /** The JSON bodies the app posts to paths ending in `path`, in order. */
 function postedTo(page: Page, path: string): unknown[] {
@@ -35,10 +35,7 @@ test('from 人才 the employer publishes a full-time position, puts it off line 
   const errors = collectErrors(page);
   const updates = postedTo(page, '/app/user/position/edit');
   const deletes = postedTo(page, '/app/user/position/delete');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await fakeServerReady(page);
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   await expect(shown(page, 'jobmanage.1.card.0')).toBeVisible();
 
   await shown(page, 'jobmanage.publish').click();
@@ -95,9 +92,7 @@ test('on a new full-time position a tap on the base salary types, the rest of it
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
-  await shown(page, 'talent.feed.0.chips.add').click();
+  await openPositionManage(page);
   await shown(page, 'jobmanage.publish').click();
   await shown(page, 'jobtypemap.full').click();
 

@@ -6,8 +6,9 @@ import {
   clickReaching,
   collectErrors,
   currentRoute,
+  logInHome,
   logOutAndIn,
-  oneClickLogin,
+  openFromMine,
   openSettings,
   shown,
 } from './session';
@@ -24,8 +25,7 @@ test("a hidden full-time résumé greys the seeker's application for the employe
 }) => {
   const errors = collectErrors(page);
   const saves = postedBodies(page, '/app/apply/resume/edit');
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openPrivacy(page);
   const fullTime = shown(page, 'personalsetting.hideResume').getByRole('switch');
   await expect(fullTime).toBeChecked();
@@ -61,8 +61,7 @@ test("a hidden full-time résumé greys the seeker's application for the employe
 test('the seeker shields a company and removes it again', async ({ page }) => {
   const errors = collectErrors(page);
   const removals = postedBodies(page, '/app/apply/shield/delete');
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openPrivacy(page);
   await shown(page, 'personalsetting.notneedcom').click();
   await expect(shown(page, 'notneedcom')).toBeVisible();
@@ -84,10 +83,7 @@ test('the seeker lists the favourites: the open one opens its detail, the offlin
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.myfav').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.grid.myfav');
   await expect(shown(page, 'myfav')).toBeVisible();
   await expect(shown(page, 'myfav.row.0')).toBeVisible();
   await expect(shown(page, 'myfav.row.1')).toBeVisible();

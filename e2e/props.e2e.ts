@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { postedTo } from './resumeHub';
-import { browserBack, collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, openFromMine, shown } from './session';
 
 const alertBox = (page: Page) => page.getByTestId('alert');
 
-/** From a login as `phone`: the mine tab, then its entry `testID`. */
-async function openFromMine(page: Page, phone: string, testID: string): Promise<void> {
-  await oneClickLogin(page, phone);
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, testID).click();
-}
-
-/** From a login as `phone`: the mine tab, then "道具商城" with its balance read. */
-async function openStore(page: Page, phone: string, balance: string): Promise<void> {
-  await openFromMine(page, phone, 'zhaoMine.entry.store');
+/** From a login as `who`: the mine tab, then "道具商城" with its balance read. */
+async function openStore(page: Page, who: 'seeker' | 'employer', balance: string): Promise<void> {
+  await openFromMine(page, who, 'zhaoMine.entry.store');
   await expect(shown(page, 'store.balance')).toHaveText(`余额：${balance}元`);
 }
 
@@ -36,7 +29,7 @@ async function confirmTip(page: Page, cards: string): Promise<void> {
 test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }) => {
   const errors = collectErrors(page);
   const purchases = postedTo(page, '/app/user/purchase/buy');
-  await openStore(page, '13800000001', '128');
+  await openStore(page, 'seeker', '128');
   await expect(shown(page, 'store.row.0.price')).toHaveText('￥5.00');
   await expect(shown(page, 'store.row.0.icon')).toBeVisible();
 
@@ -67,7 +60,7 @@ test('the job seeker buys three 置顶卡 for 15 and owns five', async ({ page }
 
 test('the prop without a price reads the price the sheet charges: ￥1.00', async ({ page }) => {
   const errors = collectErrors(page);
-  await openStore(page, '13800000001', '128');
+  await openStore(page, 'seeker', '128');
   await expect(shown(page, 'store.row.2')).toContainText('急聘卡');
   await expect(shown(page, 'store.row.2.price')).toHaveText('￥1.00');
   await shown(page, 'store.row.2').click();
@@ -81,7 +74,7 @@ test('the dearest prop is refused for a short balance, and 确定 opens the bala
   page,
 }) => {
   const errors = collectErrors(page);
-  await openStore(page, '13800000001', '128');
+  await openStore(page, 'seeker', '128');
   await shown(page, 'store.row.3').click();
   await expect(shown(page, 'carddetail.price')).toHaveText('￥2888.00');
   await shown(page, 'carddetail.buy').click();
@@ -97,7 +90,7 @@ test('the dearest prop is refused for a short balance, and 确定 opens the bala
 test('the job seeker tips the own résumé from the hub with three cards', async ({ page }) => {
   const errors = collectErrors(page);
   const tips = postedTo(page, '/app/resume/reward/reward');
-  await openFromMine(page, '13800000001', 'zhaoMine.grid.mineintroduction');
+  await openFromMine(page, 'seeker', 'zhaoMine.grid.mineintroduction');
   await shown(page, 'mineintroduction.tip').click();
 
   await expect(shown(page, 'dashang.target')).toHaveText('简历');
@@ -121,7 +114,7 @@ test('the job seeker tips the own résumé from the hub with three cards', async
 test('the employer tips an own full-time position from 职业管理', async ({ page }) => {
   const errors = collectErrors(page);
   const tips = postedTo(page, '/app/position/reward/reward');
-  await openFromMine(page, '13800000002', 'zhaoMine.grid.jobmanage');
+  await openFromMine(page, 'employer', 'zhaoMine.grid.jobmanage');
   const card = 'jobmanage.1.card.0';
   const name = (await shown(page, `${card}.name`).textContent()) ?? '';
   await shown(page, `${card}.tip`).click();
@@ -143,7 +136,7 @@ test('the employer tips an own full-time position from 职业管理', async ({ p
 test('the employer buys a 刷新卡 and tips an own part-time position', async ({ page }) => {
   const errors = collectErrors(page);
   const tips = postedTo(page, '/app/partPosition/reward/reward');
-  await openStore(page, '13800000002', '500');
+  await openStore(page, 'employer', '500');
   await shown(page, 'store.row.1').click();
   await expect(shown(page, 'carddetail.introduction')).toHaveText(
     '使用后职位的发布时间刷新为当前时间',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin } from './session';
+import { collectErrors, currentRoute, logInHome } from './session';
 
 const POSITION = { id: '3001', userID: '1002', datas: [] };
 const ADD = '/app/user/accusation/add';
@@ -29,8 +29,7 @@ test('a position is reported once: the form pops, and a second report is refused
 }) => {
   const errors = collectErrors(page);
   const reports = collectReports(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   await openReport(page);
   await expect(page.getByText('举报', { exact: true }).first()).toBeVisible();

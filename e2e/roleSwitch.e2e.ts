@@ -5,7 +5,7 @@ import {
   browserBack,
   collectErrors,
   currentRoute,
-  oneClickLogin,
+  logInHome,
   openSettings,
   shown,
 } from './session';
@@ -13,8 +13,7 @@ import {
 test('the employer switches to looking for work and back again', async ({ page }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
 
   await openSettings(page);
   await expect(page.getByText('设置', { exact: true })).toBeVisible();
@@ -51,8 +50,7 @@ test('the job seeker switched to an employer without a profile: back from the ro
   const requests = collectServerRequests(page);
   const profileReads = () =>
     requests.filter((request) => request.split('?')[0]?.endsWith('/app/user/queryById')).length;
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openSettings(page);
   await shown(page, 'minesetting.switchRole').filter({ hasText: '切换至企业版' }).click();
   // No employer record yet: the role choice.
@@ -80,8 +78,7 @@ test('the job seeker switched to an employer without a profile: back from the ro
 test('the job seeker logs out after confirming, and lands on the login alone', async ({ page }) => {
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
   await openSettings(page);
 
   // "取消" keeps the user logged in.

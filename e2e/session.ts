@@ -191,12 +191,67 @@ export async function tapAndType(page: Page, testID: string, text: string): Prom
   await expect(shown(page, testID)).toHaveValue(text);
 }
 
-/** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
-export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+/** The demo accounts: the job seeker and the employer, each with the home its login lands on. */
+const DEMO = {
+  seeker: { phone: '13800000001', home: 'home.seeker' },
+  employer: { phone: '13800000002', home: 'home.employer' },
+} as const;
+
+/** Logs in through the one-click login as a demo account, up to its home tab. */
+export async function logInHome(page: Page, who: keyof typeof DEMO): Promise<void> {
+  await oneClickLogin(page, DEMO[who].phone);
+  await expect(shown(page, DEMO[who].home)).toBeVisible();
+}
+
+/** Logs in as a demo account and opens the tab `tab` ("mineTab", "imTab", …) of its tab set. */
+export async function logInOnTab(page: Page, who: keyof typeof DEMO, tab: string): Promise<void> {
+  await logInHome(page, who);
+  await shown(page, `tab-${tab}`).click();
+}
+
+/** From the job seeker's home: the full-time detail of `id`, from the feed. */
+export async function openFeedDetail(page: Page, id: string): Promise<void> {
   const row = shown(page, `jobs.feed.0.row.${id}`);
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(shown(page, 'jobs.detail.full')).toBeVisible();
+}
+
+/** Logs in as a demo account and presses the mine tab's entry `testID`. */
+export async function openFromMine(
+  page: Page,
+  who: keyof typeof DEMO,
+  testID: string,
+): Promise<void> {
+  await logInOnTab(page, who, 'mineTab');
+  await shown(page, testID).click();
+}
+
+/**
+ * Logs in as a demo account and presses the message tab's row `row` (0 the assistant, 1 who
+ * viewed me), up to its screen `route`.
+ */
+export async function openFromMessages(
+  page: Page,
+  who: keyof typeof DEMO,
+  row: number,
+  route: string,
+): Promise<void> {
+  await logInOnTab(page, who, 'imTab');
+  await shown(page, `imL.row.${row}`).click();
+  await expect.poll(() => currentRoute(page)).toBe(route);
+}
+
+/** Logs in as the employer and opens 职位管理 from the "+" of 人才's chips. */
+export async function openPositionManage(page: Page): Promise<void> {
+  await oneClickLogin(page, '13800000002');
+  await expect(page.getByTestId('tab-peopleTab')).toBeVisible();
+  await fakeServerReady(page);
+  await shown(page, 'talent.feed.0.chips.add').click();
+}
+
+/** Logs in as the job seeker and opens, from the home's feed, the full-time detail of `id`. */
+export async function openFullTimeDetail(page: Page, id = '3005'): Promise<void> {
+  await logInHome(page, 'seeker');
+  await openFeedDetail(page, id);
 }

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, openFullTimeDetail, shown } from './session';
+import { collectErrors, currentRoute, openFromMine, openFullTimeDetail, shown } from './session';
 
 /** The saved picture is a drawn PNG, not an empty file. */
 async function expectPicture(download: Download): Promise<void> {
@@ -79,10 +79,7 @@ test('the recruitment poster opens on its first card, over a full-screen backgro
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.entry.userhaobao').click();
+  await openFromMine(page, 'employer', 'zhaoMine.entry.userhaobao');
   await expect(shown(page, 'userhaobao.change')).toBeVisible();
 
   const screenBox = await shown(page, 'userhaobao').boundingBox();
@@ -110,10 +107,7 @@ test("the employer's recruitment poster of another position goes to WeChat as a 
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.entry.userhaobao').click();
+  await openFromMine(page, 'employer', 'zhaoMine.entry.userhaobao');
   await expect(shown(page, 'userhaobao')).toBeVisible();
 
   // "更换职位" comes with the own positions: the card shows the first of them by then.

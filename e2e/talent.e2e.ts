@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { collectErrors, currentRoute, logInHome, shown } from './session';
 
 interface SentPage {
   path: string;
@@ -24,8 +24,7 @@ function talentPages(page: Page): SentPage[] {
 }
 
 async function employerHome(page: Page) {
-  await oneClickLogin(page, '13800000002');
-  await expect(shown(page, 'home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
   await expect(shown(page, 'talent.feed.0.row.1001')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, currentRoute, logInHome, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -21,8 +21,7 @@ test('the employer opens 赵晓雯 from the talent list, collects her, finds her
 }) => {
   const errors = collectErrors(page);
   const marks = bodiesTo(page, '/app/apply/seeme/add');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
 
   await shown(page, 'tab-peopleTab').click();
   const row = shown(page, 'talent.feed.0.row.1001');
@@ -63,8 +62,7 @@ test('the employer reads the collected résumés, opens one, releases it and cha
 }) => {
   const errors = collectErrors(page);
   const marks = bodiesTo(page, '/app/apply/seeme/add');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
 
   await openCollected(page);
   await expect(shown(page, 'favInterview.row.0')).toContainText('周思远');

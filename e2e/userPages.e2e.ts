@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextAnswer } from './requests';
-import { browserBack, collectErrors, oneClickLogin, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  logInHome,
+  logInOnTab,
+  openFeedDetail,
+  shown,
+} from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -12,24 +19,16 @@ function bodiesTo(page: Page, path: string): unknown[] {
   return bodies;
 }
 
-async function openDetail(page: Page, positionId: string): Promise<void> {
-  const row = shown(page, `jobs.feed.0.row.${positionId}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(shown(page, 'jobs.detail.full')).toBeVisible();
-}
-
 test('a seeker follows a publisher from a detail and asks a company for videos of a group', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   const wishes = bodiesTo(page, '/app/common/videoCompany/add');
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   // The seeded world's only publisher with an account is 1002 (3005): a seed that has 1001
   // following 1002 already shows "已关注", which an unfollow turns into "+ 关注" first.
-  await openDetail(page, '3005');
+  await openFeedDetail(page, '3005');
   // The row carries the publisher's record once it has arrived.
   await expect(shown(page, 'jobs.detail.full.publisher')).toContainText('人事经理');
   const asked = nextAnswer(page, '/app/common/follow/query');
@@ -68,9 +67,7 @@ test('a seeker follows a publisher from a detail and asks a company for videos o
 
 test("the player's avatar opens the uploader's page with the works", async ({ page }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
   await shown(page, 'videoL.feed.0.tile.0').click();
   await expect(shown(page, 'videoplayer.page.0')).toBeVisible();
   await shown(page, 'videoplayer.page.0.avatar').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { countRequests } from './requests';
-import { collectErrors, oneClickLogin } from './session';
+import { collectErrors, logInOnTab } from './session';
 
 // The other tab pages stay drawn: only what is shown counts.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -11,9 +11,7 @@ test('the job seeker comments on a video: on top of the sheet, and the player re
 }) => {
   const errors = collectErrors(page);
   const counts = countRequests(page, '/app/common/videoComment/count');
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
 
   // The third cover is the company video 6003, which has 24 comments.
   await shown(page, 'videoL.feed.0.tile.2').click();
@@ -40,9 +38,7 @@ test("the job seeker's 关注 page lists the employer's videos, and a preview pl
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
   await shown(page, 'videoL.tabs.tab.2').click();
 
   const first = shown(page, 'videoL.followed.row.0');

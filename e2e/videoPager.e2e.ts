@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectServerRequests, requestsWithEmptyIds } from './requests';
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, logInHome, logInOnTab, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -18,8 +18,7 @@ test('the job seeker browses the covers, pages through videos, likes one and rea
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
   const plays = bodiesTo(page, '/app/common/videoPlay/add');
-  await oneClickLogin(page, '13800000001');
-  await expect(page.getByTestId('home.seeker')).toBeVisible();
+  await logInHome(page, 'seeker');
 
   await shown(page, 'tab-videoTab').click();
   await expect(shown(page, 'videoL.feed.0.tile.6')).toBeVisible();
@@ -60,8 +59,7 @@ test("the employer follows and shares a job seeker's video, and asks the same-ci
   const errors = collectErrors(page);
   const requests = collectServerRequests(page);
   const follows = bodiesTo(page, '/app/user/follow/add');
-  await oneClickLogin(page, '13800000002');
-  await expect(page.getByTestId('home.employer')).toBeVisible();
+  await logInHome(page, 'employer');
 
   await shown(page, 'tab-videoTab').click();
   await expect(shown(page, 'videoL.feed.0.tile.0')).toBeVisible();
@@ -101,8 +99,7 @@ test('opening a video from the feed asks nothing about a user without an id', as
   const errors = collectErrors(page);
   const emptyIds = requestsWithEmptyIds(page);
   const fans = bodiesTo(page, '/app/apply/fans/count');
-  await oneClickLogin(page, '13800000001');
-  await shown(page, 'tab-videoTab').click();
+  await logInOnTab(page, 'seeker', 'videoTab');
   await shown(page, 'videoL.feed.0.tile.0').click();
   await expect(shown(page, 'videoplayer.page.0')).toBeVisible();
   // The author's page, opened from the avatar, asks about its user: by then the pager's page

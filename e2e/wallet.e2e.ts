@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, oneClickLogin, shown } from './session';
+import { browserBack, collectErrors, logInOnTab, shown } from './session';
 
 /** The bodies the page posts to `path`, in order (JSON, or the form's text). */
 function postedTo(page: Page, path: string): unknown[] {
@@ -19,9 +19,7 @@ function postedTo(page: Page, path: string): unknown[] {
 
 /** The job seeker's mine tab, then "资产". */
 async function openBalance(page: Page): Promise<void> {
-  await oneClickLogin(page, '13800000001');
-  await expect(shown(page, 'home.seeker')).toBeVisible();
-  await shown(page, 'tab-mineTab').click();
+  await logInOnTab(page, 'seeker', 'mineTab');
   await expect(shown(page, 'zhaoMine.counter.yuze.figure')).toHaveText('128');
   await shown(page, 'zhaoMine.counter.yuze').click();
   await expect(shown(page, 'moneyleft.balance')).toHaveText('128');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, oneClickLogin, shown } from './session';
+import { collectErrors, oneClickLogin, openFromMine, shown } from './session';
 
 /** The POSTs the page sends to paths ending in `path`, as their body texts, in order. */
 function postedTo(page: Page, path: string): string[] {
@@ -81,9 +81,7 @@ test('the part-time intention opens the wanted part-time types with its own list
   page,
 }) => {
   const errors = collectErrors(page);
-  await oneClickLogin(page, '13800000001');
-  await shown(page, 'tab-mineTab').click();
-  await shown(page, 'zhaoMine.grid.mineintroduction').click();
+  await openFromMine(page, 'seeker', 'zhaoMine.grid.mineintroduction');
   await shown(page, 'mineintroduction.half.edit').click();
   await shown(page, 'jobexception.jobs').click();
   await expect(shown(page, 'halfjobseprate')).toBeVisible();

@@ -2,10 +2,8 @@
 // Run by hand with `node scripts/make-application-images.mjs`; the PNG is committed, so the
 // script runs again only when the picture changes. It is drawn at three times the size it is
 // shown at, with 4 × 4 samples a pixel for smooth edges.
-import { disc, draw, hex, line, roundFrame, union, writePictures } from './lib/drawing.mjs';
-
-const ACCENT = hex('#F8684A');
-const WHITE = hex('#FFFFFF');
+import { ACCENT, WHITE } from './lib/colours.mjs';
+import { disc, draw, line, roundFrame, union, writePictures } from './lib/drawing.mjs';
 
 const pictures = {
   // The call button, 30 points square: a white mobile phone on an accent disc.

@@ -3,6 +3,7 @@
 // rows. Run by hand with
 // `node scripts/make-chat-images.mjs`; the pictures are committed. Icons are drawn at three times
 // their shown size; the wide pictures at their shown size.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   above,
   disc,
@@ -18,12 +19,9 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
 const BLUE = hex('#57A2FD');
 const GREEN = hex('#2DBE60');
-const GREY = hex('#999999');
 const LIGHT = hex('#DDDDDD');
-const WHITE = hex('#FFFFFF');
 
 const phone = union(roundRect(17, 6, 37, 48, 5));
 const phoneHole = roundRect(20, 11, 34, 40, 1);

@@ -2,6 +2,7 @@
 // full-name screen into src/img/. Run by hand with `node scripts/make-company-images.mjs`; the
 // PNGs are committed, so the script runs again only when a picture changes. Icons are drawn at
 // three times the size they are shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
   arc,
   disc,
@@ -16,8 +17,6 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
-const WHITE = hex('#FFFFFF');
 const PAPER = hex('#FFFFFF');
 const TEXT = hex('#A3ADB8');
 const DARK = hex('#5E6A77');

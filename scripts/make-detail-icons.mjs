@@ -1,6 +1,7 @@
 // Draws the pictures of the position details (header buttons, page blocks, share sheet items).
 // Run by hand with `node scripts/make-detail-icons.mjs`; the pictures are committed. Small glyphs
 // are drawn at three times their shown size; the wide pictures at their shown size.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -14,10 +15,7 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
 const DARK = hex('#333333');
-const WHITE = hex('#FFFFFF');
 
 const heart = union(disc(18, 21, 10), disc(33, 21, 10), triangle([9, 26], [42, 26], [25.5, 44]));
 const flag = union(line(12, 8, 12, 44, 4), roundRect(12, 9, 40, 28, 2));

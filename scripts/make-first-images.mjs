@@ -3,6 +3,7 @@
 // `node scripts/make-first-images.mjs`; the PNGs are committed, so the script runs again only
 // when a picture changes. Icons are drawn at three times their largest shown size, on
 // transparent ground, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
   bust,
   disc,
@@ -18,11 +19,9 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
 const BLUE = hex('#0751F2');
 const EMPLOYER = hex('#3B7CF6');
 const GREY = hex('#B4B4B4');
-const WHITE = hex('#FFFFFF');
 
 const pictures = {
   // The banner behind the form's top, stretched across the window: the accent colour.

@@ -4,11 +4,11 @@
 // at three times the size it is shown at (75 × 75 for 25 × 25; 150 × 150 for the 50 × 50 拍摄
 // button), with 4 × 4 samples a pixel for smooth edges. A focused icon is drawn in the accent
 // colour, an unfocused one in grey.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   above,
   disc,
   draw,
-  hex,
   minus,
   polyline,
   ring,
@@ -18,10 +18,6 @@ import {
   union,
   writePictures,
 } from './lib/drawing.mjs';
-
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
-const WHITE = hex('#FFFFFF');
 
 // ---- glyphs on a 75 × 75 grid ----
 

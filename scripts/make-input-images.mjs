@@ -2,6 +2,7 @@
 // emoji pages' delete key, the phrase panel's add and delete marks, and the call dialog's and
 // call view's answer, reject and background. Run by hand with
 // `node scripts/make-input-images.mjs`; the pictures are committed.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -17,13 +18,10 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
 const BLUE = hex('#57A2FD');
 const GREEN = hex('#2DBE60');
 const RED = hex('#F5445E');
-const GREY = hex('#999999');
 const LIGHT = hex('#DDDDDD');
-const WHITE = hex('#FFFFFF');
 const PANEL = hex('#FFFFFF');
 
 const pictures = {};

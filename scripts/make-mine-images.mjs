@@ -2,6 +2,7 @@
 // Run by hand with `node scripts/make-mine-images.mjs`; the PNGs are committed, so the script
 // runs again only when a picture changes. Each is drawn at three times the size it is shown at,
 // with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -17,9 +18,7 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
 const DARK = hex('#333333');
-const WHITE = hex('#FFFFFF');
 const GREY = hex('#BBBBBB');
 
 /** A five-pointed star round (cx, cy), outer radius `r`. */

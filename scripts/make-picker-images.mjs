@@ -2,9 +2,8 @@
 // open group and down on a closed one. Run with `node scripts/make-picker-images.mjs`; the PNGs
 // are committed. Each picture is drawn at three times its shown size (14 × 14), with 4 × 4
 // samples a pixel for smooth edges.
-import { draw, hex, polyline, writePictures } from './lib/drawing.mjs';
-
-const GREY = hex('#999999');
+import { GREY } from './lib/colours.mjs';
+import { draw, polyline, writePictures } from './lib/drawing.mjs';
 
 writePictures({
   'src/img/second/img_choice_all_up.png': draw(42, [

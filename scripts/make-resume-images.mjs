@@ -2,6 +2,7 @@
 // src/img/. Run by hand with `node scripts/make-resume-images.mjs`; the PNGs are committed, so
 // the script runs again only when a picture changes. Each is drawn at three times the size it
 // is shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -15,11 +16,8 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
 const LIGHT = hex('#E4E4E4');
 const PAGE = hex('#F5F5F5');
-const WHITE = hex('#FFFFFF');
 const GOLD = hex('#F5B23A');
 
 /** A plus of arm `arm` and stroke `width` round (cx, cy). */

@@ -2,6 +2,7 @@
 // fake server into public/samples/. Run with `node scripts/make-route-images.mjs`; the PNGs are
 // committed, so the script runs again only when a picture changes. Icons are drawn at three times
 // the size they are shown at.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -16,8 +17,6 @@ import {
 } from './lib/drawing.mjs';
 
 const PLAIN = hex('#999999');
-const ACCENT = hex('#F8684A');
-const WHITE = hex('#ffffff');
 
 // Each icon in 72 × 72, painted in one colour with white cut-outs.
 const car = (color) => [

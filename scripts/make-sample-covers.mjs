@@ -2,11 +2,11 @@
 // where the fake server serves them from. Run with `node scripts/make-sample-covers.mjs`; the
 // PNGs are committed, so the script runs again only when a picture changes. The covers are
 // portrait, 300 × 400, as the video tiles show them; the logo is square.
+import { WHITE } from './lib/colours.mjs';
 import { disc, draw, hex, line, polygon, ring, roundRect, writePictures } from './lib/drawing.mjs';
 
 const W = 300;
 const H = 400;
-const WHITE = hex('#FFFFFF');
 const ground = (color) => ({ color: hex(color), shape: roundRect(0, 0, W, H, 0) });
 
 const desk = (x, y) => [

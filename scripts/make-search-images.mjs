@@ -2,10 +2,10 @@
 // hot badge, the filter tabs' arrow and the order tick). Run by hand with
 // `node scripts/make-search-images.mjs`; the pictures are committed. Each is drawn at three times
 // the size it is shown at.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
-  hex,
   line,
   polyline,
   roundRect,
@@ -13,10 +13,6 @@ import {
   union,
   writePictures,
 } from './lib/drawing.mjs';
-
-const ACCENT = hex('#F8684A');
-const GREY = hex('#999999');
-const WHITE = hex('#FFFFFF');
 
 const bin = union(
   roundRect(9, 8, 39, 12, 2),

@@ -2,6 +2,7 @@
 // targets) into src/img/. Run with `node scripts/make-share-images.mjs`; the PNGs are committed,
 // so the script runs again only when a picture changes. Each is drawn at three times the 52
 // points it is shown at.
+import { WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -16,7 +17,6 @@ import {
 } from './lib/drawing.mjs';
 
 const S = 156;
-const WHITE = hex('#ffffff');
 const badge = (colour, ...marks) =>
   draw(S, [{ color: hex(colour), shape: disc(78, 78, 77) }, ...marks]);
 const white = (shape) => ({ color: WHITE, shape });

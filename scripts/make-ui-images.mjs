@@ -2,11 +2,12 @@
 // mark) into src/img/. Run with `node scripts/make-ui-images.mjs`; the PNGs are committed, so the
 // script runs again only when a picture changes. Every picture is drawn at three times the size
 // it is shown at, with 4 × 4 samples a pixel for smooth edges.
+import { ACCENT, GREY, WHITE } from './lib/colours.mjs';
 import {
+  above,
   disc,
   draw,
   hex,
-  above,
   line,
   polygon,
   polyline,
@@ -16,8 +17,6 @@ import {
   triangle,
   writePictures,
 } from './lib/drawing.mjs';
-
-const WHITE = hex('#ffffff');
 
 const pictures = {
   // Certified: a blue disc with a white tick.
@@ -74,8 +73,6 @@ writePictures(pictures);
  * accent dot, or a grey ring).
  */
 function drawChoiceMarks() {
-  const ACCENT = hex('#F8684A');
-  const GREY = hex('#999999');
   const FRAME = hex('#C4C4C4');
   const marks = {
     'src/img/second/img_city_choice.png': draw(60, [
@@ -192,7 +189,6 @@ drawIdCardSamples();
  * fields' icons (60 pixels, shown at 20 points): a round head over the shoulders.
  */
 function drawPersonMark() {
-  const GREY = hex('#999999');
   writePictures({
     'src/img/first/secrect_person.png': draw(60, [
       { color: GREY, shape: ring(30, 18, 10, 4.5) },

@@ -1,6 +1,7 @@
 // Draws the pictures of the video tab and the video player (play mark, empty list, the
 // player's buttons). Run by hand with `node scripts/make-video-icons.mjs`; the pictures are
 // committed. Glyphs are drawn at three times their shown size.
+import { ACCENT, WHITE } from './lib/colours.mjs';
 import {
   disc,
   draw,
@@ -15,9 +16,7 @@ import {
   writePictures,
 } from './lib/drawing.mjs';
 
-const ACCENT = hex('#F8684A');
 const GREY = hex('#BBBBBB');
-const WHITE = hex('#FFFFFF');
 
 const heart = union(disc(18, 21, 10), disc(33, 21, 10), triangle([9, 26], [42, 26], [25.5, 44]));
 const pin = union(disc(25, 20, 12), triangle([14, 25], [36, 25], [25, 44]));

@@ -69,27 +69,27 @@ function companyStatus(status: unknown): void {
   );
 }
 
+/** A role switch: the account, the role it switches to, the profile read and where it lands. */
+type Switch = { who: string; account: UserAuthInfo; role: 1 | 2; read: string; landing: string };
+
+const SWITCHES: Switch[] = [
+  { who: 'employer', account: EMPLOYER, role: 1, read: PATHS.infoQuery, landing: 'zhao' },
+  { who: 'employer', account: EMPLOYER, role: 2, read: PATHS.queryUser, landing: 'ping' },
+  { who: 'seeker', account: SEEKER, role: 2, read: PATHS.queryUser, landing: 'selectPart' },
+  { who: 'new', account: NEW_ACCOUNT, role: 1, read: PATHS.infoQuery, landing: 'selectPart' },
+  {
+    who: 'employer without company',
+    account: EMPLOYER_UNVERIFIED,
+    role: 2,
+    read: PATHS.queryUser,
+    landing: 'pingperson',
+  },
+];
+
 describe('the read follows the role the session holds', () => {
-  it.each`
-    who                           | account                | role | read               | landing
-    ${'employer'}                 | ${EMPLOYER}            | ${1} | ${PATHS.infoQuery} | ${'zhao'}
-    ${'employer'}                 | ${EMPLOYER}            | ${2} | ${PATHS.queryUser} | ${'ping'}
-    ${'seeker'}                   | ${SEEKER}              | ${2} | ${PATHS.queryUser} | ${'selectPart'}
-    ${'new'}                      | ${NEW_ACCOUNT}         | ${1} | ${PATHS.infoQuery} | ${'selectPart'}
-    ${'employer without company'} | ${EMPLOYER_UNVERIFIED} | ${2} | ${PATHS.queryUser} | ${'pingperson'}
-  `(
+  it.each(SWITCHES)(
     'the $who switched to $role reads $read and lands on $landing',
-    async ({
-      account,
-      role,
-      read,
-      landing,
-    }: {
-      account: UserAuthInfo;
-      role: 1 | 2;
-      read: string;
-      landing: string;
-    }) => {
+    async ({ account, role, read, landing }) => {
       const seen = recordRequests();
       await openAfterSwitch(account, role);
       await wait(50);
@@ -213,24 +213,11 @@ describe('the identity gate and the way back from it', () => {
 });
 
 describe('a return to the launch picture with no way to continue', () => {
-  it.each`
-    who                           | account                | role | read               | landing
-    ${'seeker'}                   | ${SEEKER}              | ${2} | ${PATHS.queryUser} | ${'selectPart'}
-    ${'new'}                      | ${NEW_ACCOUNT}         | ${1} | ${PATHS.infoQuery} | ${'selectPart'}
-    ${'employer without company'} | ${EMPLOYER_UNVERIFIED} | ${2} | ${PATHS.queryUser} | ${'pingperson'}
-  `(
+  // The landings that are not a tab set: a return to the launch picture from them has nothing
+  // to continue to.
+  it.each(SWITCHES.filter(({ landing }) => landing !== 'zhao' && landing !== 'ping'))(
     'back from $landing of the $who switched to $role reads again and lands there again',
-    async ({
-      account,
-      role,
-      read,
-      landing,
-    }: {
-      account: UserAuthInfo;
-      role: 1 | 2;
-      read: string;
-      landing: string;
-    }) => {
+    async ({ account, role, read, landing }) => {
       const seen = recordRequests();
       await openAfterSwitch(account, role);
       await wait(50);
