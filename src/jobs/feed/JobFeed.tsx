@@ -12,7 +12,7 @@ import { useToast } from '@/ui/Toast';
 import { usePatchedState } from '@/ui/usePatchedState';
 
 import { JobFeedFilterBar } from './components/JobFeedFilterBar';
-import { FullTimePositionRow } from './components/FullTimePositionRow';
+import { FullTimePositionRow, POSITION_ROW_HEIGHT } from './components/FullTimePositionRow';
 import { HeadedFeedList } from './components/HeadedFeedList';
 import { PartTimePositionRow } from './components/PartTimePositionRow';
 import { WantedJobTypeBar } from './components/WantedJobTypeBar';
@@ -237,6 +237,7 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
           <PartTimePositionRow testID={rowID} data={item} onPress={() => open(item)} underLine />
         );
       }}
+      rowHeight={POSITION_ROW_HEIGHT}
       keyOf={positionKey}
       barKeys={BAR_KEYS}
       onEndReachedThreshold={1}

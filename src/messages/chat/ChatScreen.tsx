@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -349,7 +351,8 @@ export default function ChatScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="newimdetail">
       <ActionBar buttons={buttons} onButton={onButton} />
       <SafetyRow onReport={report} />
-      <FlatList
+      <WindowedList
+        rowHeight={80}
         ref={list}
         testID="newimdetail.list"
         style={styles.list}

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView, usePagedList, type PagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PagedList, WindowedList } from '@/ui/list';
 
 import { requestWhoSeeMe, WHO_SEE_ME_PAGE_SIZE } from './viewerRows';
 
@@ -57,7 +57,8 @@ export function ViewerList<Row extends { id: string }>({
   }
   return (
     <View style={styles.screen}>
-      <FlatList<Row>
+      <WindowedList<Row>
+        rowHeight={120}
         testID={testID}
         data={list.rows}
         keyExtractor={(row) => String(row.id)}

@@ -15,3 +15,12 @@ export {
 } from './usePagedList';
 export { FootedList, NO_ROWS, type FootedListProps } from './FootedList';
 export { NoDataView, type NoDataViewProps } from './NoDataView';
+export {
+  WindowedList,
+  WINDOW_SCREENS,
+  DEFAULT_ROW_HEIGHT,
+  listWindow,
+  type ListWindow,
+  type ListWindowOptions,
+  type WindowedListProps,
+} from './WindowedList';

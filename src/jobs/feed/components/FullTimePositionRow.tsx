@@ -16,6 +16,9 @@ export interface FullTimePositionRowProps {
 
 const GREY = '#f0f0f0';
 
+/** About how tall a position row is: its welfare line comes and goes. */
+export const POSITION_ROW_HEIGHT = 120;
+
 /** One position in full-time layout; a closed one is greyed and ignores taps. */
 export function FullTimePositionRow({
   data,
