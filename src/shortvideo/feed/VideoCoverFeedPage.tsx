@@ -143,6 +143,7 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
   return (
     <WindowedList
       rowHeight={TILE_ROW_HEIGHT}
+      firstPage={VIDEO_PAGE_SIZE}
       testID={testID}
       style={styles.list}
       data={list.rows}

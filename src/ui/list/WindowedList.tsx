@@ -21,10 +21,18 @@ export interface ListWindowOptions {
   rowHeight?: number;
   /** Every row is exactly `rowHeight` long, so the list places rows without measuring them. */
   fixedRowHeight?: boolean;
-  /** Tiles per line in a grid. */
+  /** Tiles per line in a grid: such a list places its lines, which it counts, not its tiles. */
   columns?: number;
-  /** Items of the data ahead of the rows (bars that head a list), rendered on top of a screen. */
+  /**
+   * Items of the data ahead of the rows (bars that head a list): the first render draws them on
+   * top of a screen of rows.
+   */
   headRows?: number;
+  /**
+   * The rows a first page brings, when more than a screen holds: the first render draws them
+   * all, so that the first answer never shows in two steps.
+   */
+  firstPage?: number;
   horizontal?: boolean;
   /** The length the list may show at once: by default the screen's, along the list. */
   viewLength?: number;
@@ -49,6 +57,7 @@ export function listWindow<Row>({
   fixedRowHeight = false,
   columns = 1,
   headRows = 0,
+  firstPage = 0,
   horizontal = false,
   viewLength = horizontal ? ScreenMetrics.size.width : ScreenMetrics.size.height,
 }: ListWindowOptions): ListWindow<Row> {
@@ -56,7 +65,9 @@ export function listWindow<Row>({
   // rather than asking for endless rows.
   const counted = rowHeight > 0 ? rowHeight : DEFAULT_ROW_HEIGHT;
   const lines = Math.max(1, Math.ceil(viewLength / counted));
-  const screenful = lines * Math.max(1, columns) + headRows;
+  // A grid's list counts its lines of tiles, not the tiles.
+  const perColumns = Math.max(1, columns);
+  const screenful = Math.max(lines, Math.ceil(firstPage / perColumns)) + headRows;
   const window: ListWindow<Row> = {
     initialNumToRender: screenful,
     maxToRenderPerBatch: screenful,
@@ -76,7 +87,10 @@ export type WindowedListProps<Row> = Omit<
   FlatListProps<Row>,
   'initialNumToRender' | 'maxToRenderPerBatch' | 'getItemLayout'
 > &
-  Pick<ListWindowOptions, 'rowHeight' | 'fixedRowHeight' | 'viewLength' | 'headRows'> & {
+  Pick<
+    ListWindowOptions,
+    'rowHeight' | 'fixedRowHeight' | 'viewLength' | 'headRows' | 'firstPage'
+  > & {
     ref?: Ref<FlatList<Row>>;
   };
 
@@ -90,6 +104,7 @@ export function WindowedList<Row>({
   fixedRowHeight,
   viewLength,
   headRows,
+  firstPage,
   windowSize,
   ref,
   ...props
@@ -102,10 +117,11 @@ export function WindowedList<Row>({
         fixedRowHeight,
         viewLength,
         headRows,
+        firstPage,
         columns: numColumns ?? 1,
         horizontal: horizontal ?? false,
       }),
-    [rowHeight, fixedRowHeight, viewLength, headRows, numColumns, horizontal],
+    [rowHeight, fixedRowHeight, viewLength, headRows, firstPage, numColumns, horizontal],
   );
   return (
     <FlatList<Row> ref={ref} {...window} windowSize={windowSize ?? window.windowSize} {...props} />

@@ -39,8 +39,11 @@ describe('the list window', () => {
     [{ rowHeight: 100, viewLength: 800 }, 8],
     // a row taller than the view still renders one
     [{ rowHeight: 1200, viewLength: 800 }, 1],
-    // three tiles a line
-    [{ rowHeight: 200, viewLength: 800, columns: 3 }, 12],
+    // a grid counts its lines of tiles
+    [{ rowHeight: 200, viewLength: 800, columns: 3 }, 4],
+    // a first page taller than the screen draws whole: 10 tiles are 5 lines of 2
+    [{ rowHeight: 200, viewLength: 800, columns: 2, firstPage: 10 }, 5],
+    [{ rowHeight: 100, viewLength: 800, firstPage: 5 }, 8],
     // bars heading the list come on top of a screen of rows
     [{ rowHeight: 100, viewLength: 800, headRows: 2 }, 10],
     // a sideways pager counts the width: one page a screen
