@@ -93,20 +93,34 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
     shortPageEnds: true,
     request: (pageNo, answer) => send(kind.body(viewRef.current, groups()), pageNo, answer),
   });
-  const { reload, failed } = list;
+  const { reload, failed, isLoading } = list;
+
+  // The filters' dictionaries are read once the first page is in (or failed): the rows come
+  // first. The sheet offers what has come by the time it opens.
+  const dictionariesAsked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!kind.usesDictionaries || isLoading || dictionariesAsked.current) return;
+    dictionariesAsked.current = true;
+    for (const { field, key, fill } of PART_TIME_DICTIONARIES) {
+      AppSession.ShareInstance.dictionary(key, (items) => {
+        if (mounted.current)
+          dictionaries.current = { ...dictionaries.current, [field]: fill(items) };
+      });
+    }
+  }, [kind, isLoading]);
 
   useEffect(() => {
     const userInfo = AppSession.ShareInstance.getUserInfo().userInfo;
     // Nothing is asked without an account: the spinner stays.
     if (!userInfo) return;
     let live = true;
-    if (kind.usesDictionaries) {
-      for (const { field, key, fill } of PART_TIME_DICTIONARIES) {
-        AppSession.ShareInstance.dictionary(key, (items) => {
-          if (live) dictionaries.current = { ...dictionaries.current, [field]: fill(items) };
-        });
-      }
-    }
     // The wanted types and the city look-up go out together when a place is held; without one
     // the look-up waits for the wanted types, by when a fix under way has usually come. The
     // first page waits for both.

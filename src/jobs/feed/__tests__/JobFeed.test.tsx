@@ -246,7 +246,7 @@ describe('the part-time feed', () => {
     expect(await screen.findByTestId('opened.jobdetail')).toBeTruthy();
   });
 
-  it('reads its four filter dictionaries once a session: a second feed asks none, and offers them', async () => {
+  it('reads its four filter dictionaries after its rows, once a session: a second feed asks none, and offers them', async () => {
     const dictionaryPaths: string[] = [
       ApiEndpoints.timeType,
       ApiEndpoints.sexType,
@@ -264,6 +264,11 @@ describe('the part-time feed', () => {
     openFeed(1);
     await waitFor(() => expect(rowsShown(1)).toBeGreaterThan(0));
     await waitFor(() => expect(dictionaryReads()).toHaveLength(4));
+    // The rows first: the dictionaries are asked once the first page is in.
+    const order = seen.map((entry) => entry.path);
+    expect(order.findIndex((path) => dictionaryPaths.includes(path))).toBeGreaterThan(
+      order.indexOf('/app/apply/recommendPartPositionPageList'),
+    );
     const first = await sheetGroups();
     screen.unmount();
 
