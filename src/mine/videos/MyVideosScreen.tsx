@@ -171,6 +171,7 @@ export default function MyVideosScreen({ navigation }: MainScreenProps<'minevide
       </View>
       <WindowedList
         rowHeight={TILE_ROW_HEIGHT}
+        firstPage={VIDEO_PAGE_SIZE}
         testID="minevideo.grid"
         style={styles.fill}
         contentContainerStyle={styles.grid}
