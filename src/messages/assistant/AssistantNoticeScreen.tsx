@@ -67,6 +67,7 @@ export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'a
     <View style={styles.screen}>
       <WindowedList<AssistantNotice>
         rowHeight={130}
+        firstPage={NOTICE_PAGE_SIZE}
         ref={listRef}
         testID="apphelp.list"
         data={list.rows}
