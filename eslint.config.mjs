@@ -113,6 +113,38 @@ export default tseslint.config(
     },
   },
   {
+    // Lists of server rows render WindowedList (src/ui/list), whose window is sized to the screen.
+    // The lists left on the bare component hold local rows (cities, job-type dictionaries, the
+    // camera roll, a map search), or are the video pager, which keeps its own first render.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/list/**',
+      '**/__tests__/**',
+      'src/ui/cityScreens/CityDistrictModal.tsx',
+      'src/ui/cityScreens/CityListModal.tsx',
+      'src/ui/placePicker/PlacePickerScreen.tsx',
+      'src/shortvideo/picker/MediaPickerModal.tsx',
+      'src/shortvideo/pager/VideoFeedPlayerScreen.tsx',
+      'src/positions/publish/PartTimeJobTypeScreen.tsx',
+      'src/positions/jobTypes/WantedPartTimeTypesScreen.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+              allowTypeImports: true,
+              message: 'Render a list of server rows with WindowedList from "@/ui/list".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Only the bridges touch native modules; only the web start-up loads the fake server, and
     // only it (through the registry it hands out) and the web build's closed-app gate reach the
     // stand-ins themselves.

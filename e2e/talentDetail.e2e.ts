@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, logInHome, shown } from './session';
+import { browserBack, collectErrors, currentRoute, logInHome, logInOnTab, shown } from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -82,3 +82,44 @@ test('the employer reads the collected résumés, opens one, releases it and cha
   await expect(shown(page, 'newimdetail')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the talent pager reads the résumé of the page at rest only, and the next one once swiped to', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const browsed = browsedSeekers(page);
+  await logInOnTab(page, 'employer', 'peopleTab');
+  const row = shown(page, 'talent.feed.0.row.1001');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+
+  // Her page is the first; the pages mounted beside it wait until they come to rest in view.
+  const her = shown(page, 'peopleDetail.page.0');
+  await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
+  await expect(her.getByText('2个企业发过面试邀请')).toBeVisible();
+  await expect(shown(page, 'peopleDetail.page.1')).toBeAttached();
+  expect(browsed).toEqual(['1001']);
+
+  const pager = shown(page, 'peopleDetail.pager');
+  // A sideways swipe of one page, as the pager's scroll view takes it.
+  await pager.evaluate((element) => {
+    element.scrollLeft = element.clientWidth;
+  });
+  const next = shown(page, 'peopleDetail.page.1');
+  await expect(next.getByTestId('peopleDetail.page.1.name')).toBeVisible();
+  await expect.poll(() => browsed.length).toBe(2);
+  expect(browsed[0]).toBe('1001');
+  expect(browsed[1]).not.toBe('1001');
+  expect(errors).toEqual([]);
+});
+
+/** The job seekers whose résumés the pager reads, in order. */
+function browsedSeekers(page: Page): string[] {
+  const ids: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app/apply/resume/browse'))
+      ids.push(url.searchParams.get('id') ?? '');
+  });
+  return ids;
+}

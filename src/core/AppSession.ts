@@ -62,9 +62,17 @@ const CACHED_DICTIONARIES = [
   'icomBreak',
   'moneyTime',
   'moneyTimeLevel',
+  // The part-time feed's filters, read when a feed first needs them rather than at login.
+  'timeType',
+  'sexType',
+  'identifier',
+  'health',
 ] as const satisfies readonly EndpointKey[];
 
-type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
+export type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
+
+/** What a read of a dictionary hands to those waiting on it: the list, or null on a failure. */
+type DictionaryWait = (items: DictItem[] | null) => void;
 
 interface SessionState {
   pendingRole: string;
@@ -72,6 +80,10 @@ interface SessionState {
   appUser: HeldAppUser;
   companyInfo: HeldCompanyInfo;
   dictionaries: Record<CachedDictionary, DictItem[]>;
+  /** The dictionaries a read has filled in this process. */
+  dictionariesRead: Set<CachedDictionary>;
+  /** The reads under way, each with those waiting on its answer. */
+  dictionaryReads: Map<CachedDictionary, DictionaryWait[]>;
   fix: Partial<LocationFix>;
   captureVideoPara: CaptureParameters;
 }
@@ -85,6 +97,8 @@ function freshState(): SessionState {
     appUser: {},
     companyInfo: {},
     dictionaries,
+    dictionariesRead: new Set(),
+    dictionaryReads: new Map(),
     fix: {},
     captureVideoPara: {},
   };
@@ -232,19 +246,53 @@ export class AppSession {
     return typeof token === 'string' && token !== '' ? { 'X-Access-Token': token } : {};
   }
 
-  private fillDictionary(key: CachedDictionary): void {
+  /** Reads the dictionary into the cache; a read under way serves every ask made meanwhile. */
+  private fillDictionary(key: CachedDictionary, done?: DictionaryWait): void {
+    const under = state.dictionaryReads.get(key);
+    if (under) {
+      if (done) under.push(done);
+      return;
+    }
+    const held = state;
+    const waits: DictionaryWait[] = done ? [done] : [];
+    held.dictionaryReads.set(key, waits);
+    const settle = (items: DictItem[] | null) => {
+      held.dictionaryReads.delete(key);
+      for (const wait of waits) wait(items);
+    };
     HttpClient.getWithUrl<DictItem[]>(
       endpointUrl(key),
       this.tokenHeaders(),
       (answer) => {
         if (answer.code === 200 && Array.isArray(answer.result)) {
-          state.dictionaries[key] = answer.result;
+          held.dictionaries[key] = answer.result;
+          held.dictionariesRead.add(key);
+          settle(answer.result);
         } else {
           log.debug(`Dictionary ${key} kept: the answer was not a list`, answer.code);
+          settle(null);
         }
       },
-      (error) => log.debug(`Dictionary ${key} failed`, error),
+      (error) => {
+        log.debug(`Dictionary ${key} failed`, error);
+        settle(null);
+      },
     );
+  }
+
+  /**
+   * The cached dictionary `key`: at once when it was read before, else from one read (shared by
+   * every ask while it is under way). `ok` hears only of a list; after a failure the next ask
+   * reads again.
+   */
+  dictionary(key: CachedDictionary, ok: (items: DictItem[]) => void): void {
+    if (state.dictionariesRead.has(key)) {
+      ok(state.dictionaries[key]);
+      return;
+    }
+    this.fillDictionary(key, (items) => {
+      if (items) ok(items);
+    });
   }
 
   requestMoneyIncomeMap(): void {

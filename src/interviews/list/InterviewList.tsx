@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -9,7 +9,13 @@ import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import { textOf } from '@/resume/hub/resumeRules';
 import { requestGouTongAdd } from '@/talent/talentRequests';
-import { NoDataView, PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
+import {
+  NoDataView,
+  PagedListErrorView,
+  PagedListFooter,
+  usePagedList,
+  WindowedList,
+} from '@/ui/list';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import {
@@ -31,6 +37,9 @@ import {
   type InterviewPage,
   type InterviewSide,
 } from './interviewRequests';
+
+// An interview card with its separator, about.
+const ROW_HEIGHT = 166;
 
 export const NO_PLACE = '未获取定位信息，无法导航';
 
@@ -179,7 +188,8 @@ export function InterviewList({ side, page, navigation, toast, testID }: Props) 
 
   if (list.error) return <PagedListErrorView testID={`${testID}.error`} onPress={fresh} />;
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={ROW_HEIGHT}
       testID={`${testID}.list`}
       style={side === 'seeker' && page !== 3 ? styles.tinted : styles.white}
       data={list.rows}

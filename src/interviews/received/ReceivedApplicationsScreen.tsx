@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints, encodePairs } from '@/core/ApiEndpoints';
@@ -7,11 +7,14 @@ import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { NoDataView, PagedListErrorView, usePagedList } from '@/ui/list';
+import { NoDataView, PagedListErrorView, usePagedList, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { ReceivedApplicationRow } from './ReceivedApplicationRow';
 import { applicationRecords, type ReceivedApplication } from './receivedRules';
+
+// An application row, about.
+const ROW_HEIGHT = 100;
 
 const ID = 'cvlist';
 export const RECEIVED_PAGE_SIZE = 20;
@@ -67,7 +70,8 @@ export default function ReceivedApplicationsScreen({ navigation }: MainScreenPro
         // A failed read is not an empty one: it says so, and a tap reads page 1 again.
         <PagedListErrorView testID={`${ID}.error`} onPress={() => reload()} />
       ) : (
-        <FlatList
+        <WindowedList
+          rowHeight={ROW_HEIGHT}
           testID={`${ID}.list`}
           data={list.rows}
           keyExtractor={rowKey}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView } from '@/ui/list';
+import { PagedListErrorView, WindowedList } from '@/ui/list';
 import {
   isFullTime,
   OpenPositionCard,
@@ -15,6 +15,9 @@ import {
   type PositionPublisher,
   type PublisherPositionRow,
 } from '@/shortvideo/positions';
+
+// A position card, about.
+const CARD_HEIGHT = 147;
 
 /** One row of a company's open positions: the position (or the merged one) and its publisher. */
 export interface CompanyJobRow {
@@ -93,7 +96,8 @@ export function CompanyPositionsTab({
   }, [requestJobList]);
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={CARD_HEIGHT}
       testID={testID}
       style={styles.list}
       data={jobs}

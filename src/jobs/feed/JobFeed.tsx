@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { FeedPageProps } from '@/app/home/types';
-import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
-import type { DictItem } from '@/core/types';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';
 import type { FilterSelection } from '@/ui/filterSheet/types';
 import { usePagedList, type PageRequest } from '@/ui/list';
@@ -12,7 +10,7 @@ import { useToast } from '@/ui/Toast';
 import { usePatchedState } from '@/ui/usePatchedState';
 
 import { JobFeedFilterBar } from './components/JobFeedFilterBar';
-import { FullTimePositionRow } from './components/FullTimePositionRow';
+import { FullTimePositionRow, POSITION_ROW_HEIGHT } from './components/FullTimePositionRow';
 import { HeadedFeedList } from './components/HeadedFeedList';
 import { PartTimePositionRow } from './components/PartTimePositionRow';
 import { WantedJobTypeBar } from './components/WantedJobTypeBar';
@@ -24,9 +22,10 @@ import {
   type FeedQuery,
   type PartTimeDictionaries,
 } from './feedKinds';
-import { getLocalOrNet, lookUpPair } from './feedPlace';
+import { getLocalOrNet, lookUpPair, namesPlace } from './feedPlace';
 import {
   FEED_PAGE_SIZE,
+  type CityLocation,
   foundCity,
   pageRecords,
   requestCityOf,
@@ -94,62 +93,96 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
     shortPageEnds: true,
     request: (pageNo, answer) => send(kind.body(viewRef.current, groups()), pageNo, answer),
   });
-  const { reload, failed } = list;
+  const { reload, failed, isLoading } = list;
+
+  // The filters' dictionaries are read once the first page is in (or failed): the rows come
+  // first. The sheet offers what has come by the time it opens.
+  const dictionariesAsked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!kind.usesDictionaries || isLoading || dictionariesAsked.current) return;
+    dictionariesAsked.current = true;
+    for (const { field, key, fill } of PART_TIME_DICTIONARIES) {
+      AppSession.ShareInstance.dictionary(key, (items) => {
+        if (mounted.current)
+          dictionaries.current = { ...dictionaries.current, [field]: fill(items) };
+      });
+    }
+  }, [kind, isLoading]);
 
   useEffect(() => {
     const userInfo = AppSession.ShareInstance.getUserInfo().userInfo;
     // Nothing is asked without an account: the spinner stays.
     if (!userInfo) return;
     let live = true;
-    if (kind.usesDictionaries) {
-      for (const { field, key, fill } of PART_TIME_DICTIONARIES) {
-        AppSession.ShareInstance.requestBaseGet<DictItem[]>(ApiEndpoints[key], (answer) => {
-          if (!live || answer.code !== 200 || !Array.isArray(answer.result)) return;
-          dictionaries.current = { ...dictionaries.current, [field]: fill(answer.result) };
-        });
-      }
-    }
-    const lookUp = (jobList: readonly WantedJobType[]) =>
+    // The wanted types and the city look-up go out together when a place is held; without one
+    // the look-up waits for the wanted types, by when a fix under way has usually come. The
+    // first page waits for both.
+    let jobList: readonly WantedJobType[] | null = null;
+    let city: CityLocation | null = null;
+    let broken = false;
+    const fail = () => {
+      if (!live || broken) return;
+      broken = true;
+      failed();
+    };
+    const loadFirstPage = () => {
+      if (!live || broken || jobList === null || city === null) return;
+      const found = city;
+      const wanted = jobList;
+      freshPosition?.({ ...found });
+      update({ location: { ...found } });
+      // The first page sends the look-up's code as it came.
+      reload({
+        send: (pageNo, pageAnswer) =>
+          send(kind.firstBody(wanted, found.cityCode ?? ''), pageNo, pageAnswer),
+      });
+    };
+    const place = () => getLocalOrNet(AppSession.ShareInstance.getAppUser());
+    const lookUp = () =>
       requestCityOf(
-        lookUpPair(getLocalOrNet(AppSession.ShareInstance.getAppUser())),
+        lookUpPair(place()),
         (answer) => {
-          if (!live) return;
-          const city = answer.code === 200 ? foundCity(answer.result) : null;
+          if (!live || broken) return;
+          city = answer.code === 200 ? foundCity(answer.result) : null;
           if (!city) {
-            failed();
+            fail();
             return;
           }
-          freshPosition?.({ ...city });
-          update({ location: { ...city } });
-          // The first page sends the look-up's code as it came.
-          reload({
-            send: (pageNo, pageAnswer) =>
-              send(kind.firstBody(jobList, city.cityCode ?? ''), pageNo, pageAnswer),
-          });
+          loadFirstPage();
         },
         (error) => {
           log.debug('City look-up failed', error);
-          if (live) failed();
+          fail();
         },
       );
+    const lookUpAtOnce = namesPlace(place());
     requestWantedTypes(
       kind.wantedKey,
       typeof userInfo.id === 'string' ? userInfo.id : '',
       (answer) => {
-        if (!live) return;
+        if (!live || broken) return;
         if (answer.code !== 200) {
-          failed();
+          fail();
           return;
         }
-        const jobList = wantedTypes(answer.result);
+        jobList = wantedTypes(answer.result);
         update({ jobList });
-        lookUp(jobList);
+        if (lookUpAtOnce) loadFirstPage();
+        else lookUp();
       },
       (error) => {
         log.debug('Wanted job types failed', error);
-        if (live) failed();
+        fail();
       },
     );
+    if (lookUpAtOnce) lookUp();
     return () => {
       live = false;
     };
@@ -237,6 +270,7 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
           <PartTimePositionRow testID={rowID} data={item} onPress={() => open(item)} underLine />
         );
       }}
+      rowHeight={POSITION_ROW_HEIGHT}
       keyOf={positionKey}
       barKeys={BAR_KEYS}
       onEndReachedThreshold={1}

@@ -1,4 +1,4 @@
-import { AppSession } from '@/core/AppSession';
+import { AppSession, type CachedDictionary } from '@/core/AppSession';
 import type { EndpointKey } from '@/core/ApiEndpoints';
 import type { DictItem } from '@/core/types';
 import type { FilterGroup } from '@/ui/filterSheet/types';
@@ -44,7 +44,8 @@ export interface FeedQuery {
 /** Where the part-time dictionaries come from and how each list is filled. */
 export const PART_TIME_DICTIONARIES: readonly {
   field: keyof PartTimeDictionaries;
-  key: EndpointKey;
+  /** Read once a session through the session's cache. */
+  key: CachedDictionary;
   fill: (items: readonly DictItem[]) => DictItem[];
 }[] = [
   // 工作时间 offers 不限 first and leaves the dictionary's last entry out.

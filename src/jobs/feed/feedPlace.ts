@@ -71,6 +71,11 @@ export function getLocalOrNet(
   return positionFix();
 }
 
+/** Whether the pair names a place (a fix or a profile's point), not a missing coordinate. */
+export function namesPlace({ latitude, longitude }: PointPair): boolean {
+  return isPlace(latitude) && isPlace(longitude);
+}
+
 /** The look-up's form values: each coordinate, or "0" where it names no place. */
 export function lookUpPair({ latitude, longitude }: PointPair): [string, string] {
   return [isPlace(latitude) ? String(latitude) : '0', isPlace(longitude) ? String(longitude) : '0'];

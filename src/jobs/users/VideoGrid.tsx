@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
-import { PagedListErrorView } from '@/ui/list';
+import { PagedListErrorView, WindowedList } from '@/ui/list';
 import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
 
 /** What the grid needs of the host's navigation: the vertical pager. */
@@ -82,7 +82,9 @@ export function VideoGrid({
 
   return (
     <View style={{ width, height }} testID={testID}>
-      <FlatList
+      <WindowedList
+        rowHeight={tileWidth * 1.35 + GAP}
+        viewLength={height}
         testID={`${testID}.list`}
         data={list}
         numColumns={3}

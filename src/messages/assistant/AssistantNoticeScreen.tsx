@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
 import { startRecorder } from '@/core/video/startRecorder';
-import { PagedListErrorView, usePagedList, useTopReach } from '@/ui/list';
+import { PagedListErrorView, usePagedList, useTopReach, WindowedList } from '@/ui/list';
 
 import { NoticeCard } from './NoticeCards';
 import {
@@ -68,7 +68,9 @@ export default function AssistantNoticeScreen({ navigation }: MainScreenProps<'a
   }
   return (
     <View style={styles.screen}>
-      <FlatList<AssistantNotice>
+      <WindowedList<AssistantNotice>
+        rowHeight={130}
+        firstPage={NOTICE_PAGE_SIZE}
         ref={listRef}
         testID="apphelp.list"
         data={list.rows}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -370,7 +372,11 @@ export default function ChatScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="newimdetail">
       <ActionBar buttons={buttons} onButton={onButton} />
       <SafetyRow onReport={report} />
-      <FlatList
+      <WindowedList
+        rowHeight={80}
+        // The whole first page is laid out before the list scrolls to its end: a list that
+        // drew only its first rows would stop short of the newest message, at their end.
+        firstPage={HISTORY_PAGE}
         ref={list}
         testID="newimdetail.list"
         style={styles.list}
@@ -378,9 +384,6 @@ export default function ChatScreen({ navigation, route }: Props) {
         keyExtractor={(item) => item.msgId}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        // The whole first page is laid out before the list scrolls to its end: a list that
-        // drew only its first rows would stop short of the newest message, at their end.
-        initialNumToRender={HISTORY_PAGE}
         refreshing={messages.refreshing}
         onRefresh={messages.loadOlder}
         onLayout={onListLayout}

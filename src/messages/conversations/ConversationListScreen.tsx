@@ -1,7 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { TabRootScreenProps } from '@/app/navigation/types';
 import { endpointUrl } from '@/core/ApiEndpoints';
@@ -270,7 +272,8 @@ export default function ConversationListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <WindowedList
+        rowHeight={70}
         testID="imL.list"
         data={keys}
         keyExtractor={(item, index) =>

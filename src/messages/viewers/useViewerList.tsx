@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Palette } from '@/core/Palette';
 import { isWeb } from '@/core/platform';
-import { PagedListErrorView, usePagedList, WebRefreshRow, type PagedList } from '@/ui/list';
+import {
+  PagedListErrorView,
+  usePagedList,
+  WebRefreshRow,
+  WindowedList,
+  type PagedList,
+} from '@/ui/list';
 
 import { requestWhoSeeMe, WHO_SEE_ME_PAGE_SIZE } from './viewerRows';
 
@@ -64,7 +70,8 @@ export function ViewerList<Row extends { id: string }>({
   }
   return (
     <View style={styles.screen}>
-      <FlatList<Row>
+      <WindowedList<Row>
+        rowHeight={120}
         testID={testID}
         data={list.rows}
         keyExtractor={(row) => String(row.id)}

@@ -1,12 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
-import { PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
 import { likeRows } from './audienceRules';
 import { LikeNoticeRow } from './AudienceViews';
+
+// A like row, about.
+const ROW_HEIGHT = 75;
 
 type LikeNotice = Record<string, unknown>;
 
@@ -40,7 +43,8 @@ export default function LikesScreen({ navigation }: MainScreenProps<'zan'>) {
   const readAgain = () => reload({ pull: true });
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={ROW_HEIGHT}
       testID="zan"
       style={styles.list}
       contentContainerStyle={styles.content}

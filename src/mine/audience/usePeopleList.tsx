@@ -1,14 +1,23 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { NoDataView, PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
+import {
+  NoDataView,
+  PagedListErrorView,
+  usePagedList,
+  type PageRequest,
+  WindowedList,
+} from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';
 import { followPairOf, isRecord, type PersonRecord } from './audienceRules';
 import { PersonRow } from './AudienceViews';
+
+// A person row, about.
+const ROW_HEIGHT = 67;
 
 export interface PeopleListProps {
   kind: 'fan' | 'following';
@@ -78,7 +87,8 @@ export function PeopleList({ kind, freshBeforeBack, testID }: PeopleListProps) {
   const refreshing = paged.refreshing && (kind === 'following' || paged.pageNo > 0);
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={ROW_HEIGHT}
       testID={testID}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { FullTimePositionRow } from '@/jobs/feed/components/FullTimePositionRow';
+import {
+  FullTimePositionRow,
+  POSITION_ROW_HEIGHT,
+} from '@/jobs/feed/components/FullTimePositionRow';
 import { FootedList, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -70,6 +73,7 @@ export default function FavouritePositionsScreen({ navigation }: MainScreenProps
         testID={ID}
         list={list}
         keyOf={rowKey}
+        rowHeight={POSITION_ROW_HEIGHT}
         spinner={false}
         renderItem={({ item, index }) =>
           item.id === null ? null : (

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
-import { FullTimePositionRow } from '@/jobs/feed/components/FullTimePositionRow';
+import {
+  FullTimePositionRow,
+  POSITION_ROW_HEIGHT,
+} from '@/jobs/feed/components/FullTimePositionRow';
 import { FootedList, usePagedList } from '@/ui/list';
 
 import {
@@ -71,6 +74,7 @@ export function ApplicationHistoryScreen({ page, navigation, toast, testID }: Pr
       testID={testID}
       list={list}
       keyOf={rowKey}
+      rowHeight={POSITION_ROW_HEIGHT}
       spinner
       renderItem={({ item, index }) => (
         <View>

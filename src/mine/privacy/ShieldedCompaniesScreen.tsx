@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -16,7 +15,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { textOf } from '@/resume/hub/resumeRules';
-import { PagedListErrorView } from '@/ui/list';
+import { PagedListErrorView, WindowedList } from '@/ui/list';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { settingRowStyles } from '../settings/settingRowStyles';
@@ -28,6 +27,9 @@ import {
   shieldRows,
   type ShieldedCompany,
 } from './shieldRequests';
+
+// A company row, about.
+const ROW_HEIGHT = 60;
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const DELETE = require('../../img/second/icon_delete_history_search.png') as ImageSourcePropType;
@@ -112,7 +114,8 @@ export default function ShieldedCompaniesScreen({ navigation }: MainScreenProps<
       {failed ? (
         <PagedListErrorView testID={`${ID}.error`} onPress={load} />
       ) : (
-        <FlatList
+        <WindowedList
+          rowHeight={ROW_HEIGHT}
           testID={`${ID}.list`}
           style={styles.list}
           data={rows}

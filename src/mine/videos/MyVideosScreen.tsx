@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
@@ -10,7 +10,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoRecord } from '@/shortvideo/types';
 import { startCaptureOrVerify } from '@/ui/capture/capturePrompt';
-import { PagedListErrorView, usePagedList, type PageRequest } from '@/ui/list';
+import { PagedListErrorView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import {
   requestCounter,
@@ -19,6 +19,9 @@ import {
   type CounterName,
 } from './myVideoRequests';
 import { badgeShown, useBadges, type BadgeKind } from './useBadges';
+
+// A line of three covers, about.
+const TILE_ROW_HEIGHT = 168;
 
 const COUNT_ORDER: readonly CounterName[] = [
   'fansCount',
@@ -166,7 +169,9 @@ export default function MyVideosScreen({ navigation }: MainScreenProps<'minevide
           </Pressable>
         ))}
       </View>
-      <FlatList
+      <WindowedList
+        rowHeight={TILE_ROW_HEIGHT}
+        firstPage={VIDEO_PAGE_SIZE}
         testID="minevideo.grid"
         style={styles.fill}
         contentContainerStyle={styles.grid}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -7,7 +7,7 @@ import { useAppEvent } from '@/core/events';
 import { log } from '@/core/log';
 import type { DictItem } from '@/core/types';
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView, usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, WindowedList } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
 import { TOAST_DURATION_MS, TOAST_FADE_IN_MS, type ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -32,6 +32,9 @@ import {
   requestManagedPage,
   requestOwnCompany,
 } from './manageRequests';
+
+// A position card, about.
+const CARD_HEIGHT = 116;
 
 type Navigation = MainScreenProps<'jobmanage'>['navigation'];
 
@@ -253,7 +256,8 @@ export function ManagedPositionList({ page, params, navigation, toast }: Managed
   };
 
   return (
-    <FlatList<ManagedPositionItem>
+    <WindowedList<ManagedPositionItem>
+      rowHeight={CARD_HEIGHT}
       testID={`jobmanage.${page}.list`}
       style={styles.list}
       data={list.rows}

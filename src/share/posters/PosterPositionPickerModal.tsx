@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
@@ -15,6 +9,9 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';
 
 import { fieldText, pickerPay } from '../posterLines';
+
+// A position line, about.
+const ROW_HEIGHT = 50;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const CHECKED = require('../../img/third/ic_prop_checkded.png') as ImageSourcePropType;
@@ -44,7 +41,8 @@ export default function PosterPositionPickerModal({
         <View style={styles.titleBand}>
           <Text style={styles.title}>选择您要分享的职位</Text>
         </View>
-        <FlatList
+        <WindowedList
+          rowHeight={ROW_HEIGHT}
           data={jobList}
           keyExtractor={(row, at) => row.id ?? String(at)}
           renderItem={({ item, index }) => (

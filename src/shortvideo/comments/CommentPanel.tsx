@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -16,7 +15,7 @@ import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
@@ -33,6 +32,9 @@ import {
 } from './commentRequests';
 import { CommentField } from './CommentField';
 import type { CommentDeleteParams, CommentInputParams, VideoComment } from './types';
+
+// A comment with its separator, about (long texts wrap).
+const COMMENT_ROW_HEIGHT = 70;
 
 /** What the panel opens: the delete choice and, on iOS, the keyboard's input bar. */
 export interface CommentPanelNavigation {
@@ -209,7 +211,9 @@ export function CommentPanel({
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <FlatList
+      <WindowedList
+        rowHeight={COMMENT_ROW_HEIGHT}
+        viewLength={height}
         style={styles.list}
         data={list.rows}
         keyExtractor={keyOf}

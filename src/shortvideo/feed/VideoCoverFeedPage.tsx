@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { foundCity, getLocalOrNet, lookUpPair, requestCityOf, type CityLocation } from '@/jobs';
-import { NoDataView, usePagedList, type PageRequest } from '@/ui/list';
+import { NoDataView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { VideoCoverTile } from '../components/VideoCoverTile';
@@ -18,6 +18,9 @@ import {
   videoPageRows,
   type VideoListPage,
 } from './videoFeedRules';
+
+// A line of two covers with its gap, about.
+const TILE_ROW_HEIGHT = 227;
 
 /** What a cover feed needs of the navigation: opening the pager. */
 export interface VideoPagerNavigation {
@@ -138,7 +141,9 @@ export function VideoCoverFeedPage({ page, navigation }: VideoCoverFeedPageProps
     });
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={TILE_ROW_HEIGHT}
+      firstPage={VIDEO_PAGE_SIZE}
       testID={testID}
       style={styles.list}
       data={list.rows}

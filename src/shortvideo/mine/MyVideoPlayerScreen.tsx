@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Platform,
   StyleSheet,
   View,
@@ -9,6 +9,8 @@ import {
   type NativeScrollPoint,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation/types';
@@ -103,7 +105,9 @@ export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'
     <SafeAreaView style={styles.screen} testID="minevideoplayer">
       <View style={styles.area} onLayout={measured} testID="minevideoplayer.area">
         {height > 0 ? (
-          <FlatList
+          <WindowedList
+            rowHeight={pageLength}
+            fixedRowHeight
             ref={listRef}
             testID="minevideoplayer.pager"
             style={{ height }}
@@ -115,11 +119,6 @@ export default function MyVideoPlayerScreen(props: ScreenProps<'minevideoplayer'
             decelerationRate="fast"
             disableIntervalMomentum
             showsVerticalScrollIndicator={false}
-            getItemLayout={(_data, at) => ({
-              length: pageLength,
-              offset: pageLength * at,
-              index: at,
-            })}
             ItemSeparatorComponent={PageLine}
             initialScrollIndex={videos.length > index ? index : undefined}
             windowSize={5}

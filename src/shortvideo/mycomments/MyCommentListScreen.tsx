@@ -1,16 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { postFormAsSession } from '@/core/sessionRequest';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { endsOnEmptyPage } from '../feed/videoFeedRules';
 import { CommentRow } from './CommentRow';
 import type { MyCommentRow } from './types';
+
+// A comment row with its video cover, about.
+const ROW_HEIGHT = 99;
 
 const PAGE_SIZE = 20;
 
@@ -68,7 +71,8 @@ export default function MyCommentListScreen({ navigation }: MainScreenProps<'min
   useEffect(() => reload(), [reload]);
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={ROW_HEIGHT}
       testID="minecommentlist.list"
       style={styles.list}
       data={list.rows}

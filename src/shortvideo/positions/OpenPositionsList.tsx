@@ -1,9 +1,14 @@
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
 import { OpenPositionCard } from './OpenPositionCard';
 import { isFullTime, type PositionPublisher, type PublisherPositionRow } from './openPositionRules';
+
+// A position card, about.
+const CARD_HEIGHT = 100;
 
 /** What the list needs of the navigation: the two position details. */
 export interface OpenPositionsNavigation {
@@ -39,7 +44,9 @@ export function OpenPositionsList({
     navigation.navigate(isFullTime(row) ? 'fulljobdetail' : 'jobdetail', { data: row });
   return (
     <View style={[styles.outer, style]} testID={testID}>
-      <FlatList
+      <WindowedList
+        rowHeight={CARD_HEIGHT}
+        viewLength={height}
         testID={`${testID}.rows`}
         style={[styles.list, { height }]}
         data={data}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import type { ShareSheetNavigation } from '@/share/openShareSheet';
-import { usePagedList, type PageRequest } from '@/ui/list';
+import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { openVideoShareSheet, sendShareCount } from '../actions';
@@ -14,6 +14,9 @@ import { endsOnEmptyPage, videoPageRows } from '../feed/videoFeedRules';
 import { FollowedVideoRow, type FullVideoNavigation } from '../followed/FollowedVideoRow';
 import { FOLLOWED_PAGE_SIZE, requestFollowedPage } from '../followed/followedRules';
 import type { VideoRecord } from '../types';
+
+// A followed video with its author and buttons, about.
+const VIDEO_ROW_HEIGHT = 420;
 
 export type FollowedVideoNavigation = FullVideoNavigation & ShareSheetNavigation;
 
@@ -90,11 +93,11 @@ export function FollowedVideoFeedPage({ navigation }: FollowedVideoFeedPageProps
 
   return (
     <View style={styles.page} testID={testID}>
-      <FlatList
+      <WindowedList
+        rowHeight={VIDEO_ROW_HEIGHT}
         testID={`${testID}.list`}
         data={list.rows}
         keyExtractor={keyOf}
-        windowSize={5}
         removeClippedSubviews
         renderItem={({ item, index }) => (
           <FollowedVideoRow

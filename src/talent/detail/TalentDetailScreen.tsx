@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
@@ -141,7 +142,9 @@ export default function TalentDetailScreen({ navigation, route }: Props) {
   return (
     <View testID={ID} style={styles.screen}>
       <View style={styles.area} onLayout={measured}>
-        <FlatList
+        <WindowedList
+          rowHeight={width}
+          fixedRowHeight
           testID={`${ID}.pager`}
           horizontal
           pagingEnabled
@@ -150,15 +153,15 @@ export default function TalentDetailScreen({ navigation, route }: Props) {
           data={list}
           keyExtractor={rowKey}
           initialScrollIndex={list.length > 0 ? Math.min(params.index ?? 0, list.length - 1) : 0}
-          getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-          initialNumToRender={3}
-          windowSize={3}
+          // The page at rest reads its résumé: the pages redraw when it changes.
+          extraData={current}
           {...restEvents}
           renderItem={({ item, index: at }) => (
             <TalentResumePage
               ref={(handle) => keep(at, handle)}
               testID={`${ID}.page.${at}`}
               data={item}
+              inView={at === current}
               width={width}
               height={height}
               navigation={navigation}

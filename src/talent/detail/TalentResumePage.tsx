@@ -65,6 +65,11 @@ export interface TalentPageNavigation {
 
 export interface TalentResumePageProps {
   data: PeopleRecord;
+  /**
+   * The page is the one at rest: a page reads nothing until it first is, so that the pages the
+   * pager mounts beside it cost no requests.
+   */
+  inView: boolean;
   height: number;
   width: number;
   navigation: TalentPageNavigation;
@@ -86,12 +91,13 @@ interface Unread {
 
 /**
  * One job seeker's résumé as an employer browses it, a page of the talent pager. It loads once,
- * when it is created: the résumé and the invitations side by side, each answer writing only its
+ * when it first comes to rest in view: the résumé and the invitations side by side, each answer writing only its
  * own part, and shows the waiting picture until a résumé came. A part whose read failed shows
  * the failure view instead, and its tap reads that part again.
  */
 export function TalentResumePage({
   data,
+  inView,
   height,
   width,
   navigation,
@@ -103,6 +109,9 @@ export function TalentResumePage({
   // The player items' numbers run on for the page's life.
   const counter = useRef(0);
   const [row] = useState(data);
+  // Once shown, the page keeps what it read, also while it is swiped away.
+  const [opened, setOpened] = useState(inView);
+  if (inView && !opened) setOpened(true);
   const [unread, setUnread] = useState<Unread>({ resume: false, invitations: false });
   // Each count is one reading of its part: a tap on a failure view reads that part again.
   const [reads, setReads] = useState({ resume: 0, invitations: 0 });
@@ -118,15 +127,17 @@ export function TalentResumePage({
   );
 
   useEffect(() => {
+    if (!opened) return;
     getAsSession(
       'interviewQueryThird',
       [['userId', textOf(row.id)]],
       () => undefined,
       logged('third'),
     );
-  }, [row]);
+  }, [row, opened]);
 
   useEffect(() => {
+    if (!opened) return;
     let live = true;
     const failed = () => {
       if (live) setUnread((held) => ({ ...held, resume: true }));
@@ -147,9 +158,10 @@ export function TalentResumePage({
     return () => {
       live = false;
     };
-  }, [row, reads.resume]);
+  }, [row, reads.resume, opened]);
 
   useEffect(() => {
+    if (!opened) return;
     let live = true;
     const failed = () => {
       if (live) setUnread((held) => ({ ...held, invitations: true }));
@@ -173,7 +185,7 @@ export function TalentResumePage({
     return () => {
       live = false;
     };
-  }, [row, reads.invitations]);
+  }, [row, reads.invitations, opened]);
 
   if (!state.show && unread.resume) {
     return (

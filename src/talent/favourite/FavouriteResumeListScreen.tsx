@@ -1,19 +1,11 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';
-import { PagedListErrorView, PagedListFooter, usePagedList } from '@/ui/list';
+import { PagedListErrorView, PagedListFooter, usePagedList, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -23,6 +15,9 @@ import { TalentRow } from '../row/TalentRow';
 import { activeTalents } from '../list/talentActions';
 import { requestGouTongAdd, requestPositionMatch } from '../talentRequests';
 import type { TalentSummary } from '../types';
+
+// A job seeker row, about.
+const ROW_HEIGHT = 105;
 
 const ID = 'favInterview';
 export const FAVOURITE_PAGE_SIZE = 20;
@@ -140,7 +135,8 @@ export default function FavouriteResumeListScreen({ navigation }: Props) {
     body = <PagedListErrorView testID={`${ID}.error`} onPress={reloadAll} />;
   } else {
     body = (
-      <FlatList
+      <WindowedList
+        rowHeight={ROW_HEIGHT}
         testID={`${ID}.list`}
         data={list.rows}
         keyExtractor={rowKey}

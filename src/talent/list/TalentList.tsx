@@ -87,6 +87,8 @@ const DICTIONARIES: readonly {
 // The two bars head the list as rows of their own, keyed "1" and "2" apart from the seekers.
 const BAR_KEYS = { chips: '1', filter: '2' };
 const talentKey = (row: TalentSummary) => String(row.id ?? '');
+// About how tall a job seeker's row is.
+const TALENT_ROW_HEIGHT = 105;
 
 /**
  * The employer's talent list of one kind: the own positions as chips, the pinned order and
@@ -343,6 +345,7 @@ export function TalentList({ page, navigation, freshPosition }: TalentListProps)
           sendMessage={() => sendMessage(item)}
         />
       )}
+      rowHeight={TALENT_ROW_HEIGHT}
       keyOf={talentKey}
       barKeys={BAR_KEYS}
       onEndReachedThreshold={0.1}

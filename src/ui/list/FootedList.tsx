@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 import { PagedListErrorView } from './PagedListErrorView';
 import { PagedListFooter } from './PagedListFooter';
 import type { PagedList } from './usePagedList';
+import { WindowedList } from './WindowedList';
 
 export const NO_ROWS = '暂无数据。。。。。。';
 
@@ -18,6 +18,8 @@ export interface FootedListProps<Row> {
   list: PagedList<Row>;
   keyOf: (row: Row) => string;
   renderItem: ListRenderItem<Row>;
+  /** About how tall a row is, which sizes the list's window. */
+  rowHeight?: number;
   /** A large spinner in place of the list until the first answer; else the empty list shows. */
   spinner: boolean;
   testID: string;
@@ -32,6 +34,7 @@ export function FootedList<Row>({
   list,
   keyOf,
   renderItem,
+  rowHeight,
   spinner,
   testID,
 }: FootedListProps<Row>) {
@@ -58,8 +61,9 @@ export function FootedList<Row>({
     );
   }
   return (
-    <FlatList
+    <WindowedList
       testID={`${testID}.list`}
+      rowHeight={rowHeight}
       data={list.rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Alert,
-  FlatList,
+  type FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -120,7 +122,9 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
   return (
     <View testID="photoview" style={styles.screen}>
       <SafeAreaView style={styles.fill}>
-        <FlatList
+        <WindowedList
+          rowHeight={width}
+          fixedRowHeight
           ref={pager}
           testID="photoview.pager"
           style={styles.fill}
@@ -131,8 +135,6 @@ export default function PhotoViewerModal({ navigation, route }: Props) {
           bounces={false}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={pictures.length > 0 ? page : undefined}
-          getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
-          initialNumToRender={1}
           windowSize={3}
           scrollEventThrottle={16}
           onScroll={onScroll}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView, usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, WindowedList } from '@/ui/list';
 
 import {
   amountText,
@@ -11,6 +11,9 @@ import {
   requestHistoryPage,
   type BalanceRecord,
 } from './balanceRecords';
+
+// A record row, about.
+const ROW_HEIGHT = 65;
 
 const keyOf = (record: BalanceRecord) =>
   typeof record.outTradeNo === 'string' && record.outTradeNo !== ''
@@ -30,7 +33,8 @@ export default function BalanceHistoryScreen({ navigation }: MainScreenProps<'mo
   const readAgain = () => reload({ pull: true });
 
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={ROW_HEIGHT}
       testID="moneyhistory"
       style={styles.page}
       contentContainerStyle={styles.content}
@@ -38,7 +42,6 @@ export default function BalanceHistoryScreen({ navigation }: MainScreenProps<'mo
       keyExtractor={keyOf}
       refreshing={list.refreshing}
       onRefresh={readAgain}
-      initialNumToRender={HISTORY_PAGE_SIZE}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
       ItemSeparatorComponent={Separator}

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView } from '@/ui/list';
+import { PagedListErrorView, WindowedList } from '@/ui/list';
 import { useLive } from '@/ui/useLive';
 
 import { getDaojuList, requestOwnedSummary } from './propRequests';
 import { PropRow } from './PropRow';
 import { ownedCount, shownText, withOwnedCounts, type PropRecord } from './propRules';
+
+// A prop row, about.
+const PROP_ROW_HEIGHT = 81;
 
 const ID = 'cards';
 
@@ -41,7 +44,8 @@ export default function MyPropsScreen(_props: MainScreenProps<'cards'>) {
 
   if (failed) return <PagedListErrorView testID={`${ID}.error`} onPress={read} />;
   return (
-    <FlatList<PropRecord>
+    <WindowedList<PropRecord>
+      rowHeight={PROP_ROW_HEIGHT}
       testID={`${ID}.list`}
       style={styles.page}
       data={rows}

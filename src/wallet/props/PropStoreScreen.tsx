@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
-import { PagedListErrorView, usePagedList } from '@/ui/list';
+import { PagedListErrorView, usePagedList, WindowedList } from '@/ui/list';
 import { useLive } from '@/ui/useLive';
 
 import { requestWalletSummary, summaryField } from '../walletSummary';
 import { getDaojuList } from './propRequests';
 import { PropRow } from './PropRow';
 import { priceText, shownText, type PropRecord } from './propRules';
+
+// A prop row, about.
+const PROP_ROW_HEIGHT = 81;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
 const arrow = require('../../img/four/resume_arrow.png') as ImageSourcePropType;
@@ -72,7 +75,8 @@ export default function PropStoreScreen({ navigation }: MainScreenProps<'store'>
   );
 
   return (
-    <FlatList<PropRecord>
+    <WindowedList<PropRecord>
+      rowHeight={PROP_ROW_HEIGHT}
       testID={`${ID}.list`}
       style={styles.page}
       data={list.rows}

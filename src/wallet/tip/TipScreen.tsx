@@ -1,5 +1,7 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
@@ -14,6 +16,9 @@ import { TipAvatar } from './TipAvatar';
 import { TipPanel } from './TipPanel';
 import { TipRankRow, type TipTopEntry } from './TipRankRow';
 import { bandTarget, requesrDashangTop10, requestSelfTotal, totalText } from './tipRequests';
+
+// A rank row, about.
+const ROW_HEIGHT = 61;
 
 const ID = 'dashang';
 
@@ -82,7 +87,8 @@ export default function TipScreen({ navigation, route }: MainScreenProps<'dashan
 
   return (
     <View style={styles.page} testID={ID}>
-      <FlatList<TipTopEntry>
+      <WindowedList<TipTopEntry>
+        rowHeight={ROW_HEIGHT}
         testID={`${ID}.list`}
         data={rows}
         keyExtractor={(_entry, index) => String(index)}

@@ -8,8 +8,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text, View } from 'react-native';
 
 import { controls } from '@fake-server/controls';
+import { recordRequests } from '@fake-server/requestLog';
 
 import type { FeedPageProps } from '@/app/home/types';
+import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
@@ -48,9 +50,11 @@ function openFeed(page: 0 | 1) {
     <NavigationContainer ref={navRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Main" component={Feed} />
-        {['fulljobdetail', 'jobdetail', 'jobmapmulti', 'halfjobseprate'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
+        {['fulljobdetail', 'jobdetail', 'jobmapmulti', 'halfjobseprate', 'seprateModel'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -240,6 +244,52 @@ describe('the part-time feed', () => {
     );
     fireEvent.press(screen.getAllByTestId(/^jobs\.feed\.1\.row\./)[0]!);
     expect(await screen.findByTestId('opened.jobdetail')).toBeTruthy();
+  });
+
+  it('reads its four filter dictionaries after its rows, once a session: a second feed asks none, and offers them', async () => {
+    const dictionaryPaths: string[] = [
+      ApiEndpoints.timeType,
+      ApiEndpoints.sexType,
+      ApiEndpoints.identifier,
+      ApiEndpoints.health,
+    ];
+    const seen = recordRequests();
+    const dictionaryReads = () => seen.filter((entry) => dictionaryPaths.includes(entry.path));
+    const sheetGroups = async () => {
+      press('jobs.feed.1.filter');
+      await screen.findByTestId('opened.seprateModel');
+      return JSON.stringify((navRef.getCurrentRoute()?.params as { datas: unknown }).datas);
+    };
+
+    openFeed(1);
+    await waitFor(() => expect(rowsShown(1)).toBeGreaterThan(0));
+    await waitFor(() => expect(dictionaryReads()).toHaveLength(4));
+    // The rows first: the dictionaries are asked once the first page is in.
+    const order = seen.map((entry) => entry.path);
+    expect(order.findIndex((path) => dictionaryPaths.includes(path))).toBeGreaterThan(
+      order.indexOf('/app/apply/recommendPartPositionPageList'),
+    );
+    const first = await sheetGroups();
+    screen.unmount();
+
+    openFeed(1);
+    await waitFor(() => expect(rowsShown(1)).toBeGreaterThan(0));
+    expect(await sheetGroups()).toBe(first);
+    expect(
+      dictionaryReads()
+        .map((entry) => entry.path)
+        .sort(),
+    ).toEqual([...dictionaryPaths].sort());
+  });
+
+  it('sends the wanted types and the city look-up together, and the first page after both', async () => {
+    // The wanted types hang: the look-up goes out all the same, the page not yet.
+    controls.fail('/app/apply/queryTagPartPosition', { kind: 'no-answer' });
+    openFeed(1);
+    await waitFor(() => expect(paths()).toEqual(['queryTagPartPosition', '/area/locationCity']));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(paths()).toEqual(['queryTagPartPosition', '/area/locationCity']);
+    expect(rowsShown(1)).toBe(0);
   });
 
   it('shows 推荐兼职 alone and selected once the wanted types are emptied', async () => {

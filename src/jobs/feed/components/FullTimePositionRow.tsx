@@ -16,6 +16,9 @@ export interface FullTimePositionRowProps {
 
 const GREY = '#f0f0f0';
 
+/** How tall a position row is with its welfare line, which most rows have. */
+export const POSITION_ROW_HEIGHT = 138;
+
 /** One position in full-time layout; a closed one is greyed and ignores taps. */
 export function FullTimePositionRow({
   data,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PagedListErrorView, PagedListFooter, type PagedList } from '@/ui/list';
+import { PagedListErrorView, PagedListFooter, WindowedList, type PagedList } from '@/ui/list';
 import { ToastHost, type ToastHandle } from '@/ui/Toast';
 
 // The two bars head the list as rows of their own, keyed apart from the rows.
@@ -22,6 +22,8 @@ export interface HeadedFeedListProps<Row extends object> {
   /** The filter bar, pinned at the top. */
   filterBar: ReactElement;
   renderRow: (row: Row) => ReactElement;
+  /** About how tall a row is, which sizes the list's window. */
+  rowHeight?: number;
   keyOf: (row: Row) => string;
   /** The keys of the chip row and of the filter bar, none of which a row may have. */
   barKeys: { chips: string; filter: string };
@@ -40,6 +42,7 @@ export function HeadedFeedList<Row extends object>({
   chips,
   filterBar,
   renderRow,
+  rowHeight,
   keyOf,
   barKeys,
   onEndReachedThreshold,
@@ -55,8 +58,10 @@ export function HeadedFeedList<Row extends object>({
           <ActivityIndicator size="large" testID={`${testID}.loading`} />
         </View>
       ) : (
-        <FlatList<Row | Bar>
+        <WindowedList<Row | Bar>
           testID={`${testID}.list`}
+          rowHeight={rowHeight}
+          headRows={2}
           data={[CHIP_ROW, FILTER_ROW, ...list.rows]}
           keyExtractor={(row) => (isBar(row) ? barKeys[row.bar] : keyOf(row))}
           renderItem={({ item }) =>

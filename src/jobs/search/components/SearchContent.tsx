@@ -1,13 +1,18 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { PagedListErrorView, type PagedList } from '@/ui/list';
+import { PagedListErrorView, type PagedList, WindowedList } from '@/ui/list';
 import type { SearchMatch } from '@/ui/search/searchData';
 import { SearchHitRow, SearchHitSeparator } from '@/ui/search/SearchHitRow';
 
 import type { PoolEntry, SearchView } from '../searchRules';
 import { SearchStartView } from './SearchStartView';
+
+// A suggested job type, about.
+const SUGGESTION_ROW_HEIGHT = 50;
+// A found position or job seeker, about.
+const RESULT_ROW_HEIGHT = 110;
 
 export interface SearchContentProps<Row> {
   /**
@@ -70,7 +75,8 @@ export function SearchContent<Row>({
   }
   if (view === 'suggestions') {
     return (
-      <FlatList
+      <WindowedList
+        rowHeight={SUGGESTION_ROW_HEIGHT}
         testID={`${testID}.suggestions`}
         data={suggestions}
         keyExtractor={(match, at) => `${at}.${match.item.id}`}
@@ -90,7 +96,8 @@ export function SearchContent<Row>({
   }
   const refresh = () => list.reload({ pull: true });
   return (
-    <FlatList
+    <WindowedList
+      rowHeight={RESULT_ROW_HEIGHT}
       testID={`${testID}.results`}
       data={list.rows}
       keyExtractor={keyOf}

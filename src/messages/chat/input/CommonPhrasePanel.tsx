@@ -1,10 +1,15 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WindowedList } from '@/ui/list';
 
 import { Palette } from '@/core/Palette';
 
 import { INPUT_PICTURES } from './inputPictures';
 import { PANEL_HEIGHT } from './InputPanels';
 import type { CommonPhrase } from './usePhrases';
+
+// A phrase line, about.
+const PHRASE_ROW_HEIGHT = 50;
 
 const ROW = 44;
 const ID = 'newimdetail.input.common';
@@ -38,7 +43,8 @@ export function CommonPhrasePanel({
         {list.length === 0 ? (
           <Text style={styles.hint}>设置常用语，可以减少重复输入哦~</Text>
         ) : (
-          <FlatList
+          <WindowedList
+            rowHeight={PHRASE_ROW_HEIGHT}
             data={list}
             keyExtractor={(phrase) =>
               phrase.id === undefined ? JSON.stringify(phrase) : String(phrase.id)

@@ -293,6 +293,41 @@ describe('sharing and reporting', () => {
 });
 
 describe('the résumé page', () => {
+  it('reads a page when it comes to rest in view, and once, not the pages beside it', async () => {
+    const seen = await openPager();
+    const pageReads = () =>
+      seen
+        .filter((entry) => [BROWSE, INVITATIONS].includes(entry.path))
+        .map((entry) => `${entry.path} ${entry.search}`);
+    // The row's own three (count, collect state, mark) and the page's three: nothing for the
+    // pages mounted beside it.
+    expect(seen).toHaveLength(6);
+    expect(pageReads()).toEqual([`${BROWSE} ?id=1001`, `${INVITATIONS} ?applyId=1001`]);
+    // The swipe brings the fifth page into the pager's window, then it comes to rest.
+    const pager = screen.getByTestId('peopleDetail.pager');
+    const view = { width: WIDTH, height: 600 };
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...view } } });
+    fireEvent(pager, 'contentSizeChange', WIDTH * TEN.length, view.height);
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 4 * WIDTH, y: 0 },
+        contentSize: { width: WIDTH * TEN.length, height: view.height },
+        layoutMeasurement: view,
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('peopleDetail.page.4')).toBeTruthy());
+    expect(pageReads()).toHaveLength(2);
+    await restOn(4);
+    await restOn(3);
+    expect(pageReads()).toEqual([
+      `${BROWSE} ?id=1001`,
+      `${INVITATIONS} ?applyId=1001`,
+      `${BROWSE} ?id=1004`,
+      `${INVITATIONS} ?applyId=1004`,
+    ]);
+    expect(within(screen.getByTestId('peopleDetail.page.3')).getByText('赵晓雯')).toBeTruthy();
+  });
+
   it('asks the three in order, the résumé by applyId and the rest by id', async () => {
     const seen = await openPager({
       list: [{ id: '1001', applyId: '1004', realname: '赵晓雯' }],

@@ -1,0 +1,129 @@
+import { useMemo, type Ref } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { ScreenMetrics } from '@/core/ScreenMetrics';
+
+/**
+ * The screens of rows a list keeps mounted around the one shown: half a screen above and half
+ * below. With the first screen, which the list keeps for a jump back to the top, about three
+ * screens are mounted however far a list was paged, instead of React Native's 21.
+ */
+export const WINDOW_SCREENS = 2;
+
+/** The row height a list assumes when it names none: a line of text with its padding. */
+export const DEFAULT_ROW_HEIGHT = 80;
+
+export interface ListWindowOptions {
+  /**
+   * The height of a row (of a line of tiles in a grid; a page's width in a sideways pager);
+   * `DEFAULT_ROW_HEIGHT` when not given.
+   */
+  rowHeight?: number;
+  /** Every row is exactly `rowHeight` long, so the list places rows without measuring them. */
+  fixedRowHeight?: boolean;
+  /** Tiles per line in a grid: such a list places its lines, which it counts, not its tiles. */
+  columns?: number;
+  /**
+   * Items of the data ahead of the rows (bars that head a list): the first render draws them on
+   * top of a screen of rows.
+   */
+  headRows?: number;
+  /**
+   * The rows a first page brings, when more than a screen holds: the first render draws them
+   * all, so that the first answer never shows in two steps.
+   */
+  firstPage?: number;
+  horizontal?: boolean;
+  /** The length the list may show at once: by default the screen's, along the list. */
+  viewLength?: number;
+}
+
+export interface ListWindow<Row> {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+  getItemLayout?: (
+    data: ArrayLike<Row> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
+}
+
+/**
+ * The window of a list whose rows are about `rowHeight` long: the first render and every
+ * batch fill one screen, and the window holds `WINDOW_SCREENS` screens.
+ */
+export function listWindow<Row>({
+  rowHeight = DEFAULT_ROW_HEIGHT,
+  fixedRowHeight = false,
+  columns = 1,
+  headRows = 0,
+  firstPage = 0,
+  horizontal = false,
+  viewLength = horizontal ? ScreenMetrics.size.width : ScreenMetrics.size.height,
+}: ListWindowOptions): ListWindow<Row> {
+  // A pager not yet measured has pages of no length: it counts rows of the default height
+  // rather than asking for endless rows.
+  const counted = rowHeight > 0 ? rowHeight : DEFAULT_ROW_HEIGHT;
+  const lines = Math.max(1, Math.ceil(viewLength / counted));
+  // A grid's list counts its lines of tiles, not the tiles.
+  const perColumns = Math.max(1, columns);
+  const screenful = Math.max(lines, Math.ceil(firstPage / perColumns)) + headRows;
+  const window: ListWindow<Row> = {
+    initialNumToRender: screenful,
+    maxToRenderPerBatch: screenful,
+    windowSize: WINDOW_SCREENS,
+  };
+  if (fixedRowHeight && columns <= 1) {
+    window.getItemLayout = (_data, index) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    });
+  }
+  return window;
+}
+
+export type WindowedListProps<Row> = Omit<
+  FlatListProps<Row>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'getItemLayout'
+> &
+  Pick<
+    ListWindowOptions,
+    'rowHeight' | 'fixedRowHeight' | 'viewLength' | 'headRows' | 'firstPage'
+  > & {
+    ref?: Ref<FlatList<Row>>;
+  };
+
+/**
+ * The list of server rows: a `FlatList` whose window is sized from the screen and the row
+ * height, so that a long list keeps a few screens of rows mounted. A pager that must hold more
+ * of its neighbours may pass its own `windowSize`.
+ */
+export function WindowedList<Row>({
+  rowHeight,
+  fixedRowHeight,
+  viewLength,
+  headRows,
+  firstPage,
+  windowSize,
+  ref,
+  ...props
+}: WindowedListProps<Row>) {
+  const { numColumns, horizontal } = props;
+  const window = useMemo(
+    () =>
+      listWindow<Row>({
+        rowHeight,
+        fixedRowHeight,
+        viewLength,
+        headRows,
+        firstPage,
+        columns: numColumns ?? 1,
+        horizontal: horizontal ?? false,
+      }),
+    [rowHeight, fixedRowHeight, viewLength, headRows, firstPage, numColumns, horizontal],
+  );
+  return (
+    <FlatList<Row> ref={ref} {...window} windowSize={windowSize ?? window.windowSize} {...props} />
+  );
+}
