@@ -109,9 +109,12 @@ test('the fake server saves its world at most once a second while answers come i
   });
   await oneClickLogin(page, '13800000001');
   await expect(shown(page, 'home.seeker')).toBeVisible();
-  // More answers, so that saves follow one another.
+  const saved = () => page.evaluate(() => window.worldSaves?.length ?? 0);
+  // The login's answers are saved first; answers that come after that save need one more.
+  await expect.poll(saved).toBeGreaterThan(0);
+  const before = await saved();
   await openSettings(page);
-  await expect.poll(() => page.evaluate(() => window.worldSaves?.length ?? 0)).toBeGreaterThan(1);
+  await expect.poll(saved).toBeGreaterThan(before);
   const saves = (await page.evaluate(() => window.worldSaves))!;
   const gaps = saves.slice(1).map((at, index) => at - saves[index]!);
   expect(Math.min(...gaps)).toBeGreaterThanOrEqual(990);

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { WindowedList } from '@/ui/list';
-
 import type { MainScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { ImSdk } from '@/core/bridges/im';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { isAndroid, isIOS } from '@/core/platform';
+import { isAndroid, isIOS, isWeb } from '@/core/platform';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
-import { useTopReach } from '@/ui/list';
+import { useTopReach, WindowedList } from '@/ui/list';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -61,6 +59,9 @@ function authStatusOf(record: LooseRecord): number {
 }
 
 /** The one-to-one chat about a position, for either role. */
+/** The list's window in the browser, in screens: React Native's own default. */
+const READING_WINDOW = 21;
+
 export default function ChatScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Partial<Props['route']['params']>);
   const [conversation] = useState<ChatConversation>(() => ({
@@ -377,6 +378,10 @@ export default function ChatScreen({ navigation, route }: Props) {
         // The whole first page is laid out before the list scrolls to its end: a list that
         // drew only its first rows would stop short of the newest message, at their end.
         firstPage={HISTORY_PAGE}
+        // In the browser the reader's place is kept, as older history goes in above, by how much
+        // the content grew; that holds only while the rows around it are laid out, which a
+        // window of a few screens no longer promises once the reader is at the top.
+        windowSize={isWeb() ? READING_WINDOW : undefined}
         ref={list}
         testID="newimdetail.list"
         style={styles.list}

@@ -4,11 +4,13 @@ import { FlatList, type FlatListProps } from 'react-native';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
 /**
- * The screens of rows a list keeps mounted around the one shown: half a screen above and half
- * below. With the first screen, which the list keeps for a jump back to the top, about three
- * screens are mounted however far a list was paged, instead of React Native's 21.
+ * The screens of rows a list keeps mounted around the one shown: a screen above and a screen
+ * below, instead of React Native's 21. Half a screen each way is not enough on a busy phone:
+ * a reader who reaches the last drawn row before the next batch is drawn stands at the end of
+ * what is laid out, where further scrolling moves nothing, and the list neither draws more nor
+ * asks for its next page.
  */
-export const WINDOW_SCREENS = 2;
+export const WINDOW_SCREENS = 3;
 
 /** The row height a list assumes when it names none: a line of text with its padding. */
 export const DEFAULT_ROW_HEIGHT = 80;
