@@ -4,9 +4,9 @@ import {
   browserBack,
   collectErrors,
   currentRoute,
-  logInHome,
   logInOnTab,
   openFromMessages,
+  openTalentPage,
   shown,
 } from './session';
 
@@ -58,11 +58,7 @@ test('the employer opens a job seeker of the talent list, chats and the line is 
   page,
 }) => {
   const errors = collectErrors(page);
-  await logInHome(page, 'employer');
-  const row = shown(page, 'talent.feed.0.row.5001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
+  await openTalentPage(page, '5001');
   await shown(page, 'peopleDetail.chat').click();
   await expect(shown(page, 'newimdetail')).toBeVisible();
 

@@ -9,6 +9,7 @@ import {
   logInOnTab,
   openFeedDetail,
   openFromMine,
+  openTalentPage,
   shown,
 } from './session';
 
@@ -113,10 +114,7 @@ test('the employer sees the default logo of a company without one on its page an
 
 test('the talent page shows the default avatar for a seeker without one', async ({ page }) => {
   const errors = collectErrors(page);
-  await logInOnTab(page, 'employer', 'peopleTab');
-  const row = shown(page, 'talent.feed.0.row.1001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await openTalentPage(page);
   const her = shown(page, 'peopleDetail.page.0');
   await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
   await expectFile(her.getByTestId('certified_avatar.picture'), 'nim_avatar_default');

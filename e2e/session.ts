@@ -203,6 +203,15 @@ export async function logInHome(page: Page, who: keyof typeof DEMO): Promise<voi
   await expect(shown(page, DEMO[who].home)).toBeVisible();
 }
 
+/** Logs in as the employer and opens, from the home's talent list, the résumé pages at `id`. */
+export async function openTalentPage(page: Page, id = '1001'): Promise<void> {
+  await logInHome(page, 'employer');
+  const row = shown(page, `talent.feed.0.row.${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
+}
+
 /** Logs in as a demo account and opens the tab `tab` ("mineTab", "imTab", …) of its tab set. */
 export async function logInOnTab(page: Page, who: keyof typeof DEMO, tab: string): Promise<void> {
   await logInHome(page, who);

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserBack, collectErrors, currentRoute, logInHome, logInOnTab, shown } from './session';
+import {
+  browserBack,
+  collectErrors,
+  currentRoute,
+  logInHome,
+  openTalentPage,
+  shown,
+} from './session';
 
 /** The JSON bodies the page posts to `path`. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -21,13 +28,7 @@ test('the employer opens 赵晓雯 from the talent list, collects her, finds her
 }) => {
   const errors = collectErrors(page);
   const marks = bodiesTo(page, '/app/apply/seeme/add');
-  await logInHome(page, 'employer');
-
-  await shown(page, 'tab-peopleTab').click();
-  const row = shown(page, 'talent.feed.0.row.1001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect.poll(() => currentRoute(page)).toBe('peopleDetail');
+  await openTalentPage(page);
   // She heads the list, so her page is the first.
   const her = shown(page, 'peopleDetail.page.0');
   await expect(her.getByText('赵晓雯', { exact: true })).toBeVisible();
@@ -88,10 +89,7 @@ test('the talent pager reads the résumé of the page at rest only, and the next
 }) => {
   const errors = collectErrors(page);
   const browsed = browsedSeekers(page);
-  await logInOnTab(page, 'employer', 'peopleTab');
-  const row = shown(page, 'talent.feed.0.row.1001');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await openTalentPage(page);
 
   // Her page is the first; the pages mounted beside it wait until they come to rest in view.
   const her = shown(page, 'peopleDetail.page.0');
