@@ -7,7 +7,7 @@ import { ImSdk } from '@/core/bridges/im';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { isAndroid, isIOS, isWeb } from '@/core/platform';
+import { isAndroid, isIOS } from '@/core/platform';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
 import { useTopReach, WindowedList } from '@/ui/list';
@@ -59,9 +59,6 @@ function authStatusOf(record: LooseRecord): number {
 }
 
 /** The one-to-one chat about a position, for either role. */
-/** The list's window in the browser, in screens: React Native's own default. */
-const READING_WINDOW = 21;
-
 export default function ChatScreen({ navigation, route }: Props) {
   const params = route.params ?? ({} as Partial<Props['route']['params']>);
   const [conversation] = useState<ChatConversation>(() => ({
@@ -378,10 +375,6 @@ export default function ChatScreen({ navigation, route }: Props) {
         // The whole first page is laid out before the list scrolls to its end: a list that
         // drew only its first rows would stop short of the newest message, at their end.
         firstPage={HISTORY_PAGE}
-        // In the browser the reader's place is kept, as older history goes in above, by how much
-        // the content grew; that holds only while the rows around it are laid out, which a
-        // window of a few screens no longer promises once the reader is at the top.
-        windowSize={isWeb() ? READING_WINDOW : undefined}
         ref={list}
         testID="newimdetail.list"
         style={styles.list}

@@ -6,6 +6,14 @@ import { isWeb } from '@/core/platform';
 /** How near its top (in points) a list counts as scrolled to it. */
 export const TOP_REACH_DISTANCE = 40;
 
+/**
+ * The window, in screens, of a list that keeps its place in the browser: the place is held by
+ * how much the content grew as rows went in above, which is true only while the rows around the
+ * reader are laid out; a window of a few screens no longer promises that once the reader is at
+ * the top. React Native's own default.
+ */
+export const KEEP_PLACE_WINDOW = 21;
+
 /** The one call of a list that keeping its place needs. */
 interface OffsetScrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -15,6 +23,7 @@ export interface TopReachProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   onContentSizeChange?: (width: number, height: number) => void;
+  windowSize?: number;
 }
 
 export interface TopReach {
@@ -75,7 +84,10 @@ export function useTopReach(
   }, [web]);
 
   const listProps = useMemo<TopReachProps>(
-    () => (web ? { onScroll, scrollEventThrottle: 16, onContentSizeChange } : {}),
+    () =>
+      web
+        ? { onScroll, scrollEventThrottle: 16, onContentSizeChange, windowSize: KEEP_PLACE_WINDOW }
+        : {},
     [web, onScroll, onContentSizeChange],
   );
   return { listProps, keepPlace };
