@@ -14,17 +14,27 @@ interface AndroidRelease {
 
 /**
  * Asks the server for the newest Android release and offers it when its version code is above
- * the installed one. Failures and other answers show nothing. `isActive` says whether the root
- * that asked is still mounted when the installed code arrives; `onLatest` hears that the
- * installed version is the newest (the start-up check says nothing then, the about page does).
+ * the installed one. `isActive` says whether the root that asked is still mounted when an answer
+ * arrives; `onLatest` hears that the installed version is the newest, and `onFailed` that the
+ * check failed (a refusal, with the answer, or no answer at all). The start-up check says nothing
+ * of either; the about page, where the user asked, does.
  */
-export function checkAndroidUpdate(isActive: () => boolean, onLatest?: () => void): void {
+export function checkAndroidUpdate(
+  isActive: () => boolean,
+  onLatest?: () => void,
+  onFailed?: (error: unknown, answer?: unknown) => void,
+): void {
   AppSession.ShareInstance.requestBaseGet2<AndroidRelease | null>(
     `${ApiEndpoints.updateApp}?os=1`,
     (answer) => {
       const release = answer.result;
-      if (answer.code !== 200 || release === null || typeof release !== 'object') {
+      if (answer.code !== 200) {
         log.debug('Update check answered', answer.code);
+        if (isActive()) onFailed?.(undefined, answer);
+        return;
+      }
+      if (release === null || typeof release !== 'object') {
+        log.debug('Update check answered without a release');
         return;
       }
       UpdateAndroid.getVersionCode().then(
@@ -41,6 +51,9 @@ export function checkAndroidUpdate(isActive: () => boolean, onLatest?: () => voi
         (error: unknown) => log.debug('Installed version code unknown', error),
       );
     },
-    (error) => log.debug('Update check failed', error),
+    (error) => {
+      log.debug('Update check failed', error);
+      if (isActive()) onFailed?.(error);
+    },
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { controls } from '@fake-server/controls';
+import { controls, type FaultKind } from '@fake-server/controls';
 import { releases } from '@fake-server/routes/home';
 
 import {
@@ -19,6 +19,7 @@ import { clipboardStandIn } from '@/core/bridges/clipboard/index.web';
 import { updateAndroidStandIn } from '@/core/bridges/updateAndroid/index.web';
 import { Settings } from '@/core/settings';
 import { SEEKER } from '@/testing/loggedIn';
+import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { openSettings, stack } from './openSettings';
 
@@ -78,25 +79,27 @@ describe('the about page', () => {
   });
 
   it.each`
-    what                       | version | refused  | offered  | toast
-    ${'the installed version'} | ${3}    | ${false} | ${false} | ${true}
-    ${'a newer version'}       | ${4}    | ${false} | ${true}  | ${false}
-    ${'a refused check'}       | ${4}    | ${true}  | ${false} | ${false}
+    what                       | version | fault                                               | offered  | toast    | said
+    ${'the installed version'} | ${3}    | ${null}                                             | ${false} | ${true}  | ${null}
+    ${'a newer version'}       | ${4}    | ${null}                                             | ${true}  | ${false} | ${null}
+    ${'a refused check'}       | ${4}    | ${{ kind: 'code', code: 500, message: '操作失败' }} | ${false} | ${false} | ${'操作失败'}
+    ${'a failed check'}        | ${4}    | ${{ kind: 'network-error' }}                        | ${false} | ${false} | ${NETWORK_FAILED_TEXT}
   `(
-    'the update check on $what: alert $offered, toast $toast',
-    async ({ version, refused, offered, toast }) => {
+    'the update check on $what: alert $offered, toast $toast, says $said',
+    async ({ version, fault, offered, toast, said }) => {
       updateAndroidStandIn.versionCode = 3;
       // The home tab beneath checks at its start: the release changes once it has.
       await openAbout();
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       releases.data.android = { version: version as number, files: 'corvanta-android-4.apk' };
-      if (refused) controls.fail(UPDATE_PATH, { kind: 'code', code: 500, message: '操作失败' });
+      if (fault !== null) controls.fail(UPDATE_PATH, fault as FaultKind);
       const seen = recordRequests();
       press('aboutme.update');
       await wait(100);
       expect(new URL(requestsTo(seen, UPDATE_PATH)[0]!.url).search).toBe('?os=1');
       expect(alert.mock.calls.filter((call) => call[0] === '更新')).toHaveLength(offered ? 1 : 0);
       expect(screen.queryByText(LATEST) !== null).toBe(toast);
+      if (said !== null) expect(screen.getByText(said as string)).toBeTruthy();
     },
   );
 });

@@ -9,6 +9,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import { ToastHost, useToast } from '@/ui/Toast';
+import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { InfoRow } from './InfoRow';
 
@@ -57,6 +58,8 @@ export default function AboutScreen({ navigation }: MainScreenProps<'aboutme'>) 
     checkAndroidUpdate(
       () => shown.current,
       () => toast.show('已是最新版本，无需更新'),
+      (error, answer) =>
+        answer === undefined ? reportFailure(error, { toast }) : reportRefusal(answer, { toast }),
     );
 
   return (
