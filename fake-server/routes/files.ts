@@ -3,8 +3,8 @@ import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { SEEDED_PICTURES } from '../seed/albums';
-import { PROP_PICTURES } from '../seed/props';
 import { storedFiles } from '../seed/files';
+import { PROP_PICTURES } from '../seed/props';
 import { SEEDED_FILES } from '../seed/videos';
 import { nextId } from '../store';
 

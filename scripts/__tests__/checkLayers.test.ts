@@ -132,7 +132,8 @@ const PLANTS: Plant[] = [
   },
 ];
 
-// Each run starts a cruiser of its own: side by side they take the time of one.
+// Each run starts a cruiser of its own: side by side they take the time of one. A machine busy
+// with a whole test run can take many times that.
 let clean: Outcome;
 let planted: Outcome[];
 beforeAll(async () => {
@@ -140,7 +141,7 @@ beforeAll(async () => {
     check(CLEAN),
     ...PLANTS.map(({ files }) => check({ ...CLEAN, ...files })),
   ]);
-});
+}, 120_000);
 
 it('passes a tree that keeps its layers', () => {
   expect(clean.output).toContain('layers kept: no violation in src and fake-server.');
