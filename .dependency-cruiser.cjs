@@ -52,6 +52,15 @@ module.exports = {
       from: { path: '^(src|fake-server)/' },
       to: { circular: true },
     },
+    {
+      name: 'resolvable',
+      severity: 'error',
+      comment:
+        'An import the check cannot follow to its file is one it cannot check: the other ' +
+        'rules would pass it unseen. Fix the import, or teach the options below to resolve it.',
+      from: { path: '^(src|fake-server)/' },
+      to: { couldNotResolve: true },
+    },
   ],
   options: {
     tsPreCompilationDeps: true,
@@ -62,7 +71,9 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(node_modules|dist)/' },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      // A module with a file per platform (Foo.web.tsx, Foo.native.tsx) declares its one
+      // interface in Foo.d.ts, which stands for it here; each platform's file is checked on its own.
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.cjs', '.json'],
     },
   },
 };

@@ -130,6 +130,16 @@ const PLANTS: Plant[] = [
     line: 'error subsystem-below-app: src/mine/mineTitle.ts → src/app/App.ts',
     why: 'a subsystem that imports it depends on all of them',
   },
+  {
+    planted: 'an import the check cannot follow',
+    files: {
+      'src/mine/MineScreen.ts':
+        "import { jobRow } from '@/jobs';\nimport { gone } from './gone';\nexport const mine = jobRow(gone);\n",
+    },
+    rules: ['resolvable'],
+    line: 'error resolvable: src/mine/MineScreen.ts → ./gone',
+    why: 'the other rules would pass it unseen',
+  },
 ];
 
 // Each run starts a cruiser of its own: side by side they take the time of one. A machine busy
