@@ -164,6 +164,7 @@ export default tseslint.config(
       'fake-server/**',
       'scripts/**',
       '*.config.*',
+      '.dependency-cruiser.cjs',
       'jest.setup.ts',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -38,6 +38,8 @@ first_failure() {
     # ESLint's stylish output: a file's path, then its problems, one per line below it.
     lint) awk '/^[^ ].*\.[cm]?[jt]sx?$/ { file = $0 } /^ +[0-9]+:[0-9]+ +error/ { print file ":" $1 " " $NF; exit }' ;;
     format) grep -E '^\[warn\] ' | grep -v -m1 'Code style issues' | sed 's/^\[warn\] //' ;;
+    # scripts/check-layers.mjs: "error <rule>: <import or circle>", one a line.
+    layers) grep -m1 -E '^error [a-z-]+: ' ;;
     # Jest: the file that failed, then its first failing test.
     'unit tests') awk '/^FAIL / && !file { file = $2 } /^ +● / && !/● Console/ && file { sub(/^ +● /, ""); print file " › " $0; exit }' ;;
     # Playwright's list ends with the failed tests, numbered.
@@ -78,6 +80,9 @@ run 'browser set-up' bash scripts/ensure-browser.sh
 run type-check npm run --silent typecheck
 run lint npm run --silent lint
 run format npx prettier --check --cache --cache-strategy content --log-level warn .
+# Report-only while src/ still breaks its layers (counts and the first of each rule, never a
+# failure): drop the `-- --report-only` to make a violation fail the run.
+run layers npm run --silent check:layers -- --report-only
 # Half the cores: every worker holds a rendered app, and one per core can exhaust the memory.
 run 'unit tests' npx jest --ci --maxWorkers=50%
 run 'web build' node scripts/build-web.mjs

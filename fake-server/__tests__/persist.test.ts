@@ -7,8 +7,9 @@ import {
   WORLD_KEY,
   type WorldStorage,
 } from '../persist';
-import { storedFiles } from '../routes/files';
-import { publishedVideos, releases } from '../routes/home';
+import { releases } from '../routes/home';
+import { storedFiles } from '../seed/files';
+import { publishedVideos } from '../seed/videos';
 import { bindSocial, socialBindings } from '../routes/socialLogin';
 import { accounts } from '../seed/accounts';
 import { companyUsers } from '../seed/profiles';

@@ -1,4 +1,4 @@
-import { wallets } from '../routes/mine';
+import { wallets } from '../seed/wallets';
 import { tipSums } from '../routes/props';
 import { postJson } from './postJson';
 

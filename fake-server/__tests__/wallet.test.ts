@@ -1,6 +1,6 @@
 import { endpointUrl } from '@/core/ApiEndpoints';
 
-import { wallets } from '../routes/mine';
+import { wallets } from '../seed/wallets';
 import { balanceRecords } from '../routes/wallet';
 import { postJson, type Answer } from './postJson';
 

@@ -2,13 +2,8 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts, type FakeAccount } from '../seed/accounts';
-import {
-  companies,
-  companyUsers,
-  companyWelfares,
-  type FakeCompanyInfo,
-  type FakeCompanyUser,
-} from '../seed/profiles';
+import { companies, companyUsers, companyWelfares } from '../seed/profiles';
+import type { FakeCompanyInfo, FakeCompanyUser } from '../seed/profileTypes';
 import { birthdayOf, talentAge, talentStore, type FakeTalent } from '../seed/talents';
 import { nextId } from '../store';
 import { userAuthInfo } from './account';

@@ -3,20 +3,13 @@ import { route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { SEEDED_PICTURES } from '../seed/albums';
+import { storedFiles } from '../seed/files';
 import { PROP_PICTURES } from '../seed/props';
 import { SEEDED_FILES } from '../seed/videos';
-import { createStore, nextId } from '../store';
-
-export interface StoredFile {
-  bytes: ArrayBuffer;
-  type: string;
-}
+import { nextId } from '../store';
 
 const UPLOAD_PATH = '/sys/common/upload';
 const STATIC_PREFIX = '/sys/common/static/';
-
-/** Uploaded files by stored name, kept in memory. */
-export const storedFiles = createStore(() => new Map<string, StoredFile>());
 
 function storedName(original: string): string {
   const safe = original.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'file';

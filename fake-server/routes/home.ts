@@ -2,8 +2,9 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
+import { storedFiles } from '../seed/files';
+import { publishedVideos } from '../seed/videos';
 import { createStore, nextId } from '../store';
-import { storedFiles } from './files';
 import { creditWallet } from './wallet';
 
 /** The banners of the home tabs; the app hands them on without reading them. */
@@ -19,25 +20,6 @@ export const banners = createStore(() => [
 export const releases = createStore(() => ({
   android: { version: 1, files: 'corvanta-android-1.apk' },
 }));
-
-export interface FakeVideo {
-  id: string;
-  userId: string;
-  belongId: string;
-  videoGroup: string;
-  videoName: string;
-  coverSheet: string;
-  description: string;
-  /** 0 in review, 1 passed, -1 failed. */
-  status: number;
-  nplay: number;
-  nthumb: number;
-  nforward: number;
-  createTime: string;
-}
-
-/** Videos registered by `addvideo`, newest last. */
-export const publishedVideos = createStore<FakeVideo[]>(() => []);
 
 export interface AcceptedReceipt {
   userId: string;

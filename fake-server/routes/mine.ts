@@ -4,7 +4,9 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { companyUsers } from '../seed/profiles';
 import { resumes } from '../seed/resumes';
-import { videos, type SeededVideo } from '../seed/videos';
+import { videos } from '../seed/videos';
+import type { SeededVideo } from '../seed/videoTypes';
+import { wallets } from '../seed/wallets';
 import { createStore } from '../store';
 import { text } from './profile';
 import { videosOf } from './resume';
@@ -25,23 +27,6 @@ export const MINE_PATHS = {
   personalSeting: '/app/apply/privacy/query',
   settingChange: '/app/apply/privacy/edit',
 } as const;
-
-/** What an account holds: its balance, its tip cards and, by prop `keyword`, the props owned. */
-export interface FakeWallet {
-  balance: number;
-  rewardTotal: number;
-  [keyword: string]: number;
-}
-
-/** The wallets by account id; an account without one holds nothing. */
-export const wallets = createStore<Map<string, FakeWallet>>(
-  () =>
-    new Map<string, FakeWallet>([
-      // Ten tip cards each; the job seeker owns two 置顶卡 and none of the other props.
-      ['1001', { balance: 128, rewardTotal: 10, topCard: 2 }],
-      ['1002', { balance: 500, rewardTotal: 10 }],
-    ]),
-);
 
 /** A privacy record; every switch is the text "1" or "0". */
 export interface FakePrivacy {

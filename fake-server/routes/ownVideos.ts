@@ -4,8 +4,7 @@ import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
 import { feedVideos } from '../seed/feedVideos';
 import { companyUsers } from '../seed/profiles';
-import { videos } from '../seed/videos';
-import { publishedVideos } from './home';
+import { publishedVideos, videos } from '../seed/videos';
 import { accountById, avatarAddress, commentsOnVideosBy, row, videoById } from './videos';
 
 /**

@@ -2,7 +2,8 @@ import type { HttpHandler } from 'msw';
 import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, type FakeAccount } from '../seed/accounts';
-import { applyRecords, type FakeApplyRecord } from '../seed/profiles';
+import { applyRecords } from '../seed/profiles';
+import type { FakeApplyRecord } from '../seed/profileTypes';
 import { areaNames, loadDivisionNames } from '../divisions';
 import { FLAT_DICTIONARIES } from './dictionaries';
 

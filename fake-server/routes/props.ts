@@ -3,9 +3,9 @@ import { jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken, accounts } from '../seed/accounts';
 import { seedProps, seedTopEntries, type FakeProp, type FakeTopEntry } from '../seed/props';
+import { wallets, type FakeWallet } from '../seed/wallets';
 import { createStore } from '../store';
 import { FLAT_DICTIONARIES } from './dictionaries';
-import { wallets, type FakeWallet } from './mine';
 import { text } from './profile';
 import { balanceRecords } from './wallet';
 

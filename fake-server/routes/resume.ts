@@ -15,10 +15,9 @@ import {
   type FakePartTimeResume,
   type FakeResume,
 } from '../seed/resumes';
-import { videos } from '../seed/videos';
+import { publishedVideos, videos } from '../seed/videos';
 import { nextId } from '../store';
 import { userAuthInfo } from './account';
-import { publishedVideos } from './home';
 import { itemText, record, text, type Body } from './profile';
 
 /**

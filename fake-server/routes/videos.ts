@@ -9,7 +9,8 @@ import { seedOwnVideoComments } from '../seed/ownVideoComments';
 import { THREE_LEVEL_DICTIONARIES } from '../seed/jobTypes';
 import { fullTimePositionStore, partTimePositionStore } from '../seed/positions';
 import { companies, companyUsers } from '../seed/profiles';
-import { videos, type SeededVideo } from '../seed/videos';
+import { videos } from '../seed/videos';
+import type { SeededVideo } from '../seed/videoTypes';
 import { createStore, nextId } from '../store';
 import { CAPTURE_PARAMETERS } from './dictionaries';
 

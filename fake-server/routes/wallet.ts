@@ -3,8 +3,8 @@ import { formBody, jsonBody, route, tokenOf } from '../define';
 import { expired, fail, ok } from '../respond';
 import { accountByToken } from '../seed/accounts';
 import { seedBalanceRecords, type FakeBalanceRecord } from '../seed/balanceRecords';
+import { wallets } from '../seed/wallets';
 import { createStore, nextId } from '../store';
-import { wallets } from './mine';
 
 /** Recharges by Alipay and WeChat Pay, and the balance history. */
 

@@ -1,4 +1,4 @@
-import type { FakeCompanyInfo, FakeCompanyUser, FakeCompanyWelfare } from './profiles';
+import type { FakeCompanyInfo, FakeCompanyUser, FakeCompanyWelfare } from './profileTypes';
 
 /**
  * Three more verified employers, each with a certified company that publishes positions: 2002

@@ -1,6 +1,6 @@
 import { SAMPLE_VIDEO_NAME } from '../../src/core/settings';
 import { createStore } from '../store';
-import type { SeededVideo } from './videos';
+import type { SeededVideo } from './videoTypes';
 
 /**
  * More short videos for the cover feeds, beside the seeded ones of `videos`: the employers'

@@ -1,6 +1,6 @@
 import type { imStandIn as ImStandIn } from '../../src/core/bridges/im/index.web';
 import { accounts } from './accounts';
-import type { FakeInterview } from './interviews';
+import type { FakeInterview } from './interviewTypes';
 import { whoSawMe } from './messageTab';
 import { fullTimePositionStore } from './positions';
 import { talentStore } from './talents';

@@ -1,60 +1,18 @@
 import { createStore } from '../store';
 import { seededCompanyAlbum } from './albums';
 import { EMPLOYER_COMPANIES, EMPLOYER_USERS, EMPLOYER_WELFARES } from './employers';
+import type {
+  FakeApplyRecord,
+  FakeCompanyInfo,
+  FakeCompanyUser,
+  FakeCompanyWelfare,
+} from './profileTypes';
 
 /**
  * The own profiles behind the demo accounts, keyed by account id: the job seeker's `apply`
  * record, the employer's user record and the companies. An account id without an entry has no
  * profile of that role yet (the reads answer null). Screens that save profiles write here too.
  */
-
-export interface FakeApplyRecord {
-  id: string;
-  /** An entry of the dictionary `identity_require` (1 学生, 2 已毕业), and that entry's text. */
-  identity: string;
-  identityText: string;
-  workerYears: string;
-  workerYearsText: string;
-  education: string;
-  educationText: string;
-  workerType: string;
-  expectCity: string;
-  latitude: string;
-  longitude: string;
-  hidden: string;
-}
-
-export interface FakeCompanyUser {
-  id: string;
-  /** "" while the employer has no company. */
-  companyId: string;
-  position: string;
-  autoim: string;
-  latitude: string;
-  longitude: string;
-}
-
-export interface FakeCompanyRecord {
-  id: string;
-  name: string;
-  logo: string;
-  /** 1 certification submitted, 2 certified, anything else not submitted. */
-  status: number;
-  profession: string;
-  professionText: string;
-  scale: string;
-  scaleText: string;
-  introduce: string;
-  provincesCities: string;
-  address: string;
-  latitude: string;
-  longitude: string;
-}
-
-export interface FakeCompanyInfo {
-  company: FakeCompanyRecord;
-  companyAlbumList: { id: string; pictureName: string }[];
-}
 
 export const applyRecords = createStore<Map<string, FakeApplyRecord>>(
   () =>
@@ -173,15 +131,6 @@ export const companies = createStore<Map<string, FakeCompanyInfo>>(
       ]),
     ]),
 );
-
-/** A company's welfare: the picked `weal` ids and their texts, joined by ",", and custom tags. */
-export interface FakeCompanyWelfare {
-  companyId: string;
-  welfareId: string;
-  welfareText: string;
-  /** The custom tags joined by "&*&". */
-  extend: string;
-}
 
 /** The welfare of the company 2001: two dictionary tags and one of its own. */
 export const SEEDED_WELFARE_2001: Readonly<FakeCompanyWelfare> = {

@@ -1,22 +1,6 @@
-import type { FakeVideo } from '../routes/home';
 import { createStore } from '../store';
 import { FEED_VIDEO_FILES } from './feedVideos';
-
-/**
- * The seeded short videos: the company 2001's in two of the employers' video groups (three-level
- * dictionary 11), one each of the companies 2002 and 2004 (2003 has none), and the résumé videos
- * of the job seekers 1001 and 1004 (groups of the job seekers' recorder topics; 1001's others,
- * in review or refused, beside her feed videos of `feedVideos`). Some counts are
- * null, as the server leaves them before anybody played, liked or shared a video. Their files are
- * the web build's samples (public/samples); videos published later are in `publishedVideos`.
- */
-export interface SeededVideo extends Omit<FakeVideo, 'nplay' | 'nthumb' | 'nforward'> {
-  /** The city shown beside the video. */
-  cityName: string;
-  nplay: number | null;
-  nthumb: number | null;
-  nforward: number | null;
-}
+import type { FakeVideo, SeededVideo } from './videoTypes';
 
 type Row = [
   id: string,
@@ -118,6 +102,14 @@ const STATUS: Readonly<Record<string, number>> = {
   '6018': 0,
 };
 
+/**
+ * The seeded short videos: the company 2001's in two of the employers' video groups (three-level
+ * dictionary 11), one each of the companies 2002 and 2004 (2003 has none), and the résumé videos
+ * of the job seekers 1001 and 1004 (groups of the job seekers' recorder topics; 1001's others,
+ * in review or refused, beside her feed videos of `feedVideos`). Some counts are
+ * null, as the server leaves them before anybody played, liked or shared a video. Their files are
+ * the web build's samples (public/samples); videos published later are in `publishedVideos`.
+ */
 export const videos = createStore<SeededVideo[]>(() =>
   ROWS.map(
     ([id, userId, belongId, videoGroup, cover, description, cityName, counts, createTime]) => ({
@@ -137,6 +129,9 @@ export const videos = createStore<SeededVideo[]>(() =>
     }),
   ),
 );
+
+/** Videos registered by `addvideo`, newest last. */
+export const publishedVideos = createStore<FakeVideo[]>(() => []);
 
 /**
  * Stored names of the seeded world's files beyond the albums', and the sample each is served

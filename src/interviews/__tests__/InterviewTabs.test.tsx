@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { sentTo, type Seen } from '@fake-server/requestLog';
-import { interviews, type FakeInterview } from '@fake-server/seed/interviews';
+import { interviews } from '@fake-server/seed/interviews';
+import type { FakeInterview } from '@fake-server/seed/interviewTypes';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { overlayShown, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';

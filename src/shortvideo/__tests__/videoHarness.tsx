@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { feedVideos } from '@fake-server/seed/feedVideos';
-import { videos, type SeededVideo } from '@fake-server/seed/videos';
+import { videos } from '@fake-server/seed/videos';
+import type { SeededVideo } from '@fake-server/seed/videoTypes';
 
 import { wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';

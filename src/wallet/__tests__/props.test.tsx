@@ -4,7 +4,7 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
-import { wallets } from '@fake-server/routes/mine';
+import { wallets } from '@fake-server/seed/wallets';
 import { recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { wallets } from '@fake-server/routes/mine';
+import { wallets } from '@fake-server/seed/wallets';
 import { balanceRecords } from '@fake-server/routes/wallet';
 import { holdAnswers, recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
 import { payModuleStandIn } from '@/core/bridges/alipay/index.web';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
-import { wallets } from '@fake-server/routes/mine';
+import { wallets } from '@fake-server/seed/wallets';
 import { tipSums } from '@fake-server/routes/props';
 import { holdAnswers, recordRequests, wait } from '@/account/phone/__tests__/harness';
 import type { MainScreenProps } from '@/app/navigation/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type TextStyle } from 'react-native';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { CERTIFICATION_PATHS, companyAuths } from '@fake-server/routes/certification';
-import { storedFiles } from '@fake-server/routes/files';
+import { storedFiles } from '@fake-server/seed/files';
 import { companies } from '@fake-server/seed/profiles';
 
 import { navigationRef } from '@/app/navigation/navigationRef';

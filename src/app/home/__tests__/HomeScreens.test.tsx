@@ -6,7 +6,8 @@ import { Alert, Platform, Text } from 'react-native';
 
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
-import { publishedVideos, releases } from '@fake-server/routes/home';
+import { releases } from '@fake-server/routes/home';
+import { publishedVideos } from '@fake-server/seed/videos';
 
 import { HomeRoot } from '@/app/home/HomeRoot';
 import { pushAlias } from '@/app/home/startup/pushSetup';

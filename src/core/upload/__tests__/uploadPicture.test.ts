@@ -1,6 +1,6 @@
 import { controls, type FaultKind } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
-import { storedFiles } from '@fake-server/routes/files';
+import { storedFiles } from '@fake-server/seed/files';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';

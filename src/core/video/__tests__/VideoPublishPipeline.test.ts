@@ -1,6 +1,6 @@
 import { controls } from '@fake-server/controls';
-import { storedFiles } from '@fake-server/routes/files';
-import { publishedVideos } from '@fake-server/routes/home';
+import { storedFiles } from '@fake-server/seed/files';
+import { publishedVideos } from '@fake-server/seed/videos';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';

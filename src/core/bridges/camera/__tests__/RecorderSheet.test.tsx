@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controls } from '@fake-server/controls';
-import { publishedVideos } from '@fake-server/routes/home';
+import { publishedVideos } from '@fake-server/seed/videos';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
