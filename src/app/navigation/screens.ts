@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { SCREENS_LOAD_OVER_NETWORK } from './codeLoading';
 import { lazyScreen } from './LazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AppRouteName } from './routes';
-import type { ScreenProps } from './types';
+import type { AppRouteName } from '@/core/navigation/routes';
+import type { ScreenProps } from '@/core/navigation/types';
 import { whenPageSettles } from './whenPageSettles';
 
 /** Loads the module of a route's screen; its default export is the screen. */

@@ -11,7 +11,7 @@ import { publishedVideos, releases } from '@fake-server/routes/home';
 import { HomeRoot } from '@/app/home/HomeRoot';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { AppSession } from '@/core/AppSession';
 import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';

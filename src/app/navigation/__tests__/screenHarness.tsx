@@ -50,7 +50,7 @@ import {
   TAB_ROOT_ROUTES,
   VIDEO_DETAIL_ROUTES,
   type TabRootRouteName,
-} from '../routes';
+} from '@/core/navigation/routes';
 import { screenLoaders, type RegisteredRouteName } from '../screens';
 import {
   controlsFound,
