@@ -9,7 +9,7 @@ import { Image, StyleSheet } from 'react-native';
 import { CARD_STACK_OPTIONS, tabRootOptions } from '@/app/navigation/options';
 import { appRouter } from '@/app/navigation/router';
 import { TAB_ROOT_ROUTES, type TabRootRouteName } from '@/core/navigation/routes';
-import { screenComponent } from '@/app/navigation/screens';
+import { screenComponent } from '@/app/navigation/screenLoading';
 import type {
   MainScreenProps,
   PingTabParamList,

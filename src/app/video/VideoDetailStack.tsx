@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BACK_ANNOUNCEMENT } from '@/app/navigation/options';
 import { routeTitle } from '@/core/navigation/routes';
-import { screenComponent } from '@/app/navigation/screens';
+import { screenComponent } from '@/app/navigation/screenLoading';
 import type {
   MainScreenProps,
   VideoDetailParamList,

@@ -31,7 +31,7 @@ jest.mock(
 );
 
 // Screens load lazily by dynamic import, which Jest does not run: the tab sets get them directly.
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/app/navigation/screenLoading', () => {
   const { PlaceholderScreen } = jest.requireActual<
     typeof import('@/app/navigation/PlaceholderScreen')
   >('@/app/navigation/PlaceholderScreen');
