@@ -97,6 +97,7 @@ export type LooseParams = Record<string, unknown> | undefined;
 /** A route name a screen leaves by: "Main" pops that screen, any other name navigates there. */
 export type ExitRoute = 'Main' | MainRouteName;
 
+// The résumé's records, which its editors get in `data`.
 type EducationRecord = RouteRecords['EducationRecord'];
 type HonorRecord = RouteRecords['HonorRecord'];
 type WorkExperienceRecord = RouteRecords['WorkExperienceRecord'];
