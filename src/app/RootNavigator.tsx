@@ -17,9 +17,9 @@ import { exitToBareLogin } from './navigation/loginExit';
 import { navigationRef } from './navigation/navigationRef';
 import { CARD_STACK_OPTIONS, mainScreenOptions, overlayScreenOptions } from './navigation/options';
 import { returnToExistingRoute } from './navigation/router';
-import { MAIN_ROUTE, MAIN_ROUTES, OVERLAY_ROUTES } from './navigation/routes';
+import { MAIN_ROUTE, MAIN_ROUTES, OVERLAY_ROUTES } from '@/core/navigation/routes';
 import { screenComponent } from './navigation/screens';
-import type { MainStackParamList, RootStackParamList } from './navigation/types';
+import type { MainStackParamList, RootStackParamList } from '@/core/navigation/types';
 import { useWebNavigation } from './navigation/webNavigation';
 
 const RootStack = createStackNavigator<RootStackParamList>();

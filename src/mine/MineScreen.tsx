@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabRootScreenProps } from '@/app/navigation/types';
+import type { TabRootScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';

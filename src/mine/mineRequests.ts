@@ -121,6 +121,13 @@ export interface EmployerInfoData {
   position: string;
 }
 
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    EmployerInfoData: EmployerInfoData;
+  }
+}
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**

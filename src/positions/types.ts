@@ -87,3 +87,11 @@ export interface PartTimePosition extends PositionRecord {
   workerBeginHours?: string | null;
   workerEndHours?: string | null;
 }
+
+// The route contract names them: these records travel in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    FullTimePosition: FullTimePosition;
+    PartTimePosition: PartTimePosition;
+  }
+}

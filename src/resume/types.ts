@@ -1,9 +1,26 @@
 /**
- * The job seeker's résumé as the server sends it (`interviewQuery`), and the route parameters of
- * the hub's editors. Field names are the server's; every id is a decimal digit text. The fields
- * ending in Text are filled by the server; the client sends only ids and free text.
+ * The job seeker's résumé as the server sends it (`interviewQuery`). Field names are the server's;
+ * every id is a decimal digit text. The fields ending in Text are filled by the server; the client
+ * sends only ids and free text. The route parameters of the hub's editors live with the route
+ * contract and are handed on from here.
  */
+import type { JobTypeEntry } from '@/core/navigation/params/resume';
 import type { AlbumPicture } from '@/ui/photoViewer/types';
+
+export type { JobTypeEntry };
+export type {
+  PersonalInfoData,
+  SavedAccountRecord,
+  PersonInfoSecParams,
+  JobExceptionParams,
+  WelfareExpectation,
+  ExpectioneParams,
+  BrightSaveParams,
+  PickedJobType,
+  JobMapSaveParams,
+  ResumeRecordEditParams,
+  PreviewParams,
+} from '@/core/navigation/params/resume';
 
 /** The owner's account record inside the résumé: what the hub and its editors read of it. */
 export interface ResumeAccount {
@@ -181,12 +198,6 @@ export interface ResumeRecord {
   videoList?: ResumeVideo[] | null;
 }
 
-/** A wanted job type as the hub pairs it: the id with the text at the same position. */
-export interface JobTypeEntry {
-  id: string;
-  itemText: string;
-}
-
 /**
  * The hub's whole state, as the preview receives it: the résumé with every part filled in, and
  * what the hub derives from it at each load.
@@ -216,117 +227,15 @@ export interface ResumeView {
   show: boolean;
 }
 
-/** What the personal-information editor starts from: parts of the account and the profile. */
-export interface PersonalInfoData {
-  education?: string | null;
-  educationText?: string | null;
-  identity?: string | null;
-  identityText?: string | null;
-  workerYears?: string | null;
-  workerYearsText?: string | null;
-  avatar?: string | null;
-  realname?: string | null;
-  sex?: string | null;
-  sexText?: string | null;
-  homeTown?: string | null;
-  homeTownText?: string | null;
-  birthday?: string | null;
-  weixin?: string | null;
-}
-
-/**
- * What the personal-information editor reports after a save: the account record as saved, with
- * `status` −1 when the name stayed the same and 0 when it changed.
- */
-export interface SavedAccountRecord {
-  avatar?: string | null;
-  realname?: string | null;
-  status?: number;
-  [key: string]: unknown;
-}
-
-/** `personinfosec`: the personal-information editor. Both callers always pass `data`. */
-export interface PersonInfoSecParams {
-  data: PersonalInfoData;
-  /** Called once after a successful save, before the screen leaves. */
-  freshBeforeBack?: (record: SavedAccountRecord) => void;
-}
-
-/** `jobexception` and `minehalfexcept`: one of the two job intentions. */
-export interface JobExceptionParams {
-  /** "full" for the full-time intention; any other value (the hub passes "nofull") part-time. */
-  work: string;
-  /** The current wanted job types; always given, possibly empty. */
-  jobList: JobTypeEntry[];
-  /** The current intention; absent when there is none, which makes the save create it. */
-  data?: FullTimeResume | PartTimeResume;
-  /** Called without a value after a successful save, before the screen goes back. */
-  freshBeforeBack?: () => void;
-}
-
-/** The expected welfare: the picks of the dictionary `weal` and a free text. */
-export interface WelfareExpectation {
-  /** Ids comma-joined in the order of picking. */
-  welfareId: string;
-  /** Their names, comma-joined in the same order. */
-  welfareText: string;
-  /** The free text, at most 100 characters. */
-  extend: string;
-}
-
-/** `expectione`: the expected-welfare editor, opened by the intention editor. */
-export interface ExpectioneParams {
-  /** The current pick; empty texts when nothing was chosen yet. */
-  data: WelfareExpectation;
-  /** Receives the new pick when the user saves. */
-  freshBeforeBack?: (pick: WelfareExpectation) => void;
-}
-
-/** `brightsave`: the highlight of the full-time résumé, saved on the server. */
-export interface BrightSaveParams {
-  /** The header title and the start of the empty-text alert; "我的亮点" when absent. */
-  title?: string;
-  /** The current highlight, or the empty text. */
-  defaultValue?: string;
-  /** The text limit; 50 when absent. */
-  count?: number;
-  placeHolder?: string;
-  /** Receives the saved text. */
-  freshBeforeBack?: (text: string) => void;
-}
-
-/** A job type the past-job-types editor hands back. */
-export interface PickedJobType {
-  id?: string;
-  positionId?: string;
-  itemText?: string;
-  name?: string;
-  code?: string;
-}
-
-/** `jobmapsave`: the job types done before, saved on the server. */
-export interface JobMapSaveParams {
-  title?: string;
-  searchPlaceHolder?: string;
-  /** The hub passes "recentDo"; not read. */
-  type?: string;
-  multiSelected?: boolean;
-  /** The hub passes an empty list; not read. */
-  onceJobList?: PickedJobType[];
-  /** The base picker's preselection; the hub passes none. */
-  topicJobs?: PickedJobType[];
-  /** Receives the picks after the save. */
-  freshBeforeBack?: (picks: PickedJobType[]) => void;
-}
-
-/** `workhistory`, `interviewEdu` and `rongyu`: one record to edit, or none to add one. */
-export interface ResumeRecordEditParams<T> {
-  data?: T;
-  /** Called without a value after a successful save or delete, before the screen goes back. */
-  freshBeforeBack?: () => void;
-}
-
-/** `preview`: the hub's whole state at the time of the press. */
-export interface PreviewParams {
-  data: ResumeView;
+// The route contract names them: these records travel in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    WorkExperienceRecord: WorkExperienceRecord;
+    EducationRecord: EducationRecord;
+    HonorRecord: HonorRecord;
+    ResumeVideo: ResumeVideo;
+    FullTimeResume: FullTimeResume;
+    PartTimeResume: PartTimeResume;
+    ResumeView: ResumeView;
+  }
 }

@@ -1,3 +1,5 @@
+export type { VideoPlayerItem, VideoPagerParams } from '@/core/navigation/params/shortvideo';
+
 /**
  * A short video as the server lists and returns it. Ids are decimal texts; `videoName` and
  * `coverSheet` are stored file names (absent, null or "" when there is none), whose address is
@@ -36,32 +38,9 @@ export interface VideoRecord {
   status?: number | string | null;
 }
 
-/** One entry of the video pager's list. */
-export interface VideoPlayerItem {
-  /** A running number, distinct within the list. */
-  id: number;
-  /** Full address of the cover, "" when the video has none. */
-  image_path: string;
-  /** Full address of the video file, "" when there is none. */
-  video_path: string;
-  /** The server's row; the players update its counters and flags in place. */
-  data: VideoRecord;
-}
-
-/** The parameters of `videodetailStack`, handed on unchanged to its first page `videoplayer`. */
-export interface VideoPagerParams {
-  /** Position in `list` of the video to start with. */
-  index: number;
-  /** The videos to page through; the pager changes the caller's items in place. */
-  list: VideoPlayerItem[];
-  /** Rows per further page; 0 means the list is complete. */
-  pageSize: number;
-  /** The number of the last page the caller loaded. */
-  pageIndex: number;
-  /** Which server list continues the caller's: 0 recommended, 1 same city. */
-  page: number;
-  /** The caller's running item number; items the pager adds are numbered on from it. */
-  id: number | string;
-  /** Passed by some openers; the pager never calls it. */
-  freshBeforeBack?: () => void;
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    VideoRecord: VideoRecord;
+  }
 }

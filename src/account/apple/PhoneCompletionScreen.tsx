@@ -8,7 +8,7 @@ import { canLoginByCode } from '@/account/phone/loginRules';
 import { postCodeLogin } from '@/account/phone/phoneLoginRequests';
 import { useLoginGate } from '@/account/social/useLoginGate';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { ToastHost, useToast } from '@/ui/Toast';
 

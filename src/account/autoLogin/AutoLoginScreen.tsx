@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { continueRouting, idText, type RoutingRules } from '@/account/login/loginRouting';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import type { RootNavigation } from '@/core/rootNavigation';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AGREE_MARK } from '@/account/login/images';
-import type { WebParams } from '@/app/navigation/types';
+import type { WebParams } from '@/core/navigation/types';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
 

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DEFAULT_AVATAR } from '@/ui/pictures';
 import type { PickedPicture } from '@/account/firstProfile/imSequence';
 import { reportUploadFailure } from '@/account/uploadFailure';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';

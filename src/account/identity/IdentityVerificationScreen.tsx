@@ -3,7 +3,7 @@ import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { openAgreement } from '@/account/components/AgreementLine';
 import { reportUploadFailure } from '@/account/uploadFailure';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

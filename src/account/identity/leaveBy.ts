@@ -1,4 +1,4 @@
-import type { ExitRoute } from '@/app/navigation/types';
+import type { ExitRoute } from '@/core/navigation/types';
 
 /** What leaving by a route value needs of a stack screen's navigation. */
 export interface LeavingNavigation {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import type { ExitRoute } from '@/app/navigation/types';
+import type { ExitRoute } from '@/core/navigation/types';
 import { AppSession, type SessionUserInfo } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { usePressGuard } from '@/ui/pressGuard';

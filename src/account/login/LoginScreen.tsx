@@ -11,7 +11,7 @@ import {
   thirdLogin,
   type SocialLoginContext,
 } from '@/account/social/socialLogin';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { SocialSdk } from '@/core/bridges/social';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

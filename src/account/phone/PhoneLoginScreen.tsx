@@ -23,7 +23,7 @@ import {
   type ThirdLoginButton,
 } from '@/account/social/socialLogin';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { LocalStore } from '@/core/LocalStore';
 import { log } from '@/core/log';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sessionAccountId } from '@/account/sessionRequest';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';

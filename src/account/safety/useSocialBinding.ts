@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { requestWeiboUid, watchReturn } from '@/account/social/socialLogin';
 import { sessionAccountId } from '@/account/sessionRequest';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession, type SessionUserInfo } from '@/core/AppSession';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import type { SignWithAppleAnswer } from '@/core/bridges/signWithApple';

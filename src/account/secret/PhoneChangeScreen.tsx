@@ -6,7 +6,7 @@ import { LoginButton } from '@/account/phone/components/LoginButtons';
 import { LoginInput } from '@/account/phone/components/LoginInput';
 import { PHONE_MAX_LENGTH } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import { usePressGuard } from '@/ui/pressGuard';

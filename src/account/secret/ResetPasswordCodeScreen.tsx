@@ -6,7 +6,7 @@ import { LoginButton } from '@/account/phone/components/LoginButtons';
 import { LoginInput } from '@/account/phone/components/LoginInput';
 import { PHONE_MAX_LENGTH, phoneDigits } from '@/account/phone/loginRules';
 import { useSmsCountdown } from '@/account/sms/useSmsCountdown';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { formPage } from './components/formPage';

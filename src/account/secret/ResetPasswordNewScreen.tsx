@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { LoginButton } from '@/account/phone/components/LoginButtons';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';

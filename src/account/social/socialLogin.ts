@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { loginSucess, routeLoginResult, type RoutingOptions } from '@/account/login/loginRouting';
-import type { SocialBindingParams } from '@/app/navigation/types';
+import type { SocialBindingParams } from '@/core/navigation/types';
 import { ApiEndpoints, endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import type { AppleCredential } from '@/core/bridges/signWithApple';
 import {

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import { RootNavigator } from '@/app/RootNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenLoaders } from '@/app/navigation/screens';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { updatesStandIn } from '@/core/bridges/updates/index.web';
 import { LoadingHud } from '@/core/LoadingHud';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';

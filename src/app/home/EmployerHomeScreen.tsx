@@ -1,4 +1,4 @@
-import type { TabRootScreenProps } from '@/app/navigation/types';
+import type { TabRootScreenProps } from '@/core/navigation/types';
 import { TalentFeedPage } from '@/talent/feed/TalentFeedPage';
 
 import { HomeRoot } from './HomeRoot';

@@ -2,12 +2,12 @@ import { type ComponentType, useCallback, useMemo, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import type { ReportedCity } from '@/app/navigation/types';
+import type { ReportedCity } from '@/core/navigation/types';
 import { fromTabView, KeptTabView, SearchTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { type HomeVariant, useLoggedInStartup } from './startup/useLoggedInStartup';
-import type { FeedPageProps, HomeNavigation } from './types';
+import type { FeedPageProps, HomeNavigation } from '@/core/navigation/homeTypes';
 
 export interface HomeRootProps {
   variant: HomeVariant;

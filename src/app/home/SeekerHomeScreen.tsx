@@ -1,4 +1,4 @@
-import type { TabRootScreenProps } from '@/app/navigation/types';
+import type { TabRootScreenProps } from '@/core/navigation/types';
 import { JobFeedPage } from '@/jobs/feed/JobFeedPage';
 
 import { HomeRoot } from './HomeRoot';

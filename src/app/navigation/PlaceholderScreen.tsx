@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/core/Palette';
 
 import { BACK_ANNOUNCEMENT } from './options';
-import { isTabRoot, navigatorDrawsBack, routeTitle } from './routes';
+import { isTabRoot, navigatorDrawsBack, routeTitle } from '@/core/navigation/routes';
 
 // Captions for routes that show no header, so that the screen still says where one is.
 const CAPTIONS: Readonly<Record<string, string>> = {

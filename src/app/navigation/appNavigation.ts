@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { isAppRoute } from './routes';
-import type { RootStackParamList } from './types';
+import { isAppRoute } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /** The focused route: its name and parameters. */
 export interface CurrentRoute {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { TAB_SET_ROUTES } from './routes';
+import { TAB_SET_ROUTES } from '@/core/navigation/routes';
 
 /** What the browser back key needs of the page's history. */
 export interface BrowserHistory {

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { MAIN_ROUTE } from './routes';
+import { MAIN_ROUTE } from '@/core/navigation/routes';
 
 const BARE_LOGIN = { index: 0, routes: [{ name: 'login' }] };
 

@@ -6,7 +6,7 @@ import {
   type OverlayRouteRow,
   type Presentation,
   type RouteRow,
-} from './routes';
+} from '@/core/navigation/routes';
 
 /** How every back control of the app is announced. */
 export const BACK_ANNOUNCEMENT = '返回';

@@ -9,8 +9,8 @@ import { log } from '@/core/log';
 
 import { SCREENS_LOAD_OVER_NETWORK } from './codeLoading';
 import { navigationRef } from './navigationRef';
-import { TAB_SET_ROUTES, type AppRouteName } from './routes';
-import { isRouteLoaded, loadRoute } from './screens';
+import { TAB_SET_ROUTES, type AppRouteName } from '@/core/navigation/routes';
+import { isRouteLoaded, loadRoute } from './screenLoading';
 
 type RouterOverride = <State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,

@@ -8,14 +8,14 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CARD_STACK_OPTIONS, tabRootOptions } from '@/app/navigation/options';
 import { appRouter } from '@/app/navigation/router';
-import { TAB_ROOT_ROUTES, type TabRootRouteName } from '@/app/navigation/routes';
-import { screenComponent } from '@/app/navigation/screens';
+import { TAB_ROOT_ROUTES, type TabRootRouteName } from '@/core/navigation/routes';
+import { screenComponent } from '@/app/navigation/screenLoading';
 import type {
   MainScreenProps,
   PingTabParamList,
   TabRootParamList,
   ZhaoTabParamList,
-} from '@/app/navigation/types';
+} from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 
 import { pressCaptureTab, type CaptureNavigation } from './capturePress';

@@ -4,13 +4,13 @@ import { createContext, useContext, useEffect, useRef, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 
 import { BACK_ANNOUNCEMENT } from '@/app/navigation/options';
-import { routeTitle } from '@/app/navigation/routes';
-import { screenComponent } from '@/app/navigation/screens';
+import { routeTitle } from '@/core/navigation/routes';
+import { screenComponent } from '@/app/navigation/screenLoading';
 import type {
   MainScreenProps,
   VideoDetailParamList,
   VideoDetailScreenProps,
-} from '@/app/navigation/types';
+} from '@/core/navigation/types';
 import type { VideoPagerParams } from '@/shortvideo/types';
 
 const Pager = createMaterialTopTabNavigator<VideoDetailParamList>();

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ApiEndpoints, encodePairs } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';

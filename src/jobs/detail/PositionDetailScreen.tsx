@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Palette } from '@/core/Palette';

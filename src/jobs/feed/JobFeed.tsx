@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';

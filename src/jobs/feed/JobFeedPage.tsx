@@ -1,4 +1,4 @@
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 
 import { FULL_TIME, PART_TIME } from './feedKinds';
 import { JobFeed } from './JobFeed';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ReportedCity } from '@/app/navigation/types';
+import type { ReportedCity } from '@/core/navigation/types';
 import type { EndpointKey } from '@/core/ApiEndpoints';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
 import { log } from '@/core/log';

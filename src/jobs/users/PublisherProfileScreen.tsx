@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { AppSession } from '@/core/AppSession';
 import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';

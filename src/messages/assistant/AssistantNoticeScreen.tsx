@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { startRecorder } from '@/core/video/startRecorder';
 import { PagedListErrorView, usePagedList, useTopReach, WindowedList } from '@/ui/list';

@@ -5,7 +5,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { WindowedList } from '@/ui/list';
 
-import type { TabRootScreenProps } from '@/app/navigation/types';
+import type { TabRootScreenProps } from '@/core/navigation/types';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { ImSdk, type ImConversation } from '@/core/bridges/im';

@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import type { DetailPosition } from '@/jobs/detail/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { openAgreement, openPolicy } from '@/account/components/AgreementLine';
 import { checkAndroidUpdate } from '@/core/updateCheck';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { UpdateAndroid } from '@/core/bridges/updateAndroid';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

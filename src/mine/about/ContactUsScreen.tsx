@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Clipboard } from '@/core/bridges/clipboard';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { PagedListErrorView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import { PAGE_SIZES, requestAudiencePage } from './audienceRequests';

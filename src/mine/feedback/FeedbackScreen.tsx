@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

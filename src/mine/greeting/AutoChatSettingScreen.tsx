@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession, type HeldAppUser } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

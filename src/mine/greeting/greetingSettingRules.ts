@@ -2,15 +2,7 @@ import type { EndpointKey } from '@/core/ApiEndpoints';
 import type { DictItem } from '@/core/types';
 import { replaceFirst, templateList } from '@/messages/chat/greeting/greetingRules';
 
-/** `defaultmessage`'s parameters, as the settings rows give them. */
-export interface GreetingSettingParams {
-  title?: string;
-  content?: string;
-  /** "outline" for the employer's offline reply, "zhaohu" for the greetings. */
-  type?: string;
-  /** The template dictionary: 5, 6 or 7. */
-  uri?: number | string;
-}
+export type { GreetingSettingParams } from '@/core/navigation/params/mine';
 
 /** The longest custom text. */
 export const NOTE_MAX_LENGTH = 100;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { ApplicationHistoryScreen } from './ApplicationHistoryScreen';

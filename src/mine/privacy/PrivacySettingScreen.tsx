@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { saveVisibility } from '@/resume/hub/resumeRequests';

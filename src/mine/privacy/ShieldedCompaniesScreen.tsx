@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import type { ApiResponse } from '@/core/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

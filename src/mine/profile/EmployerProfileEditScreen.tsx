@@ -5,7 +5,7 @@ import {
   RowGap,
   TEXT_FIELD_MAX_LENGTH,
 } from '@/account/employerProfile/EmployerPersonForm';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession, type HeldAppUser } from '@/core/AppSession';
 import { ImAccount } from '@/core/ImAccount';
 import { log } from '@/core/log';

@@ -1,12 +1,6 @@
 import type { EmployerInfoData } from '@/mine/mineRequests';
-import type { SavedAccountRecord } from '@/resume/types';
 
-/** `mineedite`: the employer's current values and the mine tab's callback for the saved record. */
-export interface EmployerProfileEditParams {
-  data?: Partial<EmployerInfoData>;
-  freshBeforeBack?: (record?: SavedAccountRecord) => void;
-  [key: string]: unknown;
-}
+export type { EmployerProfileEditParams } from '@/core/navigation/params/mine';
 
 /** The rows' values: each the shown text, the home town with its district code beside it. */
 export interface EmployerProfileRows {

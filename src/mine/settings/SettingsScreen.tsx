@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { HttpCache } from '@/core/bridges/httpCache';
 import { log } from '@/core/log';

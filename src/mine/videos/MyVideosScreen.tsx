@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppEvents } from '@/core/events';
 import { LoadingHud } from '@/core/LoadingHud';

@@ -30,3 +30,10 @@ export interface CompanyPageState {
   extend?: string | null;
   [field: string]: unknown;
 }
+
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    CompanyPageState: CompanyPageState;
+  }
+}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 
 import {
   JobTypePickerScreen,

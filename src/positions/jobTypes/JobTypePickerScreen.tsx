@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';
 import { ToastHost, useToast } from '@/ui/Toast';

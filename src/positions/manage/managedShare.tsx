@@ -7,7 +7,7 @@ import { shareLink, socialShareItems } from '@/share/socialShare';
 import type { ToastApi } from '@/ui/Toast';
 
 import { sharePositionLink } from '../positionRequests';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { textOf, type ManagedPage, type ManagedRecord } from './manageRules';
 
 export const SHARE_TEXT = '工资高，福利好，漂亮妹子还不少。';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { dial } from '@/core/dialler';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { fontSize, widthReal } from '@/core/sizing';
 import { rowStyles } from '@/ui/form/rowStyles';

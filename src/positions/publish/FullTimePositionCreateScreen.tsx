@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { FieldChoiceRow } from '@/ui/form/FieldChoiceRow';
 import { rowStyles } from '@/ui/form/rowStyles';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { useToast } from '@/ui/Toast';

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import { Counter } from '@/ui/valueScreens/Counter';
 import { asText, useSave, useValueHeader, useValueText } from '@/ui/valueScreens/valueSave';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import { usePinyin } from '@/ui/search/usePinyin';

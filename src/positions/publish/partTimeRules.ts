@@ -1,28 +1,11 @@
+import type { PartTimeRequirement, PartTimeWorkTime } from '@/core/navigation/params/positions';
 import type { DictItem } from '@/core/types';
 import type { CascadeTree } from '@/ui/pickers/wheelData';
 
 import type { PartTimePosition } from '../types';
 import { isFilled } from './fullTimeRules';
 
-/** What the requirement screen hands back; an entry without an id gives its position. */
-export interface PartTimeRequirement {
-  education: string;
-  health: string | number;
-  identity: string | number;
-  sex: string | number;
-  age: string;
-}
-
-/** What the work-time screen hands back; each field is there only under its choice. */
-export interface PartTimeWorkTime {
-  workerTimeClass?: string;
-  workerCycle?: string;
-  workerBeginStage?: string;
-  workerEndStage?: string;
-  workerBeginHours?: string;
-  workerEndHours?: string;
-  workerCycleNote?: string;
-}
+export type { PartTimeRequirement, PartTimeWorkTime };
 
 /** A choice row's entry: a dictionary entry, or a built-in text without an id. */
 export type ChoiceListEntry = { id?: string; itemText: string };

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { sessionAccountId } from '@/core/sessionRequest';
 import BrightInputScreen, {
   BRIGHT_TITLE,

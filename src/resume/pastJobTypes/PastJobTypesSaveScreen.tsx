@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import JobTypeMultiPickerScreen from '@/positions/jobTypes/JobTypeMultiPickerScreen';

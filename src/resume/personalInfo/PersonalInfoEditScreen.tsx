@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { ASDate } from '@/core/ASDate';
 import { AppSession } from '@/core/AppSession';

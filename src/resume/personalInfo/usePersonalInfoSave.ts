@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { ImAccount } from '@/core/ImAccount';
 import { log } from '@/core/log';

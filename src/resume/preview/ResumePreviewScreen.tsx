@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ASDate } from '@/core/ASDate';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { StatusBarManager } from '@/core/bridges/statusBar';

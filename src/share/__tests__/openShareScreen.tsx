@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { wait } from '@/account/phone/__tests__/harness';
 import { renderMainStack } from '@/app/navigation/__tests__/appUnderTest';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/core/navigation/types';
 import type { UserAuthInfo } from '@/core/records';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 

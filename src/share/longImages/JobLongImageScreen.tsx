@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 
 import { Chips, Heading, Line, longStyles } from './longImageParts';
 import { LongImageFrame } from './LongImageFrame';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 
 import { fieldText, posterLines } from '../posterLines';
 import { PosterScreenBody } from './PosterScreenBody';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { KeyboardBridge } from '@/core/bridges/keyboard';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { VideoView } from '@/core/bridges/videoView';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';

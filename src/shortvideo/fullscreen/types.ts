@@ -1,5 +1,1 @@
-/** `fullvideoplay`: one video full screen. */
-export interface FullVideoParams {
-  /** The video's full address. */
-  source: string;
-}
+export type { FullVideoParams } from '@/core/navigation/params/shortvideo';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';

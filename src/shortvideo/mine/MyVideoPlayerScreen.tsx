@@ -13,7 +13,7 @@ import {
 import { WindowedList } from '@/ui/list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { isAndroid, isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';

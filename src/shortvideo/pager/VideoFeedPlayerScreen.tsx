@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/core/navigation/types';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { log } from '@/core/log';
 import { isAndroid, isIOS } from '@/core/platform';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { VideoView } from '@/core/bridges/videoView';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';

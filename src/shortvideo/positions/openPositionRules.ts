@@ -18,6 +18,13 @@ export interface PublisherPositionRow {
   [key: string]: unknown;
 }
 
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    PublisherPositionRow: PublisherPositionRow;
+  }
+}
+
 /** The publisher the cards show beside every row. */
 export interface PositionPublisher {
   avatar?: string | null;

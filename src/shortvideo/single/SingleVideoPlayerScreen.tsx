@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import type { MainScreenProps, ScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps, ScreenProps } from '@/core/navigation/types';
 import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';

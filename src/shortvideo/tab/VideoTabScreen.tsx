@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Route } from 'react-native-tab-view';
 
-import type { TabRootScreenProps } from '@/app/navigation/types';
+import type { TabRootScreenProps } from '@/core/navigation/types';
 import { AppEvents } from '@/core/events';
 import { fromTabView, KeptTabView, SearchTabBar } from '@/ui/tabbars';
 

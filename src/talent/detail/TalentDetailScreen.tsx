@@ -11,7 +11,7 @@ import {
 
 import { WindowedList } from '@/ui/list';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { Palette } from '@/core/Palette';

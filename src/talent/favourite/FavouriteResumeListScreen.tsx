@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { textOf } from '@/resume/hub/resumeRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HomeNavigation } from '@/app/home/types';
-import type { ReportedCity } from '@/app/navigation/types';
+import type { HomeNavigation } from '@/core/navigation/homeTypes';
+import type { ReportedCity } from '@/core/navigation/types';
 import { ApiEndpoints, type EndpointKey } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { PersonIdParams } from '@/app/navigation/types';
+import type { PersonIdParams } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { startRecorder } from '@/core/video/startRecorder';
 

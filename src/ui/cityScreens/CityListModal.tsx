@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
 import type { DivisionNode } from '@/ui/division/divisionTable';
 import { useDivisionTable } from '@/ui/division/useDivisionTable';

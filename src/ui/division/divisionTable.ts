@@ -19,6 +19,13 @@ export interface DivisionNode {
   children?: DivisionNode[];
 }
 
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    DivisionNode: DivisionNode;
+  }
+}
+
 export type DivisionTable = readonly DivisionNode[];
 
 function isNode(value: unknown): value is DivisionNode {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { DEFAULT_ZOOM_LEVEL, MapView, type MapPoint } from '@/core/bridges/mapView';
 import { UrlOpener } from '@/core/bridges/urlOpener';

@@ -14,7 +14,7 @@ import {
 import { WindowedList } from '@/ui/list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/app/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagerDots } from '@/ui/PagerDots';
 import { usePressGuard } from '@/ui/pressGuard';

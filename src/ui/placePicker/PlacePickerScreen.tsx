@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { DEFAULT_ZOOM_LEVEL, MapView } from '@/core/bridges/mapView';
 import { ToastHost, useToast } from '@/ui/Toast';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { controls, type FaultKind } from '@fake-server/controls';
 import { recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 
 import BalanceScreen from '../BalanceScreen';
 import BalanceHistoryScreen from '../history/BalanceHistoryScreen';

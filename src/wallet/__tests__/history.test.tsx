@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { FAKE_HOST } from '@/core/settings';
 
 import BalanceHistoryScreen from '../history/BalanceHistoryScreen';

@@ -6,7 +6,7 @@ import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { wallets } from '@fake-server/seed/wallets';
 import { recordRequests, requestsTo, wait } from '@/account/phone/__tests__/harness';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { AppEvents } from '@/core/events';
 import { FAKE_HOST, Settings } from '@/core/settings';

@@ -6,7 +6,7 @@ import { controls, type FaultKind } from '@fake-server/controls';
 import { wallets } from '@fake-server/seed/wallets';
 import { tipSums } from '@fake-server/routes/props';
 import { holdAnswers, recordRequests, wait } from '@/account/phone/__tests__/harness';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 import { ToastLayer } from '@/ui/Toast';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeServer } from '@fake-server/node';
 import { setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { payModuleStandIn } from '@/core/bridges/alipay/index.web';
 import { backKeyStandIn } from '@/core/bridges/backKey/index.web';
 import { purchasesStandIn } from '@/core/bridges/purchases/index.web';

@@ -17,6 +17,13 @@ export interface BalanceRecord {
   type?: string;
 }
 
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    BalanceRecord: BalanceRecord;
+  }
+}
+
 export const HISTORY_PAGE_SIZE = 20;
 
 /** The amount rule: "0" when empty, "+" in front of an amount above 0, else as given. */

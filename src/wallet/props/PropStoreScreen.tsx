@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
 import { PagedListErrorView, usePagedList, WindowedList } from '@/ui/list';

@@ -22,6 +22,13 @@ export interface PropRecord {
   keyValue?: unknown;
 }
 
+// The route contract names it: this record travels in route parameters.
+declare module '@/core/navigation/records' {
+  interface RouteRecords {
+    PropRecord: PropRecord;
+  }
+}
+
 /** A number or a text shown as it is; anything else as "". */
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

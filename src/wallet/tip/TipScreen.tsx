@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WindowedList } from '@/ui/list';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { Palette } from '@/core/Palette';
 import { ModalLayer } from '@/ui/modals/ModalLayer';

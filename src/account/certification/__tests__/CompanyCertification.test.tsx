@@ -6,7 +6,7 @@ import { storedFiles } from '@fake-server/seed/files';
 import { companies } from '@fake-server/seed/profiles';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/core/navigation/types';
 import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';

@@ -7,7 +7,7 @@ import { IDENTITY_PATHS, REFUSED_IDENTITY_CARD } from '@fake-server/routes/ident
 import { accountByPhone } from '@fake-server/seed/accounts';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { ExitRoute, PersonIdParams } from '@/app/navigation/types';
+import type { ExitRoute, PersonIdParams } from '@/core/navigation/types';
 import { RootNavigator } from '@/app/RootNavigator';
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession, type SessionUserInfo } from '@/core/AppSession';

@@ -9,7 +9,7 @@ import { bindSocial } from '@fake-server/routes/socialLogin';
 import { accountByPhone } from '@fake-server/seed/accounts';
 
 import ConsentModal, { type ConsentDialogParams } from '@/app/consent/ConsentModal';
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { appStateStandIn } from '@/core/bridges/appState/index.web';
 import { AppSession } from '@/core/AppSession';
 import { ASAmapPoi } from '@/core/bridges/amapPoi';

@@ -7,7 +7,7 @@ import { PATHS } from '@fake-server/routes/account';
 import { bindSocial, type SocialKind } from '@fake-server/routes/socialLogin';
 import { accountByPhone } from '@fake-server/seed/accounts';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';
 import { signWithAppleStandIn, STAND_IN_CREDENTIAL } from '@/core/bridges/signWithApple/index.web';
 import { socialStandIn } from '@/core/bridges/social/index.web';

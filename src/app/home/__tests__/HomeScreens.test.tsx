@@ -12,7 +12,7 @@ import { publishedVideos } from '@fake-server/seed/videos';
 import { HomeRoot } from '@/app/home/HomeRoot';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { AppSession } from '@/core/AppSession';
 import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
@@ -32,7 +32,7 @@ jest.mock(
 );
 
 // Screens load lazily by dynamic import, which Jest does not run: the tab sets get them directly.
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/app/navigation/screenLoading', () => {
   const { PlaceholderScreen } = jest.requireActual<
     typeof import('@/app/navigation/PlaceholderScreen')
   >('@/app/navigation/PlaceholderScreen');

@@ -14,12 +14,12 @@ import { startImLogin } from './imLogin';
 import { startPurchaseListener } from './purchaseListener';
 import { startPushSetup } from './pushSetup';
 import { checkAndroidUpdate } from '@/core/updateCheck';
+import type { BannerRecord } from '@/core/navigation/homeTypes';
 
 /** Which home-tab root runs the start-up: the two differ in a few points only. */
 export type HomeVariant = 'seeker' | 'employer';
 
-/** A banner record of `lunbotu`; the app hands them on without reading them. */
-export type BannerRecord = Record<string, unknown>;
+export type { BannerRecord };
 
 /** What the start-up needs of the root's navigation. */
 export interface FocusSource {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { recordRequests, type Seen } from '@fake-server/requestLog';
 
-import type { MainRouteName } from '../routes';
+import type { MainRouteName } from '@/core/navigation/routes';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { UserAuthInfo } from '@/core/records';
 

@@ -7,7 +7,7 @@ import {
   TAB_ROOT_ROUTES,
   VIDEO_DETAIL_ROUTES,
   routeTitle,
-} from '../routes';
+} from '@/core/navigation/routes';
 
 /*
  * Header column: `none` (no header), `back only` (no bar, only the navigator's back button over

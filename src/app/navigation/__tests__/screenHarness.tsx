@@ -6,7 +6,7 @@ import { CommonActions, type InitialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { controls, type FaultKind } from '@fake-server/controls';
+import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 
 import { FIRST_OPEN_KEY, FIRST_OPEN_VALUE } from '@/account/login/startup';
@@ -50,7 +50,7 @@ import {
   TAB_ROOT_ROUTES,
   VIDEO_DETAIL_ROUTES,
   type TabRootRouteName,
-} from '../routes';
+} from '@/core/navigation/routes';
 import { screenLoaders, type RegisteredRouteName } from '../screens';
 import {
   controlsFound,
@@ -69,7 +69,19 @@ import {
   type SubmitRecord,
 } from './screenChecks';
 import { knownFailures, listFailures } from './screenKnownFailures';
-import { FAILING_MODES, STRICT_DRIVE_MODES } from './screenModes';
+import {
+  FAILING_MODES,
+  MODES,
+  STRICT_DRIVE_MODES,
+  WRITE_RUNS,
+  type CheckName,
+  type Mode,
+  type RunMode,
+  type WriteRun,
+} from './screenModes';
+
+// The known-failure table names the checks and runs through the harness.
+export type { CheckName, RunMode };
 import {
   driveLog,
   MissingControl,
@@ -90,22 +102,6 @@ jest.mock('@/core/upload/uploadForm');
 
 // The native web view has no module in Jest; the page frame draws the shared stand-in instead.
 jest.mock('react-native-webview', () => jest.requireActual<object>('@/testing/webView'));
-
-/** Every kind of answer, applied to every request the screen sends. */
-const MODES = {
-  'a good answer': null,
-  'a failing code': { kind: 'code', code: 500, message: '操作失败' },
-  'a body that is not JSON': { kind: 'not-json' },
-  'HTTP 500': { kind: 'http-status', status: 500 },
-  'a network error': { kind: 'network-error' },
-  'the session expiry': { kind: 'expired' },
-  'no answer': { kind: 'no-answer' },
-  'result null': { kind: 'result-null' },
-  'an empty record': { kind: 'empty-record' },
-  'wrong types': { kind: 'wrong-types' },
-} satisfies Record<string, FaultKind | null>;
-
-export type Mode = keyof typeof MODES;
 
 /** The screens that a first start opens, before the consent is agreed to. */
 const FIRST_START_ROUTES = new Set<string>(['login']);
@@ -319,34 +315,6 @@ const LEAVES_BY_DESIGN: readonly {
   { route: 'autologin', modes: FAILING_MODES, lands: 'login' },
   { route: 'expectione', modes: FAILING_MODES, lands: BENEATH },
 ];
-
-/** The runs of a screen whose sample drives a submit, beside those of `MODES`. */
-const WRITE_RUNS = {
-  // Good reads, then a refused save.
-  'a failed write': { kind: 'code', code: 500, message: '操作失败' },
-  // Good reads, then a save that hangs: pressed twice 50 ms apart, and again once the overlay's
-  // time-out has passed.
-  'a double press and a hung write': { kind: 'no-answer' },
-} satisfies Record<string, FaultKind>;
-
-type WriteRun = keyof typeof WRITE_RUNS;
-export type RunMode = Mode | WriteRun;
-
-/** The checks of a run, by name; the known-failure table names them. */
-export type CheckName =
-  | 'runs'
-  | 'opens'
-  | 'settles'
-  | 'cleans up'
-  | 'drives'
-  | 'tells a failed read'
-  | 'never empty on a failure'
-  | 'drops the overlay'
-  | 'stays'
-  | 'tells a failed write'
-  | 'keeps the input'
-  | 'one request'
-  | 'works after a hang';
 
 /**
  * The clock passes in slices, the screen sampled after each (see `Watch`): short ones while the

@@ -24,7 +24,7 @@ import { EMPLOYER, NEW_ACCOUNT, SEEKER } from '@/testing/loggedIn';
 
 import { navigationRef } from '../navigationRef';
 import type { RegisteredRouteName } from '../screens';
-import type { ScreenProps } from '../types';
+import type { ScreenProps } from '@/core/navigation/types';
 
 /** The parameters a route's screen is opened with. */
 export type SampleParams<R extends RegisteredRouteName> = ScreenProps<R>['route']['params'];

@@ -10,7 +10,7 @@ import { Text, View } from 'react-native';
 import { controls } from '@fake-server/controls';
 import { recordRequests } from '@fake-server/requestLog';
 
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { logInAs, SEEKER } from '@/testing/loggedIn';

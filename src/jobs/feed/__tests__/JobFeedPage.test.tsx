@@ -3,10 +3,10 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { FeedPageProps } from '@/app/home/types';
+import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { overlayScreenOptions } from '@/app/navigation/options';
-import { OVERLAY_ROUTES } from '@/app/navigation/routes';
-import type { ReportedCity, RootStackParamList } from '@/app/navigation/types';
+import { OVERLAY_ROUTES } from '@/core/navigation/routes';
+import type { ReportedCity, RootStackParamList } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';

@@ -13,7 +13,7 @@ import {
   wait,
 } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/core/navigation/types';
 import { RootNavigator } from '@/app/RootNavigator';
 import { DEFAULT_LOADING_TIMEOUT_MS } from '@/core/LoadingHud';
 import type { UserAuthInfo } from '@/core/records';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 
 /** `videocall`: one empty page titled "视频test"; nothing opens it yet. */
 export default function VideoCallScreen({ navigation }: MainScreenProps<'videocall'>) {

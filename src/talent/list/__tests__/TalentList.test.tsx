@@ -7,8 +7,8 @@ import { fullTimePositionStore } from '@fake-server/seed/positions';
 import { talentStore } from '@fake-server/seed/talents';
 
 import { holdAnswers, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
-import type { HomeNavigation } from '@/app/home/types';
-import type { ReportedCity } from '@/app/navigation/types';
+import type { HomeNavigation } from '@/core/navigation/homeTypes';
+import type { ReportedCity } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import type { UserAuthInfo } from '@/core/records';

@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { press, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/core/navigation/types';
 import { RootNavigator } from '@/app/RootNavigator';
 import { AppSession } from '@/core/AppSession';
 import { amapPoiStandIn } from '@/core/bridges/amapPoi/index.web';

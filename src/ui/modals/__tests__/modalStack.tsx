@@ -6,12 +6,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { overlayScreenOptions } from '@/app/navigation/options';
 import { returnToExistingRoute } from '@/app/navigation/router';
-import { MAIN_ROUTE, OVERLAY_ROUTES, type OverlayRouteName } from '@/app/navigation/routes';
+import { MAIN_ROUTE, OVERLAY_ROUTES, type OverlayRouteName } from '@/core/navigation/routes';
 import type {
   MainScreenProps,
   MainStackParamList,
   RootStackParamList,
-} from '@/app/navigation/types';
+} from '@/core/navigation/types';
 import BirthDatePickerModal from '../BirthDatePickerModal';
 import BottomSheetModal from '../BottomSheetModal';
 import CenteredContentModal from '../CenteredContentModal';

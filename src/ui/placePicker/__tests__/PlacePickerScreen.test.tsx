@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text, ToastAndroid, View } from 'react-native';
 
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/core/navigation/types';
 import { amapPoiStandIn, SEEDED_PLACES } from '@/core/bridges/amapPoi/index.web';
 import type { NearbyPlace } from '@/core/bridges/amapPoi';
 import { locationStandIn } from '@/core/bridges/location/index.web';

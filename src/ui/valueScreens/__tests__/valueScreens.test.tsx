@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { mainScreenOptions } from '@/app/navigation/options';
-import { MAIN_ROUTES } from '@/app/navigation/routes';
-import type { MainScreenProps, MainStackParamList } from '@/app/navigation/types';
+import { MAIN_ROUTES } from '@/core/navigation/routes';
+import type { MainScreenProps, MainStackParamList } from '@/core/navigation/types';
 import { allowCallbacksInParams } from '@/testing/navigatorWarnings';
 
 import BrightInputScreen, { type BrightMount } from '../BrightInputScreen';

@@ -4,85 +4,82 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import type {
-  CertificationSubmitParams,
-  CompanyCertificationParams,
-} from '@/account/certification/types';
-import type { BindConflictParams } from '@/account/safety/types';
-import type { CompanyAddressParams, FullNameParams } from '@/account/changeCompany/types';
-import type { ReportParams } from '@/jobs/report/types';
-import type { GreetingSettingParams } from '@/mine/greeting/greetingSettingRules';
-import type { EmployerProfileEditParams } from '@/mine/profile/profileRules';
 import type { SessionUserInfo } from '@/core/AppSession';
-import type { VideoPagerParams } from '@/shortvideo/types';
+
 import type {
-  CommentDeleteParams,
-  CommentInputParams,
-  CommentSheetParams,
-} from '@/shortvideo/comments/types';
-import type { FullVideoParams } from '@/shortvideo/fullscreen/types';
+  BindConflictParams,
+  CertificationSubmitParams,
+  CompanyAddressParams,
+  CompanyCertificationParams,
+  FullNameParams,
+} from './params/account';
+import type { InterviewFaceParams } from './params/interviews';
 import type {
-  BrightInputParams,
-  CommonInputParams,
-  PlainInputParams,
-} from '@/ui/valueScreens/types';
-import type { PlacePickerParams } from '@/ui/placePicker/types';
-import type { MapRouteParams } from '@/ui/mapRoute/types';
-import type { PhotoViewParams } from '@/ui/photoViewer/types';
-import type { CityModelParams, CityMoreParams } from '@/ui/cityScreens/types';
-import type { TagFilterParams } from '@/ui/filterSheet/types';
+  CompanyCardParams,
+  JobUserParams,
+  PositionDetailParams,
+  ReportParams,
+  VideoUserParams,
+} from './params/jobs';
+import type { CommonPhraseParams, NewImDetailParams } from './params/messages';
+import type { EmployerProfileEditParams, GreetingSettingParams } from './params/mine';
+// The employer's positions, the job-type pickers, the company page and its welfare tags.
 import type {
+  CompanyHomeEditParams,
+  CompanyWelfareParams,
+  FullJobUpdateParams,
+  HalfJobMapParams,
+  JobDesParams,
+  JobManageParams,
+  JobMoneyParams,
+  JobRequireParams,
   JobTypeMultiPickerParams,
   JobTypeSinglePickerParams,
+  ManagedPositionParams,
+  TimeRequireParams,
   WantedPartTimeTypesParams,
-} from '@/positions/jobTypes/types';
-import type { PositionDetailParams } from '@/jobs/detail/types';
-import type { CommonPhraseParams, NewImDetailParams } from '@/messages/types';
-import type { InterviewFaceParams } from '@/interviews/types';
-import type { PeopleDetailParams } from '@/talent/types';
+} from './params/positions';
+import type {
+  BrightSaveParams,
+  ExpectioneParams,
+  JobExceptionParams,
+  JobMapSaveParams,
+  PersonInfoSecParams,
+  PreviewParams,
+  ResumeRecordEditParams,
+} from './params/resume';
 import type {
   InterviewLongImageParams,
   JobLongImageParams,
   JobPosterParams,
   PosterPositionPickerParams,
   RecruitmentPosterParams,
-} from '@/share/posterRoutes';
-import type { MineVideoPlayerParams, SingleVideoPlayerParams } from '@/shortvideo/playerRoutes';
-import type { MediaPickerParams } from '@/shortvideo/picker/types';
+} from './params/share';
 import type {
-  BrightSaveParams,
-  EducationRecord,
-  ExpectioneParams,
-  HonorRecord,
-  JobExceptionParams,
-  JobMapSaveParams,
-  PersonInfoSecParams,
-  PreviewParams,
-  ResumeRecordEditParams,
-  WorkExperienceRecord,
-} from '@/resume/types';
-// The employer's position forms and management lists.
+  CommentDeleteParams,
+  CommentInputParams,
+  CommentSheetParams,
+  FullVideoParams,
+  MediaPickerParams,
+  MineVideoPlayerParams,
+  SingleVideoPlayerParams,
+  VideoPagerParams,
+  WantedVideoParams,
+} from './params/shortvideo';
+import type { PeopleDetailParams } from './params/talent';
 import type {
-  FullJobUpdateParams,
-  JobDesParams,
-  JobManageParams,
-  JobMoneyParams,
-  ManagedPositionParams,
-} from '@/positions/publish/types';
-import type { CardDetailParams, DashangParams, OrderDetailParams } from '@/wallet/types';
-import type {
-  HalfJobMapParams,
-  JobRequireParams,
-  TimeRequireParams,
-} from '@/positions/publish/types';
-// The users' pages, the company card and the wanted-video modal.
-import type { JobUserParams, VideoUserParams } from '@/jobs/users/types';
-import type { CompanyCardParams } from '@/jobs/company/types';
-import type { WantedVideoParams } from '@/shortvideo/wanted/types';
-// The company page, its editor and the welfare tags.
-import type { CompanyWelfareParams } from '@/positions/welfare/types';
-import type { CompanyHomeEditParams } from '@/positions/companyHomeEdit/types';
-
+  BrightInputParams,
+  CityModelParams,
+  CityMoreParams,
+  CommonInputParams,
+  MapRouteParams,
+  PhotoViewParams,
+  PlacePickerParams,
+  PlainInputParams,
+  TagFilterParams,
+} from './params/ui';
+import type { CardDetailParams, DashangParams, OrderDetailParams } from './params/wallet';
+import type { RouteRecords } from './records';
 import type {
   AppRouteName,
   MainRouteName,
@@ -99,6 +96,11 @@ export type LooseParams = Record<string, unknown> | undefined;
 
 /** A route name a screen leaves by: "Main" pops that screen, any other name navigates there. */
 export type ExitRoute = 'Main' | MainRouteName;
+
+// The résumé's records, which its editors get in `data`.
+type EducationRecord = RouteRecords['EducationRecord'];
+type HonorRecord = RouteRecords['HonorRecord'];
+type WorkExperienceRecord = RouteRecords['WorkExperienceRecord'];
 
 /** `personid`: the identity form, the gate before publishing. */
 export interface PersonIdParams {

@@ -1,6 +1,7 @@
-import type { ReportedCity, TabRootScreenProps } from '@/app/navigation/types';
+import type { ReportedCity, TabRootScreenProps } from './types';
 
-import type { BannerRecord } from './startup/useLoggedInStartup';
+/** A banner record of `lunbotu`; the app hands them on without reading them. */
+export type BannerRecord = Record<string, unknown>;
 
 /** The navigation of a home-tab root, handed on to its pages. */
 export type HomeNavigation = TabRootScreenProps<'jobPP' | 'jobLL'>['navigation'];
