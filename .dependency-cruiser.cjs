@@ -1,11 +1,9 @@
 // The layering of the code, as dependency-cruiser checks it: `npm run check:layers`
 // (scripts/check-layers.mjs, which adds the folder circles). Type-only imports count: a type
 // ties two modules together as much as a value does.
-const { SUBSYSTEMS } = require('./scripts/lib/layers.cjs');
+const { SUBSYSTEMS, TESTS } = require('./scripts/lib/layers.cjs');
 
 const SUBSYSTEM = `(${SUBSYSTEMS.join('|')})`;
-/** Test files and the helpers beside them, which no app code imports. */
-const TESTS = '(/__tests__/|\\.test\\.tsx?$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -17,7 +15,7 @@ module.exports = {
         'src/core and src/ui are the base every subsystem builds on: they import no subsystem ' +
         'and not src/app. Pass what they need in (a parameter, a registry filled by the app) ' +
         'or move the shared piece down into core or ui.',
-      from: { path: '^src/(core|ui)/' },
+      from: { path: '^src/(core|ui)/', pathNot: TESTS },
       to: { path: `^src/(${SUBSYSTEMS.join('|')}|app)/` },
     },
     {
@@ -26,7 +24,7 @@ module.exports = {
       comment:
         'src/app composes the subsystems; a subsystem that imports it depends on all of them. ' +
         'Move what the subsystem needs from app into core or ui.',
-      from: { path: `^src/${SUBSYSTEM}/` },
+      from: { path: `^src/${SUBSYSTEM}/`, pathNot: TESTS },
       to: { path: '^src/app/' },
     },
     {

@@ -13,7 +13,8 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 
 const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
-const { LAYER_FOLDERS, FOLDER_CYCLE_RULE } = require('./lib/layers.cjs');
+const { LAYER_FOLDERS, TESTS, FOLDER_CYCLE_RULE } = require('./lib/layers.cjs');
+const isTest = (source) => new RegExp(TESTS).test(source);
 
 const reportOnly = process.argv.includes('--report-only');
 const ROOTS = ['src', 'fake-server'].filter((root) => existsSync(root));
@@ -58,7 +59,7 @@ function folderCycleViolations(modules) {
   /** @type {Map<string, Map<string, string>>} folder → folder it imports → an example import */
   const edges = new Map();
   for (const module of modules) {
-    const from = layerOf(module.source);
+    const from = isTest(module.source) ? null : layerOf(module.source);
     if (from === null) continue;
     for (const dependency of module.dependencies) {
       const to = layerOf(dependency.resolved);

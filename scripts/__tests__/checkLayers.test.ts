@@ -7,8 +7,8 @@ const SCRIPT = join(__dirname, '..', 'check-layers.mjs');
 
 /**
  * A tree that keeps its layers: core and ui below two subsystems, jobs reached through its entry
- * file, the app reaching into a subsystem's files, a test reaching into another's, and a fake
- * server whose routes share a store below them. Type-only imports count like the others.
+ * file, the app reaching into a subsystem's files, a test reaching into another's and mounting the
+ * app, and a fake server whose routes share a store below them. Type-only imports count like the others.
  */
 const CLEAN: Record<string, string> = {
   'src/core/log.ts': 'export const log = (text: string) => text;\n',
@@ -19,7 +19,7 @@ const CLEAN: Record<string, string> = {
   'src/mine/MineScreen.ts':
     "import { jobRow, type JobRow } from '@/jobs';\nexport const mine: JobRow = jobRow('mine');\n",
   'src/mine/__tests__/mine.test.ts':
-    "import { jobRow } from '@/jobs/jobRow';\nimport { mine } from '../MineScreen';\nexport const seen = [jobRow, mine];\n",
+    "import { app } from '@/app/App';\nimport { jobRow } from '@/jobs/jobRow';\nimport { mine } from '../MineScreen';\nexport const seen = [app, jobRow, mine];\n",
   'src/app/App.ts':
     "import { jobRow } from '@/jobs/jobRow';\nimport { mine } from '@/mine/MineScreen';\nexport const app = [jobRow, mine];\n",
   'fake-server/store.ts': 'export const rows: string[] = [];\n',

@@ -19,6 +19,13 @@ const SUBSYSTEMS = [
 /** The folders of src/ that take part in the layering, lowest first. */
 const LAYER_FOLDERS = ['core', 'ui', ...SUBSYSTEMS, 'app'];
 
+/**
+ * Test files and the helpers beside them, which no app code imports. They stand outside the
+ * layers: a subsystem's tests mount the whole app (its navigator, the shared test harness) to
+ * drive a flow end to end, which no app module may do. File circles count in tests too.
+ */
+const TESTS = '(/__tests__/|\\.test\\.tsx?$)';
+
 /** The rule the check adds to dependency-cruiser's: it looks at whole folders of src/. */
 const FOLDER_CYCLE_RULE = {
   name: 'no-folder-cycle',
@@ -28,4 +35,4 @@ const FOLDER_CYCLE_RULE = {
     'without the other. Move what both need to the lower folder, or into core or ui.',
 };
 
-module.exports = { SUBSYSTEMS, LAYER_FOLDERS, FOLDER_CYCLE_RULE };
+module.exports = { SUBSYSTEMS, LAYER_FOLDERS, TESTS, FOLDER_CYCLE_RULE };

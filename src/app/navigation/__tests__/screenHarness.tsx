@@ -80,8 +80,6 @@ import {
   type WriteRun,
 } from './screenModes';
 
-// The known-failure table names the checks and runs through the harness.
-export type { CheckName, RunMode };
 import {
   driveLog,
   MissingControl,

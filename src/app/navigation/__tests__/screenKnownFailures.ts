@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { RegisteredRouteName } from '../screens';
-import type { CheckName, RunMode } from './screenHarness';
+import type { CheckName, RunMode } from './screenModes';
 import * as ModeGroups from './screenModes';
 
 type Os = 'ios' | 'android';
