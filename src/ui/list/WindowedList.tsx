@@ -1,5 +1,10 @@
-import { useMemo, type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { useCallback, useMemo, useState, type Ref } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
@@ -44,6 +49,11 @@ export interface ListWindow<Row> {
   initialNumToRender: number;
   maxToRenderPerBatch: number;
   windowSize: number;
+  /**
+   * How far from its start (in points) the list must be scrolled before the rows of its first
+   * render lie wholly outside the window: beyond it they are no longer kept for a jump back.
+   */
+  firstRenderReach: number;
   getItemLayout?: (
     data: ArrayLike<Row> | null | undefined,
     index: number,
@@ -74,6 +84,8 @@ export function listWindow<Row>({
     initialNumToRender: screenful,
     maxToRenderPerBatch: screenful,
     windowSize: WINDOW_SCREENS,
+    // The first render's lines, then the part of the window that lies before the screen.
+    firstRenderReach: (screenful - headRows) * counted + (viewLength * (WINDOW_SCREENS - 1)) / 2,
   };
   if (fixedRowHeight && columns <= 1) {
     window.getItemLayout = (_data, index) => ({
@@ -100,6 +112,10 @@ export type WindowedListProps<Row> = Omit<
  * The list of server rows: a `FlatList` whose window is sized from the screen and the row
  * height, so that a long list keeps a few screens of rows mounted. A pager that must hold more
  * of its neighbours may pass its own `windowSize`.
+ *
+ * React Native keeps the rows of the first render mounted wherever the list is, for a quick
+ * jump back to the top; far down a long list they are a screen of rows more than the window,
+ * which only the bars heading it keep. Back near the start the window covers them again.
  */
 export function WindowedList<Row>({
   rowHeight,
@@ -109,6 +125,7 @@ export function WindowedList<Row>({
   firstPage,
   windowSize,
   ref,
+  onScroll,
   ...props
 }: WindowedListProps<Row>) {
   const { numColumns, horizontal } = props;
@@ -125,7 +142,25 @@ export function WindowedList<Row>({
       }),
     [rowHeight, fixedRowHeight, viewLength, headRows, firstPage, numColumns, horizontal],
   );
+  const { firstRenderReach, ...listProps } = window;
+  const [pastFirstRender, setPastFirstRender] = useState(false);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      // Set only when it changes: the same value leaves the list undrawn.
+      setPastFirstRender(Math.abs(horizontal === true ? x : y) > firstRenderReach);
+      onScroll?.(event);
+    },
+    [horizontal, firstRenderReach, onScroll],
+  );
   return (
-    <FlatList<Row> ref={ref} {...window} windowSize={windowSize ?? window.windowSize} {...props} />
+    <FlatList<Row>
+      ref={ref}
+      {...listProps}
+      initialNumToRender={pastFirstRender ? (headRows ?? 0) : listProps.initialNumToRender}
+      windowSize={windowSize ?? listProps.windowSize}
+      onScroll={scrolled}
+      {...props}
+    />
   );
 }
