@@ -43,6 +43,8 @@ export interface ListWindowOptions {
   horizontal?: boolean;
   /** The length the list may show at once: by default the screen's, along the list. */
   viewLength?: number;
+  /** The window in screens, for a pager that must hold more of its neighbours. */
+  windowSize?: number;
 }
 
 export interface ListWindow<Row> {
@@ -62,7 +64,7 @@ export interface ListWindow<Row> {
 
 /**
  * The window of a list whose rows are about `rowHeight` long: the first render and every
- * batch fill one screen, and the window holds `WINDOW_SCREENS` screens.
+ * batch fill one screen, and the window holds `WINDOW_SCREENS` screens (unless told otherwise).
  */
 export function listWindow<Row>({
   rowHeight = DEFAULT_ROW_HEIGHT,
@@ -72,6 +74,7 @@ export function listWindow<Row>({
   firstPage = 0,
   horizontal = false,
   viewLength = horizontal ? ScreenMetrics.size.width : ScreenMetrics.size.height,
+  windowSize = WINDOW_SCREENS,
 }: ListWindowOptions): ListWindow<Row> {
   // A pager not yet measured has pages of no length: it counts rows of the default height
   // rather than asking for endless rows.
@@ -83,9 +86,9 @@ export function listWindow<Row>({
   const window: ListWindow<Row> = {
     initialNumToRender: screenful,
     maxToRenderPerBatch: screenful,
-    windowSize: WINDOW_SCREENS,
+    windowSize,
     // The first render's lines, then the part of the window that lies before the screen.
-    firstRenderReach: (screenful - headRows) * counted + (viewLength * (WINDOW_SCREENS - 1)) / 2,
+    firstRenderReach: (screenful - headRows) * counted + (viewLength * (windowSize - 1)) / 2,
   };
   if (fixedRowHeight && columns <= 1) {
     window.getItemLayout = (_data, index) => ({
@@ -137,17 +140,27 @@ export function WindowedList<Row>({
         viewLength,
         headRows,
         firstPage,
+        windowSize,
         columns: numColumns ?? 1,
         horizontal: horizontal ?? false,
       }),
-    [rowHeight, fixedRowHeight, viewLength, headRows, firstPage, numColumns, horizontal],
+    [
+      rowHeight,
+      fixedRowHeight,
+      viewLength,
+      headRows,
+      firstPage,
+      windowSize,
+      numColumns,
+      horizontal,
+    ],
   );
   const { firstRenderReach, ...listProps } = window;
   const [pastFirstRender, setPastFirstRender] = useState(false);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { x, y } = event.nativeEvent.contentOffset;
-      // Set only when it changes: the same value leaves the list undrawn.
+      // Called at every scroll event: React draws nothing when the value is the one it holds.
       setPastFirstRender(Math.abs(horizontal === true ? x : y) > firstRenderReach);
       onScroll?.(event);
     },
@@ -158,7 +171,6 @@ export function WindowedList<Row>({
       ref={ref}
       {...listProps}
       initialNumToRender={pastFirstRender ? (headRows ?? 0) : listProps.initialNumToRender}
-      windowSize={windowSize ?? listProps.windowSize}
       onScroll={scrolled}
       {...props}
     />
