@@ -119,11 +119,16 @@ describe('WindowedList', () => {
       };
       scrollTo('list', 500 * 100, 100);
       settle();
-      expect(screen.getByTestId('row.505')).toBeTruthy();
-      // The window and nothing more: the rows of the first render are not kept this far down.
-      // (The row that ends where the window begins touches it and counts.)
-      const screenful = VIEW.height / 100;
-      expect(mountedRows()).toBeLessThanOrEqual(screenful * WINDOW_SCREENS + 1);
+      // Rows 500 to 507 are shown. A whole screen is drawn ahead, and one behind: in the browser
+      // a scroll goes no further than the rows drawn, and a reader who reached the last of them
+      // before the next batch would stand at an end where scrolling moves nothing.
+      expect(screen.getByTestId('row.515')).toBeTruthy();
+      expect(screen.getByTestId('row.492')).toBeTruthy();
+      // The window and nothing more, at most three times the rows shown: the rows of the first
+      // render are not kept this far down. (The row that ends where the window begins touches
+      // it and counts.)
+      const shown = VIEW.height / 100;
+      expect(mountedRows()).toBeLessThanOrEqual(3 * shown + 1);
       expect(screen.queryByTestId('row.0')).toBeNull();
       expect(screen.queryByTestId('row.300')).toBeNull();
 
