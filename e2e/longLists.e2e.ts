@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectErrors, fakeServerReady, laterStart, shown } from './session';
 
 const ROW = /^jobs\.feed\.0\.row\.\d+$/;
-/** The rows added to the feed, and the page the reader scrolls on to (20 rows a page). */
+/** The rows added to the feed, and the page (of 20 rows) the reader scrolls on to. */
 const ADDED = 200;
 const PAGED_TO = 4;
 
@@ -22,7 +22,7 @@ function pagesAsked(page: Page): { readonly last: number } {
   };
 }
 
-/** Copies of the open full-time positions, so that the feed runs to `total` rows and more. */
+/** `total` copies of the open full-time positions at the end of the feed. */
 async function lengthenFeed(page: Page, total: number): Promise<void> {
   await fakeServerReady(page);
   await page.evaluate((count) => {
