@@ -1,5 +1,10 @@
-import { useMemo, type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { useCallback, useMemo, useState, type Ref } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 
@@ -38,12 +43,19 @@ export interface ListWindowOptions {
   horizontal?: boolean;
   /** The length the list may show at once: by default the screen's, along the list. */
   viewLength?: number;
+  /** The window in screens, for a pager that must hold more of its neighbours. */
+  windowSize?: number;
 }
 
 export interface ListWindow<Row> {
   initialNumToRender: number;
   maxToRenderPerBatch: number;
   windowSize: number;
+  /**
+   * How far from its start (in points) the list must be scrolled before the rows of its first
+   * render lie wholly outside the window: beyond it they are no longer kept for a jump back.
+   */
+  firstRenderReach: number;
   getItemLayout?: (
     data: ArrayLike<Row> | null | undefined,
     index: number,
@@ -52,7 +64,7 @@ export interface ListWindow<Row> {
 
 /**
  * The window of a list whose rows are about `rowHeight` long: the first render and every
- * batch fill one screen, and the window holds `WINDOW_SCREENS` screens.
+ * batch fill one screen, and the window holds `WINDOW_SCREENS` screens (unless told otherwise).
  */
 export function listWindow<Row>({
   rowHeight = DEFAULT_ROW_HEIGHT,
@@ -62,6 +74,7 @@ export function listWindow<Row>({
   firstPage = 0,
   horizontal = false,
   viewLength = horizontal ? ScreenMetrics.size.width : ScreenMetrics.size.height,
+  windowSize = WINDOW_SCREENS,
 }: ListWindowOptions): ListWindow<Row> {
   // A pager not yet measured has pages of no length: it counts rows of the default height
   // rather than asking for endless rows.
@@ -73,7 +86,9 @@ export function listWindow<Row>({
   const window: ListWindow<Row> = {
     initialNumToRender: screenful,
     maxToRenderPerBatch: screenful,
-    windowSize: WINDOW_SCREENS,
+    windowSize,
+    // The first render's lines, then the part of the window that lies before the screen.
+    firstRenderReach: (screenful - headRows) * counted + (viewLength * (windowSize - 1)) / 2,
   };
   if (fixedRowHeight && columns <= 1) {
     window.getItemLayout = (_data, index) => ({
@@ -100,6 +115,10 @@ export type WindowedListProps<Row> = Omit<
  * The list of server rows: a `FlatList` whose window is sized from the screen and the row
  * height, so that a long list keeps a few screens of rows mounted. A pager that must hold more
  * of its neighbours may pass its own `windowSize`.
+ *
+ * React Native keeps the rows of the first render mounted wherever the list is, for a quick
+ * jump back to the top; far down a long list they are a screen of rows more than the window,
+ * which only the bars heading it keep. Back near the start the window covers them again.
  */
 export function WindowedList<Row>({
   rowHeight,
@@ -109,6 +128,7 @@ export function WindowedList<Row>({
   firstPage,
   windowSize,
   ref,
+  onScroll,
   ...props
 }: WindowedListProps<Row>) {
   const { numColumns, horizontal } = props;
@@ -120,12 +140,39 @@ export function WindowedList<Row>({
         viewLength,
         headRows,
         firstPage,
+        windowSize,
         columns: numColumns ?? 1,
         horizontal: horizontal ?? false,
       }),
-    [rowHeight, fixedRowHeight, viewLength, headRows, firstPage, numColumns, horizontal],
+    [
+      rowHeight,
+      fixedRowHeight,
+      viewLength,
+      headRows,
+      firstPage,
+      windowSize,
+      numColumns,
+      horizontal,
+    ],
+  );
+  const { firstRenderReach, ...listProps } = window;
+  const [pastFirstRender, setPastFirstRender] = useState(false);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      // Called at every scroll event: React draws nothing when the value is the one it holds.
+      setPastFirstRender(Math.abs(horizontal === true ? x : y) > firstRenderReach);
+      onScroll?.(event);
+    },
+    [horizontal, firstRenderReach, onScroll],
   );
   return (
-    <FlatList<Row> ref={ref} {...window} windowSize={windowSize ?? window.windowSize} {...props} />
+    <FlatList<Row>
+      ref={ref}
+      {...listProps}
+      initialNumToRender={pastFirstRender ? (headRows ?? 0) : listProps.initialNumToRender}
+      onScroll={scrolled}
+      {...props}
+    />
   );
 }

@@ -99,7 +99,7 @@ describe('WindowedList', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([false, true])(
-    'keeps about three screens of rows mounted far down a long list (inverted: %s)',
+    'keeps three screens of rows mounted far down a long list, and the first again at the top (inverted: %s)',
     (inverted) => {
       render(
         <WindowedList
@@ -113,15 +113,29 @@ describe('WindowedList', () => {
           viewLength={VIEW.height}
         />,
       );
-      scrollTo('list', 500 * 100, 100);
       // The list fills its window in timed batches: let every batch run.
-      for (let batch = 0; batch < 20; batch += 1) act(() => void jest.advanceTimersByTime(100));
-      expect(screen.getByTestId('row.505')).toBeTruthy();
-      // The first screen stays for a jump back to the top; the window holds two more.
-      const screenful = VIEW.height / 100;
-      expect(mountedRows()).toBeLessThanOrEqual(screenful * (WINDOW_SCREENS + 1) + 2);
-      expect(screen.queryByTestId('row.0')).toBeTruthy();
+      const settle = () => {
+        for (let batch = 0; batch < 20; batch += 1) act(() => void jest.advanceTimersByTime(100));
+      };
+      scrollTo('list', 500 * 100, 100);
+      settle();
+      // Rows 500 to 507 are shown. A whole screen is drawn ahead, and one behind: in the browser
+      // a scroll goes no further than the rows drawn, and a reader who reached the last of them
+      // before the next batch would stand at an end where scrolling moves nothing.
+      expect(screen.getByTestId('row.515')).toBeTruthy();
+      expect(screen.getByTestId('row.492')).toBeTruthy();
+      // The window and nothing more, at most three times the rows shown: the rows of the first
+      // render are not kept this far down. (The row that ends where the window begins touches
+      // it and counts.)
+      const shown = VIEW.height / 100;
+      expect(mountedRows()).toBeLessThanOrEqual(3 * shown + 1);
+      expect(screen.queryByTestId('row.0')).toBeNull();
       expect(screen.queryByTestId('row.300')).toBeNull();
+
+      scrollTo('list', 0, 100);
+      settle();
+      expect(screen.getByTestId('row.0')).toBeTruthy();
+      expect(screen.queryByTestId('row.505')).toBeNull();
     },
   );
 });
