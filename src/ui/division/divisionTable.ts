@@ -3,8 +3,8 @@ import { loadOnce } from '@/ui/loadOnce';
 import { loadPcaCode } from './loadPcaCode';
 
 /**
- * The China administrative division table the app carries. It is about 140 KB of data, so
- * it is loaded on first use instead of with the first screen.
+ * The China administrative division table the app carries. It is about 40 KB of data even in
+ * its compact form, so it is loaded on first use instead of with the first screen.
  *
  * Hong Kong, Macao and Taiwan are not in it: the package lists them apart, by name only and
  * with regions between each of them and its districts, so they have no codes to look up.
@@ -21,16 +21,40 @@ export interface DivisionNode {
 
 export type DivisionTable = readonly DivisionNode[];
 
-function isNode(value: unknown): value is DivisionNode {
-  if (typeof value !== 'object' || value === null) return false;
-  const node = value as Record<string, unknown>;
-  return typeof node.code === 'string' && typeof node.name === 'string';
-}
+type DivisionData = Awaited<ReturnType<typeof loadPcaCode>>;
 
-/** The provinces of the loaded data; a module that is not the table's shape gives none. */
-function provincesOf(loaded: unknown): DivisionTable {
-  const data = (loaded as { default?: unknown } | null)?.default ?? loaded;
-  return Array.isArray(data) ? data.filter(isNode) : [];
+/**
+ * The tree from its compact form: per node in pre-order, its depth, the digits its code adds to
+ * its parent's and its name's length as a letter (a = 1), the names run together beside. Nodes
+ * of depth 1 and 2 have children (perhaps none), areas none. Data of another shape ends the
+ * tree where it stops reading as that.
+ */
+function provincesOf({
+  DIVISION_CODES: codes,
+  DIVISION_NAMES: names,
+}: DivisionData): DivisionTable {
+  const provinces: DivisionNode[] = [];
+  // The last node of each depth, whose children the next deeper node joins.
+  const open: DivisionNode[] = [];
+  const step = /([123])(\d+)([a-z])/y;
+  let nameAt = 0;
+  for (let match = step.exec(codes); match !== null; match = step.exec(codes)) {
+    const [, depthDigit = '', digits = '', length = ''] = match;
+    const depth = Number(depthDigit);
+    const parent = open[depth - 2];
+    if (depth > 1 && parent?.children === undefined) break;
+    const end = nameAt + length.charCodeAt(0) - 96;
+    const node: DivisionNode = {
+      code: (parent?.code ?? '') + digits,
+      name: names.slice(nameAt, end),
+    };
+    nameAt = end;
+    if (depth < 3) node.children = [];
+    (parent?.children ?? provinces).push(node);
+    open[depth - 1] = node;
+    open.length = depth;
+  }
+  return provinces;
 }
 
 /** The loaded table, shared by every screen and picker that reads it. */
