@@ -87,12 +87,10 @@ test('the job search opens light: the pinyin tables come with the first characte
   expect(onOpening.reduce((bytes, timing) => bytes + timing.bytes, 0)).toBeLessThanOrEqual(
     250 * 1024,
   );
-  let pinyin: ScriptTiming | undefined;
-  for (const timing of timings) {
-    if ((await scriptText(page, timing.url)).includes('customPinyin')) pinyin = timing;
-  }
-  expect(pinyin?.startTime).toBeGreaterThanOrEqual(typed);
-  expect(named(timings, /\/pca-code-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(searched);
+  expect(named(timings, /\/pinyinTables-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(typed);
+  expect(named(timings, /\/divisionData-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(
+    searched,
+  );
   expect(errors).toEqual([]);
 });
 
