@@ -154,3 +154,26 @@ test('screens opened one after another fetch a module they share once', async ({
   // Only what is too small for a request of its own comes again, copied into the screens.
   expect(repeated.filter((size) => size >= 1024)).toEqual([]);
 });
+
+test("screens that all need the session's request headers fetch them once", async ({ page }) => {
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  // The job search, the mine tab and the settings each send requests as the session.
+  await shown(page, 'home.tabs.search').click();
+  await expect(shown(page, 'jobsearch.start')).toContainText('产品经理');
+  await shown(page, 'jobsearch.close').click();
+  await openSettings(page);
+
+  const scripts = await scriptTimings(page);
+  const texts = await Promise.all(scripts.map((script) => scriptText(page, script.url)));
+  // The scripts that define the module of the session's request headers, small but needed by
+  // most screens.
+  const carriers = scripts
+    .filter((_script, at) =>
+      texts[at]!.split('\n').some(
+        (line) => line.startsWith('__d(') && line.includes('.sessionTokenHeaders='),
+      ),
+    )
+    .map((script) => new URL(script.url).pathname);
+  expect(carriers).toHaveLength(1);
+});

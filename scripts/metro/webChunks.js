@@ -39,8 +39,11 @@ const getAssets = fromMetroConfig('transform-worker/getAssets').default;
 const { groupSharedModules } = require('./chunkGroups');
 
 // A group of shared modules smaller than this stays copied into the chunks that need it: a
-// request of its own would cost more than the copies.
+// request of its own would cost more than the copies...
 const MIN_GROUP_BYTES = 1024;
+// ...unless its copies beyond the first come to this: then most of them would be fetched again
+// with each screen opened (the session's request headers are needed by some eighty screens).
+const MAX_COPIED_BYTES = 8 * 1024;
 // Where the chunk loader finds the groups of each chunk.
 const CHUNK_GROUPS_FILE = 'chunk-groups.json';
 
@@ -164,6 +167,7 @@ function extractSharedGroups(chunks, whole, graph, options) {
     })),
     (modulePath) => sizeOf(modules.get(modulePath)),
     MIN_GROUP_BYTES,
+    MAX_COPIED_BYTES,
   );
   const groupsOf = new Map();
   for (const { modules: paths, carriers } of plan) {
