@@ -36,19 +36,28 @@ function provincesOf({
   const provinces: DivisionNode[] = [];
   // The last node of each depth, whose children the next deeper node joins.
   const open: DivisionNode[] = [];
-  const step = /([123])(\d+)([a-z])/y;
+  let at = 0;
   let nameAt = 0;
-  for (let match = step.exec(codes); match !== null; match = step.exec(codes)) {
-    const [, depthDigit = '', digits = '', length = ''] = match;
-    const depth = Number(depthDigit);
+  while (at < codes.length) {
+    const depth = Number(codes.charAt(at));
     const parent = open[depth - 2];
-    if (depth > 1 && parent?.children === undefined) break;
-    const end = nameAt + length.charCodeAt(0) - 96;
+    if (!(depth >= 1 && depth <= 3) || (depth > 1 && parent?.children === undefined)) break;
+    let lengthAt = at + 1;
+    while (
+      lengthAt < codes.length &&
+      codes.charAt(lengthAt) >= '0' &&
+      codes.charAt(lengthAt) <= '9'
+    ) {
+      lengthAt += 1;
+    }
+    const length = codes.charCodeAt(lengthAt) - 96;
+    if (!(length >= 1 && length <= 26) || lengthAt === at + 1) break;
     const node: DivisionNode = {
-      code: (parent?.code ?? '') + digits,
-      name: names.slice(nameAt, end),
+      code: (parent?.code ?? '') + codes.slice(at + 1, lengthAt),
+      name: names.slice(nameAt, nameAt + length),
     };
-    nameAt = end;
+    at = lengthAt + 1;
+    nameAt += length;
     if (depth < 3) node.children = [];
     (parent?.children ?? provinces).push(node);
     open[depth - 1] = node;
