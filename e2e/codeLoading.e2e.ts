@@ -87,12 +87,10 @@ test('the job search opens light: the pinyin tables come with the first characte
   expect(onOpening.reduce((bytes, timing) => bytes + timing.bytes, 0)).toBeLessThanOrEqual(
     250 * 1024,
   );
-  let pinyin: ScriptTiming | undefined;
-  for (const timing of timings) {
-    if ((await scriptText(page, timing.url)).includes('customPinyin')) pinyin = timing;
-  }
-  expect(pinyin?.startTime).toBeGreaterThanOrEqual(typed);
-  expect(named(timings, /\/pca-code-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(searched);
+  expect(named(timings, /\/pinyinTables-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(typed);
+  expect(named(timings, /\/divisionData-[0-9a-f]+\.js$/)?.startTime).toBeGreaterThanOrEqual(
+    searched,
+  );
   expect(errors).toEqual([]);
 });
 
@@ -155,4 +153,27 @@ test('screens opened one after another fetch a module they share once', async ({
   expect(seen.size).toBeGreaterThan(0);
   // Only what is too small for a request of its own comes again, copied into the screens.
   expect(repeated.filter((size) => size >= 1024)).toEqual([]);
+});
+
+test("screens that all need the session's request headers fetch them once", async ({ page }) => {
+  await oneClickLogin(page, '13800000001');
+  await expect(shown(page, 'home.seeker')).toBeVisible();
+  // The job search, the mine tab and the settings each send requests as the session.
+  await shown(page, 'home.tabs.search').click();
+  await expect(shown(page, 'jobsearch.start')).toContainText('产品经理');
+  await shown(page, 'jobsearch.close').click();
+  await openSettings(page);
+
+  const scripts = await scriptTimings(page);
+  const texts = await Promise.all(scripts.map((script) => scriptText(page, script.url)));
+  // The scripts that define the module of the session's request headers, small but needed by
+  // most screens.
+  const carriers = scripts
+    .filter((_script, at) =>
+      texts[at]!.split('\n').some(
+        (line) => line.startsWith('__d(') && line.includes('.sessionTokenHeaders='),
+      ),
+    )
+    .map((script) => new URL(script.url).pathname);
+  expect(carriers).toHaveLength(1);
 });

@@ -16,4 +16,5 @@ export function groupSharedModules(
   chunks: LazyChunk[],
   sizeOf: (module: string) => number,
   minGroupBytes: number,
+  maxCopiedBytes?: number,
 ): SharedGroup[];

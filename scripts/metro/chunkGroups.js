@@ -3,8 +3,10 @@
 // Each lazily loaded chunk carries every module it needs that the entry does not have. Modules
 // that several of them need would then be fetched again with each: instead, the modules needed
 // by the same set of chunks form one group, a chunk of its own that each of those chunks loads
-// before itself. A group smaller than `minGroupBytes` stays copied into its chunks: a request of
-// its own would cost more than the copies.
+// before itself. A group smaller than `minGroupBytes` stays copied into its chunks, where a
+// request of its own would cost more than the copies, unless its copies beyond the first come to
+// `maxCopiedBytes` or more: a small module that most screens need would otherwise be fetched
+// again with every screen opened.
 //
 // Plain data in and out, so that the rule can be tested apart from Metro.
 
@@ -13,10 +15,11 @@
  *   chunks: their own modules (`entries`, which stay with them) and all they carry (`modules`)
  * @param {(module: string) => number} sizeOf a module's size in bytes
  * @param {number} minGroupBytes the least size of a group
+ * @param {number} [maxCopiedBytes] what the copies of a smaller group may come to
  * @returns {{ modules: string[], carriers: string[] }[]} the groups, largest first, each with the
  *   chunks that need it (in the order given)
  */
-function groupSharedModules(chunks, sizeOf, minGroupBytes) {
+function groupSharedModules(chunks, sizeOf, minGroupBytes, maxCopiedBytes = Infinity) {
   const order = new Map(chunks.map((chunk, index) => [chunk.name, index]));
   const entries = new Set(chunks.flatMap((chunk) => chunk.entries));
   const carriers = new Map();
@@ -42,7 +45,10 @@ function groupSharedModules(chunks, sizeOf, minGroupBytes) {
     group.bytes += sizeOf(module);
   }
   return [...groups.values()]
-    .filter((group) => group.bytes >= minGroupBytes)
+    .filter(
+      (group) =>
+        group.bytes >= minGroupBytes || group.bytes * (group.carriers.length - 1) >= maxCopiedBytes,
+    )
     .sort((a, b) => b.bytes - a.bytes || a.carriers.join().localeCompare(b.carriers.join()))
     .map(({ modules, carriers: by }) => ({ modules, carriers: by }));
 }

@@ -14,6 +14,8 @@
 //   first chunk it loads; it then loads a chunk's groups before the import goes on. The chunks
 //   the start awaits (`startChunks`: the fake server) keep all they need, so as not to wait for
 //   that list;
+// - a lazily loaded chunk that only code of one start chunk imports leaves out what that chunk
+//   carries, which is defined by the time it is asked for;
 //
 // New screens therefore add nothing to the first load. A module that two loaded chunks both
 // carry (a group too small to stand alone) is defined once: Metro's module registry keeps the
@@ -37,8 +39,11 @@ const getAssets = fromMetroConfig('transform-worker/getAssets').default;
 const { groupSharedModules } = require('./chunkGroups');
 
 // A group of shared modules smaller than this stays copied into the chunks that need it: a
-// request of its own would cost more than the copies.
+// request of its own would cost more than the copies...
 const MIN_GROUP_BYTES = 1024;
+// ...unless its copies beyond the first come to this: then most of them would be fetched again
+// with each screen opened (the session's request headers are needed by some eighty screens).
+const MAX_COPIED_BYTES = 8 * 1024;
 // Where the chunk loader finds the groups of each chunk.
 const CHUNK_GROUPS_FILE = 'chunk-groups.json';
 
@@ -115,6 +120,32 @@ function chunksByModulePath(chunks) {
   return byPath;
 }
 
+/**
+ * A lazily loaded chunk that only code of one start chunk imports is asked for after that chunk
+ * has run, when the modules it carries are defined: it leaves them out, and goes when nothing of
+ * its own is left. (msw's handlers import graphql, and msw also imports it lazily: without this
+ * the fake server's chunk and a lazy graphql chunk would each carry a copy.)
+ */
+function leaveOutWhatTheirImporterCarries(chunks, whole, graph) {
+  const importers = new Map();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || !dependency.data.data.asyncType) continue;
+      if (!importers.has(dependency.absolutePath)) importers.set(dependency.absolutePath, []);
+      importers.get(dependency.absolutePath).push(module);
+    }
+  }
+  for (const chunk of chunks) {
+    if (!chunk.isAsync || chunk.sealed || whole.has(chunk)) continue;
+    const importing = [...chunk.entries].flatMap((entry) => importers.get(entry.path) ?? []);
+    if (importing.length === 0) continue;
+    const carrier = [...whole].find((start) => importing.every((module) => start.deps.has(module)));
+    if (!carrier) continue;
+    for (const module of chunk.deps) if (carrier.deps.has(module)) chunk.deps.delete(module);
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+  }
+}
+
 /** A module's size in the output: what its code adds to a chunk. */
 const sizeOf = (module) =>
   module.output.reduce((bytes, output) => bytes + (output.data?.code?.length ?? 0), 0);
@@ -136,6 +167,7 @@ function extractSharedGroups(chunks, whole, graph, options) {
     })),
     (modulePath) => sizeOf(modules.get(modulePath)),
     MIN_GROUP_BYTES,
+    MAX_COPIED_BYTES,
   );
   const groupsOf = new Map();
   for (const { modules: paths, carriers } of plan) {
@@ -239,6 +271,7 @@ async function webGraphToSerialAssets(
     if (chunk.deps.size === 0) chunks.delete(chunk);
   }
   const whole = new Set(startChunks.map(chunkOf).filter((chunk) => chunk !== undefined));
+  leaveOutWhatTheirImporterCarries(chunks, whole, graph);
   const groupsOf = extractSharedGroups(chunks, whole, graph, options);
 
   hashWithGroups(groupsOf);
@@ -307,4 +340,4 @@ function withLazyChunksCarryingTheirModules(config, { firstScreen, startChunks =
   return config;
 }
 
-module.exports = { withLazyChunksCarryingTheirModules };
+module.exports = { withLazyChunksCarryingTheirModules, leaveOutWhatTheirImporterCarries };

@@ -51,3 +51,23 @@ describe('the groups of modules several lazy chunks share', () => {
     expect(grouped.sort()).toEqual(['format', 'list', 'listRow', 'picker', 'upload']);
   });
 });
+
+describe('a small group that many chunks need', () => {
+  /** Twelve screens that each need the session's headers (300 bytes) and nothing else shared. */
+  const many: LazyChunk[] = Array.from({ length: 12 }, (_, at) => ({
+    name: `Screen${at}`,
+    entries: [`Screen${at}`],
+    modules: [`Screen${at}`, 'headers'],
+  }));
+  const small = (module: string) => (module === 'headers' ? 300 : 9 * KB);
+
+  // Its eleven copies beyond the first come to 3,300 bytes.
+  it.each<[string, number, string[][]]>([
+    ['stays copied while its copies stay under the bound', 4 * KB, []],
+    ['is a group once its copies reach the bound', 3 * KB, [['headers']]],
+    ['stays copied without a bound', Infinity, []],
+  ])('%s', (_case, maxCopiedBytes, expected) => {
+    const groups = groupSharedModules(many, small, KB, maxCopiedBytes);
+    expect(groups.map((group) => group.modules)).toEqual(expected);
+  });
+});

@@ -13,6 +13,9 @@ export interface SearchMatch<T> {
 
 const isBlank = (character: string) => /^\s$/.test(character);
 
+/** Whether a text's full pinyin begins with a query in upper case. */
+type PinyinStart = (text: string, upperQuery: string) => boolean;
+
 /**
  * The pinyin search rule shared by every search of names, case ignored on both sides:
  * - one character that is not a blank: the entries whose text holds it, or whose initials
@@ -21,12 +24,29 @@ const isBlank = (character: string) => /^\s$/.test(character);
  *   query's characters, or whose full pinyin begins with the whole query, most characters held
  *   first and list order within one count (so pinyin-only matches come last);
  * - an empty query finds nothing.
+ * A text's characters of several readings may be read any of their ways (`mayBeginWith`): the
+ * texts searched here come from the server, without their words' readings.
  */
 export function searchMatches<T>(
   items: readonly T[],
   query: string,
   textOf: (item: T) => string,
-  { initials, full }: Pinyin,
+  pinyin: Pinyin,
+): SearchMatch<T>[] {
+  const { full, mayBeginWith } = pinyin;
+  return matchesBy(
+    items,
+    query,
+    textOf,
+    mayBeginWith ?? ((text, upperQuery) => full(text).toUpperCase().startsWith(upperQuery)),
+  );
+}
+
+function matchesBy<T>(
+  items: readonly T[],
+  query: string,
+  textOf: (item: T) => string,
+  pinyinStartsWith: PinyinStart,
 ): SearchMatch<T>[] {
   const characters = Array.from(query.toUpperCase());
   if (characters.length === 0) return [];
@@ -37,7 +57,8 @@ export function searchMatches<T>(
     for (const item of items) {
       const text = textOf(item);
       if (text.toUpperCase().includes(only)) matches.push({ item, hits: [only] });
-      else if (initials(text).startsWith(only)) matches.push({ item, hits: [] });
+      // One letter begins the full pinyin exactly when it begins the initials.
+      else if (pinyinStartsWith(text, only)) matches.push({ item, hits: [] });
     }
     return matches;
   }
@@ -48,7 +69,7 @@ export function searchMatches<T>(
     const text = textOf(item);
     const upperText = text.toUpperCase();
     const hits = characters.filter((character) => upperText.includes(character));
-    if (hits.length > 0 || full(text).toUpperCase().startsWith(upperQuery)) {
+    if (hits.length > 0 || pinyinStartsWith(text, upperQuery)) {
       matches.push({ item, hits });
     }
   }
@@ -56,11 +77,19 @@ export function searchMatches<T>(
   return matches.sort((a, b) => b.hits.length - a.hits.length);
 }
 
-/** The entries a query finds among named nodes (cities), in the order of the rule above. */
+/**
+ * The entries a query finds among named nodes (cities), in the order of the rule above. A
+ * division name has one reading, its own: 长春市 is found by "changchun" only.
+ */
 export function searchData<T extends { name: string }>(
   nodes: readonly T[],
   query: string,
-  pinyin: Pinyin,
+  { full }: Pinyin,
 ): T[] {
-  return searchMatches(nodes, query, (node) => node.name, pinyin).map((match) => match.item);
+  return matchesBy(
+    nodes,
+    query,
+    (node) => node.name,
+    (text, upperQuery) => full(text).toUpperCase().startsWith(upperQuery),
+  ).map((match) => match.item);
 }

@@ -1,5 +1,5 @@
 import { loadPinyin, type Pinyin } from '../pinyin';
-import { searchMatches } from '../searchData';
+import { searchData, searchMatches } from '../searchData';
 
 let pinyin: Pinyin;
 beforeAll(async () => {
@@ -33,5 +33,34 @@ describe('the pinyin search rule', () => {
     expect(pinyin.initials('重庆市')).toBe('CQS');
     expect(pinyin.full('厦门市')).toBe('xiamenshi');
     expect(pinyin.full('吕梁市')).toBe('lvliangshi');
+  });
+});
+
+describe('characters of several readings', () => {
+  const JOBS = ['银行柜员', '会计', '开发'].map((itemText) => ({ itemText }));
+  const jobs = (query: string) =>
+    searchMatches(JOBS, query, (entry) => entry.itemText, pinyin).map(
+      (match) => match.item.itemText,
+    );
+
+  it.each<[string, string, string[]]>([
+    ['the reading its word gives', 'kuaiji', ['会计']],
+    ['the usual reading of the character', 'huiji', ['会计']],
+    ['a later character read its other way', 'yinhang', ['银行柜员']],
+    ['one letter of either reading', 'k', ['会计', '开发']],
+    ['no reading it lacks', 'kuiji', []],
+  ])('a job type is found by %s', (_name, query, expected) => {
+    expect(jobs(query)).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    ['changchun', ['长春市']],
+    ['zhangchun', []],
+    ['chongq', ['重庆市']],
+    ['zhongq', []],
+    ['luan', ['六安市']],
+  ])('a division name is read its own way only: %s', (query, expected) => {
+    const cities = ['长春市', '重庆市', '六安市'].map((name) => ({ name }));
+    expect(searchData(cities, query, pinyin).map((city) => city.name)).toEqual(expected);
   });
 });
