@@ -6,7 +6,7 @@ import type { TabRootScreenProps } from '@/app/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
-import type { SavedAccountRecord } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 import {
   askToVerify,
   startCaptureOrVerify,

@@ -12,8 +12,8 @@ import type { ApiResponse } from '@/core/types';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestInterview } from '@/resume/hub/resumeRequests';
-import { personalInfoData } from '@/resume/hub/resumeRules';
-import type { PersonalInfoData } from '@/resume/types';
+import { personalInfoData } from '@/core/records/resumeRules';
+import type { PersonalInfoData } from '@/core/records/resume';
 import { requestWalletSummary, summaryField } from '@/wallet/walletSummary';
 
 import { requestUserCount } from './follow';

@@ -1,5 +1,5 @@
 import type { PublisherPositionRow } from '@/shortvideo/positions/openPositionRules';
-import type { ResumeView } from '@/resume/types';
+import type { ResumeView } from '@/core/records/resume';
 
 /** A position record as the poster screens draw it; they read their own fields. */
 export interface PosterPosition {

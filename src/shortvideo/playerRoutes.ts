@@ -1,6 +1,6 @@
-import type { ResumeVideo } from '@/resume/types';
+import type { ResumeVideo } from '@/core/records/resume';
 
-import type { VideoRecord } from './types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** `minevideoplayer`: the own videos in a full-screen pager. */
 export interface MineVideoPlayerParams {

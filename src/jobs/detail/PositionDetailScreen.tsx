@@ -16,13 +16,14 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
+import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
 import { openShareSheet } from '@/share/openShareSheet';
 import type { ShareSheetItem } from '@/share/ShareSheet';
 import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
-import type { VideoPlayerItem } from '@/shortvideo/types';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
@@ -43,7 +44,6 @@ import {
   scaleLine,
   textOf,
 } from './detailTexts';
-import type { DetailPosition } from './types';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';
 

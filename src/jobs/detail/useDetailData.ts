@@ -4,8 +4,9 @@ import { StatusBarManager } from '@/core/bridges/statusBar';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
+import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 import type { CityLocation } from '../feed/feedRequests';
 import type { TravelTimes } from './components/WorkPlace';
@@ -20,7 +21,6 @@ import {
 } from './detailRequests';
 import { NO_TIME, positionIdOf, textOf } from './detailTexts';
 import { ownTravelTimes } from './travelPlans';
-import type { DetailPosition } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

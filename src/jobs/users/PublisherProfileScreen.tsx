@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { AppSession } from '@/core/AppSession';
 import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';
 import { VIDEO_PICTURES } from '@/shortvideo/images';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 import { useUserFigures, type FigureKeys } from './useUserFigures';
 import { UserPage } from './UserPage';

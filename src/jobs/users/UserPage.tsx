@@ -19,7 +19,7 @@ import {
   type PositionPublisher,
   type PublisherPositionRow,
 } from '@/shortvideo/positions';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 import { PagedListErrorView } from '@/ui/list';
 import { pictureFill } from '@/ui/pictures';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';

@@ -5,7 +5,8 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import { PagedListErrorView, WindowedList } from '@/ui/list';
-import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
 /** What the grid needs of the host's navigation: the vertical pager. */
 export interface VideoGridNavigation {

@@ -1,5 +1,5 @@
 import type { EmployerInfoData } from '@/mine/mineRequests';
-import type { SavedAccountRecord } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 
 /** `mineedite`: the employer's current values and the mine tab's callback for the saved record. */
 export interface EmployerProfileEditParams {

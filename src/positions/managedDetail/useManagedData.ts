@@ -10,7 +10,7 @@ import type { TravelTimes } from '@/jobs/detail/components/WorkPlace';
 import { NO_TIME, textOf } from '@/jobs/detail/detailTexts';
 import { hideAndLog, resultOf } from '@/jobs/detail/detailRequests';
 import { ownTravelTimes } from '@/jobs/detail/travelPlans';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 import type { ManagedKind } from './managedKinds';
 

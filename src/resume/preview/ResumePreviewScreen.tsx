@@ -27,7 +27,7 @@ import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { avatarSource } from '@/ui/pictures';
 
-import { doneBeforeTags, getAge, salaryLine, textOf } from '../hub/resumeRules';
+import { doneBeforeTags, getAge, salaryLine, textOf } from '@/core/records/resumeRules';
 import {
   RESUME_SHARE_TEXT,
   headerOpaque,
@@ -37,7 +37,7 @@ import {
   previewPeriod,
   resumeShareTitle,
   resumeShareUrl,
-} from './previewRules';
+} from '@/core/records/resumePreviewRules';
 import {
   ResumeBlock,
   ResumeChips,

@@ -4,7 +4,7 @@ import type { LinkShare, SharePlatform } from '@/core/bridges/social';
 import { closeShareSheet, openShareSheet, type ShareSheetNavigation } from '@/share/openShareSheet';
 import { shareLink, socialShareItems } from '@/share/socialShare';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 export const SHARE_APP_NAME = '栗屿招聘';
 /** The video share sheet's height, its "取消" row included. */

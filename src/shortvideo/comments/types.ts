@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** One comment of a video, as the list answer and the add answer carry it. */
 export interface VideoComment {

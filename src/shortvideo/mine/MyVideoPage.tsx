@@ -15,6 +15,7 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';
 import { log } from '@/core/log';
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postFormAsSession } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
@@ -30,7 +31,6 @@ import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
 import { nameLine, videoType } from '../player/playerTexts';
 import { PageReadFailure } from '../player/VideoOverlayParts';
-import type { VideoRecord } from '../types';
 import { OwnVideoOverlay } from './OwnVideoOverlay';
 import { saveVideoToDevice, showSaveFailed } from './saveToDevice';
 

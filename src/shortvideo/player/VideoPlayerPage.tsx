@@ -11,6 +11,7 @@ import {
 
 import type { MainScreenProps } from '@/app/navigation/types';
 import { VideoView } from '@/core/bridges/videoView';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
@@ -23,7 +24,6 @@ import { countOf, openVideoShareSheet, useVideoReactions } from '../actions';
 import { CommentField } from '../comments/CommentField';
 import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
-import type { VideoPlayerItem } from '../types';
 import { nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
 import {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { VideoRecord } from '@/core/records/video';
 import type { VideoUserParams } from '@/jobs/users/types';
 import { useUserFigures, type FigureKeys } from '@/jobs/users/useUserFigures';
 import { UserPage, type UserPageProps } from '@/jobs/users/UserPage';
@@ -11,7 +12,6 @@ import type { ApiResponse } from '@/core/types';
 
 import { VIDEO_PICTURES } from '../images';
 import { positionRows, requestCardVideo, type PublisherPositionRow } from '../positions';
-import type { VideoRecord } from '../types';
 
 type Fields = Record<string, unknown>;
 

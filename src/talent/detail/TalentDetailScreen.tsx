@@ -20,7 +20,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
 import { POSTER_PICTURE } from '@/share/sharePictures';
 import { socialShareItems } from '@/share/socialShare';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 import { headerButtons } from '@/ui/HeaderButtons';
 import { Scrim } from '@/ui/Scrim';
 import { usePagerRest } from '@/ui/usePagerSettle';

@@ -15,8 +15,8 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { doneBeforeTags, getAge, salaryLine, textOf } from '@/resume/hub/resumeRules';
-import { previewBright, previewPeriod } from '@/resume/preview/previewRules';
+import { doneBeforeTags, getAge, salaryLine, textOf } from '@/core/records/resumeRules';
+import { previewBright, previewPeriod } from '@/core/records/resumePreviewRules';
 import {
   ResumeBlock,
   ResumeChips,

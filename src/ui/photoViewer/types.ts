@@ -1,10 +1,4 @@
-/** A picture of an album: a résumé picture (`imageName`) or a company one (`pictureName`). */
-export interface AlbumPicture {
-  id?: string | number;
-  pictureName?: string | null;
-  imageName?: string | null;
-  [key: string]: unknown;
-}
+import type { AlbumPicture } from '@/core/records';
 
 /**
  * `photoview`. The pager works on the caller's own `data`: a deleted picture leaves that very
