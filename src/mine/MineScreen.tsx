@@ -16,6 +16,7 @@ import {
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
 import { avatarSource } from '@/ui/pictures';
+import { requesrYuE } from '@/wallet';
 
 import {
   CertificationRow,
@@ -41,7 +42,6 @@ import {
 import {
   postVideo,
   queryUser,
-  requesrYuE,
   requestCount,
   requestCountE,
   requestCountPlus,

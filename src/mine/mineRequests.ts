@@ -14,9 +14,8 @@ import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { requestInterview } from '@/resume/hub/resumeRequests';
 import { personalInfoData } from '@/core/records/resumeRules';
 import type { PersonalInfoData } from '@/core/records/resume';
-import { requestWalletSummary, summaryField } from '@/wallet/walletSummary';
 
-import { requestUserCount } from './follow';
+import { requestUserCount } from '@/core/follow';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -83,14 +82,6 @@ export function requestCount(seeker: boolean, ok: Figure, failed?: () => void): 
     answer.ok,
     answer.fail,
   );
-}
-
-/**
- * `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. `failed`
- * runs for an answer other than 200 and for a request that got none.
- */
-export function requesrYuE(ok: Figure, failed?: () => void): void {
-  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')), failed);
 }
 
 /** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */

@@ -7,7 +7,7 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import type { InterviewRecord } from '@/core/records/interview';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
+import { getLocalOrNet, lookUpPair, requestCityOf } from '@/core/ownPoint';
 import { textOf } from '@/core/records/resumeRules';
 import { requestGouTongAdd } from '@/talent/talentRequests';
 import {

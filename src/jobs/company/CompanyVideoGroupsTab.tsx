@@ -5,7 +5,7 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession } from '@/core/sessionRequest';
-import { settingCommonDic } from '@/mine/follow';
+import { settingCommonDic } from '@/core/follow';
 import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoGridNavigation } from '@/jobs/users/VideoGrid';

@@ -3,8 +3,8 @@ import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Settings } from '@/core/settings';
 
-import { getLocalOrNet, lookUpPair } from '../feed/feedPlace';
-import { foundCity, requestCityOf, type CityLocation } from '../feed/feedRequests';
+import { getLocalOrNet, lookUpPair } from '@/core/ownPoint';
+import { foundCity, requestCityOf, type CityLocation } from '@/core/ownPoint';
 
 import type { TravelTimes } from './components/WorkPlace';
 import { textOf, travelTime } from './detailTexts';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { StatusBarManager } from '@/core/bridges/statusBar';
+import type { CityLocation } from '@/core/ownPoint';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
@@ -8,7 +9,6 @@ import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { VideoRecord } from '@/core/records/video';
 
-import type { CityLocation } from '../feed/feedRequests';
 import type { TravelTimes } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import {

@@ -5,7 +5,7 @@ import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser } from '@/core/records';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
-import type { CityLocation } from '@/jobs';
+import type { CityLocation } from '@/core/ownPoint';
 import type { TravelTimes } from '@/jobs/detail/components/WorkPlace';
 import { NO_TIME, textOf } from '@/jobs/detail/detailTexts';
 import { hideAndLog, resultOf } from '@/jobs/detail/detailRequests';

@@ -15,7 +15,7 @@ import type { VideoPlayerItem } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
-import { follow, followResult, unfollow } from '@/mine/follow';
+import { follow, followResult, unfollow } from '@/core/follow';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
