@@ -10,7 +10,7 @@ import { log } from '@/core/log';
 import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { NewImDetailParams } from '@/messages/types';
-import { shareLink } from '@/share/socialShare';
+import { shareLink } from '@/ui/share/socialShare';
 import { interviewFullUpdate } from '@/core/records/interviewFullUpdate';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';

@@ -1,8 +1,12 @@
 import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import type { LinkShare, SharePlatform } from '@/core/bridges/social';
-import { closeShareSheet, openShareSheet, type ShareSheetNavigation } from '@/share/openShareSheet';
-import { shareLink, socialShareItems } from '@/share/socialShare';
+import {
+  closeShareSheet,
+  openShareSheet,
+  type ShareSheetNavigation,
+} from '@/ui/share/openShareSheet';
+import { shareLink, socialShareItems } from '@/ui/share/socialShare';
 
 import type { VideoRecord } from '@/core/records/video';
 

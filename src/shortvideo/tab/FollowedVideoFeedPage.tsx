@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import type { VideoRecord } from '@/core/records/video';
-import type { ShareSheetNavigation } from '@/share/openShareSheet';
+import type { ShareSheetNavigation } from '@/ui/share/openShareSheet';
 import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 

@@ -12,7 +12,7 @@ import {
   resumeShareUrl,
   RESUME_SHARE_TEXT,
 } from '@/core/records/resumePreviewRules';
-import { shareLink } from '@/share/socialShare';
+import { shareLink } from '@/ui/share/socialShare';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
