@@ -1,7 +1,7 @@
 import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { ImSdk, imStandIn, type ImReceived } from '@/core/bridges/im/index.web';
 import { FULL_TIME, PART_TIME } from '@/jobs/detail/detailKinds';
-import { partTimeDates, partTimeHours } from '@/jobs/detail/detailTexts';
+import { partTimeDates, partTimeHours } from '@/ui/positionDetail/detailTexts';
 import { getAge } from '@/core/records/resumeRules';
 
 import { accounts } from '../seed/accounts';

@@ -30,10 +30,10 @@ import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { avatarSource, logoSource } from '@/ui/pictures';
 
-import { CompanyVideoHeader } from './components/CompanyVideoHeader';
-import { DetailSection as Section, detailStyles } from './components/DetailSection';
-import { PartTimeWork, PayAndWelfare, PositionCard } from './components/PositionBlocks';
-import { AlbumRow, ContactSection, WorkPlace } from './components/WorkPlace';
+import { CompanyVideoHeader } from '@/ui/positionDetail/CompanyVideoHeader';
+import { DetailSection as Section, detailStyles } from '@/ui/positionDetail/DetailSection';
+import { PartTimeWork, PayAndWelfare, PositionCard } from '@/ui/positionDetail/PositionBlocks';
+import { AlbumRow, ContactSection, WorkPlace } from '@/ui/positionDetail/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
@@ -43,7 +43,7 @@ import {
   positionIdOf,
   scaleLine,
   textOf,
-} from './detailTexts';
+} from '@/ui/positionDetail/detailTexts';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';
 

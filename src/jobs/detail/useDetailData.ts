@@ -8,8 +8,9 @@ import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from
 import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { VideoRecord } from '@/core/records/video';
+import { NO_TIME, positionIdOf, textOf } from '@/ui/positionDetail/detailTexts';
+import type { TravelTimes } from '@/ui/positionDetail/WorkPlace';
 
-import type { TravelTimes } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import {
   hideAndLog,
@@ -19,7 +20,6 @@ import {
   requestPosition,
   resultOf,
 } from './detailRequests';
-import { NO_TIME, positionIdOf, textOf } from './detailTexts';
 import { ownTravelTimes } from './travelPlans';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

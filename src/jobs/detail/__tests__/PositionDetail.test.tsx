@@ -2,6 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DetailPosition } from '@/core/records/position';
+import {
+  carouselPage,
+  headerOpacity,
+  NO_DESCRIPTION,
+  travelTime,
+} from '@/ui/positionDetail/detailTexts';
 import { controls } from '@fake-server/controls';
 import { chatCounts, deliveries, favourites, viewMarks } from '@fake-server/routes/positionDetail';
 import { fullTimePositionStore, partTimePositionStore } from '@fake-server/seed/positions';
@@ -18,7 +24,6 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-import { carouselPage, headerOpacity, NO_DESCRIPTION, travelTime } from '../detailTexts';
 import { HIDDEN_RESUME } from '../useDetailActions';
 import {
   back,

@@ -16,11 +16,10 @@ import { PagerDots } from '@/ui/PagerDots';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { pictureFill } from '@/ui/pictures';
 
-import { carouselPage } from '../detailTexts';
+import { carouselPage } from './detailTexts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const REMIND =
-  require('../../../img/second/img_video_remind_background.png') as ImageSourcePropType;
+const REMIND = require('../../img/second/img_video_remind_background.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface CompanyVideoHeaderProps {
