@@ -6,13 +6,18 @@ import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession } from '@/core/sessionRequest';
 import { settingCommonDic } from '@/core/follow';
+import {
+  groupName,
+  groupSections,
+  videoGroups,
+  type VideoGroupSection,
+} from '@/shortvideo/wanted/videoGroups';
 import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoGridNavigation } from '@/jobs/users/VideoGrid';
 import { gridItems } from '@/jobs/users/VideoGrid';
 
 import { EmptyVideoGroupCard } from './EmptyVideoGroupCard';
-import { groupName, groupSections, videoGroups, type VideoGroupSection } from './videoGroups';
 import { videoRows } from '../users/userTexts';
 
 export interface CompanyVideoGroupsTabProps {

@@ -5,7 +5,12 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { reportFailure } from '@/ui/writeFailure';
 
-import { groupName, requestVideoWanted, videoWishes, type VideoGroupSection } from './videoGroups';
+import {
+  groupName,
+  requestVideoWanted,
+  videoWishes,
+  type VideoGroupSection,
+} from '@/shortvideo/wanted/videoGroups';
 
 export interface EmptyVideoGroupCardProps {
   data: VideoGroupSection;

@@ -7,7 +7,7 @@ import {
   videoGroups,
   videoWishes,
   type VideoGroup,
-} from '@/jobs/company/videoGroups';
+} from '@/shortvideo/wanted/videoGroups';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';

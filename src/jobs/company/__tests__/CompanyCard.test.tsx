@@ -19,7 +19,7 @@ import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 
-import { groupSections } from '../videoGroups';
+import { groupSections } from '@/shortvideo/wanted/videoGroups';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 
