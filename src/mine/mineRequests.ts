@@ -11,7 +11,7 @@ import {
 import type { ApiResponse } from '@/core/types';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import { requestInterview } from '@/resume/hub/resumeRequests';
+import { requestInterview } from '@/resume';
 import { personalInfoData } from '@/core/records/resumeRules';
 import type { PersonalInfoData } from '@/core/records/resume';
 

@@ -1,4 +1,4 @@
-import type { PublisherPositionRow } from '@/shortvideo/positions/openPositionRules';
+import type { PublisherPositionRow } from '@/shortvideo';
 import type { ResumeView } from '@/core/records/resume';
 
 /** A position record as the poster screens draw it; they read their own fields. */

@@ -9,7 +9,7 @@ import type { InterviewRecord } from '@/core/records/interview';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { getLocalOrNet, lookUpPair, requestCityOf } from '@/core/ownPoint';
 import { textOf } from '@/core/records/resumeRules';
-import { requestGouTongAdd } from '@/talent/talentRequests';
+import { requestGouTongAdd } from '@/talent';
 import {
   NoDataView,
   PagedListErrorView,

@@ -1,4 +1,4 @@
-import type { NewImDetailParams } from '@/messages/types';
+import type { NewImDetailParams } from '@/messages';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import { textOf } from '@/core/records/resumeRules';
 

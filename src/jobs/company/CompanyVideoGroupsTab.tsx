@@ -9,11 +9,11 @@ import { settingCommonDic } from '@/core/follow';
 import {
   groupName,
   groupSections,
+  VideoCoverTile,
   videoGroups,
   type VideoGroupSection,
-} from '@/shortvideo/wanted/videoGroups';
+} from '@/shortvideo';
 import { PagedListErrorView } from '@/ui/list';
-import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoGridNavigation } from '@/jobs/users/VideoGrid';
 import { gridItems } from '@/jobs/users/VideoGrid';
 

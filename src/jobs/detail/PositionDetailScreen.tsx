@@ -18,7 +18,7 @@ import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
 import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { NewImDetailParams } from '@/messages/types';
+import type { NewImDetailParams } from '@/messages';
 import { openShareSheet } from '@/ui/share/openShareSheet';
 import type { ShareSheetItem } from '@/ui/share/ShareSheet';
 import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/ui/share/sharePictures';

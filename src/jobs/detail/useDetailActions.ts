@@ -9,7 +9,7 @@ import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { NewImDetailParams } from '@/messages/types';
+import type { NewImDetailParams } from '@/messages';
 import { positionIdOf, textOf } from '@/ui/positionDetail/detailTexts';
 import { shareLink } from '@/ui/share/socialShare';
 import { interviewFullUpdate } from '@/core/records/interviewFullUpdate';

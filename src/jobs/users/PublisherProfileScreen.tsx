@@ -3,8 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { log } from '@/core/log';
 import { AppSession } from '@/core/AppSession';
-import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';
-import { VIDEO_PICTURES } from '@/shortvideo/images';
+import {
+  positionRows,
+  requestCardVideo,
+  VIDEO_PICTURES,
+  type PublisherPositionRow,
+} from '@/shortvideo';
 import type { VideoRecord } from '@/core/records/video';
 
 import { useUserFigures, type FigureKeys } from './useUserFigures';

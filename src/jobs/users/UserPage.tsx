@@ -18,7 +18,7 @@ import {
   type OpenPositionsNavigation,
   type PositionPublisher,
   type PublisherPositionRow,
-} from '@/shortvideo/positions';
+} from '@/shortvideo';
 import type { VideoRecord } from '@/core/records/video';
 import { PagedListErrorView } from '@/ui/list';
 import { pictureFill } from '@/ui/pictures';

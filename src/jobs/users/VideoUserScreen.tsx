@@ -5,8 +5,12 @@ import { log } from '@/core/log';
 import type { VideoRecord } from '@/core/records/video';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
-import { VIDEO_PICTURES } from '@/shortvideo/images';
-import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';
+import {
+  positionRows,
+  requestCardVideo,
+  VIDEO_PICTURES,
+  type PublisherPositionRow,
+} from '@/shortvideo';
 
 import type { VideoUserParams } from './types';
 import { useUserFigures, type FigureKeys } from './useUserFigures';

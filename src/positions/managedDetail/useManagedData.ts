@@ -8,8 +8,7 @@ import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import type { CityLocation } from '@/core/ownPoint';
 import type { TravelTimes } from '@/ui/positionDetail/WorkPlace';
 import { NO_TIME, textOf } from '@/ui/positionDetail/detailTexts';
-import { hideAndLog, resultOf } from '@/jobs/detail/detailRequests';
-import { ownTravelTimes } from '@/jobs/detail/travelPlans';
+import { hideAndLog, ownTravelTimes, resultOf } from '@/jobs';
 import type { VideoRecord } from '@/core/records/video';
 
 import type { ManagedKind } from './managedKinds';

@@ -4,8 +4,8 @@ import type { SharePlatform } from '@/core/bridges/social';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
-import { markEndpoint, postJson, requestChatCount } from '@/jobs/detail/detailRequests';
-import type { ChatConversation, NewImDetailParams } from '@/messages/types';
+import { markEndpoint, postJson, requestChatCount } from '@/jobs';
+import type { ChatConversation, NewImDetailParams } from '@/messages';
 import { textOf } from '@/core/records/resumeRules';
 import {
   resumeShareTitle,
