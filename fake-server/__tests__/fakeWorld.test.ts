@@ -1,8 +1,8 @@
 import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { ImSdk, imStandIn, type ImReceived } from '@/core/bridges/im/index.web';
 import { FULL_TIME, PART_TIME } from '@/jobs/detail/detailKinds';
-import { partTimeDates, partTimeHours } from '@/jobs/detail/detailTexts';
-import { getAge } from '@/resume/hub/resumeRules';
+import { partTimeDates, partTimeHours } from '@/ui/positionDetail/detailTexts';
+import { getAge } from '@/core/records/resumeRules';
 
 import { accounts } from '../seed/accounts';
 import { seedImWorld } from '../seed/imWorld';

@@ -1,14 +1,8 @@
-// The feed operations other lists share: the own point, the place part of a body and the
-// filter selection's body fields.
-export {
-  getCityCode,
-  getLocalOrNet,
-  lookUpPair,
-  positionFix,
-  NO_CITY_CODE,
-  type CityFilter,
-  type PointPair,
-} from './feed/feedPlace';
+// What the talent lists and search, the managed positions and the own tab use of the job feeds,
+// search and details: the place part and filter fields of a body, the feed page request, the
+// feed's filter bars and headed list, the keyword search's frame and hook, the detail requests
+// and own travel times, and the full-time position row.
+export { getCityCode, NO_CITY_CODE, type CityFilter } from './feed/feedPlace';
 export {
   getBaseWithIndex,
   getFuLiRequire,
@@ -16,9 +10,6 @@ export {
   getStringWithIndex,
   type FilterIndices,
 } from './feed/selectionFields';
-// The city look-up of a point, which the same-city video feed and the chat's map route ask.
-export { foundCity, requestCityOf, type CityLocation } from './feed/feedRequests';
-// The talent lists and search page as the position feeds do, and take the search's place rule.
 export { FEED_PAGE_SIZE, pageRecords, requestFeedPage } from './feed/feedRequests';
 export {
   cityButtonLabel,
@@ -30,3 +21,15 @@ export { JobFeedFilterBar } from './feed/components/JobFeedFilterBar';
 export { HeadedFeedList } from './feed/components/HeadedFeedList';
 export { WantedJobTypeBar } from './feed/components/WantedJobTypeBar';
 export { placePart } from './search/searchRules';
+export { KeywordSearchFrame } from './search/components/KeywordSearchFrame';
+export { useKeywordSearch, type SearchHistoryRequests } from './search/useKeywordSearch';
+export { ORDER_TITLES } from './search/searchRules';
+export {
+  hideAndLog,
+  markEndpoint,
+  postJson,
+  requestChatCount,
+  resultOf,
+} from './detail/detailRequests';
+export { ownTravelTimes } from './detail/travelPlans';
+export { FullTimePositionRow, POSITION_ROW_HEIGHT } from './feed/components/FullTimePositionRow';

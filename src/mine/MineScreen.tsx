@@ -6,7 +6,7 @@ import type { TabRootScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { Palette } from '@/core/Palette';
-import type { SavedAccountRecord } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 import {
   askToVerify,
   startCaptureOrVerify,
@@ -16,6 +16,7 @@ import {
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
 import { avatarSource } from '@/ui/pictures';
+import { requesrYuE } from '@/wallet';
 
 import {
   CertificationRow,
@@ -41,7 +42,6 @@ import {
 import {
   postVideo,
   queryUser,
-  requesrYuE,
   requestCount,
   requestCountE,
   requestCountPlus,

@@ -11,12 +11,11 @@ import {
 import type { ApiResponse } from '@/core/types';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import { requestInterview } from '@/resume/hub/resumeRequests';
-import { personalInfoData } from '@/resume/hub/resumeRules';
-import type { PersonalInfoData } from '@/resume/types';
-import { requestWalletSummary, summaryField } from '@/wallet/walletSummary';
+import { requestInterview } from '@/resume';
+import { personalInfoData } from '@/core/records/resumeRules';
+import type { PersonalInfoData } from '@/core/records/resume';
 
-import { requestUserCount } from './follow';
+import { requestUserCount } from '@/core/follow';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -83,14 +82,6 @@ export function requestCount(seeker: boolean, ok: Figure, failed?: () => void): 
     answer.ok,
     answer.fail,
   );
-}
-
-/**
- * `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. `failed`
- * runs for an answer other than 200 and for a request that got none.
- */
-export function requesrYuE(ok: Figure, failed?: () => void): void {
-  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')), failed);
 }
 
 /** `requestCountE`: a counter asked with the form pair userId, e.g. the likes of own videos. */

@@ -1,4 +1,4 @@
-import type { SavedAccountRecord } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 
 /** What the identity row shows. */
 export interface Identity {

@@ -10,7 +10,7 @@ import { isAndroid } from '@/core/platform';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import type { ToastApi } from '@/ui/Toast';
 
-import { shareImage } from './socialShare';
+import { shareImage } from '@/ui/share/socialShare';
 
 /** The name the receiving app shows beside a shared picture. */
 export const IMAGE_SHARE_APP_NAME = '栗屿招聘';

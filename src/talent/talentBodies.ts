@@ -9,11 +9,10 @@ import {
   getOtherBaseWithIndex,
   getStringWithIndex,
   placePart,
-  positionFix,
   type FeedLocation,
   type FilterIndices,
-  type PointPair,
 } from '@/jobs';
+import { positionFix, type PointPair } from '@/core/ownPoint';
 
 /**
  * The bodies of the talent pages, for the two talent lists and the talent search. Kind 0 is

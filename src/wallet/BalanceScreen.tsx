@@ -8,9 +8,8 @@ import { isIOS } from '@/core/platform';
 import { PagedListErrorView } from '@/ui/list';
 import { ModalLayer } from '@/ui/modals/ModalLayer';
 
-import { requesrYuE } from '@/mine/mineRequests';
-
 import { RechargePanel } from './recharge/RechargePanel';
+import { requesrYuE } from './walletSummary';
 
 const shown = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '0';

@@ -31,3 +31,11 @@ export function summaryField(summary: unknown, field: string): unknown {
     ? (summary as Record<string, unknown>)[field]
     : undefined;
 }
+
+/**
+ * `requesrYuE`: the wallet's balance; the tab reads no other field of the summary. `failed`
+ * runs for an answer other than 200 and for a request that got none.
+ */
+export function requesrYuE(ok: (balance: unknown) => void, failed?: () => void): void {
+  requestWalletSummary((summary) => ok(summaryField(summary, 'balance')), failed);
+}

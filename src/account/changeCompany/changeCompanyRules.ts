@@ -1,4 +1,4 @@
-import type { CompanyUpdateBody, CompanyWelfareBody } from '@/positions/company/companyRequests';
+import type { CompanyUpdateBody, CompanyWelfareBody } from '@/core/records/companyRequests';
 
 import type { CompanyAddressResult } from './types';
 

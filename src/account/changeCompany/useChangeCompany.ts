@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import type { ApiResponse } from '@/core/types';
-import { requestAddResign, requestCompanyUpdate } from '@/positions/company/companyRequests';
+import { requestAddResign, requestCompanyUpdate } from '@/core/records/companyRequests';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { NETWORK_FAILED_TEXT, refusalText, reportFailure, reportRefusal } from '@/ui/writeFailure';

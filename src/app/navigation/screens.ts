@@ -117,9 +117,9 @@ const registeredLoaders = {
   whotwo: () => import('@/messages/viewers/ResumeViewersScreen'),
   // The users' pages, the company card and the wanted-video modal.
   jobuser: () => import('@/jobs/users/PublisherProfileScreen'),
-  videocenterP: () => import('@/shortvideo/user/VideoUserScreen'),
-  videouser: () => import('@/shortvideo/user/VideoUserScreen'),
-  videocenter: () => import('@/shortvideo/user/VideoUserScreen'),
+  videocenterP: () => import('@/jobs/users/VideoUserScreen'),
+  videouser: () => import('@/jobs/users/VideoUserScreen'),
+  videocenter: () => import('@/jobs/users/VideoUserScreen'),
   companycard: () => import('@/jobs/company/CompanyCardScreen'),
   wantedVideo: () => import('@/shortvideo/wanted/WantedVideoModal'),
   // The résumé's record editors and its preview.

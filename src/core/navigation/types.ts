@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import type { SessionUserInfo } from '@/core/AppSession';
+import type { EducationRecord, HonorRecord, WorkExperienceRecord } from '@/core/records/resume';
 
 import type {
   BindConflictParams,
@@ -79,7 +80,6 @@ import type {
   TagFilterParams,
 } from './params/ui';
 import type { CardDetailParams, DashangParams, OrderDetailParams } from './params/wallet';
-import type { RouteRecords } from './records';
 import type {
   AppRouteName,
   MainRouteName,
@@ -98,9 +98,6 @@ export type LooseParams = Record<string, unknown> | undefined;
 export type ExitRoute = 'Main' | MainRouteName;
 
 // The résumé's records, which its editors get in `data`.
-type EducationRecord = RouteRecords['EducationRecord'];
-type HonorRecord = RouteRecords['HonorRecord'];
-type WorkExperienceRecord = RouteRecords['WorkExperienceRecord'];
 
 /** `personid`: the identity form, the gate before publishing. */
 export interface PersonIdParams {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { InterviewRecord } from '@/core/records/interview';
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo } from '@fake-server/requestLog';
 import { interviews } from '@fake-server/seed/interviews';
@@ -19,7 +20,6 @@ import {
   SeekerInvitationCard,
   SeekerUpcomingInterviewCard,
 } from '../cards/SeekerInterviewCards';
-import type { InterviewRecord } from '../types';
 
 setUpLoginTests({ os: 'android', standIns: [urlOpenerStandIn] });
 

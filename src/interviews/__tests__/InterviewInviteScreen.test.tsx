@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { InterviewRecord } from '@/core/records/interview';
 import { controls } from '@fake-server/controls';
 import { recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
 import { companies } from '@fake-server/seed/profiles';
@@ -16,7 +17,7 @@ import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { NO_ADDRESS } from '../invite/InterviewInviteScreen';
-import type { InterviewFaceParams, InterviewRecord } from '../types';
+import type { InterviewFaceParams } from '../types';
 
 setUpLoginTests({ os: 'android' });
 beforeEach(allowCallbacksInParams);

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dial } from '@/core/dialler';
 import { Palette } from '@/core/Palette';
-import { textOf } from '@/resume/hub/resumeRules';
+import type { InterviewRecord } from '@/core/records/interview';
+import { textOf } from '@/core/records/resumeRules';
 
-import type { InterviewRecord } from '../types';
 import { CardButton } from './cardParts';
 import { useInterviewAnswer } from './useInterviewAnswer';
 

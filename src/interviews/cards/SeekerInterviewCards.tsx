@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { dial } from '@/core/dialler';
 import { Palette } from '@/core/Palette';
-import { textOf } from '@/resume/hub/resumeRules';
+import type { InterviewRecord } from '@/core/records/interview';
+import { textOf } from '@/core/records/resumeRules';
 import { IconTextLine } from '@/ui/IconTextLine';
 
-import type { InterviewRecord } from '../types';
 import { CardButton, cardStyles } from './cardParts';
 import { useInterviewAnswer } from './useInterviewAnswer';
 

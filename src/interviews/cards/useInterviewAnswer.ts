@@ -5,7 +5,7 @@ import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { requestInterviewFaceAdd, type InterviewSide } from '../list/interviewRequests';
-import type { InterviewRecord } from '../types';
+import type { InterviewRecord } from '@/core/records/interview';
 
 const ANSWER = 'answer';
 

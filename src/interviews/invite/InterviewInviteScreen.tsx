@@ -7,7 +7,7 @@ import { ASDate } from '@/core/ASDate';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { postAsSession } from '@/core/sessionRequest';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 import { PagedListErrorView } from '@/ui/list';
 import { MAIN_ROUTE } from '@/ui/modals/types';
 import { WheelPicker } from '@/ui/pickers/WheelPicker';
@@ -15,7 +15,7 @@ import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { avatarSource } from '@/ui/pictures';
 
-import type { InterviewRecord } from '../types';
+import type { InterviewRecord } from '@/core/records/interview';
 import { canInvite, getTimeData, inviteBody, PICKER_START, pickedTime } from './inviteRules';
 
 const ID = 'interviewface';

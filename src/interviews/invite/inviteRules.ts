@@ -1,6 +1,6 @@
 import { ASDate } from '@/core/ASDate';
 
-import type { InterviewRecord } from '../types';
+import type { InterviewRecord } from '@/core/records/interview';
 
 /** Days shown after "今天". */
 const DAYS_AHEAD = 15;

@@ -5,10 +5,11 @@ import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
+import type { InterviewRecord } from '@/core/records/interview';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
-import { textOf } from '@/resume/hub/resumeRules';
-import { requestGouTongAdd } from '@/talent/talentRequests';
+import { getLocalOrNet, lookUpPair, requestCityOf } from '@/core/ownPoint';
+import { textOf } from '@/core/records/resumeRules';
+import { requestGouTongAdd } from '@/talent';
 import {
   NoDataView,
   PagedListErrorView,
@@ -28,7 +29,6 @@ import {
   SeekerInvitationCard,
   SeekerUpcomingInterviewCard,
 } from '../cards/SeekerInterviewCards';
-import type { InterviewRecord } from '../types';
 import { chatParams, hasPlace, mapParams } from './interviewActions';
 import {
   INTERVIEW_PAGE_SIZE,

@@ -1,8 +1,8 @@
-import type { NewImDetailParams } from '@/messages/types';
+import type { NewImDetailParams } from '@/messages';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 
-import type { InterviewRecord } from '../types';
+import type { InterviewRecord } from '@/core/records/interview';
 import type { InterviewSide } from './interviewRequests';
 
 /** Only the text "1" is a full-time position (0); anything else opens a part-time chat (1). */

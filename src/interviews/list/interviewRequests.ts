@@ -2,7 +2,7 @@ import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { postAsSession, sessionTokenHeaders } from '@/core/sessionRequest';
 
-import type { InterviewRecord } from '../types';
+import type { InterviewRecord } from '@/core/records/interview';
 
 export type InterviewSide = 'seeker' | 'employer';
 /** 1 "待处理", 2 "待面试", 3 "已结束". */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { ASDate } from '@/core/ASDate';
 import { dial } from '@/core/dialler';
 import { Palette } from '@/core/Palette';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 import { avatarSource } from '@/ui/pictures';
 
 import {

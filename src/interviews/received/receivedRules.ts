@@ -1,4 +1,4 @@
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 
 /** One application as the employer lists it; ids are decimal texts. */
 export interface ReceivedApplication {

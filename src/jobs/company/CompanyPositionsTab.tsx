@@ -14,7 +14,7 @@ import {
   type OpenPositionsNavigation,
   type PositionPublisher,
   type PublisherPositionRow,
-} from '@/shortvideo/positions';
+} from '@/shortvideo';
 
 // A position card, about.
 const CARD_HEIGHT = 147;

@@ -5,14 +5,19 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { log } from '@/core/log';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { postAsSession } from '@/core/sessionRequest';
-import { settingCommonDic } from '@/mine/follow';
+import { settingCommonDic } from '@/core/follow';
+import {
+  groupName,
+  groupSections,
+  VideoCoverTile,
+  videoGroups,
+  type VideoGroupSection,
+} from '@/shortvideo';
 import { PagedListErrorView } from '@/ui/list';
-import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
 import type { VideoGridNavigation } from '@/jobs/users/VideoGrid';
 import { gridItems } from '@/jobs/users/VideoGrid';
 
 import { EmptyVideoGroupCard } from './EmptyVideoGroupCard';
-import { groupName, groupSections, videoGroups, type VideoGroupSection } from './videoGroups';
 import { videoRows } from '../users/userTexts';
 
 export interface CompanyVideoGroupsTabProps {

@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { reportFailure } from '@/ui/writeFailure';
 
-import { groupName, requestVideoWanted, videoWishes, type VideoGroupSection } from './videoGroups';
+import { groupName, requestVideoWanted, videoWishes, type VideoGroupSection } from '@/shortvideo';
 
 export interface EmptyVideoGroupCardProps {
   data: VideoGroupSection;

@@ -16,23 +16,24 @@ import { storedFileUrl } from '@/core/ApiEndpoints';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Palette } from '@/core/Palette';
 import { dial } from '@/core/dialler';
+import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { NewImDetailParams } from '@/messages/types';
-import { openShareSheet } from '@/share/openShareSheet';
-import type { ShareSheetItem } from '@/share/ShareSheet';
-import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
-import { socialShareItems } from '@/share/socialShare';
-import type { VideoPlayerItem } from '@/shortvideo/types';
+import type { NewImDetailParams } from '@/messages';
+import { openShareSheet } from '@/ui/share/openShareSheet';
+import type { ShareSheetItem } from '@/ui/share/ShareSheet';
+import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/ui/share/sharePictures';
+import { socialShareItems } from '@/ui/share/socialShare';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { headerButtons, type HeaderButtonProps } from '@/ui/HeaderButtons';
 import { usePressGuard } from '@/ui/pressGuard';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { avatarSource, logoSource } from '@/ui/pictures';
 
-import { CompanyVideoHeader } from './components/CompanyVideoHeader';
-import { DetailSection as Section, detailStyles } from './components/DetailSection';
-import { PartTimeWork, PayAndWelfare, PositionCard } from './components/PositionBlocks';
-import { AlbumRow, ContactSection, WorkPlace } from './components/WorkPlace';
+import { CompanyVideoHeader } from '@/ui/positionDetail/CompanyVideoHeader';
+import { DetailSection as Section, detailStyles } from '@/ui/positionDetail/DetailSection';
+import { PartTimeWork, PayAndWelfare, PositionCard } from '@/ui/positionDetail/PositionBlocks';
+import { AlbumRow, ContactSection, WorkPlace } from '@/ui/positionDetail/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
 import {
@@ -42,8 +43,7 @@ import {
   positionIdOf,
   scaleLine,
   textOf,
-} from './detailTexts';
-import type { DetailPosition } from './types';
+} from '@/ui/positionDetail/detailTexts';
 import { useDetailActions } from './useDetailActions';
 import { useDetailData } from './useDetailData';
 

@@ -1,4 +1,4 @@
-import type { DetailPosition } from './types';
+import type { DetailPosition } from '@/core/records/position';
 
 /**
  * What tells the two details apart. Both draw the same screen; the full-time one adds the

@@ -3,11 +3,11 @@ import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Settings } from '@/core/settings';
 
-import { getLocalOrNet, lookUpPair } from '../feed/feedPlace';
-import { foundCity, requestCityOf, type CityLocation } from '../feed/feedRequests';
+import { getLocalOrNet, lookUpPair } from '@/core/ownPoint';
+import { foundCity, requestCityOf, type CityLocation } from '@/core/ownPoint';
 
-import type { TravelTimes } from './components/WorkPlace';
-import { textOf, travelTime } from './detailTexts';
+import type { TravelTimes } from '@/ui/positionDetail/WorkPlace';
+import { textOf, travelTime } from '@/ui/positionDetail/detailTexts';
 
 /** A coordinate as a number; the default point's where the text is empty. */
 function coordinate(value: unknown, fallback: number): number {

@@ -7,18 +7,18 @@ import { AppSession } from '@/core/AppSession';
 import type { SharePlatform } from '@/core/bridges/social';
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
+import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { NewImDetailParams } from '@/messages/types';
-import { shareLink } from '@/share/socialShare';
-import { interviewFullUpdate } from '@/resume/interviewFullUpdate';
+import type { NewImDetailParams } from '@/messages';
+import { positionIdOf, textOf } from '@/ui/positionDetail/detailTexts';
+import { shareLink } from '@/ui/share/socialShare';
+import { interviewFullUpdate } from '@/core/records/interviewFullUpdate';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import type { DetailKind } from './detailKinds';
 import { postJson } from './detailRequests';
-import { positionIdOf, textOf } from './detailTexts';
-import type { DetailPosition } from './types';
 
 export const HIDDEN_RESUME = '您的简历已隐藏，请在展示简历后再进行操作';
 export const SHARE_TEXT = '工资高，福利好，漂亮妹子还不少。';

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { StatusBarManager } from '@/core/bridges/statusBar';
+import type { CityLocation } from '@/core/ownPoint';
 import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser, UserAuthInfo } from '@/core/records';
+import type { DetailPosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
+import { NO_TIME, positionIdOf, textOf } from '@/ui/positionDetail/detailTexts';
+import type { TravelTimes } from '@/ui/positionDetail/WorkPlace';
 
-import type { CityLocation } from '../feed/feedRequests';
-import type { TravelTimes } from './components/WorkPlace';
 import type { DetailKind } from './detailKinds';
 import {
   hideAndLog,
@@ -18,9 +20,7 @@ import {
   requestPosition,
   resultOf,
 } from './detailRequests';
-import { NO_TIME, positionIdOf, textOf } from './detailTexts';
 import { ownTravelTimes } from './travelPlans';
-import type { DetailPosition } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

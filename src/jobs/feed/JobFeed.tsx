@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { FeedPageProps } from '@/core/navigation/homeTypes';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
+import { getLocalOrNet, lookUpPair, namesPlace } from '@/core/ownPoint';
+import { type CityLocation, foundCity, requestCityOf } from '@/core/ownPoint';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';
 import type { FilterSelection } from '@/ui/filterSheet/types';
 import { usePagedList, type PageRequest } from '@/ui/list';
@@ -22,13 +24,9 @@ import {
   type FeedQuery,
   type PartTimeDictionaries,
 } from './feedKinds';
-import { getLocalOrNet, lookUpPair, namesPlace } from './feedPlace';
 import {
   FEED_PAGE_SIZE,
-  type CityLocation,
-  foundCity,
   pageRecords,
-  requestCityOf,
   requestFeedPage,
   requestWantedTypes,
   wantedTypes,

@@ -1,10 +1,11 @@
 import { AppSession, type CachedDictionary } from '@/core/AppSession';
 import type { EndpointKey } from '@/core/ApiEndpoints';
+import { positionFix } from '@/core/ownPoint';
 import type { DictItem } from '@/core/types';
 import type { FilterGroup } from '@/ui/filterSheet/types';
 
 import { ANY_WELFARE, fullTimeFilterGroups, type FeedLocation } from './feedChoices';
-import { getCityCode, positionFix } from './feedPlace';
+import { getCityCode } from './feedPlace';
 import { wantedTypeId, type WantedJobType } from './feedTypes';
 import {
   getBaseWithIndex,

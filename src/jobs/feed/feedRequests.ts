@@ -1,17 +1,11 @@
 import { endpointUrl, type EndpointKey } from '@/core/ApiEndpoints';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
-import { postAsSession, sessionJsonHeaders, sessionTokenHeaders } from '@/core/sessionRequest';
+import { postAsSession, sessionJsonHeaders } from '@/core/sessionRequest';
 
 import type { FeedPosition, WantedJobType } from './feedTypes';
 
 /** Rows a page of every position feed holds. */
 export const FEED_PAGE_SIZE = 20;
-
-/** The city the look-up finds for a point. */
-export interface CityLocation {
-  cityCode?: string;
-  cityName?: string;
-}
 
 /** The seeker's wanted job types of one kind (`targetJob` or `targetHalf`). */
 export function requestWantedTypes(
@@ -21,28 +15,6 @@ export function requestWantedTypes(
   fail: FailCallback,
 ): void {
   postAsSession(key, { applyId }, ok, fail);
-}
-
-/** The city look-up: the point as a form, lat first. */
-export function requestCityOf(
-  [lat, lng]: [string, string],
-  ok: OkCallback<CityLocation | null>,
-  fail: FailCallback,
-): void {
-  HttpClient.postWithUrlE(
-    endpointUrl('location'),
-    [
-      ['lat', lat],
-      ['lng', lng],
-    ],
-    {
-      Accept: 'application/json',
-      'Content-Type': 'application/x-www-form-urlencoded',
-      ...sessionTokenHeaders(),
-    },
-    ok,
-    fail,
-  );
 }
 
 /** One page of a position feed; the page travels in the address. */
@@ -73,14 +45,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function pageRecords(result: unknown): FeedPosition[] {
   const list = Array.isArray(result) ? result : isRecord(result) ? result.records : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-/** The look-up's city, its code as a text; null when the answer holds none. */
-export function foundCity(result: unknown): CityLocation | null {
-  if (!isRecord(result)) return null;
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-  return { cityCode: text(result.cityCode), cityName: text(result.cityName) };
 }
 
 /** The wanted types of an answer, records only. */

@@ -1,5 +1,6 @@
 import { AppSession } from '@/core/AppSession';
 import type { EndpointKey } from '@/core/ApiEndpoints';
+import { positionFix } from '@/core/ownPoint';
 import type { DictItem } from '@/core/types';
 import type { AreaEntry } from '@/ui/division/searchAreas';
 import type { FilterGroup } from '@/ui/filterSheet/types';
@@ -11,7 +12,7 @@ import {
 } from '@/ui/filterPopup';
 
 import { ANY_WELFARE, type FeedLocation } from '../feed/feedChoices';
-import { getCityCode, positionFix, type CityFilter } from '../feed/feedPlace';
+import { getCityCode, type CityFilter } from '../feed/feedPlace';
 
 /** A suggestion: a leaf of the job-type tree with the name of its group. */
 export interface PoolEntry {

@@ -3,9 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { AppSession } from '@/core/AppSession';
-import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo/positions';
-import { VIDEO_PICTURES } from '@/shortvideo/images';
-import type { VideoRecord } from '@/shortvideo/types';
+import {
+  positionRows,
+  requestCardVideo,
+  VIDEO_PICTURES,
+  type PublisherPositionRow,
+} from '@/shortvideo';
+import type { VideoRecord } from '@/core/records/video';
 
 import { useUserFigures, type FigureKeys } from './useUserFigures';
 import { UserPage } from './UserPage';

@@ -18,8 +18,8 @@ import {
   type OpenPositionsNavigation,
   type PositionPublisher,
   type PublisherPositionRow,
-} from '@/shortvideo/positions';
-import type { VideoRecord } from '@/shortvideo/types';
+} from '@/shortvideo';
+import type { VideoRecord } from '@/core/records/video';
 import { PagedListErrorView } from '@/ui/list';
 import { pictureFill } from '@/ui/pictures';
 import { fromTabView, KeptTabView, UnderlineTabBar } from '@/ui/tabbars';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
+import { VideoCoverTile, type VideoPagerParams } from '@/shortvideo';
 import { PagedListErrorView, WindowedList } from '@/ui/list';
-import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
 /** What the grid needs of the host's navigation: the vertical pager. */
 export interface VideoGridNavigation {

@@ -12,7 +12,7 @@ import {
   requestUserCount,
   unfollow,
   type UserCountKey,
-} from '@/mine/follow';
+} from '@/core/follow';
 
 export interface UserFigures {
   fansCount: unknown;

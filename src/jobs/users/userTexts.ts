@@ -1,6 +1,6 @@
 import { postAsSession } from '@/core/sessionRequest';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** A text field, "" for anything that is not a text or a number. */
 export const textOf = (value: unknown): string =>

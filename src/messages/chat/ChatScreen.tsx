@@ -9,7 +9,7 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isAndroid, isIOS } from '@/core/platform';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { getLocalOrNet, lookUpPair, requestCityOf } from '@/jobs';
+import { getLocalOrNet, lookUpPair, requestCityOf } from '@/core/ownPoint';
 import { useTopReach, WindowedList } from '@/ui/list';
 import type { MapRouteParams } from '@/ui/mapRoute/types';
 import { ToastHost, useToast } from '@/ui/Toast';

@@ -8,7 +8,7 @@ import {
 } from '@/core/bridges/im';
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
-import type { InterviewRecord } from '@/interviews/types';
+import type { InterviewRecord } from '@/core/records/interview';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure } from '@/ui/writeFailure';
 

@@ -1,7 +1,7 @@
 import { useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { postAsSession } from '@/core/sessionRequest';
-import type { InterviewRecord } from '@/interviews/types';
+import type { InterviewRecord } from '@/core/records/interview';
 import { usePressGuard } from '@/ui/pressGuard';
 
 import { DELIVERY_TEXTS, invitationAnswerLine, THIRD_BUTTON, withButton } from './actionRules';

@@ -1,5 +1,5 @@
 import type { MainScreenProps } from '@/core/navigation/types';
-import type { DetailPosition } from '@/jobs/detail/types';
+import type { DetailPosition } from '@/core/records/position';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { CompanyViewerRow } from './ViewerRows';

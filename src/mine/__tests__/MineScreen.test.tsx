@@ -14,7 +14,7 @@ import {
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { AppEvents } from '@/core/events';
 import type { UserAuthInfo } from '@/core/records';
-import type { SavedAccountRecord } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
 import { openMineTab as openTab } from './openMineTab';

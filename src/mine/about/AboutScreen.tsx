@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openAgreement, openPolicy } from '@/account/components/AgreementLine';
+import { openAgreement, openPolicy } from '@/account';
 import { checkAndroidUpdate } from '@/core/updateCheck';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { UpdateAndroid } from '@/core/bridges/updateAndroid';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
+import { follow, unfollow, type FollowPair } from '@/core/follow';
 import { Palette } from '@/core/Palette';
-import { VIDEO_PICTURES } from '@/shortvideo/images';
+import { VIDEO_PICTURES } from '@/shortvideo';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import { follow, unfollow, type FollowPair } from '../follow';
 import { followButton, identityTag, summaryLine, type PersonRecord } from './audienceRules';
 
 const textOf = (value: unknown): string =>

@@ -1,4 +1,4 @@
-import type { FollowPair } from '../follow';
+import type { FollowPair } from '@/core/follow';
 
 /** A row of the fans or following list, as the server sends it; `eachother` is written back. */
 export type PersonRecord = Record<string, unknown> & { eachother?: unknown };

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { sessionAccountId } from '@/core/sessionRequest';
-import {
-  FullTimePositionRow,
-  POSITION_ROW_HEIGHT,
-} from '@/jobs/feed/components/FullTimePositionRow';
+import { FullTimePositionRow, POSITION_ROW_HEIGHT } from '@/jobs';
 import { FootedList, usePagedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 

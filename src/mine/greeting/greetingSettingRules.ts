@@ -1,6 +1,6 @@
 import type { EndpointKey } from '@/core/ApiEndpoints';
 import type { DictItem } from '@/core/types';
-import { replaceFirst, templateList } from '@/messages/chat/greeting/greetingRules';
+import { replaceFirst, templateList } from '@/messages';
 
 export type { GreetingSettingParams } from '@/core/navigation/params/mine';
 

@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
-import {
-  FullTimePositionRow,
-  POSITION_ROW_HEIGHT,
-} from '@/jobs/feed/components/FullTimePositionRow';
+import { FullTimePositionRow, POSITION_ROW_HEIGHT } from '@/jobs';
 import { FootedList, usePagedList } from '@/ui/list';
 
 import {

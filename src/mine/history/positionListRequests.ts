@@ -2,7 +2,7 @@ import { endpointUrl, type EndpointKey, type QueryPair } from '@/core/ApiEndpoin
 import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionTokenHeaders } from '@/core/sessionRequest';
-import type { DetailPosition } from '@/jobs/detail/types';
+import type { DetailPosition } from '@/core/records/position';
 import type { PageAnswer } from '@/ui/list';
 
 /** A position row of the job seeker's lists; the detail takes `positionId` before `id`. */

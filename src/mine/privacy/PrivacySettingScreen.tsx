@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
-import { saveVisibility } from '@/resume/hub/resumeRequests';
+import { saveVisibility } from '@/resume';
 import { Chevron } from '@/ui/form/Chevron';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';

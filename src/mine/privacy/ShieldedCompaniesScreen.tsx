@@ -14,7 +14,7 @@ import type { ApiResponse } from '@/core/types';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 import { PagedListErrorView, WindowedList } from '@/ui/list';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 

@@ -1,10 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  EmployerPersonForm,
-  RowGap,
-  TEXT_FIELD_MAX_LENGTH,
-} from '@/account/employerProfile/EmployerPersonForm';
+import { EmployerPersonForm, RowGap, TEXT_FIELD_MAX_LENGTH } from '@/account';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession, type HeldAppUser } from '@/core/AppSession';
 import { ImAccount } from '@/core/ImAccount';
@@ -12,7 +8,7 @@ import { log } from '@/core/log';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 import { DEFAULT_AVATAR } from '@/ui/pictures';
-import { localPicturePath, savedRecord } from '@/resume/personalInfo/personalInfoRules';
+import { localPicturePath, savedRecord } from '@/resume';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { TextFieldRow } from '@/ui/form/TextFieldRow';
 import { MAIN_ROUTE } from '@/ui/modals/types';

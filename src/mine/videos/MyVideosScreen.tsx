@@ -7,8 +7,8 @@ import { AppEvents } from '@/core/events';
 import { LoadingHud } from '@/core/LoadingHud';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { VideoCoverTile } from '@/shortvideo/components/VideoCoverTile';
-import type { VideoRecord } from '@/shortvideo/types';
+import { VideoCoverTile } from '@/shortvideo';
+import type { VideoRecord } from '@/core/records/video';
 import { startCaptureOrVerify } from '@/ui/capture/capturePrompt';
 import { PagedListErrorView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 

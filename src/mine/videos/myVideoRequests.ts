@@ -4,7 +4,7 @@ import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionAccountId, sessionJsonHeaders } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 import type { PageAnswer } from '@/ui/list';
 
 import { requestCount, requestCountE, requestCountPlus } from '../mineRequests';

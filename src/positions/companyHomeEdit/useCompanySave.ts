@@ -3,7 +3,7 @@ import { useRef, type MutableRefObject } from 'react';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
-import { requestAddResign, requestCompanyUpdate } from '@/positions/company/companyRequests';
+import { requestAddResign, requestCompanyUpdate } from '@/core/records/companyRequests';
 import { ownCompanyId } from '@/positions/companyHome/companyHomeRequests';
 import type { CompanyPageState } from '@/positions/companyHome/types';
 import type { ToastApi } from '@/ui/Toast';

@@ -1,9 +1,9 @@
 import { AppSession } from '@/core/AppSession';
 import type { SharePlatform } from '@/core/bridges/social';
-import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
-import type { ShareSheetItem } from '@/share/ShareSheet';
-import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/share/sharePictures';
-import { shareLink, socialShareItems } from '@/share/socialShare';
+import { closeShareSheet, openShareSheet } from '@/ui/share/openShareSheet';
+import type { ShareSheetItem } from '@/ui/share/ShareSheet';
+import { LONG_IMAGE_PICTURE, POSTER_PICTURE } from '@/ui/share/sharePictures';
+import { shareLink, socialShareItems } from '@/ui/share/socialShare';
 import type { ToastApi } from '@/ui/Toast';
 
 import { sharePositionLink } from '../positionRequests';

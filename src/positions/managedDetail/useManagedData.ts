@@ -5,12 +5,11 @@ import { Palette } from '@/core/Palette';
 import { isAndroid } from '@/core/platform';
 import type { CompanyAlbumImage, CompanyRecord, CompanyUser } from '@/core/records';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
-import type { CityLocation } from '@/jobs';
-import type { TravelTimes } from '@/jobs/detail/components/WorkPlace';
-import { NO_TIME, textOf } from '@/jobs/detail/detailTexts';
-import { hideAndLog, resultOf } from '@/jobs/detail/detailRequests';
-import { ownTravelTimes } from '@/jobs/detail/travelPlans';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { CityLocation } from '@/core/ownPoint';
+import type { TravelTimes } from '@/ui/positionDetail/WorkPlace';
+import { NO_TIME, textOf } from '@/ui/positionDetail/detailTexts';
+import { hideAndLog, ownTravelTimes, resultOf } from '@/jobs';
+import type { VideoRecord } from '@/core/records/video';
 
 import type { ManagedKind } from './managedKinds';
 

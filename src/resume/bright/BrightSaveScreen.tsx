@@ -10,7 +10,7 @@ import { setValueHeader } from '@/ui/valueScreens/valueSave';
 import { createInFlight } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import { interviewFullUpdate } from '../interviewFullUpdate';
+import { interviewFullUpdate } from '@/core/records/interviewFullUpdate';
 
 type Props = MainScreenProps<'brightsave'>;
 

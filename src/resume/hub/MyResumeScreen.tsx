@@ -5,6 +5,15 @@ import type { MainScreenProps } from '@/core/navigation/types';
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import type { JobTypeEntry, ResumeImage, ResumeView } from '@/core/records/resume';
+import {
+  hasFields,
+  initialView,
+  loadedAuthenticationStatus,
+  loadedView,
+  personalInfoData,
+  textOf,
+} from '@/core/records/resumeRules';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { widthReal } from '@/core/sizing';
 import { PictureUploadRefused, uploadPicture } from '@/core/upload/uploadPicture';
@@ -15,7 +24,6 @@ import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import type { JobTypeEntry, ResumeImage, ResumeView } from '../types';
 import { MediaSections, type MediaActions } from './components/MediaSections';
 import { ResumeSections, type SectionActions } from './components/ResumeSections';
 import { TIP_PICTURE, WAIT_PICTURE } from './images';
@@ -25,14 +33,6 @@ import {
   saveVisibility,
   type ResumeKind,
 } from './resumeRequests';
-import {
-  hasFields,
-  initialView,
-  loadedAuthenticationStatus,
-  loadedView,
-  personalInfoData,
-  textOf,
-} from './resumeRules';
 
 type Props = MainScreenProps<'mineintroduction'>;
 

@@ -4,8 +4,8 @@ import { log } from '@/core/log';
 import { postAsSession, sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
 
-import { interviewFullUpdate } from '../interviewFullUpdate';
-import type { ResumeImage, ResumeRecord } from '../types';
+import { interviewFullUpdate } from '@/core/records/interviewFullUpdate';
+import type { ResumeImage, ResumeRecord } from '@/core/records/resume';
 
 /** The common fail callback: a failure is only logged. */
 export function failed(what: string) {

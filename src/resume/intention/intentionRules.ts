@@ -1,6 +1,7 @@
 import type { CascadeTree, PickedList } from '@/ui/pickers/wheelData';
 
-import type { FullTimeResume, PartTimeResume, WelfareExpectation } from '../types';
+import type { FullTimeResume, PartTimeResume } from '@/core/records/resume';
+import type { WelfareExpectation } from '../types';
 
 /** A wanted job type as the intention holds it; picker entries carry further fields. */
 export interface IntentionJob {

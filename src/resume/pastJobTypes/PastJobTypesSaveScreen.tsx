@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
-import JobTypeMultiPickerScreen from '@/positions/jobTypes/JobTypeMultiPickerScreen';
 import {
   DEFAULT_PICKER_OPERATIONS,
+  JobTypeMultiPickerScreen,
+  jobTypeId,
   type JobTypePickerOperations,
-} from '@/positions/jobTypes/JobTypePickerScreen';
-import { jobTypeId } from '@/positions/jobTypes/jobTypeRules';
+} from '@/positions';
 import { PagedListErrorView } from '@/ui/list';
 
 type Props = MainScreenProps<'jobmapsave'>;

@@ -2,7 +2,7 @@ import type { SessionUserInfo } from '@/core/AppSession';
 import type { ApiResponse, DictItem } from '@/core/types';
 import type { ChoiceEntry } from '@/ui/form/SegmentedChoiceRow';
 
-import type { PersonalInfoData, SavedAccountRecord } from '../types';
+import type { PersonalInfoData, SavedAccountRecord } from '@/core/records/resume';
 
 /** "0" picture, "2" chooser (opens a picker), "3" text input, "4" choice buttons, a spacer. */
 export type RowType = '0' | '2' | '3' | '4' | 'line';

@@ -19,15 +19,15 @@ import type { SharePlatform } from '@/core/bridges/social';
 import { isAndroid, isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { closeShareSheet, openShareSheet } from '@/share/openShareSheet';
-import { LONG_IMAGE_PICTURE } from '@/share/sharePictures';
-import { shareLink, socialShareItems } from '@/share/socialShare';
+import { closeShareSheet, openShareSheet } from '@/ui/share/openShareSheet';
+import { LONG_IMAGE_PICTURE } from '@/ui/share/sharePictures';
+import { shareLink, socialShareItems } from '@/ui/share/socialShare';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { avatarSource } from '@/ui/pictures';
 
-import { doneBeforeTags, getAge, salaryLine, textOf } from '../hub/resumeRules';
+import { doneBeforeTags, getAge, salaryLine, textOf } from '@/core/records/resumeRules';
 import {
   RESUME_SHARE_TEXT,
   headerOpaque,
@@ -37,7 +37,7 @@ import {
   previewPeriod,
   resumeShareTitle,
   resumeShareUrl,
-} from './previewRules';
+} from '@/core/records/resumePreviewRules';
 import {
   ResumeBlock,
   ResumeChips,

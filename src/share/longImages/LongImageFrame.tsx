@@ -6,8 +6,8 @@ import { MAIN_ROUTE } from '@/ui/modals/types';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { LONG_IMAGE_CAPTURE, useImageSharePipeline } from '../imagePipeline';
-import { SHARE_CANCEL_HEIGHT, ShareSheet } from '../ShareSheet';
-import { socialShareItems } from '../socialShare';
+import { SHARE_CANCEL_HEIGHT, ShareSheet } from '@/ui/share/ShareSheet';
+import { socialShareItems } from '@/ui/share/socialShare';
 
 /** The row of the four targets under a long image. */
 export const LONG_IMAGE_TARGETS_HEIGHT = 147;

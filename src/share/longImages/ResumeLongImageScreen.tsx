@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MainScreenProps } from '@/core/navigation/types';
 import { Palette } from '@/core/Palette';
-import { previewPeriod } from '@/resume/preview/previewRules';
-import { textOf } from '@/resume/hub/resumeRules';
+import { previewPeriod } from '@/core/records/resumePreviewRules';
+import { textOf } from '@/core/records/resumeRules';
 import { avatarSource } from '@/ui/pictures';
 
 import { Chips, Heading, Line, longStyles } from './longImageParts';

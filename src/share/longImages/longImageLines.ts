@@ -1,6 +1,6 @@
-import { doneBeforeTags, getAge, salaryLine, textOf, workArea } from '@/resume/hub/resumeRules';
-import { previewBright } from '@/resume/preview/previewRules';
-import type { FullTimeResume } from '@/resume/types';
+import { doneBeforeTags, getAge, salaryLine, textOf, workArea } from '@/core/records/resumeRules';
+import { previewBright } from '@/core/records/resumePreviewRules';
+import type { FullTimeResume } from '@/core/records/resume';
 
 import { fieldText, salaryRange, SEPARATOR } from '../posterLines';
 

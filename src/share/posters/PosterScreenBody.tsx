@@ -6,12 +6,16 @@ import { StatusBarManager } from '@/core/bridges/statusBar';
 import { isAndroid, isIOS } from '@/core/platform';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
+import {
+  closeShareSheet,
+  openShareSheet,
+  type ShareSheetNavigation,
+} from '@/ui/share/openShareSheet';
+import { socialShareItems } from '@/ui/share/socialShare';
 import { ToastHost, useToast } from '@/ui/Toast';
 
 import { posterCapture, useImageSharePipeline } from '../imagePipeline';
-import { closeShareSheet, openShareSheet, type ShareSheetNavigation } from '../openShareSheet';
 import type { PosterLines } from '../posterLines';
-import { socialShareItems } from '../socialShare';
 import { CARD_HEIGHT, PosterCard, pictureStyles } from './PosterCard';
 import { PosterCarousel } from './PosterCarousel';
 import { POSTER_TEMPLATES } from './posterTemplates';

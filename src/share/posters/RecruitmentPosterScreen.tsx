@@ -6,8 +6,7 @@ import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { PagedListErrorView } from '@/ui/list';
 import { useLive } from '@/ui/useLive';
-import { positionRows, requestCardVideo } from '@/shortvideo/positions/openPositionRequests';
-import type { PublisherPositionRow } from '@/shortvideo/positions/openPositionRules';
+import { positionRows, requestCardVideo, type PublisherPositionRow } from '@/shortvideo';
 
 import { fieldText, posterLines } from '../posterLines';
 import { PosterScreenBody, posterStyles } from './PosterScreenBody';

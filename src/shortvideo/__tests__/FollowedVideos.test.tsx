@@ -14,7 +14,7 @@ import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, SEEKER } from '@/testing/loggedIn';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 import { openVideoTab as openTab, press, recordRequests, sentTo } from './videoHarness';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));

@@ -12,7 +12,8 @@ import { AppSession } from '@/core/AppSession';
 import type { UserAuthInfo } from '@/core/records';
 import { logInAs } from '@/testing/loggedIn';
 
-import type { VideoPagerParams, VideoPlayerItem, VideoRecord } from '../types';
+import type { VideoPagerParams } from '../types';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
 import { sentTo, type Seen } from '@fake-server/requestLog';
 

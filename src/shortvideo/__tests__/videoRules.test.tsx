@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiEndpoints } from '@/core/ApiEndpoints';
+import type { VideoRecord } from '@/core/records/video';
 
 import { applyLike, applyUnlike, videoSharePayload } from '../actions';
 import { VideoCoverTile } from '../components/VideoCoverTile';
 import { videoItems, videoListUrl, videoRows } from '../feed/videoFeedRules';
 import { companyLine, nameLine, progressPercent } from '../player/playerTexts';
 import { OpenPositionsList, openPositionTexts } from '../positions';
-import type { VideoRecord } from '../types';
 
 const HOST = ApiEndpoints.host;
 

@@ -1,12 +1,12 @@
 import { useReducer, useState } from 'react';
 
 import { LoadingHud } from '@/core/LoadingHud';
+import type { VideoRecord } from '@/core/records/video';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { useLive } from '@/ui/useLive';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import type { VideoRecord } from '../types';
 import { applyLike, applyShare, applyUnlike, countOf } from './videoCounts';
 import { sendShareCount, sendVideoAction } from './videoRequests';
 

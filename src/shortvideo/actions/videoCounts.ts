@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** A count as kept on a record: null and anything unreadable count as 0. */
 export function countOf(value: unknown): number {

@@ -4,7 +4,7 @@ import { postAsSession, sessionAccountId, sessionJsonHeaders } from '@/core/sess
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** The body of the video requests: the video and the viewer; a comment carries its text. */
 export interface VideoAction {

@@ -1,10 +1,14 @@
 import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import type { LinkShare, SharePlatform } from '@/core/bridges/social';
-import { closeShareSheet, openShareSheet, type ShareSheetNavigation } from '@/share/openShareSheet';
-import { shareLink, socialShareItems } from '@/share/socialShare';
+import {
+  closeShareSheet,
+  openShareSheet,
+  type ShareSheetNavigation,
+} from '@/ui/share/openShareSheet';
+import { shareLink, socialShareItems } from '@/ui/share/socialShare';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 export const SHARE_APP_NAME = '栗屿招聘';
 /** The video share sheet's height, its "取消" row included. */

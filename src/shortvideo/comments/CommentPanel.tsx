@@ -13,6 +13,7 @@ import {
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
@@ -22,7 +23,6 @@ import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { addComment } from '../actions';
 import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { VIDEO_PICTURES } from '../images';
-import type { VideoRecord } from '../types';
 import {
   COMMENT_PAGE_SIZE,
   addedCommentOf,

@@ -4,7 +4,7 @@ import type { RootScreenProps } from '@/core/navigation/types';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { useCloseOnce } from '@/ui/modals/useCloseOnce';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 import { CommentPanel } from './CommentPanel';
 
 const PANEL_HEIGHT = ScreenMetrics.size.height * 0.6;

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { LoadingHud } from '@/core/LoadingHud';
 import { log } from '@/core/log';
 import { isIOS } from '@/core/platform';
+import type { VideoRecord } from '@/core/records/video';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { addComment, requestCommentCount } from '../actions';
-import type { VideoRecord } from '../types';
 import type { CommentInputParams, CommentSheetParams } from './types';
 
 /** What the comment row needs of its screen's navigation: the comment sheet and the iOS bar. */

@@ -12,7 +12,7 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { overPictureStyles, Scrim } from '@/ui/Scrim';
 
 import { VIDEO_PICTURES } from '../images';
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 export interface VideoCoverTileProps {
   data: VideoRecord;

@@ -3,13 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { foundCity, getLocalOrNet, lookUpPair, requestCityOf, type CityLocation } from '@/jobs';
+import {
+  foundCity,
+  getLocalOrNet,
+  lookUpPair,
+  requestCityOf,
+  type CityLocation,
+} from '@/core/ownPoint';
 import { NoDataView, usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 
 import { EmptyOrFailed, FailedPageFooter } from '../components/ListFailure';
 import { VideoCoverTile } from '../components/VideoCoverTile';
-import type { VideoPagerParams, VideoPlayerItem } from '../types';
+import type { VideoPagerParams } from '../types';
 import {
   endsOnEmptyPage,
   requestVideoPage,

@@ -4,7 +4,7 @@ import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClien
 import { sessionTokenHeaders } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
 
-import type { VideoPlayerItem, VideoRecord } from '../types';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
 /** Rows a page of the cover feeds holds. */
 export const VIDEO_PAGE_SIZE = 10;

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -11,7 +12,6 @@ import { sendVideoAction } from '../actions';
 import { FOLLOWED_PICTURES } from './followedPictures';
 import { countValue, fullVideoSource, isCertified, likedCount } from './followedRules';
 import type { FullVideoParams } from '../fullscreen/types';
-import type { VideoRecord } from '../types';
 
 /** What a row needs of the navigation: the full-screen video. */
 export interface FullVideoNavigation {

@@ -4,7 +4,7 @@ import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClien
 import { sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
 
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 export const FOLLOWED_PAGE_SIZE = 20;
 

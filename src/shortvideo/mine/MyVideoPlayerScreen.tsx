@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { isAndroid, isIOS } from '@/core/platform';
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePagerSettle } from '@/ui/usePagerSettle';
@@ -22,7 +23,6 @@ import { usePagerSettle } from '@/ui/usePagerSettle';
 import { pageAtOffset } from '../pager/pagerRules';
 import { useFocusedPlays } from '../pager/useFocusedPlays';
 import { PlayerCloseButton } from '../player/PlayerCloseButton';
-import type { VideoRecord } from '../types';
 import { MyVideoPage, type MyVideoNavigation } from './MyVideoPage';
 
 const WIDTH = ScreenMetrics.size.width;

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { View, type ImageSourcePropType, type TextInput } from 'react-native';
 
+import type { VideoRecord } from '@/core/records/video';
+
 import { CommentField } from '../comments/CommentField';
 import type { CommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
@@ -10,7 +12,6 @@ import {
   overlayStyles,
   VideoInfoColumn,
 } from '../player/VideoOverlayParts';
-import type { VideoRecord } from '../types';
 
 export interface OwnVideoOverlayProps {
   video: VideoRecord;

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { StatusBarManager } from '@/core/bridges/statusBar';
 import { log } from '@/core/log';
 import { isAndroid, isIOS } from '@/core/platform';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { usePagedList, type PageRequest } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
@@ -28,7 +29,7 @@ import {
 } from '../feed/videoFeedRules';
 import { PlayerCloseButton } from '../player/PlayerCloseButton';
 import { VideoPlayerPage, type PlayerNavigation } from '../player/VideoPlayerPage';
-import type { VideoPagerParams, VideoPlayerItem } from '../types';
+import type { VideoPagerParams } from '../types';
 import { pageAtOffset, setFollowOfAuthor } from './pagerRules';
 import { useFocusedPlays } from './useFocusedPlays';
 

@@ -1,4 +1,4 @@
-import type { VideoPlayerItem } from '../types';
+import type { VideoPlayerItem } from '@/core/records/video';
 
 /** The page a scroll rests on: its offset over the page height, to the nearest whole page. */
 export function pageAtOffset(offsetY: number, pageHeight: number): number {

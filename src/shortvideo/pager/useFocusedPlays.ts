@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '@/core/log';
 
 import { recordPlay } from '../actions';
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 /**
  * The play records of a vertical pager: a play of the current page at every focus, and

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { usePressGuard } from '@/ui/pressGuard';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -21,7 +22,6 @@ import {
   type OpenPositionsNavigation,
   type PublisherPositionRow,
 } from '../positions';
-import type { VideoRecord } from '../types';
 
 /** What the positions sheet needs of the navigation: the bottom sheet host, its closing, the details. */
 export interface PositionsSheetNavigation {

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagedListErrorView } from '@/ui/list';
 import { overPictureStyles, Scrim } from '@/ui/Scrim';
 
 import { VIDEO_PICTURES } from '../images';
-import type { VideoRecord } from '../types';
 import { companyLine } from './playerTexts';
 
 const WIDTH = ScreenMetrics.size.width;

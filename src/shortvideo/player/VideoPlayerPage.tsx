@@ -11,10 +11,11 @@ import {
 
 import type { MainScreenProps } from '@/core/navigation/types';
 import { VideoView } from '@/core/bridges/videoView';
+import type { VideoPlayerItem } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { Settings } from '@/core/settings';
-import { follow, followResult, unfollow } from '@/mine/follow';
+import { follow, followResult, unfollow } from '@/core/follow';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
@@ -23,7 +24,6 @@ import { countOf, openVideoShareSheet, useVideoReactions } from '../actions';
 import { CommentField } from '../comments/CommentField';
 import { useCommentRow } from '../comments/useCommentRow';
 import { VIDEO_PICTURES } from '../images';
-import type { VideoPlayerItem } from '../types';
 import { nameLine, progressPercent, videoType } from './playerTexts';
 import { PositionsSheetButton } from './PositionsSheetButton';
 import {

@@ -1,4 +1,4 @@
-import type { VideoRecord } from '../types';
+import type { VideoRecord } from '@/core/records/video';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

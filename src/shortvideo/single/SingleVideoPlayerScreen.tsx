@@ -6,6 +6,7 @@ import { ApiEndpoints, storedFileUrl } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { VideoView } from '@/core/bridges/videoView';
 import { log } from '@/core/log';
+import type { VideoRecord } from '@/core/records/video';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagedListErrorView } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
@@ -27,7 +28,6 @@ import { VIDEO_PICTURES } from '../images';
 import { OwnVideoOverlay } from '../mine/OwnVideoOverlay';
 import { PlayerCloseButton } from '../player/PlayerCloseButton';
 import { nameLine, videoType } from '../player/playerTexts';
-import type { VideoRecord } from '../types';
 
 const SIZE = ScreenMetrics.size;
 

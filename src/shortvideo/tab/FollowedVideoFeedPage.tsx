@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
-import type { ShareSheetNavigation } from '@/share/openShareSheet';
+import type { VideoRecord } from '@/core/records/video';
+import type { ShareSheetNavigation } from '@/ui/share/openShareSheet';
 import { usePagedList, type PageRequest, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 
@@ -13,7 +14,6 @@ import { NoVideos } from '../feed/VideoCoverFeedPage';
 import { endsOnEmptyPage, videoPageRows } from '../feed/videoFeedRules';
 import { FollowedVideoRow, type FullVideoNavigation } from '../followed/FollowedVideoRow';
 import { FOLLOWED_PAGE_SIZE, requestFollowedPage } from '../followed/followedRules';
-import type { VideoRecord } from '../types';
 
 // A followed video with its author and buttons, about.
 const VIDEO_ROW_HEIGHT = 420;

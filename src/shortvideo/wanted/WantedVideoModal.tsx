@@ -7,11 +7,11 @@ import {
   videoGroups,
   videoWishes,
   type VideoGroup,
-} from '@/jobs/company/videoGroups';
+} from '@/shortvideo/wanted/videoGroups';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { settingCommonDic } from '@/mine/follow';
+import { settingCommonDic } from '@/core/follow';
 import { PagedListErrorView } from '@/ui/list';
 import { usePressGuard } from '@/ui/pressGuard';
 import { useLive } from '@/ui/useLive';

@@ -15,15 +15,9 @@ import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import { doneBeforeTags, getAge, salaryLine, textOf } from '@/resume/hub/resumeRules';
-import { previewBright, previewPeriod } from '@/resume/preview/previewRules';
-import {
-  ResumeBlock,
-  ResumeChips,
-  ResumeHeading,
-  ResumeLine,
-  resumeStyles,
-} from '@/resume/preview/ResumeSections';
+import { doneBeforeTags, getAge, salaryLine, textOf } from '@/core/records/resumeRules';
+import { previewBright, previewPeriod } from '@/core/records/resumePreviewRules';
+import { ResumeBlock, ResumeChips, ResumeHeading, ResumeLine, resumeStyles } from '@/resume';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { PagedListErrorView } from '@/ui/list';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';

@@ -1,6 +1,6 @@
 import { storedFileUrl } from '@/core/ApiEndpoints';
-import type { InterviewRecord } from '@/interviews/types';
-import { textOf } from '@/resume/hub/resumeRules';
+import type { InterviewRecord } from '@/core/records/interview';
+import { textOf } from '@/core/records/resumeRules';
 import type {
   EducationRecord,
   FullTimeResume,
@@ -14,8 +14,8 @@ import type {
   ResumeView,
   WorkExperienceRecord,
   WorkExperienceSummary,
-} from '@/resume/types';
-import type { VideoPlayerItem, VideoRecord } from '@/shortvideo/types';
+} from '@/core/records/resume';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
 /** The browse form of a résumé: the profile carries its view count, both intentions their city. */
 export interface BrowsedProfile extends ResumeProfile {

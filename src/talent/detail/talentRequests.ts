@@ -1,7 +1,7 @@
 import { ApiEndpoints, encodePairs, type EndpointKey } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import type { FailCallback, OkCallback } from '@/core/HttpClient';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 
 import type { PeopleRecord } from '../types';
 

@@ -4,11 +4,15 @@ import type { SharePlatform } from '@/core/bridges/social';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
-import { markEndpoint, postJson, requestChatCount } from '@/jobs/detail/detailRequests';
-import type { ChatConversation, NewImDetailParams } from '@/messages/types';
-import { textOf } from '@/resume/hub/resumeRules';
-import { resumeShareTitle, resumeShareUrl, RESUME_SHARE_TEXT } from '@/resume/preview/previewRules';
-import { shareLink } from '@/share/socialShare';
+import { markEndpoint, postJson, requestChatCount } from '@/jobs';
+import type { ChatConversation, NewImDetailParams } from '@/messages';
+import { textOf } from '@/core/records/resumeRules';
+import {
+  resumeShareTitle,
+  resumeShareUrl,
+  RESUME_SHARE_TEXT,
+} from '@/core/records/resumePreviewRules';
+import { shareLink } from '@/ui/share/socialShare';
 import { usePressGuard } from '@/ui/pressGuard';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import type { MainScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { textOf } from '@/resume/hub/resumeRules';
+import { textOf } from '@/core/records/resumeRules';
 import { PagedListErrorView, PagedListFooter, usePagedList, WindowedList } from '@/ui/list';
 import { ToastHost, useToast } from '@/ui/Toast';
 import { usePressGuard } from '@/ui/pressGuard';

@@ -12,18 +12,16 @@ import type { DictItem } from '@/core/types';
 import {
   cityButtonLabel,
   cityModelLocation,
-  foundCity,
   HeadedFeedList,
   JobFeedFilterBar,
   pageRecords,
   pickedLocation,
-  requestCityOf,
   requestFeedPage,
   WantedJobTypeBar,
-  type CityLocation,
   type FeedLocation,
   type FilterIndices,
 } from '@/jobs';
+import { foundCity, requestCityOf, type CityLocation } from '@/core/ownPoint';
 import { askToVerify, VERIFIED } from '@/ui/capture/capturePrompt';
 import type { CityDistrictChoice } from '@/ui/cityScreens/types';
 import type { FilterSelection } from '@/ui/filterSheet/types';

@@ -1,4 +1,4 @@
-import type { NewImDetailParams } from '@/messages/types';
+import type { NewImDetailParams } from '@/messages';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { createInFlight } from '@/ui/pressGuard';

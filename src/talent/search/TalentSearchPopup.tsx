@@ -1,4 +1,4 @@
-import { ORDER_TITLES } from '@/jobs/search/searchRules';
+import { ORDER_TITLES } from '@/jobs';
 import type { AreaEntry } from '@/ui/division/searchAreas';
 import type { FilterGroup } from '@/ui/filterSheet/types';
 import { areaPanel, PanelPopup, type PopupPanel } from '@/ui/filterPopup';

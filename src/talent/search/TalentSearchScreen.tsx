@@ -6,9 +6,12 @@ import { AppSession } from '@/core/AppSession';
 import type { DictItem } from '@/core/types';
 import { log } from '@/core/log';
 import { sessionAccountId } from '@/core/sessionRequest';
-import { pageRecords } from '@/jobs';
-import { KeywordSearchFrame } from '@/jobs/search/components/KeywordSearchFrame';
-import { useKeywordSearch, type SearchHistoryRequests } from '@/jobs/search/useKeywordSearch';
+import {
+  KeywordSearchFrame,
+  pageRecords,
+  useKeywordSearch,
+  type SearchHistoryRequests,
+} from '@/jobs';
 import { PagedListFooter } from '@/ui/list';
 
 import { activeTalents, sendTalentMessage } from '../list/talentActions';

@@ -15,6 +15,7 @@ import { WindowedList } from '@/ui/list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/core/navigation/types';
+import type { AlbumPicture } from '@/core/records';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { PagerDots } from '@/ui/PagerDots';
 import { usePressGuard } from '@/ui/pressGuard';
@@ -23,7 +24,6 @@ import { FAILURE_TOAST_MS } from '@/ui/writeFailure';
 
 import { deleteAlbumPicture } from './photoRequests';
 import { firstPage, pictureUrl, removePicture } from './photoRules';
-import type { AlbumPicture } from './types';
 
 type Props = RootScreenProps<'photoview'>;
 

@@ -1,6 +1,6 @@
 import { storedFileUrl } from '@/core/ApiEndpoints';
 
-import type { AlbumPicture } from './types';
+import type { AlbumPicture } from '@/core/records';
 
 /** The stored file's address: `pictureName`, else `imageName`; "" (nothing shown) for none. */
 export function pictureUrl(picture: AlbumPicture | undefined): string {

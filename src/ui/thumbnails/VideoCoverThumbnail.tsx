@@ -10,7 +10,7 @@ import {
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const playIcon = require('../../img/third/biz_video_list_play_icon_big.png') as ImageSourcePropType;

@@ -1,8 +1,6 @@
 /** The route parameters of the interview screens. */
-import type { RouteRecords } from '@/core/navigation/records';
+import type { InterviewRecord } from '@/core/records/interview';
 import type { UserAuthInfo } from '@/core/records';
-
-type InterviewRecord = RouteRecords['InterviewRecord'];
 
 /**
  * `interviewface`: the employer's invitation form, opened from a chat with every field of its

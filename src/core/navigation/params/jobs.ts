@@ -2,6 +2,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CompanyUser } from '@/core/records';
+import type { DetailPosition } from '@/core/records/position';
+
+export type { DetailPosition };
 
 /**
  * `waringfeed`: a report of a position (without `uri`) or of a person (with `uri`, the path of
@@ -19,24 +22,6 @@ export interface ReportParams {
   count?: number;
   /** Every caller passes an empty list; the form does not read it. */
   datas?: readonly unknown[];
-}
-
-/**
- * A position record as the opening list has it: a feed row, a favourite or an application (these
- * wrap the position and carry its id as `positionId`), or the chat's look-up. Fields are read
- * where they are used; a missing one shows as the empty text.
- */
-export interface DetailPosition {
-  id?: string;
-  positionId?: string;
-  userId?: string;
-  companyId?: string;
-  companyName?: string;
-  name?: string;
-  positionText?: string;
-  phone?: string;
-  coverSheet?: string | null;
-  [key: string]: unknown;
 }
 
 /** `fulljobdetail` and `jobdetail`: one position; absent counts as an empty record. */

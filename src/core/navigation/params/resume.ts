@@ -1,44 +1,14 @@
 /** The route parameters of the résumé hub's editors and its preview. */
-import type { RouteRecords } from '@/core/navigation/records';
+import type {
+  FullTimeResume,
+  JobTypeEntry,
+  PartTimeResume,
+  PersonalInfoData,
+  ResumeView,
+  SavedAccountRecord,
+} from '@/core/records/resume';
 
-type FullTimeResume = RouteRecords['FullTimeResume'];
-type PartTimeResume = RouteRecords['PartTimeResume'];
-type ResumeView = RouteRecords['ResumeView'];
-
-/** A wanted job type as the hub pairs it: the id with the text at the same position. */
-export interface JobTypeEntry {
-  id: string;
-  itemText: string;
-}
-
-/** What the personal-information editor starts from: parts of the account and the profile. */
-export interface PersonalInfoData {
-  education?: string | null;
-  educationText?: string | null;
-  identity?: string | null;
-  identityText?: string | null;
-  workerYears?: string | null;
-  workerYearsText?: string | null;
-  avatar?: string | null;
-  realname?: string | null;
-  sex?: string | null;
-  sexText?: string | null;
-  homeTown?: string | null;
-  homeTownText?: string | null;
-  birthday?: string | null;
-  weixin?: string | null;
-}
-
-/**
- * What the personal-information editor reports after a save: the account record as saved, with
- * `status` −1 when the name stayed the same and 0 when it changed.
- */
-export interface SavedAccountRecord {
-  avatar?: string | null;
-  realname?: string | null;
-  status?: number;
-  [key: string]: unknown;
-}
+export type { JobTypeEntry, PersonalInfoData, SavedAccountRecord };
 
 /** `personinfosec`: the personal-information editor. Both callers always pass `data`. */
 export interface PersonInfoSecParams {

@@ -1,8 +1,8 @@
 /** The route parameters of the posters and long pictures. */
 import type { RouteRecords } from '@/core/navigation/records';
+import type { ResumeView } from '@/core/records/resume';
 
 type PublisherPositionRow = RouteRecords['PublisherPositionRow'];
-type ResumeView = RouteRecords['ResumeView'];
 
 /** A position record as the poster screens draw it; they read their own fields. */
 export interface PosterPosition {

@@ -1,21 +1,9 @@
 /** The route parameters of the video players, the comments and the camera-roll picker. */
 import type { CameraRollAssetType, CameraRollEntry } from '@/core/bridges/photoLibrary';
-import type { RouteRecords } from '@/core/navigation/records';
+import type { ResumeVideo } from '@/core/records/resume';
+import type { VideoPlayerItem, VideoRecord } from '@/core/records/video';
 
-type ResumeVideo = RouteRecords['ResumeVideo'];
-type VideoRecord = RouteRecords['VideoRecord'];
-
-/** One entry of the video pager's list. */
-export interface VideoPlayerItem {
-  /** A running number, distinct within the list. */
-  id: number;
-  /** Full address of the cover, "" when the video has none. */
-  image_path: string;
-  /** Full address of the video file, "" when there is none. */
-  video_path: string;
-  /** The server's row; the players update its counters and flags in place. */
-  data: VideoRecord;
-}
+export type { VideoPlayerItem };
 
 /** The parameters of `videodetailStack`, handed on unchanged to its first page `videoplayer`. */
 export interface VideoPagerParams {

@@ -1,6 +1,9 @@
 /** The route parameters of the interface kit's screens: value screens, pickers, the photo pager. */
 import type { RouteRecords } from '@/core/navigation/records';
+import type { AlbumPicture } from '@/core/records';
 import type { DictItem } from '@/core/types';
+
+export type { AlbumPicture };
 
 type DivisionNode = RouteRecords['DivisionNode'];
 
@@ -80,14 +83,6 @@ export interface MapRouteParams {
   page?: number;
   /** Passed by every caller and read by none. */
   distance?: unknown;
-}
-
-/** A picture of an album: a résumé picture (`imageName`) or a company one (`pictureName`). */
-export interface AlbumPicture {
-  id?: string | number;
-  pictureName?: string | null;
-  imageName?: string | null;
-  [key: string]: unknown;
 }
 
 /**

@@ -13,12 +13,13 @@ import { socialStandIn } from '@/core/bridges/social/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { videoViewStandIn } from '@/core/bridges/videoView/index.web';
 import { recordRequests, seededRecord, sentTo } from '@/shortvideo/__tests__/videoHarness';
-import type { VideoPagerParams, VideoRecord } from '@/shortvideo/types';
+import type { VideoPagerParams } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { logInAs, SEEKER } from '@/testing/loggedIn';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 
-import { groupSections } from '../videoGroups';
+import { groupSections } from '@/shortvideo/wanted/videoGroups';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 

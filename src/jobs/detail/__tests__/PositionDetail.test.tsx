@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { DetailPosition } from '@/core/records/position';
+import {
+  carouselPage,
+  headerOpacity,
+  NO_DESCRIPTION,
+  travelTime,
+} from '@/ui/positionDetail/detailTexts';
 import { controls } from '@fake-server/controls';
 import { chatCounts, deliveries, favourites, viewMarks } from '@fake-server/routes/positionDetail';
 import { fullTimePositionStore, partTimePositionStore } from '@fake-server/seed/positions';
@@ -17,8 +24,6 @@ import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { Settings } from '@/core/settings';
 import { EMPLOYER, logInAs, SEEKER } from '@/testing/loggedIn';
 
-import { carouselPage, headerOpacity, NO_DESCRIPTION, travelTime } from '../detailTexts';
-import type { DetailPosition } from '../types';
 import { HIDDEN_RESUME } from '../useDetailActions';
 import {
   back,

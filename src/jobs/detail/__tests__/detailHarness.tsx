@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import { wait } from '@/account/phone/__tests__/harness';
 
-import type { DetailPosition } from '../types';
+import type { DetailPosition } from '@/core/records/position';
 
 export { paths, recordRequests, sentTo, type Seen } from '@fake-server/requestLog';
 

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AppSession } from '@/core/AppSession';
 import { locationStandIn } from '@/core/bridges/location/index.web';
-import { getCityCode, getLocalOrNet, lookUpPair } from '@/jobs';
+import { getCityCode } from '@/jobs';
+import { getLocalOrNet, lookUpPair } from '@/core/ownPoint';
 import type { FilterGroup } from '@/ui/filterSheet/types';
 
 import { pickedLocation, type FeedLocation } from '../feedChoices';

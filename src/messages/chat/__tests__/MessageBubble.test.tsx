@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { clipboardStandIn } from '@/core/bridges/clipboard/index.web';
 import { soundStandIn } from '@/core/bridges/sound/index.web';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
-import type { InterviewRecord } from '@/interviews/types';
+import type { InterviewRecord } from '@/core/records/interview';
 
 import { pictureSize } from '../bubbleRules';
 import type { ChatDisplayMessage } from '../chatMessage';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import type { InterviewRecord } from '@/interviews/types';
+import type { InterviewRecord } from '@/core/records/interview';
 import { IconTextLine } from '@/ui/IconTextLine';
 
 import { invitationLines } from '../bubbleRules';

@@ -12,7 +12,7 @@ import {
 import { Palette } from '@/core/Palette';
 import { isIOS } from '@/core/platform';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import type { InterviewRecord } from '@/interviews/types';
+import type { InterviewRecord } from '@/core/records/interview';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { pictureFill } from '@/ui/pictures';
 

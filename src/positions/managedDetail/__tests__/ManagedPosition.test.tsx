@@ -24,7 +24,7 @@ import {
   recordRequests,
   sentTo,
 } from '@/jobs/detail/__tests__/detailHarness';
-import { NO_DESCRIPTION } from '@/jobs/detail/detailTexts';
+import { NO_DESCRIPTION } from '@/ui/positionDetail/detailTexts';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 
 import type { ManagedFullTimeItem, ManagedPositionItem } from '../../publish/types';

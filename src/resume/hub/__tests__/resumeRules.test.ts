@@ -1,4 +1,4 @@
-import type { FullTimeResume, PartTimeResume } from '../../types';
+import type { FullTimeResume, PartTimeResume } from '@/core/records/resume';
 import {
   expectationLine,
   getAge,
@@ -8,7 +8,7 @@ import {
   untilNow,
   workArea,
   workPeriod,
-} from '../resumeRules';
+} from '@/core/records/resumeRules';
 
 describe('the wanted job types and the visibilities of a loaded résumé', () => {
   it.each`

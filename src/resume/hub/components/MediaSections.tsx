@@ -2,11 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
+import type { ResumeImage, ResumeVideo } from '@/core/records/resume';
+import { textOf } from '@/core/records/resumeRules';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
 import { defaultCoverWidth, VideoCoverThumbnail } from '@/ui/thumbnails';
 
-import type { ResumeImage, ResumeVideo } from '../../types';
-import { textOf } from '../resumeRules';
 import { ALBUM_ADD_ICON } from '../images';
 import { AddEntryCard } from './AddEntryCard';
 import { Band, SectionHeader } from './ResumeSections';

@@ -7,7 +7,12 @@ import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { avatarSource } from '@/ui/pictures';
 import { AccentSwitch } from '@/ui/form/AccentSwitch';
 
-import type { EducationRecord, HonorRecord, ResumeView, WorkExperienceRecord } from '../../types';
+import type {
+  EducationRecord,
+  HonorRecord,
+  ResumeView,
+  WorkExperienceRecord,
+} from '@/core/records/resume';
 import {
   doneBeforeTags,
   expectationLine,
@@ -17,7 +22,7 @@ import {
   untilNow,
   workArea,
   workPeriod,
-} from '../resumeRules';
+} from '@/core/records/resumeRules';
 import { AddEntryCard } from './AddEntryCard';
 import { ResumeEntryRow } from './ResumeEntryRow';
 

@@ -13,7 +13,8 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
-import type { PersonInfoSecParams, SavedAccountRecord } from '@/resume/types';
+import type { PersonInfoSecParams } from '@/resume/types';
+import type { SavedAccountRecord } from '@/core/records/resume';
 import { AppSession } from '@/core/AppSession';
 import { imagePickerStandIn, SAMPLE_PICTURE } from '@/core/bridges/imagePicker/index.web';
 import { imStandIn } from '@/core/bridges/im/index.web';

@@ -4,10 +4,15 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { press, setUpLoginTests, wait } from '@/account/phone/__tests__/harness';
 import { socialStandIn } from '@/core/bridges/social/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
-import { salaryLine, workArea, expectationLine, workPeriod } from '@/resume/hub/resumeRules';
+import {
+  headerOpaque,
+  previewArea,
+  previewExpectation,
+  previewPeriod,
+} from '@/core/records/resumePreviewRules';
+import { salaryLine, workArea, expectationLine, workPeriod } from '@/core/records/resumeRules';
 
 import { openEditor, shownRoute } from '../../__tests__/openEditor';
-import { headerOpaque, previewArea, previewExpectation, previewPeriod } from '../previewRules';
 import { previewSample } from './previewSample';
 
 setUpLoginTests({ os: 'android' });

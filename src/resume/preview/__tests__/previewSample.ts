@@ -1,5 +1,5 @@
-import { initialView } from '@/resume/hub/resumeRules';
-import type { ResumeView } from '@/resume/types';
+import { initialView } from '@/core/records/resumeRules';
+import type { ResumeView } from '@/core/records/resume';
 
 /** A résumé as the hub hands it to the preview, with three videos and one honour. */
 export function previewSample(): ResumeView {

@@ -11,7 +11,7 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
-import type { WorkExperienceRecord } from '@/resume/types';
+import type { WorkExperienceRecord } from '@/core/records/resume';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
 import { bodiesTo, OPENER, openEditor, shownRoute } from '../../__tests__/openEditor';

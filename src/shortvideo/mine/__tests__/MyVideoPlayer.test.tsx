@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
+import type { VideoRecord } from '@/core/records/video';
 import { controls } from '@fake-server/controls';
 import { videos } from '@fake-server/seed/videos';
 
@@ -24,7 +25,6 @@ import {
   sentTo,
 } from '../../__tests__/videoHarness';
 import { ownVideoSharePayload } from '../../actions';
-import type { VideoRecord } from '../../types';
 import { downloadFileName } from '../saveToDevice';
 import { MY_PAGE_LENGTH, openMyPlayer, restMyPlayerAt } from './myPlayerHarness';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { AlbumPicture } from '@/core/records';
 import { controls, type FaultKind } from '@fake-server/controls';
 import { resumeImages } from '@fake-server/seed/albums';
 
@@ -21,7 +22,7 @@ import { EMPLOYER, SEEKER, logInAs } from '@/testing/loggedIn';
 import { NETWORK_FAILED_TEXT } from '@/ui/writeFailure';
 
 import { DELETE_RUNNING } from '../PhotoViewerModal';
-import type { AlbumPicture, PhotoViewParams } from '../types';
+import type { PhotoViewParams } from '../types';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 
-import { textOf } from '../hub/resumeRules';
-import type { FullTimeResume, PartTimeResume, WorkExperienceRecord } from '../types';
+import { textOf } from './resumeRules';
+import type { FullTimeResume, PartTimeResume, WorkExperienceRecord } from './resume';
 
 /** The highlight line when the job seeker wrote none. */
 export const BRIGHT_HINT = '描述一下你的特长、能力和成就，可以更快的找到工作哦。';

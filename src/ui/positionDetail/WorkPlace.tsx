@@ -17,11 +17,11 @@ import { DetailSection, detailStyles } from './DetailSection';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const PICTURES = {
-  map: require('../../../img/second/icon_address_map.png') as ImageSourcePropType,
-  pin: require('../../../img/second/icon_location_address.png') as ImageSourcePropType,
-  walk: require('../../../img/second/img_amap_walk_unchoice.png') as ImageSourcePropType,
-  bus: require('../../../img/second/img_amap_bus_unchoice.png') as ImageSourcePropType,
-  drive: require('../../../img/second/img_amap_drive_unchoice.png') as ImageSourcePropType,
+  map: require('../../img/second/icon_address_map.png') as ImageSourcePropType,
+  pin: require('../../img/second/icon_location_address.png') as ImageSourcePropType,
+  walk: require('../../img/second/img_amap_walk_unchoice.png') as ImageSourcePropType,
+  bus: require('../../img/second/img_amap_bus_unchoice.png') as ImageSourcePropType,
+  drive: require('../../img/second/img_amap_drive_unchoice.png') as ImageSourcePropType,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -109,3 +109,11 @@ export interface CompanyInfo {
   /** At most 10 pictures. */
   companyAlbumList: CompanyAlbumImage[];
 }
+
+/** A picture of an album: a résumé picture (`imageName`) or a company one (`pictureName`). */
+export interface AlbumPicture {
+  id?: string | number;
+  pictureName?: string | null;
+  imageName?: string | null;
+  [key: string]: unknown;
+}

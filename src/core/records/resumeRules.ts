@@ -12,7 +12,7 @@ import type {
   ResumeView,
   WorkExperienceRecord,
   WorkExperienceSummary,
-} from '../types';
+} from './resume';
 
 /** What the hub shows before the first answer: empty parts, nothing derived, the waiting picture. */
 export function initialView(): ResumeView {

@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { VideoUserParams } from '@/jobs/users/types';
-import { useUserFigures, type FigureKeys } from '@/jobs/users/useUserFigures';
-import { UserPage, type UserPageProps } from '@/jobs/users/UserPage';
-import { orUnknown, requestCompanyVideos, textOf, videoRows } from '@/jobs/users/userTexts';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
+import type { VideoRecord } from '@/core/records/video';
 import { postAsSession, sessionAccountId } from '@/core/sessionRequest';
 import type { ApiResponse } from '@/core/types';
+import {
+  positionRows,
+  requestCardVideo,
+  VIDEO_PICTURES,
+  type PublisherPositionRow,
+} from '@/shortvideo';
 
-import { VIDEO_PICTURES } from '../images';
-import { positionRows, requestCardVideo, type PublisherPositionRow } from '../positions';
-import type { VideoRecord } from '../types';
+import type { VideoUserParams } from './types';
+import { useUserFigures, type FigureKeys } from './useUserFigures';
+import { UserPage, type UserPageProps } from './UserPage';
+import { orUnknown, requestCompanyVideos, textOf, videoRows } from './userTexts';
 
 type Fields = Record<string, unknown>;
 

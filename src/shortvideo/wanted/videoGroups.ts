@@ -1,7 +1,7 @@
 import { endpointUrl } from '@/core/ApiEndpoints';
 import { HttpClient, type FailCallback, type OkCallback } from '@/core/HttpClient';
 import { sessionAccountId, sessionJsonHeaders } from '@/core/sessionRequest';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 
 /** One video group of three-level dictionary 11. */
 export interface VideoGroup {

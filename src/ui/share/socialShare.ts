@@ -23,22 +23,22 @@ export const SOCIAL_TARGETS: readonly SocialTarget[] = [
   {
     platform: 'wechat_session',
     title: '微信好友',
-    picture: require('../img/third/img_weixin_friend.png') as ImageSourcePropType,
+    picture: require('../../img/third/img_weixin_friend.png') as ImageSourcePropType,
   },
   {
     platform: 'wechat_timeLine',
     title: '朋友圈',
-    picture: require('../img/third/img_weixin_circle.png') as ImageSourcePropType,
+    picture: require('../../img/third/img_weixin_circle.png') as ImageSourcePropType,
   },
   {
     platform: 'qzone',
     title: 'QQ空间',
-    picture: require('../img/third/img_qq_space.png') as ImageSourcePropType,
+    picture: require('../../img/third/img_qq_space.png') as ImageSourcePropType,
   },
   {
     platform: 'qq',
     title: 'QQ好友',
-    picture: require('../img/third/img_qq_friend.png') as ImageSourcePropType,
+    picture: require('../../img/third/img_qq_friend.png') as ImageSourcePropType,
   },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

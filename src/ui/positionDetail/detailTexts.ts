@@ -1,6 +1,6 @@
 import type { CompanyRecord } from '@/core/records';
 
-import type { DetailPosition } from './types';
+import type { DetailPosition } from '@/core/records/position';
 
 /** A field as text: texts as they are, numbers in decimal, anything else "". */
 export function textOf(value: unknown): string {

@@ -15,11 +15,11 @@ import {
   textOf,
   welfareChips,
   type PartTimeRecord,
-} from '../detailTexts';
+} from './detailTexts';
 import { DetailSection, detailStyles } from './DetailSection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const BRIGHT = require('../../../img/third/ic_liang.png') as ImageSourcePropType;
+const BRIGHT = require('../../img/third/ic_liang.png') as ImageSourcePropType;
 
 export interface PositionCardProps {
   title: string;

@@ -11,16 +11,15 @@ import {
 
 import { Palette } from '@/core/Palette';
 import { ScreenMetrics } from '@/core/ScreenMetrics';
-import type { VideoRecord } from '@/shortvideo/types';
+import type { VideoRecord } from '@/core/records/video';
 import { PagerDots } from '@/ui/PagerDots';
 import { VideoCoverThumbnail } from '@/ui/thumbnails';
 import { pictureFill } from '@/ui/pictures';
 
-import { carouselPage } from '../detailTexts';
+import { carouselPage } from './detailTexts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
-const REMIND =
-  require('../../../img/second/img_video_remind_background.png') as ImageSourcePropType;
+const REMIND = require('../../img/second/img_video_remind_background.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface CompanyVideoHeaderProps {
