@@ -12,7 +12,7 @@ import { HomeRoot } from '@/app/home/HomeRoot';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
 import type { FeedPageProps } from '@/app/home/types';
-import { AppSession } from '@/core/AppSession';
+import { AppSession, FIRST_PAGE_WAIT_MS } from '@/core/AppSession';
 import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
@@ -268,6 +268,58 @@ describe('the home-tab roots', () => {
     expect(
       requested.filter((path) => path.startsWith('/app/common/video/') && path.includes('Capture')),
     ).toEqual(['/app/common/video/applyCaptureVideoParameter']);
+  });
+});
+
+describe('what waits for the first page', () => {
+  const FULL_TIME_START = [
+    '/app/apply/queryTagPosition',
+    '/area/locationCity',
+    '/app/apply/recommendPositionPageList',
+  ];
+  const HELD_BACK = [
+    '/web/operate/listApp',
+    '/app/userAuth/getDict/experience_require',
+    '/app/userAuth/getDict/money_timeLevel',
+    '/app/common/video/applyCaptureVideoParameter',
+    '/app/app/updataVersion',
+    '/app/apply/queryTagPartPosition',
+  ];
+
+  it.each([
+    ['its rows', null],
+    ['its refusal', { kind: 'code', code: 500, message: '服务器繁忙' } as const],
+  ])(
+    'the full-time feed reads alone until %s; the start-up and the part-time page follow at once',
+    async (_answer, fault) => {
+      onPlatform('android');
+      if (fault) controls.fail('/app/apply/recommendPositionPageList', fault);
+      // A fix in Beijing, which the look-up finds.
+      AppSession.ShareInstance.getCurrentPosition();
+      await mountHome(SEEKER);
+      // Well before the longest wait: the answer itself lets them go.
+      await waitFor(() => expect(requested).toEqual(expect.arrayContaining(HELD_BACK)), {
+        timeout: FIRST_PAGE_WAIT_MS / 2,
+      });
+      const firstPage = requested.indexOf('/app/apply/recommendPositionPageList');
+      expect([...requested.slice(0, firstPage + 1)].sort()).toEqual([...FULL_TIME_START].sort());
+    },
+  );
+
+  it('a page that reads nothing holds the start-up back for the longest wait only', async () => {
+    await mountWatchedRoot();
+    await settle(FIRST_PAGE_WAIT_MS - 50);
+    expect(requested).toEqual([]);
+    await settle(50);
+    await waitFor(() =>
+      expect(requested).toEqual(
+        expect.arrayContaining([
+          '/web/operate/listApp',
+          '/app/userAuth/getDict/experience_require',
+        ]),
+      ),
+    );
+    expect(imStandIn.loggedInUser).toBe('1001');
   });
 });
 

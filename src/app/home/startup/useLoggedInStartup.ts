@@ -46,11 +46,12 @@ function step<T>(label: string, run: () => T, fallback: T): T {
 }
 
 /**
- * The logged-in start-up that each mount of a home-tab root runs: banners, dictionaries, the IM
- * login, push listeners and alias, the recorder's listener, the Android update check and back
- * key or the iOS purchase listener, the focus tracking, the employer's capture parameters and
- * the IM login-state listener. The unmount removes every listener it added, so a remount
- * leaves exactly one set. Answers the banner list.
+ * The logged-in start-up that each mount of a home-tab root runs: push listeners and alias, the
+ * recorder's listener, the Android back key or the iOS purchase listener, the focus tracking and
+ * the IM login-state listener at once; banners, dictionaries, the IM login, the Android update
+ * check and the employer's capture parameters once the home's first page is in. The unmount
+ * removes every listener it added and calls off what has not started, so a remount leaves
+ * exactly one set. Answers the banner list.
  */
 export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
   images: BannerRecord[];
@@ -64,54 +65,60 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     const role = session.getType();
     const userInfo = session.getUserInfo().userInfo;
 
-    // 1. Banners.
-    step(
-      'banners',
-      () =>
-        session.requestBaseGet2<unknown>(
-          ApiEndpoints.lunbotu,
-          (answer) => {
-            if (!mounted) return;
-            if (answer.code === 200 && Array.isArray(answer.result)) {
-              setImages(answer.result as BannerRecord[]);
-            } else {
-              log.debug('Banner list answered', answer.code);
-            }
-          },
-          (error) => log.debug('Banner list failed', error),
-        ),
-      undefined,
-    );
+    // 1. The reads: banners, dictionaries and capture parameters, the IM login, the Android
+    // update check and the employer's capture parameters once more. None of them is needed
+    // for the home's first rows, and each would stand beside the first page's own reads, so
+    // they go once that page is in.
+    let stopImLogin = noop;
+    const startReads = () => {
+      step(
+        'banners',
+        () =>
+          session.requestBaseGet2<unknown>(
+            ApiEndpoints.lunbotu,
+            (answer) => {
+              if (!mounted) return;
+              if (answer.code === 200 && Array.isArray(answer.result)) {
+                setImages(answer.result as BannerRecord[]);
+              } else {
+                log.debug('Banner list answered', answer.code);
+              }
+            },
+            (error) => log.debug('Banner list failed', error),
+          ),
+        undefined,
+      );
+      step('dictionaries', () => session.initMap(), undefined);
+      stopImLogin = step(
+        'IM login',
+        () =>
+          userInfo
+            ? startImLogin({
+                userId: String(userInfo.id),
+                password: userInfo.username ?? '',
+                nickname: userInfo.realname ?? '',
+                showsOverlay: variant === 'employer',
+              })
+            : noop,
+        noop,
+      );
+      if (isAndroid()) step('update check', () => checkAndroidUpdate(() => mounted), undefined);
+      if (role === '2')
+        step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
+    };
+    const stopReads = session.afterFirstPage(startReads);
 
-    // 2. Dictionaries and capture parameters.
-    step('dictionaries', () => session.initMap(), undefined);
-
-    // 3. IM login.
-    const stopImLogin = step(
-      'IM login',
-      () =>
-        userInfo
-          ? startImLogin({
-              userId: String(userInfo.id),
-              password: userInfo.username ?? '',
-              nickname: userInfo.realname ?? '',
-              showsOverlay: variant === 'employer',
-            })
-          : noop,
-      noop,
-    );
-
-    // 4. Push listeners and the device alias.
+    // 2. Push listeners and the device alias.
     const stopPush = step('push', () => startPushSetup(userInfo?.id, role), noop);
 
-    // 5. Recordings to publish.
+    // 3. Recordings to publish.
     const recordings = step(
       'recorder listener',
       () => CameraIntentModule.addUploadListener((event) => videoPublishing.publish(event)),
       null,
     );
 
-    // 6. Platform steps.
+    // 4. Platform steps.
     let backKey: { remove(): void } | null = null;
     let stopPurchases = noop;
     const openRecorderChannel = () =>
@@ -120,7 +127,6 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       stopPurchases = step('purchases', startPurchaseListener, noop);
     };
     if (isAndroid()) {
-      step('update check', () => checkAndroidUpdate(() => mounted), undefined);
       backKey = step('back key', () => addHomeBackKey(() => focused, showToast), null);
     } else if (variant === 'seeker') {
       openRecorderChannel();
@@ -130,7 +136,7 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       openRecorderChannel();
     }
 
-    // 7. Focus.
+    // 5. Focus.
     const offFocus = navigation.addListener('focus', () => {
       focused = true;
     });
@@ -138,17 +144,14 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       focused = false;
     });
 
-    // 8. The employer's capture parameters once more.
-    if (role === '2')
-      step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
-
-    // 9. IM login state, for the debug log.
+    // 6. IM login state, for the debug log.
     const im = new ImAccount();
     const onLoginState = (event: ImLoginStateEvent) => log.debug('IM login state', event.type);
     step('IM login state', () => im.loginListenAdd(onLoginState), undefined);
 
     return () => {
       mounted = false;
+      stopReads();
       offFocus();
       offBlur();
       step('recorder channel removal', () => CameraIntentModule.remove?.(), undefined);
