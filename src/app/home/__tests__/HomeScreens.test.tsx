@@ -9,6 +9,7 @@ import { fakeServer } from '@fake-server/node';
 import { publishedVideos, releases } from '@fake-server/routes/home';
 
 import { HomeRoot } from '@/app/home/HomeRoot';
+import { loadRoute } from '@/app/navigation/screens';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
 import type { FeedPageProps } from '@/app/home/types';
@@ -43,7 +44,10 @@ jest.mock('@/app/navigation/screens', () => {
       '@/app/home/EmployerHomeScreen',
     ).EmployerHomeScreen,
   };
-  return { screenComponent: (name: string) => screens[name] ?? PlaceholderScreen };
+  return {
+    screenComponent: (name: string) => screens[name] ?? PlaceholderScreen,
+    loadRoute: jest.fn(() => Promise.resolve()),
+  };
 });
 
 // The phone's networking reads recorded files from their paths; here the file holds its path.
@@ -296,6 +300,8 @@ describe('what waits for the first page', () => {
       if (fault) controls.fail('/app/apply/recommendPositionPageList', fault);
       // A fix in Beijing, which the look-up finds.
       AppSession.ShareInstance.getCurrentPosition();
+      const fetched = jest.mocked(loadRoute);
+      fetched.mockClear();
       await mountHome(SEEKER);
       // Well before the longest wait: the answer itself lets them go.
       await waitFor(() => expect(requested).toEqual(expect.arrayContaining(HELD_BACK)), {
@@ -303,13 +309,18 @@ describe('what waits for the first page', () => {
       });
       const firstPage = requested.indexOf('/app/apply/recommendPositionPageList');
       expect([...requested.slice(0, firstPage + 1)].sort()).toEqual([...FULL_TIME_START].sort());
+      // The code of the screens the rows open comes with them.
+      expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
     },
   );
 
   it('a page that reads nothing holds the start-up back for the longest wait only', async () => {
+    const fetched = jest.mocked(loadRoute);
+    fetched.mockClear();
     await mountWatchedRoot();
     await settle(FIRST_PAGE_WAIT_MS - 50);
     expect(requested).toEqual([]);
+    expect(fetched).not.toHaveBeenCalled();
     await settle(50);
     await waitFor(() =>
       expect(requested).toEqual(
@@ -320,6 +331,15 @@ describe('what waits for the first page', () => {
       ),
     );
     expect(imStandIn.loggedInUser).toBe('1001');
+    expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
+  });
+
+  it("fetches the talent pager's code for the employer", async () => {
+    const fetched = jest.mocked(loadRoute);
+    fetched.mockClear();
+    await mountHome(EMPLOYER);
+    await settle(FIRST_PAGE_WAIT_MS);
+    expect(fetched.mock.calls).toEqual([['peopleDetail']]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadRoute } from '@/app/navigation/screens';
+import type { AppRouteName } from '@/app/navigation/routes';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { CameraIntentModule } from '@/core/bridges/camera';
@@ -35,6 +37,12 @@ export interface StartupOptions {
 
 const noop = (): void => undefined;
 
+/** The screens a home's rows open: their code is fetched once the first rows are in. */
+const ROW_SCREENS: Record<HomeVariant, readonly AppRouteName[]> = {
+  seeker: ['fulljobdetail', 'jobdetail'],
+  employer: ['peopleDetail'],
+};
+
 /** Runs one step; a step that throws (a missing native module) must not take the tab down. */
 function step<T>(label: string, run: () => T, fallback: T): T {
   try {
@@ -49,9 +57,9 @@ function step<T>(label: string, run: () => T, fallback: T): T {
  * The logged-in start-up that each mount of a home-tab root runs: push listeners and alias, the
  * recorder's listener, the Android back key or the iOS purchase listener, the focus tracking and
  * the IM login-state listener at once; banners, dictionaries, the IM login, the Android update
- * check and the employer's capture parameters once the home's first page is in. The unmount
- * removes every listener it added and calls off what has not started, so a remount leaves
- * exactly one set. Answers the banner list.
+ * check, the employer's capture parameters and the code of the rows' screens once the home's
+ * first page is in. The unmount removes every listener it added and calls off what has not
+ * started, so a remount leaves exactly one set. Answers the banner list.
  */
 export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
   images: BannerRecord[];
@@ -66,7 +74,8 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     const userInfo = session.getUserInfo().userInfo;
 
     // 1. The reads: banners, dictionaries and capture parameters, the IM login, the Android
-    // update check and the employer's capture parameters once more. None of them is needed
+    // update check, the employer's capture parameters once more and the code of the screens the
+    // rows open. None of them is needed
     // for the home's first rows, and each would stand beside the first page's own reads, so
     // they go once that page is in.
     let stopImLogin = noop;
@@ -105,6 +114,12 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       if (isAndroid()) step('update check', () => checkAndroidUpdate(() => mounted), undefined);
       if (role === '2')
         step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
+      // Where the code comes over the network, a tap on a row then waits for its answers only.
+      step(
+        'row screens',
+        () => ROW_SCREENS[variant].forEach((name) => void loadRoute(name)),
+        undefined,
+      );
     };
     const stopReads = session.afterFirstPage(startReads);
 
