@@ -401,16 +401,21 @@ export class AppSession {
     HttpClient.getWithUrl(address, this.tokenHeaders(), ok, fail);
   }
 
+  /** The ten start-up dictionaries (see `readStartUpDictionaries`), then the capture parameters. */
+  initMap(): void {
+    this.readStartUpDictionaries();
+    this.requestCaptureVideoPara();
+  }
+
   /**
    * Reads those of the ten start-up dictionaries that no read has filled yet (a read under way
-   * serves this call too), then the capture parameters of the role; nothing waits. A dictionary
-   * is the same for every account, so a second home or a second login reads none again.
+   * serves this call too); nothing waits. A dictionary is the same for every account, so a
+   * second home or a second login reads none again.
    */
-  initMap(): void {
+  readStartUpDictionaries(): void {
     for (const key of START_UP_DICTIONARIES) {
       if (!state.dictionariesRead.has(key)) this.fillDictionary(key);
     }
-    this.requestCaptureVideoPara();
   }
 
   /**

@@ -277,6 +277,8 @@ describe('the home-tab roots', () => {
 
 describe('what waits for the first page', () => {
   const FULL_TIME_START = [
+    // The recorder's parameters go at once: 拍摄 shows with the tab set.
+    '/app/common/video/applyCaptureVideoParameter',
     '/app/apply/queryTagPosition',
     '/area/locationCity',
     '/app/apply/recommendPositionPageList',
@@ -285,7 +287,6 @@ describe('what waits for the first page', () => {
     '/web/operate/listApp',
     '/app/userAuth/getDict/experience_require',
     '/app/userAuth/getDict/money_timeLevel',
-    '/app/common/video/applyCaptureVideoParameter',
     '/app/app/updataVersion',
     '/app/apply/queryTagPartPosition',
   ];
@@ -319,7 +320,7 @@ describe('what waits for the first page', () => {
     fetched.mockClear();
     await mountWatchedRoot();
     await settle(FIRST_PAGE_WAIT_MS - 50);
-    expect(requested).toEqual([]);
+    expect(requested).toEqual(['/app/common/video/applyCaptureVideoParameter']);
     expect(fetched).not.toHaveBeenCalled();
     await settle(50);
     await waitFor(() =>

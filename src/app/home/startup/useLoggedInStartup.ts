@@ -56,10 +56,11 @@ function step<T>(label: string, run: () => T, fallback: T): T {
 /**
  * The logged-in start-up that each mount of a home-tab root runs: push listeners and alias, the
  * recorder's listener, the Android back key or the iOS purchase listener, the focus tracking and
- * the IM login-state listener at once; banners, dictionaries, the IM login, the Android update
- * check, the employer's capture parameters and the code of the rows' screens once the home's
- * first page is in. The unmount removes every listener it added and calls off what has not
- * started, so a remount leaves exactly one set. Answers the banner list.
+ * the IM login-state listener and the capture parameters at once; banners, dictionaries, the IM
+ * login, the Android update check, the employer's capture parameters once more and the code of
+ * the rows' screens once the home's first page is in. The unmount removes every listener it
+ * added and calls off what has not started, so a remount leaves exactly one set. Answers the
+ * banner list.
  */
 export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
   images: BannerRecord[];
@@ -73,11 +74,13 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     const role = session.getType();
     const userInfo = session.getUserInfo().userInfo;
 
-    // 1. The reads: banners, dictionaries and capture parameters, the IM login, the Android
-    // update check, the employer's capture parameters once more and the code of the screens the
-    // rows open. None of them is needed
-    // for the home's first rows, and each would stand beside the first page's own reads, so
-    // they go once that page is in.
+    // 1. The recorder's parameters at once: 拍摄 can be pressed as soon as the tab set shows.
+    step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
+
+    // 2. The reads: banners, dictionaries, the IM login, the Android update check, the
+    // employer's capture parameters once more and the code of the screens the rows open. None
+    // of them is needed for the home's first rows, and each would stand beside the first page's
+    // own reads, so they go once that page is in.
     let stopImLogin = noop;
     const startReads = () => {
       step(
@@ -97,7 +100,7 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
           ),
         undefined,
       );
-      step('dictionaries', () => session.initMap(), undefined);
+      step('dictionaries', () => session.readStartUpDictionaries(), undefined);
       stopImLogin = step(
         'IM login',
         () =>
@@ -123,17 +126,17 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     };
     const stopReads = session.afterFirstPage(startReads);
 
-    // 2. Push listeners and the device alias.
+    // 3. Push listeners and the device alias.
     const stopPush = step('push', () => startPushSetup(userInfo?.id, role), noop);
 
-    // 3. Recordings to publish.
+    // 4. Recordings to publish.
     const recordings = step(
       'recorder listener',
       () => CameraIntentModule.addUploadListener((event) => videoPublishing.publish(event)),
       null,
     );
 
-    // 4. Platform steps.
+    // 5. Platform steps.
     let backKey: { remove(): void } | null = null;
     let stopPurchases = noop;
     const openRecorderChannel = () =>
@@ -151,7 +154,7 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       openRecorderChannel();
     }
 
-    // 5. Focus.
+    // 6. Focus.
     const offFocus = navigation.addListener('focus', () => {
       focused = true;
     });
@@ -159,7 +162,7 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       focused = false;
     });
 
-    // 6. IM login state, for the debug log.
+    // 7. IM login state, for the debug log.
     const im = new ImAccount();
     const onLoginState = (event: ImLoginStateEvent) => log.debug('IM login state', event.type);
     step('IM login state', () => im.loginListenAdd(onLoginState), undefined);
