@@ -322,6 +322,7 @@ describe('what waits for the first page', () => {
     await settle(FIRST_PAGE_WAIT_MS - 50);
     expect(requested).toEqual(['/app/common/video/applyCaptureVideoParameter']);
     expect(fetched).not.toHaveBeenCalled();
+    expect(imStandIn.loggedInUser).toBeNull();
     await settle(50);
     await waitFor(() =>
       expect(requested).toEqual(
@@ -335,10 +336,14 @@ describe('what waits for the first page', () => {
     expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
   });
 
-  it("fetches the talent pager's code for the employer", async () => {
+  it("logs the employer in to IM at once, under its cover, and fetches the talent pager's code later", async () => {
     const fetched = jest.mocked(loadRoute);
     fetched.mockClear();
     await mountHome(EMPLOYER);
+    await waitFor(() => expect(imStandIn.loggedInUser).toBe(String(EMPLOYER.id)), {
+      timeout: FIRST_PAGE_WAIT_MS / 2,
+    });
+    expect(fetched).not.toHaveBeenCalled();
     await settle(FIRST_PAGE_WAIT_MS);
     expect(fetched.mock.calls).toEqual([['peopleDetail']]);
   });
