@@ -71,8 +71,34 @@ const CACHED_DICTIONARIES = [
 
 export type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
 
+/** The dictionaries the logged-in start-up reads, in the order it asks them. */
+const START_UP_DICTIONARIES = [
+  'workEx',
+  'listResign',
+  'studyEx',
+  'companySize',
+  'hasVideo',
+  'baseMoney',
+  'handMoney',
+  'icomBreak',
+  'moneyTime',
+  'moneyTimeLevel',
+] as const satisfies readonly CachedDictionary[];
+
 /** What a read of a dictionary hands to those waiting on it: the list, or null on a failure. */
 type DictionaryWait = (items: DictItem[] | null) => void;
+
+/**
+ * How long work held back for the home's first page waits at most: a home whose page never
+ * says so (a page that reads nothing, one that hangs) still gets its start-up.
+ */
+export const FIRST_PAGE_WAIT_MS = 800;
+
+/** Whether the home's first page is in, and the work waiting for it. */
+interface FirstPageGate {
+  done: boolean;
+  waiting: Set<() => void>;
+}
 
 interface SessionState {
   pendingRole: string;
@@ -86,6 +112,7 @@ interface SessionState {
   dictionaryReads: Map<CachedDictionary, DictionaryWait[]>;
   fix: Partial<LocationFix>;
   captureVideoPara: CaptureParameters;
+  firstPage: FirstPageGate;
 }
 
 function freshState(): SessionState {
@@ -101,6 +128,7 @@ function freshState(): SessionState {
     dictionaryReads: new Map(),
     fix: {},
     captureVideoPara: {},
+    firstPage: { done: false, waiting: new Set() },
   };
 }
 
@@ -373,19 +401,55 @@ export class AppSession {
     HttpClient.getWithUrl(address, this.tokenHeaders(), ok, fail);
   }
 
-  /** Refreshes the ten cached dictionaries, then the capture parameters; nothing waits. */
+  /** The ten start-up dictionaries (see `readStartUpDictionaries`), then the capture parameters. */
   initMap(): void {
-    this.requestWorkEx();
-    this.requestResigns();
-    this.requeststudyEx();
-    this.requestConpanySize();
-    this.requestHasVideo();
-    this.requestBaseMoney();
-    this.requestThinkMoney();
-    this.requestMoneyIncomeMap();
-    this.requestMoneyTimeMap();
-    this.requestMoneyTimeLevel();
+    this.readStartUpDictionaries();
     this.requestCaptureVideoPara();
+  }
+
+  /**
+   * Reads those of the ten start-up dictionaries that no read has filled yet (a read under way
+   * serves this call too); nothing waits. A dictionary is the same for every account, so a
+   * second home or a second login reads none again.
+   */
+  readStartUpDictionaries(): void {
+    for (const key of START_UP_DICTIONARIES) {
+      if (!state.dictionariesRead.has(key)) this.fillDictionary(key);
+    }
+  }
+
+  /**
+   * Runs `run` once the home's first page is in (at once when it was in this login already), or
+   * after `FIRST_PAGE_WAIT_MS` when no page has said so by then: the start-up's reads wait here,
+   * so that they do not stand in the way of the first rows. Gives the way to call it off.
+   */
+  afterFirstPage(run: () => void): () => void {
+    const gate = state.firstPage;
+    if (gate.done) {
+      run();
+      return () => undefined;
+    }
+    let waiting = true;
+    const stop = () => {
+      waiting = false;
+      clearTimeout(timer);
+      gate.waiting.delete(go);
+    };
+    function go() {
+      if (!waiting) return;
+      stop();
+      run();
+    }
+    const timer = setTimeout(go, FIRST_PAGE_WAIT_MS);
+    gate.waiting.add(go);
+    return stop;
+  }
+
+  /** The home's first page has been answered (rows or a failure): what waits for it runs now. */
+  firstPageIn(): void {
+    const gate = state.firstPage;
+    gate.done = true;
+    for (const go of [...gate.waiting]) go();
   }
 
   getJobEx(): DictItem[] {
@@ -486,6 +550,8 @@ export class AppSession {
   clear(): void {
     state.loginResult = {};
     state.appUser = {};
+    // The next login's home holds its start-up back for its own first page again.
+    state.firstPage.done = false;
     instance = null;
   }
 

@@ -8,7 +8,7 @@ import { controls } from '@fake-server/controls';
 import { fakeServer } from '@fake-server/node';
 import { CAPTURE_PARAMETERS, FLAT_DICTIONARIES } from '@fake-server/routes/dictionaries';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
-import { AppSession, type SessionLoginResult } from '@/core/AppSession';
+import { AppSession, FIRST_PAGE_WAIT_MS, type SessionLoginResult } from '@/core/AppSession';
 import { FIX_TIMEOUT_SECONDS, platformMapKey } from '@/core/bridges/location';
 // The stand-in the bridge resolves to under Jest, reached by its own path for its control object.
 import { locationStandIn } from '@/core/bridges/location/index.web';
@@ -287,6 +287,105 @@ describe('cached dictionaries', () => {
     session().requestResigns();
     await waitFor(() => expect(session().getResigns()).not.toEqual([]));
     expect(seen).toEqual([{ 'x-access-token': 'token-1002' }]);
+  });
+});
+
+describe('start-up dictionaries once a session', () => {
+  const TEN: string[] = [
+    ApiEndpoints.workEx,
+    ApiEndpoints.listResign,
+    ApiEndpoints.studyEx,
+    ApiEndpoints.companySize,
+    ApiEndpoints.hasVideo,
+    ApiEndpoints.baseMoney,
+    ApiEndpoints.handMoney,
+    ApiEndpoints.icomBreak,
+    ApiEndpoints.moneyTime,
+    ApiEndpoints.moneyTimeLevel,
+  ];
+
+  it.each<[string, (s: AppSession) => void]>([
+    ['a second home', () => undefined],
+    ['a login after a logout', (s) => s.clear()],
+  ])('%s reads none of the ten again, only the capture parameters', async (_name, between) => {
+    session().setUserInfo(login('1001', 1));
+    const paths = recordRequests();
+    session().initMap();
+    await waitFor(() => expect(session().getTimeLevel()).not.toEqual([]));
+    await waitFor(() => expect(paths).toHaveLength(11));
+    between(session());
+    session().setUserInfo(login('1002', 2));
+    session().initMap();
+    await waitFor(() => expect(paths).toContain(ApiEndpoints.userVideoPara));
+    expect(paths).toEqual([...TEN, ApiEndpoints.applyVideoPara, ApiEndpoints.userVideoPara]);
+    expect(session().getJobEx()).toEqual(FLAT_DICTIONARIES.experience_require);
+  });
+
+  it('a second initMap while the reads are under way sends nothing twice', async () => {
+    session().setUserInfo(login('1001', 1));
+    const paths = recordRequests();
+    session().initMap();
+    session().initMap();
+    await waitFor(() => expect(session().getTimeLevel()).not.toEqual([]));
+    await waitFor(() => expect(paths).toHaveLength(12));
+    expect(paths.filter((path) => TEN.includes(path))).toEqual(TEN);
+  });
+
+  it('reads again a dictionary whose read failed', async () => {
+    controls.fail(ApiEndpoints.studyEx, { kind: 'network-error' });
+    session().initMap();
+    await waitFor(() => expect(session().getTimeLevel()).not.toEqual([]));
+    const paths = recordRequests();
+    session().initMap();
+    await waitFor(() => expect(session().getStudyEx()).not.toEqual([]));
+    expect(paths.filter((path) => TEN.includes(path))).toEqual([ApiEndpoints.studyEx]);
+  });
+});
+
+describe('work held back for the first page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs when the first page is in, not before, and once', () => {
+    const run = jest.fn();
+    session().afterFirstPage(run);
+    jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    session().firstPageIn();
+    expect(run).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS);
+    session().firstPageIn();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once once the page was in, and waits again after a logout', () => {
+    session().firstPageIn();
+    const early = jest.fn();
+    session().afterFirstPage(early);
+    expect(early).toHaveBeenCalledTimes(1);
+    session().clear();
+    const next = jest.fn();
+    AppSession.ShareInstance.afterFirstPage(next);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('runs after the longest wait when no page says so, once', () => {
+    const run = jest.fn();
+    session().afterFirstPage(run);
+    jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+    session().firstPageIn();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs never once called off', () => {
+    const run = jest.fn();
+    const stop = session().afterFirstPage(run);
+    stop();
+    session().firstPageIn();
+    jest.advanceTimersByTime(FIRST_PAGE_WAIT_MS);
+    expect(run).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -114,6 +114,14 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
     }
   }, [kind, isLoading]);
 
+  // The home's start-up reads wait for the first rows of the page in front (or its failure).
+  const firstPageTold = useRef(false);
+  useEffect(() => {
+    if (kind.page !== 0 || isLoading || firstPageTold.current) return;
+    firstPageTold.current = true;
+    AppSession.ShareInstance.firstPageIn();
+  }, [kind, isLoading]);
+
   useEffect(() => {
     const userInfo = AppSession.ShareInstance.getUserInfo().userInfo;
     // Nothing is asked without an account: the spinner stays.
@@ -160,29 +168,37 @@ export function JobFeed({ kind, navigation, freshPosition }: JobFeedProps) {
           fail();
         },
       );
-    const lookUpAtOnce = namesPlace(place());
-    requestWantedTypes(
-      kind.wantedKey,
-      typeof userInfo.id === 'string' ? userInfo.id : '',
-      (answer) => {
-        if (!live || broken) return;
-        if (answer.code !== 200) {
+    const start = () => {
+      const lookUpAtOnce = namesPlace(place());
+      requestWantedTypes(
+        kind.wantedKey,
+        typeof userInfo.id === 'string' ? userInfo.id : '',
+        (answer) => {
+          if (!live || broken) return;
+          if (answer.code !== 200) {
+            fail();
+            return;
+          }
+          jobList = wantedTypes(answer.result);
+          update({ jobList });
+          if (lookUpAtOnce) loadFirstPage();
+          else lookUp();
+        },
+        (error) => {
+          log.debug('Wanted job types failed', error);
           fail();
-          return;
-        }
-        jobList = wantedTypes(answer.result);
-        update({ jobList });
-        if (lookUpAtOnce) loadFirstPage();
-        else lookUp();
-      },
-      (error) => {
-        log.debug('Wanted job types failed', error);
-        fail();
-      },
-    );
-    if (lookUpAtOnce) lookUp();
+        },
+      );
+      if (lookUpAtOnce) lookUp();
+    };
+    // The part-time page is behind the full-time one at first: its reads wait for the rows in
+    // front, which they would otherwise slow down.
+    let stopWaiting: () => void = () => undefined;
+    if (kind.page === 0) start();
+    else stopWaiting = AppSession.ShareInstance.afterFirstPage(start);
     return () => {
       live = false;
+      stopWaiting();
     };
     // The wanted types and the city are looked up once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

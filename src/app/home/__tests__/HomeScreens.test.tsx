@@ -10,10 +10,11 @@ import { releases } from '@fake-server/routes/home';
 import { publishedVideos } from '@fake-server/seed/videos';
 
 import { HomeRoot } from '@/app/home/HomeRoot';
+import { loadRoute } from '@/app/navigation/screens';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
 import type { FeedPageProps } from '@/core/navigation/homeTypes';
-import { AppSession } from '@/core/AppSession';
+import { AppSession, FIRST_PAGE_WAIT_MS } from '@/core/AppSession';
 import { CameraIntentModule, cameraStandIn } from '@/core/bridges/camera/index.web';
 import { ImSdk, imStandIn } from '@/core/bridges/im/index.web';
 import { BackKey, backKeyStandIn } from '@/core/bridges/backKey/index.web';
@@ -44,7 +45,10 @@ jest.mock('@/app/navigation/screenLoading', () => {
       '@/app/home/EmployerHomeScreen',
     ).EmployerHomeScreen,
   };
-  return { screenComponent: (name: string) => screens[name] ?? PlaceholderScreen };
+  return {
+    screenComponent: (name: string) => screens[name] ?? PlaceholderScreen,
+    loadRoute: jest.fn(() => Promise.resolve()),
+  };
 });
 
 // The phone's networking reads recorded files from their paths; here the file holds its path.
@@ -269,6 +273,80 @@ describe('the home-tab roots', () => {
     expect(
       requested.filter((path) => path.startsWith('/app/common/video/') && path.includes('Capture')),
     ).toEqual(['/app/common/video/applyCaptureVideoParameter']);
+  });
+});
+
+describe('what waits for the first page', () => {
+  const FULL_TIME_START = [
+    // The recorder's parameters go at once: 拍摄 shows with the tab set.
+    '/app/common/video/applyCaptureVideoParameter',
+    '/app/apply/queryTagPosition',
+    '/area/locationCity',
+    '/app/apply/recommendPositionPageList',
+  ];
+  const HELD_BACK = [
+    '/web/operate/listApp',
+    '/app/userAuth/getDict/experience_require',
+    '/app/userAuth/getDict/money_timeLevel',
+    '/app/app/updataVersion',
+    '/app/apply/queryTagPartPosition',
+  ];
+
+  it.each([
+    ['its rows', null],
+    ['its refusal', { kind: 'code', code: 500, message: '服务器繁忙' } as const],
+  ])(
+    'the full-time feed reads alone until %s; the start-up and the part-time page follow at once',
+    async (_answer, fault) => {
+      onPlatform('android');
+      if (fault) controls.fail('/app/apply/recommendPositionPageList', fault);
+      // A fix in Beijing, which the look-up finds.
+      AppSession.ShareInstance.getCurrentPosition();
+      const fetched = jest.mocked(loadRoute);
+      fetched.mockClear();
+      await mountHome(SEEKER);
+      // Well before the longest wait: the answer itself lets them go.
+      await waitFor(() => expect(requested).toEqual(expect.arrayContaining(HELD_BACK)), {
+        timeout: FIRST_PAGE_WAIT_MS / 2,
+      });
+      const firstPage = requested.indexOf('/app/apply/recommendPositionPageList');
+      expect([...requested.slice(0, firstPage + 1)].sort()).toEqual([...FULL_TIME_START].sort());
+      // The code of the screens the rows open comes with them.
+      expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
+    },
+  );
+
+  it('a page that reads nothing holds the start-up back for the longest wait only', async () => {
+    const fetched = jest.mocked(loadRoute);
+    fetched.mockClear();
+    await mountWatchedRoot();
+    await settle(FIRST_PAGE_WAIT_MS - 50);
+    expect(requested).toEqual(['/app/common/video/applyCaptureVideoParameter']);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(imStandIn.loggedInUser).toBeNull();
+    await settle(50);
+    await waitFor(() =>
+      expect(requested).toEqual(
+        expect.arrayContaining([
+          '/web/operate/listApp',
+          '/app/userAuth/getDict/experience_require',
+        ]),
+      ),
+    );
+    expect(imStandIn.loggedInUser).toBe('1001');
+    expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
+  });
+
+  it("logs the employer in to IM at once, under its cover, and fetches the talent pager's code later", async () => {
+    const fetched = jest.mocked(loadRoute);
+    fetched.mockClear();
+    await mountHome(EMPLOYER);
+    await waitFor(() => expect(imStandIn.loggedInUser).toBe(String(EMPLOYER.id)), {
+      timeout: FIRST_PAGE_WAIT_MS / 2,
+    });
+    expect(fetched).not.toHaveBeenCalled();
+    await settle(FIRST_PAGE_WAIT_MS);
+    expect(fetched.mock.calls).toEqual([['peopleDetail']]);
   });
 });
 

@@ -50,6 +50,8 @@ export async function mountHome(account: UserAuthInfo): Promise<void> {
   const tabs = String(account.role) === '2' ? 'ping' : 'zhao';
   render(<HomeApp tabs={tabs} />);
   await screen.findByTestId(tabs === 'ping' ? 'home.employer' : 'home.seeker');
+  // The start-up's reads follow the first page: its answers land here, not after the test.
+  await settle();
 }
 
 /**

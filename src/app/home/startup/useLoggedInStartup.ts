@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadRoute } from '@/app/navigation/screens';
+import type { AppRouteName } from '@/core/navigation/routes';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
 import { CameraIntentModule } from '@/core/bridges/camera';
@@ -35,6 +37,12 @@ export interface StartupOptions {
 
 const noop = (): void => undefined;
 
+/** The screens a home's rows open: their code is fetched once the first rows are in. */
+const ROW_SCREENS: Record<HomeVariant, readonly AppRouteName[]> = {
+  seeker: ['fulljobdetail', 'jobdetail'],
+  employer: ['peopleDetail'],
+};
+
 /** Runs one step; a step that throws (a missing native module) must not take the tab down. */
 function step<T>(label: string, run: () => T, fallback: T): T {
   try {
@@ -46,11 +54,13 @@ function step<T>(label: string, run: () => T, fallback: T): T {
 }
 
 /**
- * The logged-in start-up that each mount of a home-tab root runs: banners, dictionaries, the IM
- * login, push listeners and alias, the recorder's listener, the Android update check and back
- * key or the iOS purchase listener, the focus tracking, the employer's capture parameters and
- * the IM login-state listener. The unmount removes every listener it added, so a remount
- * leaves exactly one set. Answers the banner list.
+ * The logged-in start-up that each mount of a home-tab root runs: push listeners and alias, the
+ * recorder's listener, the Android back key or the iOS purchase listener, the focus tracking and
+ * the IM login-state listener, the capture parameters and the employer's IM login at once;
+ * banners, dictionaries, the job seeker's IM login, the Android update check, the employer's
+ * capture parameters once more and the code of the rows' screens once the home's first page is
+ * in. The unmount removes every listener it added and calls off what has not started, so a
+ * remount leaves exactly one set. Answers the banner list.
  */
 export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
   images: BannerRecord[];
@@ -64,54 +74,76 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     const role = session.getType();
     const userInfo = session.getUserInfo().userInfo;
 
-    // 1. Banners.
-    step(
-      'banners',
-      () =>
-        session.requestBaseGet2<unknown>(
-          ApiEndpoints.lunbotu,
-          (answer) => {
-            if (!mounted) return;
-            if (answer.code === 200 && Array.isArray(answer.result)) {
-              setImages(answer.result as BannerRecord[]);
-            } else {
-              log.debug('Banner list answered', answer.code);
-            }
-          },
-          (error) => log.debug('Banner list failed', error),
-        ),
-      undefined,
-    );
+    // 1. The recorder's parameters at once: 拍摄 can be pressed as soon as the tab set shows.
+    step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
 
-    // 2. Dictionaries and capture parameters.
-    step('dictionaries', () => session.initMap(), undefined);
+    // 2. The reads: banners, dictionaries, the job seeker's IM login, the Android update check,
+    // the employer's capture parameters once more and the code of the screens the rows open. None
+    // of them is needed for the home's first rows, and each would stand beside the first page's
+    // own reads, so they go once that page is in.
+    let stopImLogin = noop;
+    const imCovers = variant === 'employer';
+    const imLogin = () => {
+      stopImLogin = step(
+        'IM login',
+        () =>
+          userInfo
+            ? startImLogin({
+                userId: String(userInfo.id),
+                password: userInfo.username ?? '',
+                nickname: userInfo.realname ?? '',
+                showsOverlay: imCovers,
+              })
+            : noop,
+        noop,
+      );
+    };
+    // The employer's IM login covers the app while it runs: it starts with the home, so that
+    // its cover never comes down over rows already shown.
+    if (imCovers) imLogin();
+    const startReads = () => {
+      step(
+        'banners',
+        () =>
+          session.requestBaseGet2<unknown>(
+            ApiEndpoints.lunbotu,
+            (answer) => {
+              if (!mounted) return;
+              if (answer.code === 200 && Array.isArray(answer.result)) {
+                setImages(answer.result as BannerRecord[]);
+              } else {
+                log.debug('Banner list answered', answer.code);
+              }
+            },
+            (error) => log.debug('Banner list failed', error),
+          ),
+        undefined,
+      );
+      step('dictionaries', () => session.readStartUpDictionaries(), undefined);
+      if (!imCovers) imLogin();
+      if (isAndroid()) step('update check', () => checkAndroidUpdate(() => mounted), undefined);
+      if (role === '2')
+        step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
+      // Where the code comes over the network, a tap on a row then waits for its answers only.
+      step(
+        'row screens',
+        () => ROW_SCREENS[variant].forEach((name) => void loadRoute(name)),
+        undefined,
+      );
+    };
+    const stopReads = session.afterFirstPage(startReads);
 
-    // 3. IM login.
-    const stopImLogin = step(
-      'IM login',
-      () =>
-        userInfo
-          ? startImLogin({
-              userId: String(userInfo.id),
-              password: userInfo.username ?? '',
-              nickname: userInfo.realname ?? '',
-              showsOverlay: variant === 'employer',
-            })
-          : noop,
-      noop,
-    );
-
-    // 4. Push listeners and the device alias.
+    // 3. Push listeners and the device alias.
     const stopPush = step('push', () => startPushSetup(userInfo?.id, role), noop);
 
-    // 5. Recordings to publish.
+    // 4. Recordings to publish.
     const recordings = step(
       'recorder listener',
       () => CameraIntentModule.addUploadListener((event) => videoPublishing.publish(event)),
       null,
     );
 
-    // 6. Platform steps.
+    // 5. Platform steps.
     let backKey: { remove(): void } | null = null;
     let stopPurchases = noop;
     const openRecorderChannel = () =>
@@ -120,7 +152,6 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       stopPurchases = step('purchases', startPurchaseListener, noop);
     };
     if (isAndroid()) {
-      step('update check', () => checkAndroidUpdate(() => mounted), undefined);
       backKey = step('back key', () => addHomeBackKey(() => focused, showToast), null);
     } else if (variant === 'seeker') {
       openRecorderChannel();
@@ -130,7 +161,7 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       openRecorderChannel();
     }
 
-    // 7. Focus.
+    // 6. Focus.
     const offFocus = navigation.addListener('focus', () => {
       focused = true;
     });
@@ -138,17 +169,14 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
       focused = false;
     });
 
-    // 8. The employer's capture parameters once more.
-    if (role === '2')
-      step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
-
-    // 9. IM login state, for the debug log.
+    // 7. IM login state, for the debug log.
     const im = new ImAccount();
     const onLoginState = (event: ImLoginStateEvent) => log.debug('IM login state', event.type);
     step('IM login state', () => im.loginListenAdd(onLoginState), undefined);
 
     return () => {
       mounted = false;
+      stopReads();
       offFocus();
       offBlur();
       step('recorder channel removal', () => CameraIntentModule.remove?.(), undefined);
