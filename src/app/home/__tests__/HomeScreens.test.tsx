@@ -10,7 +10,7 @@ import { releases } from '@fake-server/routes/home';
 import { publishedVideos } from '@fake-server/seed/videos';
 
 import { HomeRoot } from '@/app/home/HomeRoot';
-import { loadRoute } from '@/app/navigation/screens';
+import { loadRoute } from '@/app/navigation/screenLoading';
 import { pushAlias } from '@/app/home/startup/pushSetup';
 import type { FocusSource } from '@/app/home/startup/useLoggedInStartup';
 import type { FeedPageProps } from '@/core/navigation/homeTypes';

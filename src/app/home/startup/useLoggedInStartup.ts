@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadRoute } from '@/app/navigation/screens';
+import { loadRoute } from '@/app/navigation/screenLoading';
 import type { AppRouteName } from '@/core/navigation/routes';
 import { ApiEndpoints } from '@/core/ApiEndpoints';
 import { AppSession } from '@/core/AppSession';
