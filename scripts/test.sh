@@ -80,9 +80,8 @@ run 'browser set-up' bash scripts/ensure-browser.sh
 run type-check npm run --silent typecheck
 run lint npm run --silent lint
 run format npx prettier --check --cache --cache-strategy content --log-level warn .
-# Report-only while src/ still breaks its layers (counts and the first of each rule, never a
-# failure): drop the `-- --report-only` to make a violation fail the run.
-run layers npm run --silent check:layers -- --report-only
+# The layers of src/ and the file circles of src/ and fake-server/: a violation fails the run.
+run layers npm run --silent check:layers
 # Half the cores: every worker holds a rendered app, and one per core can exhaust the memory.
 run 'unit tests' npx jest --ci --maxWorkers=50%
 run 'web build' node scripts/build-web.mjs
