@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { countRequests } from './requests';
 import { browserBack, collectErrors, logInHome, shown } from './session';
 
 interface SentPage {
@@ -32,8 +33,12 @@ test('the seeker searches from the home: red suggestions, a result list, the his
   page,
 }) => {
   const errors = collectErrors(page);
+  const partTimeFirstPage = countRequests(page, '/recommendPartPositionPageList');
   await logInHome(page, 'seeker');
   await expect(shown(page, 'jobs.feed.0.city')).toHaveText('北京市');
+  // The part-time page reads its first rows after the full-time page's: only then is the home
+  // done asking, and whatever is asked from here on is the search's.
+  await expect.poll(() => partTimeFirstPage.count).toBe(1);
   const requests = pageRequests(page);
 
   await shown(page, 'home.tabs.search').click();

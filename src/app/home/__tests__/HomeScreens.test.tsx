@@ -323,7 +323,8 @@ describe('what waits for the first page', () => {
     await settle(FIRST_PAGE_WAIT_MS - 50);
     expect(requested).toEqual(['/app/common/video/applyCaptureVideoParameter']);
     expect(fetched).not.toHaveBeenCalled();
-    expect(imStandIn.loggedInUser).toBeNull();
+    // IM does not wait: the messages tab reads its conversations from it as soon as it opens.
+    expect(imStandIn.loggedInUser).toBe('1001');
     await settle(50);
     await waitFor(() =>
       expect(requested).toEqual(
@@ -333,7 +334,6 @@ describe('what waits for the first page', () => {
         ]),
       ),
     );
-    expect(imStandIn.loggedInUser).toBe('1001');
     expect(fetched.mock.calls).toEqual([['fulljobdetail'], ['jobdetail']]);
   });
 

@@ -56,10 +56,9 @@ function step<T>(label: string, run: () => T, fallback: T): T {
 /**
  * The logged-in start-up that each mount of a home-tab root runs: push listeners and alias, the
  * recorder's listener, the Android back key or the iOS purchase listener, the focus tracking and
- * the IM login-state listener, the capture parameters and the employer's IM login at once;
- * banners, dictionaries, the job seeker's IM login, the Android update check, the employer's
- * capture parameters once more and the code of the rows' screens once the home's first page is
- * in. The unmount removes every listener it added and calls off what has not started, so a
+ * the IM login-state listener, the capture parameters and the IM login at once; banners,
+ * dictionaries, the Android update check, the employer's capture parameters once more and the code
+ * of the rows' screens once the home's first page is in. The unmount removes every listener it added and calls off what has not started, so a
  * remount leaves exactly one set. Answers the banner list.
  */
 export function useLoggedInStartup({ variant, navigation, showToast }: StartupOptions): {
@@ -77,10 +76,10 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     // 1. The recorder's parameters at once: 拍摄 can be pressed as soon as the tab set shows.
     step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
 
-    // 2. The reads: banners, dictionaries, the job seeker's IM login, the Android update check,
-    // the employer's capture parameters once more and the code of the screens the rows open. None
-    // of them is needed for the home's first rows, and each would stand beside the first page's
-    // own reads, so they go once that page is in.
+    // 2. The reads: banners, dictionaries, the Android update check, the employer's capture
+    // parameters once more and the code of the screens the rows open. None of them is needed for
+    // the home's first rows, and each would stand beside the first page's own reads, so they go
+    // once that page is in.
     let stopImLogin = noop;
     const imCovers = variant === 'employer';
     const imLogin = () => {
@@ -100,7 +99,8 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
     };
     // The employer's IM login covers the app while it runs: it starts with the home, so that
     // its cover never comes down over rows already shown.
-    if (imCovers) imLogin();
+    // IM logs in at once: the messages tab reads its conversations from it as soon as it opens.
+    imLogin();
     const startReads = () => {
       step(
         'banners',
@@ -120,7 +120,6 @@ export function useLoggedInStartup({ variant, navigation, showToast }: StartupOp
         undefined,
       );
       step('dictionaries', () => session.readStartUpDictionaries(), undefined);
-      if (!imCovers) imLogin();
       if (isAndroid()) step('update check', () => checkAndroidUpdate(() => mounted), undefined);
       if (role === '2')
         step('capture parameters', () => session.requestCaptureVideoPara(), undefined);
