@@ -2,6 +2,7 @@
 import './chunkLoader';
 import '@/core/appClock';
 import * as SplashScreen from 'expo-splash-screen';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { hostProblem, Settings } from '@/core/settings';
 import { log } from '@/core/log';
@@ -29,5 +30,7 @@ export async function start(): Promise<void> {
     AppRegistry.registerComponent(APP_NAME, () => RootNavigator);
   }
   await SplashScreen.hideAsync().catch(() => undefined);
-  mountApp(APP_NAME);
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the page in one long task; its commit, and what it shows, stay the same.
+  startTransition(() => mountApp(APP_NAME));
 }

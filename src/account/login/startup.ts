@@ -200,10 +200,10 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
     );
   };
 
-  const askConsent = () => {
-    if (disposed) return;
-    hooks.navigation.navigate('dialog', { freshBeforeBack: consented });
-  };
+  // The dialog is drawn in a task of its own: drawn with the screen's mount effects, whose read
+  // of the flag answers at once in the browser, both would make one long task.
+  const askConsent = () =>
+    later(0, () => hooks.navigation.navigate('dialog', { freshBeforeBack: consented }));
 
   const androidStart = () => {
     store._readData(

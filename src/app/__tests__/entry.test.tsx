@@ -77,3 +77,28 @@ describe('start', () => {
     expect(lines.join('\n')).toContain(problem!);
   });
 });
+
+describe('the first render', () => {
+  it('mounts the root as a transition, so that its render yields to the browser', async () => {
+    const seen: string[] = [];
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
+    let running: Promise<void> | undefined;
+    jest.isolateModules(() => {
+      const isolated = require('react-native') as typeof import('react-native');
+      jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation((name) => name);
+      const react = require('react') as typeof import('react');
+      const transition = react.startTransition;
+      jest.spyOn(react, 'startTransition').mockImplementation((work) => {
+        seen.push('transition begins');
+        transition(work);
+        seen.push('transition ends');
+      });
+      const mount = require('@/app/mount') as typeof import('@/app/mount');
+      jest.spyOn(mount, 'mountApp').mockImplementation(() => void seen.push('mount'));
+      running = (require('@/app/entry') as typeof import('@/app/entry')).start();
+    });
+    await running;
+
+    expect(seen).toEqual(['transition begins', 'mount', 'transition ends']);
+  });
+});
