@@ -15,6 +15,8 @@ import { RootNavigator } from './RootNavigator';
 
 export const APP_NAME = 'Corvanta';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Starts the script side: checks the settings, hides the splash and registers the root. */
 export async function start(): Promise<void> {
   installAlert();
@@ -26,6 +28,9 @@ export async function start(): Promise<void> {
     // prepareServer hands out the stand-ins before it first waits; the first screen's code may
     // run as soon as it has arrived.
     const server = prepareServer();
+    // The first screen's modules run in a task after the one that ran the entry's, so that the
+    // page is not held in one long task by both.
+    await nextTask();
     await Promise.all([server, fetchFirstScreen()]);
     AppRegistry.registerComponent(APP_NAME, () => RootNavigator);
   }

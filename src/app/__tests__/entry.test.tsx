@@ -78,14 +78,28 @@ describe('start', () => {
   });
 });
 
+/**
+ * Runs a fresh `start()` of the entry, its registrations recorded nowhere; `prepare` runs first,
+ * with the fresh modules, to watch them.
+ */
+function startIsolated(prepare: () => void): Promise<void> {
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
+  let running: Promise<void> = Promise.resolve();
+  jest.isolateModules(() => {
+    const isolated = require('react-native') as typeof import('react-native');
+    jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation((name) => name);
+    prepare();
+    running = (require('@/app/entry') as typeof import('@/app/entry')).start();
+  });
+  return running;
+}
+
 describe('the first render', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('mounts the root as a transition, so that its render yields to the browser', async () => {
     const seen: string[] = [];
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
-    let running: Promise<void> | undefined;
-    jest.isolateModules(() => {
-      const isolated = require('react-native') as typeof import('react-native');
-      jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation((name) => name);
+    await startIsolated(() => {
       const react = require('react') as typeof import('react');
       const transition = react.startTransition;
       jest.spyOn(react, 'startTransition').mockImplementation((work) => {
@@ -95,10 +109,29 @@ describe('the first render', () => {
       });
       const mount = require('@/app/mount') as typeof import('@/app/mount');
       jest.spyOn(mount, 'mountApp').mockImplementation(() => void seen.push('mount'));
-      running = (require('@/app/entry') as typeof import('@/app/entry')).start();
     });
-    await running;
 
     expect(seen).toEqual(['transition begins', 'mount', 'transition ends']);
+  });
+
+  it("runs the first screen's modules in a task after the one that ran the entry", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const seen: string[] = [];
+    const running = startIsolated(() => {
+      const screens =
+        require('@/app/navigation/screens') as typeof import('@/app/navigation/screens');
+      const fetchFirstScreen = screens.fetchFirstScreen;
+      jest.spyOn(screens, 'fetchFirstScreen').mockImplementation(() => {
+        seen.push('first screen');
+        return fetchFirstScreen();
+      });
+    });
+    // Every promise of this task has settled: the first screen waits for the next.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(0);
+    await running;
+    expect(seen).toEqual(['first screen']);
   });
 });
