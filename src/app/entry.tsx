@@ -3,7 +3,7 @@ import './chunkLoader';
 import '@/core/appClock';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { hostProblem, Settings } from '@/core/settings';
 import { log } from '@/core/log';
 import { installAlert } from '@/ui/alert/AlertHost';
@@ -15,7 +15,14 @@ import { RootNavigator } from './RootNavigator';
 
 export const APP_NAME = 'Corvanta';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * In the browser, a task after this one. The phones' shell runs the registered root once the
+ * bundle has run, so there the registration must not wait for a timer: a turn of promises.
+ */
+const nextTask = () =>
+  Platform.OS === 'web'
+    ? new Promise<void>((resolve) => setTimeout(resolve, 0))
+    : Promise.resolve();
 
 /** Starts the script side: checks the settings, hides the splash and registers the root. */
 export async function start(): Promise<void> {
@@ -28,8 +35,8 @@ export async function start(): Promise<void> {
     // prepareServer hands out the stand-ins before it first waits; the first screen's code may
     // run as soon as it has arrived.
     const server = prepareServer();
-    // The first screen's modules run in a task after the one that ran the entry's, so that the
-    // page is not held in one long task by both.
+    // In the browser the first screen's modules run in a task after the one that ran the entry's,
+    // so that the page is not held in one long task by both.
     await nextTask();
     await Promise.all([server, fetchFirstScreen()]);
     AppRegistry.registerComponent(APP_NAME, () => RootNavigator);

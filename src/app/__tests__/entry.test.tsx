@@ -79,15 +79,21 @@ describe('start', () => {
 });
 
 /**
- * Runs a fresh `start()` of the entry, its registrations recorded nowhere; `prepare` runs first,
- * with the fresh modules, to watch them.
+ * Runs a fresh `start()` of the entry, its registrations handed to `registered`; `prepare` runs
+ * first, with the fresh modules, to watch them.
  */
-function startIsolated(prepare: () => void): Promise<void> {
-  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);
+function startIsolated(prepare: () => void, registered: (name: string) => void = () => {}) {
+  const record = (name: string) => {
+    registered(name);
+    return name;
+  };
+  // Before the entry's first await React Native hands out the isolated registry, after it the
+  // shared one.
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(record);
   let running: Promise<void> = Promise.resolve();
   jest.isolateModules(() => {
     const isolated = require('react-native') as typeof import('react-native');
-    jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation((name) => name);
+    jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation(record);
     prepare();
     running = (require('@/app/entry') as typeof import('@/app/entry')).start();
   });
@@ -114,10 +120,12 @@ describe('the first render', () => {
     expect(seen).toEqual(['transition begins', 'mount', 'transition ends']);
   });
 
-  it("runs the first screen's modules in a task after the one that ran the entry", async () => {
+  it("in the browser, runs the first screen's modules in a task after the entry's", async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const seen: string[] = [];
     const running = startIsolated(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', 'web');
       const screens =
         require('@/app/navigation/screens') as typeof import('@/app/navigation/screens');
       const fetchFirstScreen = screens.fetchFirstScreen;
@@ -133,5 +141,19 @@ describe('the first render', () => {
     await jest.advanceTimersByTimeAsync(0);
     await running;
     expect(seen).toEqual(['first screen']);
+  });
+
+  it('on the phones, registers the root without waiting for a timer', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const registered: string[] = [];
+    const running = startIsolated(
+      () => undefined,
+      (name) => name === 'Corvanta' && registered.push(name),
+    );
+    // The shell runs the root right after the bundle: by then only promises have settled.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(registered).toEqual(['Corvanta']);
+    await jest.advanceTimersByTimeAsync(0);
+    await running;
   });
 });
