@@ -25,6 +25,20 @@ test('a first start shows the consent; after "同意" the login screen, and neve
   expect(errors).toEqual([]);
 });
 
+test('the IM SDK is set up once the start-up is ready: after "同意", and at once at a later start', async ({
+  page,
+}) => {
+  const imKey = () => page.evaluate(() => window.standIns?.im.initConfig?.appkey ?? null);
+  await firstStart(page);
+  expect(await imKey()).toBeNull();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(imKey).not.toBeNull();
+
+  await page.reload();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  await expect.poll(imKey).not.toBeNull();
+});
+
 test('the one-click login lands the job seeker on the tab set', async ({ page }) => {
   const errors = collectErrors(page);
   await oneClickLogin(page);

@@ -2,7 +2,6 @@ import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { ASAmapPoi } from '@/core/bridges/amapPoi';
 import { UMAnalyticsModule } from '@/core/bridges/analytics';
-import { ImSdk } from '@/core/bridges/im';
 import { Location } from '@/core/bridges/location';
 import {
   OneClickLogin,
@@ -185,7 +184,14 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
     OneClickLogin.setDebug(true);
     subscription = OneClickLogin.addEventListener(LoginListener);
 
-    ImSdk.init({ appkey: Settings.imAppKey, isOpenMessageRoaming: true, isProduction: false });
+    // Last, and loaded here: the first start gets this far only once the user has agreed, so the
+    // IM module (in the browser a whole stand-in) is no part of the code the first screen waits
+    // for. Once asked for, the set-up runs even if the screen has gone meanwhile.
+    import('@/core/bridges/im')
+      .then(({ ImSdk }) =>
+        ImSdk.init({ appkey: Settings.imAppKey, isOpenMessageRoaming: true, isProduction: false }),
+      )
+      .catch((error: unknown) => log.warn('IM SDK not set up', error));
   };
 
   const consented = () => {
@@ -200,10 +206,10 @@ export function createLoginStartup(hooks: StartupHooks): LoginStartup {
     );
   };
 
-  const askConsent = () => {
-    if (disposed) return;
-    hooks.navigation.navigate('dialog', { freshBeforeBack: consented });
-  };
+  // The dialog is drawn in a task of its own: drawn with the screen's mount effects, whose read
+  // of the flag answers at once in the browser, both would make one long task.
+  const askConsent = () =>
+    later(0, () => hooks.navigation.navigate('dialog', { freshBeforeBack: consented }));
 
   const androidStart = () => {
     store._readData(

@@ -77,3 +77,83 @@ describe('start', () => {
     expect(lines.join('\n')).toContain(problem!);
   });
 });
+
+/**
+ * Runs a fresh `start()` of the entry, its registrations handed to `registered`; `prepare` runs
+ * first, with the fresh modules, to watch them.
+ */
+function startIsolated(prepare: () => void, registered: (name: string) => void = () => {}) {
+  const record = (name: string) => {
+    registered(name);
+    return name;
+  };
+  // Before the entry's first await React Native hands out the isolated registry, after it the
+  // shared one.
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(record);
+  let running: Promise<void> = Promise.resolve();
+  jest.isolateModules(() => {
+    const isolated = require('react-native') as typeof import('react-native');
+    jest.spyOn(isolated.AppRegistry, 'registerComponent').mockImplementation(record);
+    prepare();
+    running = (require('@/app/entry') as typeof import('@/app/entry')).start();
+  });
+  return running;
+}
+
+describe('the first render', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts the root as a transition, so that its render yields to the browser', async () => {
+    const seen: string[] = [];
+    await startIsolated(() => {
+      const react = require('react') as typeof import('react');
+      const transition = react.startTransition;
+      jest.spyOn(react, 'startTransition').mockImplementation((work) => {
+        seen.push('transition begins');
+        transition(work);
+        seen.push('transition ends');
+      });
+      const mount = require('@/app/mount') as typeof import('@/app/mount');
+      jest.spyOn(mount, 'mountApp').mockImplementation(() => void seen.push('mount'));
+    });
+
+    expect(seen).toEqual(['transition begins', 'mount', 'transition ends']);
+  });
+
+  it("in the browser, runs the first screen's modules in a task after the entry's", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const seen: string[] = [];
+    const running = startIsolated(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const screens =
+        require('@/app/navigation/screens') as typeof import('@/app/navigation/screens');
+      const fetchFirstScreen = screens.fetchFirstScreen;
+      jest.spyOn(screens, 'fetchFirstScreen').mockImplementation(() => {
+        seen.push('first screen');
+        return fetchFirstScreen();
+      });
+    });
+    // Every promise of this task has settled: the first screen waits for the next.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(0);
+    await running;
+    expect(seen).toEqual(['first screen']);
+  });
+
+  it('on the phones, registers the root without waiting for a timer', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const registered: string[] = [];
+    const running = startIsolated(
+      () => undefined,
+      (name) => name === 'Corvanta' && registered.push(name),
+    );
+    // The shell runs the root right after the bundle: by then only promises have settled.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(registered).toEqual(['Corvanta']);
+    await jest.advanceTimersByTimeAsync(0);
+    await running;
+  });
+});

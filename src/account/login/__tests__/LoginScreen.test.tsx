@@ -231,6 +231,39 @@ describe('start-up on Android', () => {
     expect(await AsyncStorage.getItem(FIRST_OPEN_KEY)).toBe(FIRST_OPEN_VALUE);
   });
 
+  it('first start: the dialog opens in a task after the one that read the flag', async () => {
+    let answerRead: (value: string | null) => void = () => undefined;
+    const read = new Promise<string | null>((resolve) => {
+      answerRead = resolve;
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read);
+    render(
+      <LoginScreen navigation={navigation} route={{ key: 'login-1', name: 'login' } as never} />,
+    );
+    // The store's answer runs the start-up's reaction before this one: the dialog is due, and
+    // no timer has moved.
+    await act(async () => {
+      answerRead(null);
+      await read;
+    });
+    expect(moves()).toEqual([]);
+
+    await advance(0);
+    expect(moves()).toEqual(['dialog']);
+  });
+
+  it('first start: a screen gone before its dialog was drawn opens none', async () => {
+    const view = render(
+      <LoginScreen navigation={navigation} route={{ key: 'login-1', name: 'login' } as never} />,
+    );
+    await act(async () => {
+      await AsyncStorage.getItem(FIRST_OPEN_KEY);
+    });
+    view.unmount();
+    await advance(1000);
+    expect(moves()).toEqual([]);
+  });
+
   it('first start: the permissions 1000 ms after consent, the social SDK 3000 ms after it', async () => {
     await renderLogin();
     await answerConsent('同意');
