@@ -126,10 +126,11 @@ describe('the first render', () => {
     const running = startIsolated(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       jest.replaceProperty(Platform, 'OS', 'web');
-      const screens =
-        require('@/app/navigation/screens') as typeof import('@/app/navigation/screens');
-      const fetchFirstScreen = screens.fetchFirstScreen;
-      jest.spyOn(screens, 'fetchFirstScreen').mockImplementation(() => {
+      // The registry hands the loading on from the module that keeps it.
+      const loading =
+        require('@/app/navigation/screenLoading') as typeof import('@/app/navigation/screenLoading');
+      const fetchFirstScreen = loading.fetchFirstScreen;
+      jest.spyOn(loading, 'fetchFirstScreen').mockImplementation(() => {
         seen.push('first screen');
         return fetchFirstScreen();
       });
