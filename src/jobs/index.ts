@@ -1,7 +1,7 @@
 // What the talent lists and search, the managed positions and the own tab use of the job feeds,
 // search and details: the place part and filter fields of a body, the feed page request, the
-// feed's filter bars and headed list, the keyword search's frame and hook, the detail requests
-// and own travel times, and the full-time position row.
+// feed's city choice, filter bars and headed list, the keyword search's frame, hook and orders,
+// the detail requests and own travel times, and the full-time position row.
 export { getCityCode, NO_CITY_CODE, type CityFilter } from './feed/feedPlace';
 export {
   getBaseWithIndex,

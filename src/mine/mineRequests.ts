@@ -14,6 +14,7 @@ import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 import { requestInterview } from '@/resume';
 import { personalInfoData } from '@/core/records/resumeRules';
 import type { PersonalInfoData } from '@/core/records/resume';
+import type { EmployerInfoData } from '@/core/records';
 
 import { requestUserCount } from '@/core/follow';
 
@@ -100,23 +101,6 @@ export function requestCountPlus(key: EndpointKey, ok: Figure, failed?: () => vo
 export function postVideo(ok: (videos: unknown[]) => void, failed?: () => void): void {
   const answer = figureOf('the own videos', (list) => ok(Array.isArray(list) ? list : []), failed);
   postAsSession('videoListApplyCenter', { id: sessionAccountId() }, answer.ok, answer.fail);
-}
-
-/** What the employer's profile editor starts from. */
-export interface EmployerInfoData {
-  avatar: string;
-  realname: string;
-  homeTown: string;
-  homeTownText: string;
-  weixin: string;
-  position: string;
-}
-
-// The route contract names it: this record travels in route parameters.
-declare module '@/core/navigation/records' {
-  interface RouteRecords {
-    EmployerInfoData: EmployerInfoData;
-  }
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

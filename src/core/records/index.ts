@@ -74,6 +74,16 @@ export interface CompanyUser {
   longitude?: string;
 }
 
+/** What the employer's profile editor starts from. */
+export interface EmployerInfoData {
+  avatar: string;
+  realname: string;
+  homeTown: string;
+  homeTownText: string;
+  weixin: string;
+  position: string;
+}
+
 /** The own profile of the current role. */
 export type AppUser = ApplyRecord | CompanyUser;
 
@@ -108,6 +118,37 @@ export interface CompanyInfo {
   company: CompanyRecord;
   /** At most 10 pictures. */
   companyAlbumList: CompanyAlbumImage[];
+}
+
+/**
+ * The company page's state, which the editor receives whole and hands back after a save: the
+ * company record's fields (absent until the company arrived; any may be null in an answer), the
+ * album and the welfare. Other fields that come along are kept as they are.
+ */
+export interface CompanyPageState {
+  id?: string | null;
+  name?: string | null;
+  /** The logo's stored name. */
+  logo?: string | null;
+  /** 2 certified; anything else not. */
+  status?: number | string | null;
+  profession?: string | null;
+  professionText?: string | null;
+  scale?: string | null;
+  scaleText?: string | null;
+  introduce?: string | null;
+  /** The address of the place picked on the map. */
+  provincesCities?: string | null;
+  /** The detail line. */
+  address?: string | null;
+  /** The picked place's point: text as the server keeps it, a number once picked anew. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  companyAlbumList: CompanyAlbumImage[];
+  welfareId?: string | null;
+  welfareText?: string | null;
+  extend?: string | null;
+  [field: string]: unknown;
 }
 
 /** A picture of an album: a résumé picture (`imageName`) or a company one (`pictureName`). */

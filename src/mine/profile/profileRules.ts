@@ -1,4 +1,4 @@
-import type { EmployerInfoData } from '@/mine/mineRequests';
+import type { EmployerInfoData } from '@/core/records';
 
 export type { EmployerProfileEditParams } from '@/core/navigation/params/mine';
 

@@ -13,6 +13,7 @@ import type { MainScreenProps } from '@/core/navigation/types';
 import { AppSession } from '@/core/AppSession';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import type { CompanyPageState } from '@/core/records';
 import { PagedListErrorView } from '@/ui/list';
 import { openPhotoSource } from '@/ui/photoSource/openPhotoSource';
 import { saveHeader } from '@/ui/SaveButton';
@@ -41,7 +42,6 @@ import {
   type CompanyVideo,
 } from './companyHomeRules';
 import { CHANGE_COMPANY_ICON } from './images';
-import type { CompanyPageState } from './types';
 
 type Props = MainScreenProps<'companyhome'>;
 

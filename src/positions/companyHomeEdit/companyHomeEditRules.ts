@@ -1,6 +1,5 @@
-import type { CompanyAlbumImage } from '@/core/records';
+import type { CompanyAlbumImage, CompanyPageState } from '@/core/records';
 import type { CompanyUpdateBody, CompanyWelfareBody } from '@/core/records/companyRequests';
-import type { CompanyPageState } from '@/positions/companyHome/types';
 import { welfareTags } from '@/positions/welfare/welfareRules';
 import type { PickedPlace } from '@/ui/placePicker/types';
 

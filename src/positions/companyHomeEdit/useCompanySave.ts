@@ -3,9 +3,9 @@ import { useRef, type MutableRefObject } from 'react';
 import { AppSession } from '@/core/AppSession';
 import { AppEvents } from '@/core/events';
 import { log } from '@/core/log';
+import type { CompanyPageState } from '@/core/records';
 import { requestAddResign, requestCompanyUpdate } from '@/core/records/companyRequests';
 import { ownCompanyId } from '@/positions/companyHome/companyHomeRequests';
-import type { CompanyPageState } from '@/positions/companyHome/types';
 import type { ToastApi } from '@/ui/Toast';
 import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 

@@ -1,7 +1,7 @@
+import type { FullTimePosition, PartTimePosition } from '@/core/records/position';
 import type { DictItem } from '@/core/types';
 
 import type { ManagedFullTimeItem, ManagedPositionItem } from '../publish/types';
-import type { FullTimePosition, PartTimePosition } from '../types';
 
 /** The two lists: 1 full-time, 2 part-time (and the events `jobFresh1`, `jobFresh2`). */
 export type ManagedPage = 1 | 2;

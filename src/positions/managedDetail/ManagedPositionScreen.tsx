@@ -15,6 +15,7 @@ import type { MainScreenProps } from '@/core/navigation/types';
 import { dial } from '@/core/dialler';
 import { log } from '@/core/log';
 import { Palette } from '@/core/Palette';
+import type { FullTimePosition, PartTimePosition } from '@/core/records/position';
 import { CompanyVideoHeader } from '@/ui/positionDetail/CompanyVideoHeader';
 import { DetailSection, detailStyles } from '@/ui/positionDetail/DetailSection';
 import { PartTimeWork, PayAndWelfare, PositionCard } from '@/ui/positionDetail/PositionBlocks';
@@ -27,7 +28,6 @@ import { reportFailure, reportRefusal } from '@/ui/writeFailure';
 
 import { postStatus } from '../manage/manageRequests';
 import { asFullTimeItem, payLabel, textOf } from '../manage/manageRules';
-import type { FullTimePosition, PartTimePosition } from '../types';
 import { managedPosition, wantedUserId, type ManagedKind } from './managedKinds';
 import { useManagedData } from './useManagedData';
 

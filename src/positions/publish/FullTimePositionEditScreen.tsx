@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
 import type { MainScreenProps } from '@/core/navigation/types';
+import type { FullTimePosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { ChoiceRow } from '@/ui/form/ChoiceRow';
 import { useToast } from '@/ui/Toast';
 
-import type { FullTimePosition } from '../types';
 import { announceFullTimeChange, sendIncomeItems } from './fullTimeRequests';
 import {
   editProblem,

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
 import type { MainScreenProps } from '@/core/navigation/types';
+import type { PartTimePosition } from '@/core/records/position';
 import { sessionAccountId } from '@/core/sessionRequest';
 import { useToast } from '@/ui/Toast';
 
-import type { PartTimePosition } from '../types';
 import { EditFormButtons, PositionFormPage, useDraft, useEditTitle } from './FullTimeFormRows';
 import { PartTimeRows, type PartTimeDraftFields } from './PartTimeFormRows';
 import { announcePartTimeChange } from './partTimeRequests';

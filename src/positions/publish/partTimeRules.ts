@@ -1,8 +1,8 @@
 import type { PartTimeRequirement, PartTimeWorkTime } from '@/core/navigation/params/positions';
+import type { PartTimePosition } from '@/core/records/position';
 import type { DictItem } from '@/core/types';
 import type { CascadeTree } from '@/ui/pickers/wheelData';
 
-import type { PartTimePosition } from '../types';
 import { isFilled } from './fullTimeRules';
 
 export type { PartTimeRequirement, PartTimeWorkTime };

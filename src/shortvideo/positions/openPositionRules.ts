@@ -1,29 +1,6 @@
-/** One row of a publisher's open positions: a full-time position (`type` "1") or a part-time one. */
-export interface PublisherPositionRow {
-  id?: string;
-  /** "1" full-time; any other value, and none, part-time. */
-  type?: string | number | null;
-  name?: string | null;
-  userId?: string;
-  companyId?: string;
-  salary?: string | null;
-  baseSalary?: number | string | null;
-  educationText?: string | null;
-  experienceText?: string | null;
-  salaryUnitText?: string | null;
-  settlementCycleText?: string | null;
-  workerCycleText?: string | null;
-  workerBeginHours?: string | null;
-  workerEndHours?: string | null;
-  [key: string]: unknown;
-}
+import type { PublisherPositionRow } from '@/core/records/position';
 
-// The route contract names it: this record travels in route parameters.
-declare module '@/core/navigation/records' {
-  interface RouteRecords {
-    PublisherPositionRow: PublisherPositionRow;
-  }
-}
+export type { PublisherPositionRow };
 
 /** The publisher the cards show beside every row. */
 export interface PositionPublisher {

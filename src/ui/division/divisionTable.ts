@@ -1,6 +1,9 @@
+import type { DivisionNode } from '@/core/records/division';
 import { loadOnce } from '@/ui/loadOnce';
 
 import { loadPcaCode } from './loadPcaCode';
+
+export type { DivisionNode };
 
 /**
  * The China administrative division table the app carries. It is about 40 KB of data even in
@@ -9,23 +12,6 @@ import { loadPcaCode } from './loadPcaCode';
  * Hong Kong, Macao and Taiwan are not in it: the package lists them apart, by name only and
  * with regions between each of them and its districts, so they have no codes to look up.
  */
-
-/** A node of the table: a province (2-digit code), a city (4 digits) or an area (6 digits). */
-export interface DivisionNode {
-  code: string;
-  /** Unique among its siblings. */
-  name: string;
-  /** A province's cities, a city's areas; absent or empty for an area. */
-  children?: DivisionNode[];
-}
-
-// The route contract names it: this record travels in route parameters.
-declare module '@/core/navigation/records' {
-  interface RouteRecords {
-    DivisionNode: DivisionNode;
-  }
-}
-
 export type DivisionTable = readonly DivisionNode[];
 
 type DivisionData = Awaited<ReturnType<typeof loadPcaCode>>;

@@ -4,25 +4,11 @@ import { endpointUrl } from '@/core/ApiEndpoints';
 import { HttpClient } from '@/core/HttpClient';
 import { log } from '@/core/log';
 import { sessionAccountId, sessionTokenHeaders } from '@/core/sessionRequest';
+import type { BalanceRecord } from '@/core/records/wallet';
 import type { ApiResponse } from '@/core/types';
 import type { PageRequest } from '@/ui/list';
 
-/** One change of the balance as the server records it. */
-export interface BalanceRecord {
-  outTradeNo?: string;
-  note?: string;
-  amountTotal?: string | number | null;
-  createTime?: string;
-  status?: string;
-  type?: string;
-}
-
-// The route contract names it: this record travels in route parameters.
-declare module '@/core/navigation/records' {
-  interface RouteRecords {
-    BalanceRecord: BalanceRecord;
-  }
-}
+export type { BalanceRecord };
 
 export const HISTORY_PAGE_SIZE = 20;
 

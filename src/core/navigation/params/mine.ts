@@ -1,9 +1,7 @@
 /** The route parameters of the mine tab's settings and the employer's profile. */
-import type { RouteRecords } from '@/core/navigation/records';
+import type { EmployerInfoData } from '@/core/records';
 
 import type { SavedAccountRecord } from './resume';
-
-type EmployerInfoData = RouteRecords['EmployerInfoData'];
 
 /** `defaultmessage`'s parameters, as the settings rows give them. */
 export interface GreetingSettingParams {

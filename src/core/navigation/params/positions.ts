@@ -1,10 +1,7 @@
 /** The route parameters of the employer's positions: publishing, managing, the company page. */
-import type { RouteRecords } from '@/core/navigation/records';
+import type { CompanyPageState } from '@/core/records';
+import type { FullTimePosition, PartTimePosition } from '@/core/records/position';
 import type { DictItem } from '@/core/types';
-
-type CompanyPageState = RouteRecords['CompanyPageState'];
-type FullTimePosition = RouteRecords['FullTimePosition'];
-type PartTimePosition = RouteRecords['PartTimePosition'];
 
 /**
  * The job types the pickers take and give back. A saved wanted type carries the job type's id

@@ -1,8 +1,6 @@
 /** The route parameters of the posters and long pictures. */
-import type { RouteRecords } from '@/core/navigation/records';
+import type { PublisherPositionRow } from '@/core/records/position';
 import type { ResumeView } from '@/core/records/resume';
-
-type PublisherPositionRow = RouteRecords['PublisherPositionRow'];
 
 /** A position record as the poster screens draw it; they read their own fields. */
 export interface PosterPosition {

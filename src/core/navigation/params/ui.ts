@@ -1,11 +1,9 @@
 /** The route parameters of the interface kit's screens: value screens, pickers, the photo pager. */
-import type { RouteRecords } from '@/core/navigation/records';
 import type { AlbumPicture } from '@/core/records';
+import type { DivisionNode } from '@/core/records/division';
 import type { DictItem } from '@/core/types';
 
 export type { AlbumPicture };
-
-type DivisionNode = RouteRecords['DivisionNode'];
 
 /** `mybright`: a tall text box with a counter. Every parameter is optional. */
 export interface BrightInputParams {

@@ -1,8 +1,5 @@
 /** The route parameters of the wallet screens. */
-import type { RouteRecords } from '@/core/navigation/records';
-
-type BalanceRecord = RouteRecords['BalanceRecord'];
-type PropRecord = RouteRecords['PropRecord'];
+import type { BalanceRecord, PropRecord } from '@/core/records/wallet';
 
 /**
  * `dashang`, the tipping screen. For `type` "introduction" it tips the own résumé: the target

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { storedFileUrl } from '@/core/ApiEndpoints';
 import { Palette } from '@/core/Palette';
+import type { CompanyPageState } from '@/core/records';
 import { CertifiedAvatar } from '@/ui/CertifiedAvatar';
 import { logoSource } from '@/ui/pictures';
 
 import { chipText, isCertified } from '../companyHomeRules';
-import type { CompanyPageState } from '../types';
 
 const LOGO_SIZE = 60;
 

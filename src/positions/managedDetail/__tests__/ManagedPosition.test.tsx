@@ -15,6 +15,7 @@ import { locationStandIn } from '@/core/bridges/location/index.web';
 import { statusBarStandIn } from '@/core/bridges/statusBar/index.web';
 import { urlOpenerStandIn } from '@/core/bridges/urlOpener/index.web';
 import { Palette } from '@/core/Palette';
+import type { PartTimePosition } from '@/core/records/position';
 import { Settings } from '@/core/settings';
 import {
   back,
@@ -28,7 +29,6 @@ import { NO_DESCRIPTION } from '@/ui/positionDetail/detailTexts';
 import { EMPLOYER, logInAs } from '@/testing/loggedIn';
 
 import type { ManagedFullTimeItem, ManagedPositionItem } from '../../publish/types';
-import type { PartTimePosition } from '../../types';
 
 jest.mock('@/core/ScreenMetrics', () => jest.requireActual<object>('@/testing/phoneScreen'));
 

@@ -13,9 +13,9 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import type { FullTimePosition } from '@/core/records/position';
 import { FAKE_HOST } from '@/core/settings';
 
-import type { FullTimePosition } from '../../types';
 import type { StoredSalaryItem } from '../types';
 import {
   bodiesTo,

@@ -13,9 +13,9 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import type { PartTimePosition } from '@/core/records/position';
 import { FAKE_HOST } from '@/core/settings';
 
-import type { PartTimePosition } from '../../types';
 import {
   bodiesTo,
   deleteWith,

@@ -13,12 +13,12 @@ import {
   type,
   wait,
 } from '@/account/phone/__tests__/harness';
+import type { PartTimePosition } from '@/core/records/position';
 import { FAKE_HOST } from '@/core/settings';
 import { FAILED_READS, untilFailed } from '@/testing/__tests__/failedReads';
 import { LOAD_FAILED_TEXT } from '@/ui/list';
 import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 
-import type { PartTimePosition } from '../../types';
 import { openPositionStack, shownRoute } from '../../__tests__/openPositionScreens';
 
 setUpLoginTests({ os: 'android' });
