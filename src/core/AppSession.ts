@@ -51,26 +51,6 @@ export type PositionAnswer =
 /** The key the fix is stored under while no login result is held. */
 export const LOCATION_KEY_BEFORE_LOGIN = 'localsave';
 
-const CACHED_DICTIONARIES = [
-  'workEx',
-  'listResign',
-  'studyEx',
-  'companySize',
-  'hasVideo',
-  'baseMoney',
-  'handMoney',
-  'icomBreak',
-  'moneyTime',
-  'moneyTimeLevel',
-  // The part-time feed's filters, read when a feed first needs them rather than at login.
-  'timeType',
-  'sexType',
-  'identifier',
-  'health',
-] as const satisfies readonly EndpointKey[];
-
-export type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
-
 /** The dictionaries the logged-in start-up reads, in the order it asks them. */
 const START_UP_DICTIONARIES = [
   'workEx',
@@ -83,7 +63,18 @@ const START_UP_DICTIONARIES = [
   'icomBreak',
   'moneyTime',
   'moneyTimeLevel',
-] as const satisfies readonly CachedDictionary[];
+] as const satisfies readonly EndpointKey[];
+
+const CACHED_DICTIONARIES = [
+  ...START_UP_DICTIONARIES,
+  // The part-time feed's filters, read when a feed first needs them rather than at login.
+  'timeType',
+  'sexType',
+  'identifier',
+  'health',
+] as const satisfies readonly EndpointKey[];
+
+export type CachedDictionary = (typeof CACHED_DICTIONARIES)[number];
 
 /** What a read of a dictionary hands to those waiting on it: the list, or null on a failure. */
 type DictionaryWait = (items: DictItem[] | null) => void;
