@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
+import { Settings } from '../src/core/settings';
 import { imStandIn } from '../src/core/bridges/im/index.web';
 import { socialStandIn } from '../src/core/bridges/social/index.web';
+import { fakeHost } from './define';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
 import { keepWorld, saveWhenIdle } from './persist';
@@ -106,6 +108,17 @@ const stores = {
   shieldedCompanies,
 };
 
+/**
+ * The address of the fake server's service worker (fake-server/serviceWorker.js, copied beside
+ * the build): msw's worker, which leaves the page's own files to the browser. It is told the
+ * addresses the handlers answer, which it hands to msw even when they lie on the page's origin.
+ */
+function workerUrl(): string {
+  const answers = new URLSearchParams();
+  for (const prefix of [`${fakeHost()}/`, Settings.sinaOauth]) answers.append('answers', prefix);
+  return `/fakeServerWorker.js?${answers.toString()}`;
+}
+
 declare global {
   interface Window {
     /** Lets browser tests script the fake server. */
@@ -129,7 +142,7 @@ export async function startFakeServer(): Promise<void> {
   worker.events.on('response:mocked', () => saves.changed());
   window.addEventListener('pagehide', () => saves.flush());
   await worker.start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: workerUrl() },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
