@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { Settings } from '../src/core/settings';
 import { imStandIn } from '../src/core/bridges/im/index.web';
 import { socialStandIn } from '../src/core/bridges/social/index.web';
+import { lookedUpByAddress } from './byAddress';
 import { fakeHost } from './define';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
@@ -138,7 +139,7 @@ export async function startFakeServer(): Promise<void> {
   // script changed through `stores`).
   const world = keepWorld(window.localStorage);
   const saves = saveWhenIdle(() => world.save());
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...lookedUpByAddress(handlers));
   worker.events.on('response:mocked', () => saves.changed());
   window.addEventListener('pagehide', () => saves.flush());
   await worker.start({
