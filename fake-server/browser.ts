@@ -120,6 +120,30 @@ function workerUrl(): string {
   return `/fakeServerWorker.js?${answers.toString()}`;
 }
 
+/** Marks, for this tab, the one load that a stale worker of the fake server made again. */
+const WORKER_RELOAD_KEY = 'fakeServerWorkerReload';
+
+/**
+ * Unregisters the fake server's workers at other addresses than `url` (msw's own, as builds
+ * before registered it, or ours told other addresses), and whether one of them controls the
+ * page: the browser would keep that one and leave the new one waiting for good, so the page
+ * must load again, free of it.
+ */
+async function dropOtherWorkers(url: string): Promise<boolean> {
+  const wanted = new URL(url, location.href).href;
+  const ours = ['/mockServiceWorker.js', '/fakeServerWorker.js'];
+  const other = (worker: ServiceWorker | null) =>
+    worker != null &&
+    worker.scriptURL !== wanted &&
+    ours.includes(new URL(worker.scriptURL).pathname);
+  const registrations = await navigator.serviceWorker.getRegistrations();
+  const stale = registrations.filter((registration) =>
+    [registration.active, registration.waiting, registration.installing].some(other),
+  );
+  await Promise.all(stale.map((registration) => registration.unregister()));
+  return other(navigator.serviceWorker.controller);
+}
+
 declare global {
   interface Window {
     /** Lets browser tests script the fake server. */
@@ -142,8 +166,18 @@ export async function startFakeServer(): Promise<void> {
   const worker = setupWorker(...lookedUpByAddress(handlers));
   worker.events.on('response:mocked', () => saves.changed());
   window.addEventListener('pagehide', () => saves.flush());
+  const url = workerUrl();
+  // Once a tab only: should the browser keep the old worker all the same, no reload loop.
+  const reloaded = window.sessionStorage.getItem(WORKER_RELOAD_KEY) !== null;
+  if ((await dropOtherWorkers(url)) && !reloaded) {
+    window.sessionStorage.setItem(WORKER_RELOAD_KEY, '1');
+    window.location.reload();
+    // The page goes; the next load starts the fake server.
+    return new Promise<void>(() => {});
+  }
+  window.sessionStorage.removeItem(WORKER_RELOAD_KEY);
   await worker.start({
-    serviceWorker: { url: workerUrl() },
+    serviceWorker: { url },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
