@@ -97,6 +97,8 @@ test('the seeker lists the favourites: the open one opens its detail, the offlin
   // The press reaches the offline row and opens nothing.
   await browserBack(page);
   await expect.poll(() => currentRoute(page)).toBe('myfav');
+  // A loading layer stays up for its least time however soon the reads come back: it takes presses.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect(await clickReaching(page, shown(page, 'myfav.row.1'))).toMatch(/^myfav\.row\.1(\.|$)/);
   expect(await currentRoute(page)).toBe('myfav');
   expect(errors).toEqual([]);

@@ -11,6 +11,21 @@ export function collectServerRequests(page: Page): string[] {
   return requests;
 }
 
+/** An answer the page received: its address and whether the page's service worker gave it. */
+export interface Answer {
+  url: string;
+  fromWorker: boolean;
+}
+
+/** Every answer the page receives from now on, in the order they arrive. */
+export function collectAnswers(page: Page): Answer[] {
+  const answers: Answer[] = [];
+  page.on('response', (response) => {
+    answers.push({ url: response.url(), fromWorker: response.fromServiceWorker() });
+  });
+  return answers;
+}
+
 /** Counts the requests the app sends to `path`. */
 export function countRequests(page: Page, path: string): { readonly count: number } {
   let count = 0;

@@ -1,6 +1,9 @@
 import { setupWorker } from 'msw/browser';
+import { Settings } from '../src/core/settings';
 import { imStandIn } from '../src/core/bridges/im/index.web';
 import { socialStandIn } from '../src/core/bridges/social/index.web';
+import { lookedUpByAddress } from './byAddress';
+import { fakeHost } from './define';
 import { handlers } from './handlers';
 import { controls, resetFakeServer } from './index';
 import { keepWorld, saveWhenIdle } from './persist';
@@ -106,6 +109,41 @@ const stores = {
   shieldedCompanies,
 };
 
+/**
+ * The address of the fake server's service worker (fake-server/serviceWorker.js, copied beside
+ * the build): msw's worker, which leaves the page's own files to the browser. It is told the
+ * addresses the handlers answer, which it hands to msw even when they lie on the page's origin.
+ */
+function workerUrl(): string {
+  const answers = new URLSearchParams();
+  for (const prefix of [`${fakeHost()}/`, Settings.sinaOauth]) answers.append('answers', prefix);
+  return `/fakeServerWorker.js?${answers.toString()}`;
+}
+
+/** Marks, for this tab, the one load that a stale worker of the fake server made again. */
+const WORKER_RELOAD_KEY = 'fakeServerWorkerReload';
+
+/**
+ * Unregisters the fake server's workers at other addresses than `url` (msw's own, as builds
+ * before registered it, or ours told other addresses), and whether one of them controls the
+ * page: the browser would keep that one and leave the new one waiting for good, so the page
+ * must load again, free of it.
+ */
+async function dropOtherWorkers(url: string): Promise<boolean> {
+  const wanted = new URL(url, location.href).href;
+  const ours = ['/mockServiceWorker.js', '/fakeServerWorker.js'];
+  const other = (worker: ServiceWorker | null) =>
+    worker != null &&
+    worker.scriptURL !== wanted &&
+    ours.includes(new URL(worker.scriptURL).pathname);
+  const registrations = await navigator.serviceWorker.getRegistrations();
+  const stale = registrations.filter((registration) =>
+    [registration.active, registration.waiting, registration.installing].some(other),
+  );
+  await Promise.all(stale.map((registration) => registration.unregister()));
+  return other(navigator.serviceWorker.controller);
+}
+
 declare global {
   interface Window {
     /** Lets browser tests script the fake server. */
@@ -125,11 +163,21 @@ export async function startFakeServer(): Promise<void> {
   // script changed through `stores`).
   const world = keepWorld(window.localStorage);
   const saves = saveWhenIdle(() => world.save());
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...lookedUpByAddress(handlers));
   worker.events.on('response:mocked', () => saves.changed());
   window.addEventListener('pagehide', () => saves.flush());
+  const url = workerUrl();
+  // Once a tab only: should the browser keep the old worker all the same, no reload loop.
+  const reloaded = window.sessionStorage.getItem(WORKER_RELOAD_KEY) !== null;
+  if ((await dropOtherWorkers(url)) && !reloaded) {
+    window.sessionStorage.setItem(WORKER_RELOAD_KEY, '1');
+    window.location.reload();
+    // The page goes; the next load starts the fake server.
+    return new Promise<void>(() => {});
+  }
+  window.sessionStorage.removeItem(WORKER_RELOAD_KEY);
   await worker.start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

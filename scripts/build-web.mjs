@@ -158,11 +158,13 @@ function buildApp(withFakeServer) {
   );
   if (withFakeServer) {
     announceStartChunks(dist);
-    // The fake server's service worker comes with the installed msw, so it always matches it.
+    // The fake server's service worker: msw's, which comes with the installed msw so that it
+    // always matches it, behind ours, which imports it and keeps the page's own files from it.
     copyFileSync(
       join(root, 'node_modules/msw/lib/mockServiceWorker.js'),
       join(dist, 'mockServiceWorker.js'),
     );
+    copyFileSync(join(root, 'fake-server/serviceWorker.js'), join(dist, 'fakeServerWorker.js'));
   }
 }
 
