@@ -53,6 +53,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The start-up's dictionaries, in the order it asks them. */
+const TEN: string[] = [
+  ApiEndpoints.workEx,
+  ApiEndpoints.listResign,
+  ApiEndpoints.studyEx,
+  ApiEndpoints.companySize,
+  ApiEndpoints.hasVideo,
+  ApiEndpoints.baseMoney,
+  ApiEndpoints.handMoney,
+  ApiEndpoints.icomBreak,
+  ApiEndpoints.moneyTime,
+  ApiEndpoints.moneyTimeLevel,
+];
+
 describe('role', () => {
   type Step = (s: AppSession) => void;
   it.each<[string, Step[], string]>([
@@ -229,19 +243,7 @@ describe('cached dictionaries', () => {
     const paths = recordRequests();
     session().initMap();
     await waitFor(() => expect(session().getCaptureVideoPara()).toEqual(CAPTURE_PARAMETERS.apply));
-    expect(paths).toEqual([
-      ApiEndpoints.workEx,
-      ApiEndpoints.listResign,
-      ApiEndpoints.studyEx,
-      ApiEndpoints.companySize,
-      ApiEndpoints.hasVideo,
-      ApiEndpoints.baseMoney,
-      ApiEndpoints.handMoney,
-      ApiEndpoints.icomBreak,
-      ApiEndpoints.moneyTime,
-      ApiEndpoints.moneyTimeLevel,
-      ApiEndpoints.applyVideoPara,
-    ]);
+    expect(paths).toEqual([...TEN, ApiEndpoints.applyVideoPara]);
   });
 
   it.each(getters)('%s gives an empty list first, then the %s answer', async (_g, code, get) => {
@@ -291,19 +293,6 @@ describe('cached dictionaries', () => {
 });
 
 describe('start-up dictionaries once a session', () => {
-  const TEN: string[] = [
-    ApiEndpoints.workEx,
-    ApiEndpoints.listResign,
-    ApiEndpoints.studyEx,
-    ApiEndpoints.companySize,
-    ApiEndpoints.hasVideo,
-    ApiEndpoints.baseMoney,
-    ApiEndpoints.handMoney,
-    ApiEndpoints.icomBreak,
-    ApiEndpoints.moneyTime,
-    ApiEndpoints.moneyTimeLevel,
-  ];
-
   it.each<[string, (s: AppSession) => void]>([
     ['a second home', () => undefined],
     ['a login after a logout', (s) => s.clear()],
