@@ -50,12 +50,15 @@ interface RowsProps {
  * requirement, the work time, the phone and the description.
  */
 export function PartTimeRows({ id, draft, update, navigation, seeds, alwaysChosen }: RowsProps) {
+  // Through the session's cache: a form opened before the start-up's read of the dictionary has
+  // answered waits for that read (or makes it) instead of opening an empty wheel.
   const wheel = (field: 'salaryUnit' | 'settlementCycle') => {
-    const session = AppSession.ShareInstance;
-    const entries: DictItem[] =
-      field === 'salaryUnit' ? session.getTimeLevel() : session.getMoneyEx();
-    openDictionaryWheel(navigation, `${id}.${field}.wheel`, entries, (pick) =>
-      update({ [field]: pick.id, [`${field}Text`]: pick.itemText }),
+    AppSession.ShareInstance.dictionary(
+      field === 'salaryUnit' ? 'moneyTimeLevel' : 'moneyTime',
+      (entries: DictItem[]) =>
+        openDictionaryWheel(navigation, `${id}.${field}.wheel`, entries, (pick) =>
+          update({ [field]: pick.id, [`${field}Text`]: pick.itemText }),
+        ),
     );
   };
   const chosen = (saved: unknown) => (alwaysChosen || saved !== null ? '已选择' : '请选择');

@@ -14,6 +14,7 @@ import {
   wait,
 } from '@/account/phone/__tests__/harness';
 import type { PartTimePosition } from '@/core/records/position';
+import { wheelDriver } from '@/ui/pickers/__tests__/wheelDriver';
 import { FAKE_HOST } from '@/core/settings';
 
 import {
@@ -317,6 +318,21 @@ describe('the pay row of both part-time forms', () => {
       }
     },
   );
+
+  it('opened before the unit dictionary has answered, waits for it rather than open empty', async () => {
+    const held = holdAnswers('/app/userAuth/getDict/money_timeLevel', 'get');
+    await openCreate();
+    press('newhalf.salaryUnit');
+    await wait(400);
+    expect(screen.queryByTestId('newhalf.salaryUnit.wheel-0')).toBeNull();
+    held.release();
+    await screen.findByTestId('newhalf.salaryUnit.wheel-0');
+    wheelDriver('android', 'newhalf.salaryUnit.wheel').turnTo(0, '元/天');
+    await wait(20);
+    press('picker-confirm');
+    await waitFor(() => expect(valueOf('newhalf.salaryUnit')).toContain('元/天'));
+    expect(held.count).toBeGreaterThan(0);
+  });
 });
 
 describe('a failed send of a part-time form', () => {
